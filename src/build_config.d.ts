@@ -1,0 +1,23 @@
+declare module 'virtual:flavor-config' {
+  export interface FirebaseBuildSettings {
+    readonly apiKey: string;
+    readonly appId: string;
+    readonly messagingSenderId: string;
+    readonly projectId: string;
+    readonly storageBucket: string;
+  }
+  export interface BuildSettings {
+    readonly flavor: 'develop' | 'feature1' | 'production';
+    readonly webDomain: string;
+    readonly apiBaseUrl: string;
+    readonly datadogClientToken: string;
+    readonly datadogApplicationId: string;
+    readonly firebase: FirebaseBuildSettings;
+    readonly appStoreUrlPrefix: string;
+    readonly externalAppUrls: readonly string[];
+    readonly ssoLoginPageUrl: string;
+    readonly pushTrackingCredential: { readonly user: string; readonly password: string };
+  }
+  const settings: BuildSettings;
+  export default settings;
+}
