@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { BuildSettingError, flavorOfMode, loadFlavorConfig } from './flavor_config';
+
+function projectWith(develop: object): string {
+  const root = mkdtempSync(join(tmpdir(), 'flavor-'));
+  mkdirSync(join(root, 'config/flavors'), { recursive: true });
+  writeFileSync(join(root, 'config/flavors/develop.json'), JSON.stringify(develop));
+  return root;
+}
+
+describe('flavour build settings', () => {
+  it.each([
+    ['develop', 'develop'],
+    ['feature1', 'feature1'],
+    ['production', 'production'],
+    ['test', 'production'],
+    [undefined, 'production'],
+  ])('mode %j builds flavour %s', (mode, flavor) => {
+    expect(flavorOfMode(mode)).toBe(flavor);
+  });
+
+  it('loads every flavour file of this project', () => {
+    for (const flavor of ['develop', 'feature1', 'production'] as const) {
+      expect(loadFlavorConfig(process.cwd(), flavor, {})['flavor']).toBe(flavor);
+    }
+  });
+
+  it('names the missing settings and the file to fix', () => {
+    const root = projectWith({ webDomain: 'x.test', firebase: { apiKey: 'k' } });
+    expect(() => loadFlavorConfig(root, 'develop', {})).toThrow(BuildSettingError);
+    expect(() => loadFlavorConfig(root, 'develop', {})).toThrow(/apiBaseUrl.*firebase\.appId.*develop\.json/s);
+  });
+
+  it('names a missing flavour file', () => {
+    expect(() => loadFlavorConfig(projectWith({}), 'feature1' as 'develop', {})).toThrow(/feature1.*missing/);
+  });
+
+  it('merges the override file over the flavour file', () => {
+    const root = projectWith({});
+    writeFileSync(join(root, 'override.json'), JSON.stringify({ apiBaseUrl: 'https://api.localhost:9443/' }));
+    const merged = loadFlavorConfig(process.cwd(), 'develop', { APP_CONFIG_OVERRIDE: join(root, 'override.json') });
+    expect(merged['apiBaseUrl']).toBe('https://api.localhost:9443/');
+    expect(merged['webDomain']).toBe('web.localhost:8443');
+  });
+});
