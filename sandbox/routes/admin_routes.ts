@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+import type { IssuedSession } from '../admin_api_types';
+import { AdminInputError } from '../admin_input_error';
+import { sendApiError } from '../api_error';
+import { readFaultScript } from '../fault_script_reader';
+import { isJsonObject, type Json } from '../json';
+import type { SandboxContext } from '../sandbox_context';
+
+export const adminPrefix = '/__admin';
+
+/** The admin API for tests, answered on every host and never logged. */
+export function registerAdminRoutes(app: FastifyInstance, context: SandboxContext): void {
+  app.get(`${adminPrefix}/health`, async () => ({ ok: true }));
+
+  app.post(`${adminPrefix}/reset`, async (_request, reply) => {
+    context.reset();
+    return reply.code(204).send();
+  });
+
+  app.get(`${adminPrefix}/requests`, async () => ({ requests: context.log.list() }));
+
+  app.delete(`${adminPrefix}/requests`, async (_request, reply) => {
+    context.log.clear();
+    return reply.code(204).send();
+  });
+
+  app.get(`${adminPrefix}/faults`, async () => ({ faults: context.faults.list() }));
+
+  app.post<{ Body: Json }>(`${adminPrefix}/faults`, async (request, reply) => {
+    const fault = context.faults.add(readFaultScript(request.body));
+    return reply.code(201).send({ fault });
+  });
+
+  app.delete(`${adminPrefix}/faults`, async (_request, reply) => {
+    context.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.delete<{ Params: { id: string } }>(`${adminPrefix}/faults/:id`, async (request, reply) =>
+    context.faults.remove(request.params.id)
+      ? reply.code(204).send()
+      : sendApiError(reply, 404, 'SANDBOX_E_NO_SUCH_FAULT', `No fault ${request.params.id}.`),
+  );
+
+  // Opens a session for a seeded member without signing in through the app.
+  app.post<{ Body: Json }>(`${adminPrefix}/sessions`, async (request, reply) => {
+    const body = request.body;
+    const tenantId = isJsonObject(body) ? body['tenantId'] : undefined;
+    const email = isJsonObject(body) ? body['email'] : undefined;
+    if (typeof tenantId !== 'string' || typeof email !== 'string') {
+      throw new AdminInputError('A session needs "tenantId" and "email" texts.');
+    }
+    const member = context.state.community(tenantId)?.members.find((m) => m.email === email);
+    if (member === undefined) {
+      return sendApiError(
+        reply,
+        404,
+        'SANDBOX_E_NO_SUCH_MEMBER',
+        `No member ${email} in ${tenantId}.`,
+      );
+    }
+    const session = context.state.openSession(tenantId, member.id);
+    const issued: IssuedSession = { token: session.token, tenantId, memberId: member.id, email };
+    return reply.code(201).send(issued);
+  });
+}

@@ -1,0 +1,26 @@
+import { FaultBook } from './fault_book';
+import { RequestLog } from './request_log';
+import { seedData, type SeedData } from './seed';
+import { SandboxState } from './state';
+
+/** Everything one running sandbox holds: its data, the scripted faults and the request log. */
+export class SandboxContext {
+  readonly log = new RequestLog();
+  readonly faults = new FaultBook();
+  state: SandboxState;
+
+  constructor(
+    /** Where the community pages are served, e.g. "web.localhost:8443". */
+    readonly webDomain: string,
+    private readonly seedOf: (webDomain: string) => SeedData = seedData,
+  ) {
+    this.state = SandboxState.fromSeed(this.seedOf(webDomain), webDomain);
+  }
+
+  /** Back to the seed: data, sessions, faults and log. */
+  reset(): void {
+    this.state = SandboxState.fromSeed(this.seedOf(this.webDomain), this.webDomain);
+    this.faults.clear();
+    this.log.clear();
+  }
+}

@@ -1,0 +1,172 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { sendApiError } from './api_error';
+import { applyFault } from './apply_fault';
+import { applyCors } from './cors';
+import type { Json } from './json';
+import { loggedBody, readParts, type JsonBody, type ReceivedPart } from './logged_body';
+import { adminPrefix, registerAdminRoutes } from './routes/admin_routes';
+import { registerBrandRoutes } from './routes/brand_routes';
+import { htmlPage, registerWebPageRoutes } from './routes/web_page_routes';
+import { SandboxContext } from './sandbox_context';
+import { apiHostPattern, sandboxHost, webHostPattern } from './sandbox_host';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The request's entry in the request log; null for admin calls. */
+    sandboxLogSeq: number | null;
+    jsonBody: JsonBody | null;
+    /** The parts of a multipart body, read before the route runs. */
+    receivedParts: ReceivedPart[] | null;
+  }
+}
+
+export interface SandboxOptions {
+  /** Serve HTTPS with this key and certificate; plain HTTP without. */
+  readonly https?: { readonly key: string; readonly cert: string };
+  /** Where community pages are served, e.g. "web.localhost:8443". */
+  readonly webDomain?: string;
+  /** Called once per answered request with a short line (no query, no headers). */
+  readonly onAnswer?: (line: string) => void;
+}
+
+export interface Sandbox {
+  readonly app: FastifyInstance;
+  readonly context: SandboxContext;
+}
+
+function isAdminPath(url: string): boolean {
+  return (
+    url === adminPrefix || url.startsWith(`${adminPrefix}/`) || url.startsWith(`${adminPrefix}?`)
+  );
+}
+
+function pathOf(url: string): string {
+  const end = url.indexOf('?');
+  return end === -1 ? url : url.slice(0, end);
+}
+
+function withHostConstraint(app: FastifyInstance, host: RegExp): void {
+  app.addHook('onRoute', (route) => {
+    route.constraints = { ...route.constraints, host };
+  });
+}
+
+/** Builds the sandbox server: the REST API, the community web pages and the admin API. */
+export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const context = new SandboxContext(options.webDomain ?? 'web.localhost:8443');
+  const common = {
+    bodyLimit: 64 * 1024 * 1024,
+    logger: false,
+    forceCloseConnections: true,
+  } as const;
+  // Fastify types an HTTPS instance apart; the routes only use what both kinds share.
+  const app = (
+    options.https ? Fastify({ ...common, https: { ...options.https } }) : Fastify(common)
+  ) as FastifyInstance;
+
+  app.decorateRequest('sandboxLogSeq', null);
+  app.decorateRequest('jsonBody', null);
+  app.decorateRequest('receivedParts', null);
+
+  await app.register(multipart, {
+    limits: { fileSize: 512 * 1024 * 1024, files: 100, fields: 1000, parts: 1100 },
+  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (
+      request: FastifyRequest,
+      text: string | Buffer,
+      done: (error: Error | null, body?: Json) => void,
+    ) => {
+      const source = text.toString();
+      if (source.trim() === '') return done(null, undefined);
+      try {
+        const value = JSON.parse(source) as Json;
+        request.jsonBody = { text: source, value };
+        done(null, value);
+      } catch {
+        const error = Object.assign(new Error('The body is not valid JSON.'), {
+          statusCode: 400,
+          code: 'SANDBOX_E_BAD_JSON',
+        });
+        done(error);
+      }
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) => done(null, text));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (applyCors(request, reply)) return reply;
+    if (isAdminPath(request.url)) return;
+    request.sandboxLogSeq = context.log.open({
+      method: request.method,
+      host: request.headers.host ?? '',
+      url: request.url,
+      headers: request.headers,
+    });
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const seq = request.sandboxLogSeq;
+    if (seq === null) return;
+    if (request.isMultipart()) request.receivedParts = await readParts(request);
+    context.log.setBody(seq, loggedBody(request.jsonBody, request.receivedParts, request));
+    const fault = context.faults.take(request.method, pathOf(request.url));
+    if (fault === undefined) return;
+    context.log.setFault(seq, fault.id);
+    const outcome = await applyFault(fault.action, request, reply);
+    if (outcome === 'dropped') {
+      request.sandboxLogSeq = null;
+      options.onAnswer?.(
+        `${request.method} ${request.headers.host ?? ''} ${pathOf(request.url)} dropped`,
+      );
+    }
+    if (outcome !== 'continue') return reply;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const seq = request.sandboxLogSeq;
+    if (seq !== null) context.log.setStatus(seq, reply.statusCode);
+    if (!isAdminPath(request.url)) {
+      options.onAnswer?.(
+        `${request.method} ${request.headers.host ?? ''} ${pathOf(request.url)} ${reply.statusCode}`,
+      );
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, _request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return sendApiError(reply, status, error.code ?? 'SANDBOX_E_INTERNAL', error.message);
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    if (sandboxHost(request.headers.host).kind === 'web') {
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(htmlPage('en', 'Not found', '<h1>Not found</h1>'));
+    }
+    return sendApiError(
+      reply,
+      404,
+      'SANDBOX_E_NOT_FOUND',
+      `Nothing answers ${request.method} ${path}.`,
+    );
+  });
+
+  registerAdminRoutes(app, context);
+  await app.register(async (api) => {
+    withHostConstraint(api, apiHostPattern);
+    registerBrandRoutes(api, context);
+  });
+  await app.register(async (web) => {
+    withHostConstraint(web, webHostPattern);
+    registerWebPageRoutes(web, context);
+  });
+
+  return { app, context };
+}
