@@ -1,0 +1,16 @@
+import type { HttpRequest } from '@/data/infra/api/http_request';
+import type { HttpResponse } from '@/data/infra/api/http_response';
+import type { TransportException } from '@/data/infra/api/errors/transport_exception';
+
+/**
+ * One link of the client's chain. Requests, answers and failures pass every interceptor
+ * in the chain's order. `onResponse` may refuse an answer by throwing a
+ * `TransportException`; `onError` returns the failure to pass on (with a new cause when
+ * it maps it).
+ */
+export interface Interceptor {
+  readonly name: string;
+  onRequest?(request: HttpRequest): HttpRequest | Promise<HttpRequest>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  onError?(failure: TransportException): TransportException | Promise<TransportException>;
+}

@@ -1,0 +1,85 @@
+import {
+  withHeader,
+  withoutHeader,
+  withQueryParameter,
+  type HttpRequest,
+} from '@/data/infra/api/http_request';
+import type { HttpResponse } from '@/data/infra/api/http_response';
+import type { Interceptor } from '@/data/infra/api/interceptor/interceptor';
+import { maskCredentialText, maskCredentials } from '@/data/infra/api/interceptor/credential_mask';
+import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { singleHeaderValue } from '@/data/infra/api/http_response';
+import { isJsonContentType } from '@/data/infra/api/response_body';
+import { logger } from '@/foundation/logger';
+
+/** Paths that get no tenant parameter. */
+export const nonTenantIdPathPattern = /^\/tenant\//;
+
+/** The stored tokens, read afresh for every request. */
+export interface CredentialSource {
+  getToken(): string | undefined;
+  getTempTokenAfterSignUp(): string | undefined;
+}
+
+export interface RequestDecorationSources {
+  readonly userAgent: () => string;
+  readonly credentials: CredentialSource;
+  readonly tenantId: () => string;
+  /** Whether answer bodies may be logged (masked); otherwise only their length. */
+  readonly logBodies: boolean;
+}
+
+/**
+ * First in the chain: the app's identity, the session credential and the tenant on every
+ * request; every answer that passed the status check is logged at debug level.
+ */
+export class RequestDecorationInterceptor implements Interceptor {
+  readonly name = 'RequestDecorationInterceptor';
+
+  constructor(private readonly sources: RequestDecorationSources) {}
+
+  onRequest(request: HttpRequest): HttpRequest {
+    const credentials = this.sources.credentials;
+    const token =
+      nonEmpty(credentials.getToken()) ?? nonEmpty(credentials.getTempTokenAfterSignUp());
+    let decorated = withHeader(request, 'User-Agent', this.sources.userAgent());
+    // Without a token the header is left out rather than sent empty.
+    decorated =
+      token === undefined
+        ? withoutHeader(decorated, 'Authorization')
+        : withHeader(decorated, 'Authorization', `Bearer ${token}`);
+    if (!nonTenantIdPathPattern.test(request.path)) {
+      decorated = withQueryParameter(decorated, 'tenantId', this.sources.tenantId());
+    }
+    return decorated;
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    logger.debug(responseLogLine(response, this.sources.logBodies));
+    return response;
+  }
+}
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
+}
+
+/** Method, path (no query), status and length; with `withBody`, the masked body too. */
+export function responseLogLine(response: HttpResponse, withBody: boolean): string {
+  const { method, path } = response.request;
+  const head = `${method} ${path} ${response.status} (${response.bodyText.length} chars)`;
+  return withBody ? `${head}\n${maskedBodyText(response)}` : head;
+}
+
+function maskedBodyText(response: HttpResponse): string {
+  const text = response.bodyText;
+  if (text === '') return '';
+  if (isJsonContentType(singleHeaderValue(response, 'content-type'))) {
+    try {
+      return stringifyJson(maskCredentials(parseJsonLossless(text)));
+    } catch {
+      return maskCredentialText(text);
+    }
+  }
+  return maskCredentialText(text);
+}
