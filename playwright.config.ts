@@ -1,0 +1,100 @@
+import { defineConfig } from '@playwright/test';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { e2eSettings } from './e2e/e2e_settings';
+import { findChromium } from './scripts/preflight.mjs';
+import { sandboxFlavorOverride } from './scripts/sandbox_flavor_override.mjs';
+
+const root = dirname(fileURLToPath(import.meta.url));
+const settings = e2eSettings();
+
+const chromium = findChromium();
+if ('error' in chromium) throw new Error(chromium.error);
+
+// The develop flavour, moved to this run's sandbox port.
+const overrideFile = '.e2e/flavor_override.json';
+const overrideText = `${JSON.stringify(sandboxFlavorOverride(root, settings.sandboxPort), null, 2)}\n`;
+const overridePath = join(root, overrideFile);
+if (!existsSync(overridePath) || readFileSync(overridePath, 'utf8') !== overrideText) {
+  mkdirSync(dirname(overridePath), { recursive: true });
+  writeFileSync(overridePath, overrideText);
+}
+
+function appServer(name: string, port: number, dotenvFile: string) {
+  return {
+    name,
+    command: `node_modules/.bin/vite --config e2e/vite_e2e_config.ts --mode develop --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}/assets/.env`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+    env: {
+      APP_CONFIG_OVERRIDE: overrideFile,
+      APP_DOTENV_FILE: dotenvFile,
+      E2E_VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}`,
+    },
+  };
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  // One sandbox serves the run, and tests reset it: they run one at a time.
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  forbidOnly: Boolean(process.env['CI']),
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromium.path,
+      args: [
+        '--disable-gpu',
+        '--disable-dev-shm-usage',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  projects: [
+    {
+      name: 'general',
+      testMatch: ['general_build/**/*.e2e.ts', 'harness/**/*.e2e.ts'],
+      use: { baseURL: `http://127.0.0.1:${settings.generalAppPort}` },
+    },
+    {
+      name: 'white-label',
+      testMatch: ['white_label_build/**/*.e2e.ts'],
+      use: { baseURL: `http://127.0.0.1:${settings.whiteLabelAppPort}` },
+    },
+  ],
+  webServer: [
+    {
+      name: 'sandbox',
+      command: 'node_modules/.bin/tsx sandbox/main.ts',
+      url: `https://127.0.0.1:${settings.sandboxPort}/__admin/health`,
+      ignoreHTTPSErrors: true,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+      env: { SANDBOX_PORT: String(settings.sandboxPort), SANDBOX_QUIET: '1' },
+    },
+    appServer('app', settings.generalAppPort, 'assets/.env'),
+    appServer('white-label app', settings.whiteLabelAppPort, 'e2e/white_label.env'),
+  ],
+});

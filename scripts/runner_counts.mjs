@@ -1,0 +1,47 @@
+// Turns each runner's report into passed and failed counts for the closing line of `npm test`.
+
+/** A check that counts as one test: typecheck, lint. */
+export function checkCounts(exitCode) {
+  return exitCode === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
+/**
+ * Vitest's JSON report. A file that fails before its tests run counts as one failure.
+ * @param {any} report the parsed report, or undefined when none was written
+ */
+export function vitestCounts(report, exitCode) {
+  if (report === undefined) return { passed: 0, failed: 1 };
+  let failed = report.numFailedTests ?? 0;
+  for (const file of report.testResults ?? []) {
+    const failedInFile = (file.assertionResults ?? []).filter(
+      (test) => test.status === 'failed',
+    ).length;
+    if (file.status === 'failed' && failedInFile === 0) failed += 1;
+  }
+  return atLeastOneFailure({ passed: report.numPassedTests ?? 0, failed }, exitCode);
+}
+
+/**
+ * Playwright's JSON report: a test that passed on a retry counts as passed; errors outside
+ * tests (a server that did not start, a broken config) count as one failure each.
+ */
+export function playwrightCounts(report, exitCode) {
+  if (report === undefined) return { passed: 0, failed: 1 };
+  const stats = report.stats ?? {};
+  const counts = {
+    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+    failed: (stats.unexpected ?? 0) + (report.errors?.length ?? 0),
+  };
+  return atLeastOneFailure(counts, exitCode);
+}
+
+/** A runner that exits with failure has failed at least once, whatever its report says. */
+function atLeastOneFailure(counts, exitCode) {
+  return exitCode !== 0 && counts.failed === 0 ? { ...counts, failed: 1 } : counts;
+}
+
+export function closingLine(results) {
+  const passed = results.reduce((sum, result) => sum + result.passed, 0);
+  const failed = results.reduce((sum, result) => sum + result.failed, 0);
+  return `${passed} passed, ${failed} failed`;
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { checkCounts, closingLine, playwrightCounts, vitestCounts } from './runner_counts.mjs';
+
+describe('runner counts', () => {
+  it.each([
+    [
+      'a clean run',
+      { numPassedTests: 5, numFailedTests: 0, testResults: [] },
+      0,
+      { passed: 5, failed: 0 },
+    ],
+    [
+      'failed tests',
+      { numPassedTests: 5, numFailedTests: 2, testResults: [] },
+      1,
+      { passed: 5, failed: 2 },
+    ],
+    [
+      'a file that fails to load',
+      {
+        numPassedTests: 3,
+        numFailedTests: 0,
+        testResults: [
+          { status: 'failed', assertionResults: [] },
+          { status: 'passed', assertionResults: [{ status: 'passed' }] },
+        ],
+      },
+      1,
+      { passed: 3, failed: 1 },
+    ],
+    [
+      'a failing exit without failures',
+      { numPassedTests: 3, numFailedTests: 0 },
+      1,
+      { passed: 3, failed: 1 },
+    ],
+    ['no report', undefined, 1, { passed: 0, failed: 1 }],
+  ])('vitest: %s', (_name, report, exitCode, counts) => {
+    expect(vitestCounts(report, exitCode)).toEqual(counts);
+  });
+
+  it.each([
+    [
+      'a clean run',
+      { stats: { expected: 3, unexpected: 0, flaky: 0, skipped: 1 }, errors: [] },
+      0,
+      { passed: 3, failed: 0 },
+    ],
+    [
+      'a flaky test',
+      { stats: { expected: 2, unexpected: 1, flaky: 1 }, errors: [] },
+      1,
+      { passed: 3, failed: 1 },
+    ],
+    [
+      'a server that did not start',
+      { stats: { expected: 0, unexpected: 0 }, errors: [{ message: 'x' }] },
+      1,
+      { passed: 0, failed: 1 },
+    ],
+    ['no report', undefined, 1, { passed: 0, failed: 1 }],
+  ])('playwright: %s', (_name, report, exitCode, counts) => {
+    expect(playwrightCounts(report, exitCode)).toEqual(counts);
+  });
+
+  it('sums every runner into the closing line', () => {
+    expect(
+      closingLine([
+        checkCounts(0),
+        checkCounts(2),
+        { passed: 40, failed: 0 },
+        { passed: 3, failed: 1 },
+      ]),
+    ).toBe('44 passed, 2 failed');
+  });
+});
