@@ -1,0 +1,24 @@
+import type { Ref } from './ref.ts';
+
+/** What a notifier needs of the member that holds it. */
+export interface NotifierHost<S> {
+  readonly providerName: string;
+  readonly ref: Ref;
+  getState(): S;
+  getStateOrUndefined(): S | undefined;
+  setState(next: S): void;
+}
+
+const hosts = new WeakMap<object, NotifierHost<unknown>>();
+
+export function attachNotifier<S>(notifier: object, host: NotifierHost<S>): void {
+  if (hosts.has(notifier))
+    throw new Error(`The notifier of ${host.providerName} already belongs to a provider`);
+  hosts.set(notifier, host as NotifierHost<unknown>);
+}
+
+export function hostOf<S>(notifier: object): NotifierHost<S> {
+  const host = hosts.get(notifier);
+  if (host === undefined) throw new Error('A notifier was used before its provider created it');
+  return host as NotifierHost<S>;
+}

@@ -1,0 +1,16 @@
+import type { AnyFamily } from './family.ts';
+import type { ProviderBase } from './provider_base.ts';
+
+/** What replaces a provider's body in one container. */
+export type OverrideSpec =
+  | { readonly kind: 'value'; readonly value: unknown }
+  | { readonly kind: 'build'; readonly build: unknown };
+
+/** A replacement of a provider, a family member or a whole family, given to a container. */
+export class Override {
+  constructor(
+    readonly target: ProviderBase<unknown> | AnyFamily,
+    /** The replacement for one member of the target. */
+    readonly specFor: (member: ProviderBase<unknown>) => OverrideSpec,
+  ) {}
+}

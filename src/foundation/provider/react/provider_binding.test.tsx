@@ -1,0 +1,148 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppContainer } from '../app_container.ts';
+import { Notifier } from '../notifier.ts';
+import { notifierProvider } from '../notifier_provider.ts';
+import { provider, unimplemented } from '../provider.ts';
+import { autoDisposeGraceMs, ProviderContainer } from '../provider_container.ts';
+import { futureProvider } from '../future_provider.ts';
+import { ProviderScope } from './provider_scope.tsx';
+import { useContainer } from './use_container.ts';
+import { useListen } from './use_listen.ts';
+import { useProviderRef } from './use_provider_ref.ts';
+import { useWatch } from './use_watch.ts';
+
+class Form extends Notifier<{ title: string; body: string }> {
+  build() {
+    return { title: 't', body: 'b' };
+  }
+  setTitle(title: string) {
+    this.state = { ...this.state, title };
+  }
+  setBody(body: string) {
+    this.state = { ...this.state, body };
+  }
+}
+
+let container: ProviderContainer;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  container = new ProviderContainer();
+});
+
+afterEach(() => {
+  container.dispose();
+  setAppContainer(undefined);
+  vi.useRealTimers();
+});
+
+function inScope(children: ReactNode, strict = false): ReactNode {
+  const scoped = <ProviderScope container={container}>{children}</ProviderScope>;
+  return strict ? <StrictMode>{scoped}</StrictMode> : scoped;
+}
+
+describe('React binding', () => {
+  it.each([false, true])(
+    'builds a member read in render and subscribed at commit once (StrictMode %s)',
+    async (strict) => {
+      const requests = vi.fn(async () => 'brand');
+      const brand = futureProvider(requests);
+      function Brand() {
+        const value = useWatch(brand);
+        return (
+          <p>{value.when({ data: (v) => v, loading: () => 'loading', error: () => 'error' })}</p>
+        );
+      }
+      const view = render(inScope(<Brand />, strict));
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(autoDisposeGraceMs * 2);
+      });
+      expect(screen.getByText('brand')).toBeTruthy();
+      expect(requests).toHaveBeenCalledTimes(1);
+      view.unmount();
+      await vi.advanceTimersByTimeAsync(autoDisposeGraceMs * 2);
+      expect(container.exists(brand)).toBe(false);
+    },
+  );
+
+  it('re-renders a selecting component only when its selection changes', () => {
+    const form = notifierProvider(() => new Form());
+    const renders = { title: 0, body: 0, handler: 0 };
+    function Title() {
+      renders.title++;
+      return <p>{useWatch(form.select((s) => s.title))}</p>;
+    }
+    function Body() {
+      renders.body++;
+      return <p>{useWatch(form.select((s) => s.body))}</p>;
+    }
+    function Handler() {
+      renders.handler++;
+      const ref = useProviderRef();
+      return (
+        <button onClick={() => ref.read(form.notifier).setTitle(ref.read(form).title + '!')}>
+          go
+        </button>
+      );
+    }
+    render(
+      inScope(
+        <>
+          <Title />
+          <Body />
+          <Handler />
+        </>,
+      ),
+    );
+    act(() => screen.getByText('go').click());
+    expect(screen.getByText('t!')).toBeTruthy();
+    expect(renders).toEqual({ title: 2, body: 1, handler: 1 });
+  });
+
+  it('useListen hears changes without rendering; scopes override for their subtree', () => {
+    const counter = notifierProvider(
+      () =>
+        new (class extends Notifier<number> {
+          build() {
+            return 0;
+          }
+          increment() {
+            this.state++;
+          }
+        })(),
+    );
+    const label = provider<string>(unimplemented, { name: 'labelProvider' });
+    const heard: [number | undefined, number][] = [];
+    let renders = 0;
+    function Listener() {
+      renders++;
+      useListen(counter, (previous, next) => heard.push([previous, next]));
+      return <p>{useWatch(label)}</p>;
+    }
+    render(
+      inScope(
+        <ProviderScope overrides={[label.overrideWithValue('scoped')]}>
+          <Listener />
+        </ProviderScope>,
+      ),
+    );
+    act(() => container.read(counter.notifier).increment());
+    expect(heard).toEqual([[0, 1]]);
+    expect(renders).toBe(1);
+    expect(screen.getByText('scoped')).toBeTruthy();
+  });
+
+  it('reaches the app container outside a scope', () => {
+    setAppContainer(container);
+    let seen: ProviderContainer | undefined;
+    function Probe() {
+      seen = useContainer();
+      return null;
+    }
+    render(<Probe />);
+    expect(seen).toBe(container);
+  });
+});
