@@ -1,0 +1,47 @@
+import { AppHttpClient } from '@/data/infra/api/app_http_client';
+import { httpClientSettingsProvider } from '@/data/infra/api/http_client_settings_provider';
+import { httpTransportProvider } from '@/data/infra/api/http_transport_provider';
+import { requestContextProvider } from '@/data/infra/api/request_context';
+import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
+import { sessionTimeOutStatusNotifierProvider } from '@/data/provider/session_time_out_status_notifier';
+import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
+import { provider } from '@/foundation/provider/provider';
+import type { Ref } from '@/foundation/provider/ref';
+
+/**
+ * Builds the app's client from the container: every value the chain reads goes through
+ * the container at the moment a request, answer or failure passes.
+ */
+export function appHttpClientInstance(ref: Ref): AppHttpClient {
+  const container = ref.container;
+  const requestContext = () => container.read(requestContextProvider);
+  return AppHttpClient.create(
+    ref.read(httpClientSettingsProvider),
+    ref.read(httpTransportProvider),
+    {
+      userAgent: () => requestContext().userAgent(),
+      credentials: {
+        getToken: () => requestContext().credentials.getToken(),
+        getTempTokenAfterSignUp: () => requestContext().credentials.getTempTokenAfterSignUp(),
+      },
+      tenantId: () => requestContext().tenantId(),
+      languageCode: () => requestContext().languageCode(),
+      switchToMaintenance: (url) =>
+        container.read(serviceStatusNotifierProvider.notifier).switchToMaintenance(url),
+      isLoggedIn: () => {
+        const token = requestContext().credentials.getToken();
+        return token !== undefined && token !== '';
+      },
+      raiseSessionTimeOut: () =>
+        container.read(sessionTimeOutStatusNotifierProvider.notifier).update(true),
+      sendPostEvent: (eventName) =>
+        container.read(brazeAnalyticsServiceProvider).sendPostEvent(eventName),
+    },
+  );
+}
+
+/** The one HTTP client of the container; the API client is its only reader. */
+export const httpClientProvider = provider(appHttpClientInstance, {
+  name: 'httpClientProvider',
+  keepAlive: true,
+});
