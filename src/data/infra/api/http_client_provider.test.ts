@@ -50,7 +50,9 @@ function setUp(token: string | undefined): {
 }
 
 function answer(status: number, headers: Record<string, string> = {}, body = ''): void {
-  server.handle((_request, response) => response.writeHead(status, headers).end(body));
+  server.handle((_request, response) => {
+    response.writeHead(status, headers).end(body);
+  });
 }
 
 describe('the client of the container', () => {
