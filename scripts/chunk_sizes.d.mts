@@ -1,0 +1,8 @@
+export interface ChunkSize {
+  readonly file: string;
+  readonly gzip: number;
+}
+
+export function chunkSizes(distDir: string): { initial: ChunkSize[]; lazy: ChunkSize[] };
+
+export function formatKb(bytes: number): string;
