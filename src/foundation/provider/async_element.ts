@@ -23,6 +23,8 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+const unsettled = new Promise<never>(() => undefined);
+
 function rejected<T>(error: unknown): Promise<T> {
   const promise = Promise.reject<T>(error);
   promise.catch(() => undefined);
@@ -32,7 +34,7 @@ function rejected<T>(error: unknown): Promise<T> {
 /** The member of a future provider or async notifier: an `AsyncValue` and its future. */
 export abstract class AsyncElement<T> extends ProviderElement<AsyncValue<T>> {
   /** Settles with the latest build's answer; shared by overlapping builds. */
-  future: Promise<T> = new Promise<T>(() => undefined);
+  future: Promise<T> = unsettled as Promise<T>;
   private pending: Deferred<T> | undefined;
 
   /** Starts the provider's asynchronous body. */

@@ -670,3 +670,22 @@ describe('dispose', () => {
     expect(log).toEqual(['kept']);
   });
 });
+
+describe('propagation', () => {
+  it('rebuilds a diamond once, never from a stale source', async () => {
+    const counter = notifierProvider(() => new Counter());
+    const c = futureProvider(async (ref) => ref.watch(counter));
+    const seen: string[] = [];
+    const d = futureProvider(async (ref) => {
+      const text = `${ref.watch(counter)}/${ref.watch(b)}`;
+      seen.push(text);
+      return text;
+    });
+    const b = provider((ref) => ref.watch(counter) * 10);
+    container.listen(d, () => undefined);
+    container.listen(c, () => undefined);
+    container.read(counter.notifier).increment();
+    await settle();
+    expect(seen).toEqual(['0/0', '1/10']);
+  });
+});

@@ -3,6 +3,7 @@ import type { ProviderBase } from './provider_base.ts';
 import type { ProviderContainer } from './provider_container.ts';
 import { ProviderCycleError, UninitializedStateError } from './provider_errors.ts';
 import {
+  batch,
   cycleChain,
   enqueueDirty,
   enterBuild,
@@ -126,13 +127,16 @@ export abstract class ProviderElement<S> {
     }
     this.result = next;
     this.revision++;
-    for (const subscription of [...this.subscriptions]) {
-      try {
-        subscription.notify();
-      } catch (error) {
-        reportUncaught(error);
+    const subscriptions = [...this.subscriptions];
+    batch(() => {
+      for (const subscription of subscriptions) {
+        try {
+          subscription.notify();
+        } catch (error) {
+          reportUncaught(error);
+        }
       }
-    }
+    });
   }
 
   /** Drops this build: its dispose callbacks run now, the rebuild comes on next use. */

@@ -5,6 +5,7 @@ import type { ProviderElement } from './provider_element.ts';
 const buildStack: ProviderElement<unknown>[] = [];
 const dirtyQueue: ProviderElement<unknown>[] = [];
 let flushing = false;
+let batchDepth = 0;
 
 export function currentBuild(): ProviderElement<unknown> | undefined {
   return buildStack[buildStack.length - 1];
@@ -33,8 +34,19 @@ export function enqueueDirty(element: ProviderElement<unknown>): void {
   flushIfIdle();
 }
 
+/** Runs `notify` with rebuilds held back, so every subscriber is told before any dependant rebuilds. */
+export function batch(notify: () => void): void {
+  batchDepth++;
+  try {
+    notify();
+  } finally {
+    batchDepth--;
+  }
+  flushIfIdle();
+}
+
 export function flushIfIdle(): void {
-  if (flushing || buildStack.length > 0 || dirtyQueue.length === 0) return;
+  if (flushing || batchDepth > 0 || buildStack.length > 0 || dirtyQueue.length === 0) return;
   flushing = true;
   try {
     // Members read while dirty rebuild on the spot, so order only affects duplicates.

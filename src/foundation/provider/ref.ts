@@ -65,7 +65,10 @@ export class BuildRef implements Ref {
     const source = this.container.elementFor(listenable.source);
     if (!this.mounted) return listenable.valueOf(source);
     const owner = this.element;
-    const rebuild = (): void => owner.markDirty('reload');
+    // A source rebuilt by this very build's read is already seen at its new value.
+    const rebuild = (): void => {
+      if (!owner.building) owner.markDirty('reload');
+    };
     const subscription = new Subscription(source, listenable, rebuild, rebuild, owner);
     owner.addWatched(subscription);
     return subscription.current;
