@@ -1,5 +1,7 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { FormatError } from '@/foundation/record/format_error';
+import { combineHash, stringHash } from '@/foundation/value_equality';
 
 /** A JSON value as read losslessly: every number keeps the text it was written with. */
 export type JsonValue =
@@ -7,16 +9,16 @@ export type JsonValue =
 
 export type JsonObject = { [key: string]: JsonValue };
 
-/** Parses JSON text keeping numbers exactly as written; malformed text is a `FormatError`. */
+/** Deeper nesting than this is refused as malformed rather than risking the call stack. */
+export const maxJsonDepth = 512;
+
+/**
+ * Parses JSON text keeping numbers exactly as written (`7.0` stays apart from `7`, long
+ * integers are never rounded). Malformed text fails with a `FormatError` that gives the
+ * position, never the content. A repeated key keeps its first place and its last value.
+ */
 export function parseJsonLossless(text: string): JsonValue {
-  try {
-    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
-  } catch (error) {
-    if (error instanceof SyntaxError || error instanceof RangeError) {
-      throw new FormatError(`Invalid JSON: ${error.message}`);
-    }
-    throw error;
-  }
+  return new LosslessParser(text).parseDocument();
 }
 
 /** Writes JSON text; numbers are written with the exact text they were read with. */
@@ -26,4 +28,376 @@ export function stringifyJson(value: JsonValue): string {
 
 export function isJsonNumber(value: unknown): value is LosslessNumber {
   return isLosslessNumber(value);
+}
+
+/** The JSON number of a finite JavaScript number. */
+export function jsonNumber(value: number): LosslessNumber {
+  return new LosslessNumber(String(Object.is(value, -0) ? 0 : value));
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  );
+}
+
+/** Deep equality of JSON values; numbers are equal when written alike (`7.0` is not `7`). */
+export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (isLosslessNumber(a) || isLosslessNumber(b)) {
+    return isLosslessNumber(a) && isLosslessNumber(b) && a.value === b.value;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => jsonEquals(item, b[i] ?? null))
+    );
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && jsonEquals(a[key] ?? null, b[key] ?? null));
+}
+
+/** A hash consistent with `jsonEquals`; object entries count regardless of their order. */
+export function jsonHash(value: JsonValue): number {
+  if (value === null) return 0;
+  if (typeof value === 'boolean') return value ? 1231 : 1237;
+  if (typeof value === 'string') return stringHash(value);
+  if (isLosslessNumber(value)) return combineHash(3, stringHash(value.value));
+  if (Array.isArray(value))
+    return value.reduce<number>((hash, item) => combineHash(hash, jsonHash(item)), 7);
+  let hash = 13;
+  for (const key of Object.keys(value))
+    hash = (hash + (stringHash(key) ^ jsonHash(value[key] ?? null))) | 0;
+  return hash;
+}
+
+/**
+ * Checks that `value` is a JSON value and returns it unchanged; JavaScript numbers, which code
+ * may put into hand-built JSON, are turned into JSON numbers (then the result is a copy).
+ * Anything else (undefined, functions, class instances, cycles) is a `FieldTypeError`.
+ */
+export function toJsonValue(value: unknown, depth = 0): JsonValue {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      if (!Number.isFinite(value)) throw new FieldTypeError('expected a finite number');
+      return jsonNumber(value);
+    case 'object': {
+      if (value === null || isLosslessNumber(value)) return value;
+      if (depth >= maxJsonDepth)
+        throw new FieldTypeError(`expected JSON nested at most ${maxJsonDepth} levels`);
+      if (Array.isArray(value)) {
+        let copy: JsonValue[] | undefined;
+        for (let i = 0; i < value.length; i++) {
+          const item: unknown = value[i];
+          const checked = toJsonValue(item, depth + 1);
+          if (checked !== item && copy === undefined) copy = value.slice(0, i) as JsonValue[];
+          copy?.push(checked);
+        }
+        return copy ?? (value as JsonValue[]);
+      }
+      const proto: unknown = Object.getPrototypeOf(value);
+      if (proto !== Object.prototype && proto !== null) break;
+      const source = value as Record<string, unknown>;
+      let copy: JsonObject | undefined;
+      for (const key of Object.keys(source)) {
+        const item = source[key];
+        const checked = toJsonValue(item, depth + 1);
+        if (checked !== item && copy === undefined) copy = { ...(source as JsonObject) };
+        if (copy !== undefined) copy[key] = checked;
+      }
+      return copy ?? (source as JsonObject);
+    }
+  }
+  throw new FieldTypeError('expected a JSON value');
+}
+
+const enum Char {
+  tab = 9,
+  lineFeed = 10,
+  carriageReturn = 13,
+  space = 32,
+  quote = 34,
+  plus = 43,
+  comma = 44,
+  minus = 45,
+  dot = 46,
+  slash = 47,
+  zero = 48,
+  one = 49,
+  nine = 57,
+  colon = 58,
+  upperE = 69,
+  openBracket = 91,
+  backslash = 92,
+  closeBracket = 93,
+  lowerB = 98,
+  lowerE = 101,
+  lowerF = 102,
+  lowerN = 110,
+  lowerR = 114,
+  lowerT = 116,
+  lowerU = 117,
+  openBrace = 123,
+  closeBrace = 125,
+}
+
+const hexDigits = /^[0-9a-fA-F]{4}$/;
+
+function isDigit(code: number): boolean {
+  return code >= Char.zero && code <= Char.nine;
+}
+
+class LosslessParser {
+  private index = 0;
+  private depth = 0;
+  /** Matches the run of string characters that need no attention (no quote, escape or control). */
+  // eslint-disable-next-line no-control-regex -- raw control characters are what it must stop at
+  private readonly plainRun = /[^"\\\u0000-\u001f]*/y;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    const value = this.parseValue();
+    this.skipWhitespace();
+    if (this.index !== this.text.length) this.fail('end of input');
+    return value;
+  }
+
+  private fail(expected: string): never {
+    const at = this.index >= this.text.length ? 'the end' : `position ${this.index}`;
+    throw new FormatError(`Invalid JSON: ${expected} expected at ${at}`);
+  }
+
+  private skipWhitespace(): void {
+    const text = this.text;
+    let i = this.index;
+    for (;;) {
+      const code = text.charCodeAt(i);
+      if (
+        code === Char.space ||
+        code === Char.lineFeed ||
+        code === Char.carriageReturn ||
+        code === Char.tab
+      )
+        i++;
+      else break;
+    }
+    this.index = i;
+  }
+
+  private parseValue(): JsonValue {
+    this.skipWhitespace();
+    const text = this.text;
+    switch (text.charCodeAt(this.index)) {
+      case Char.quote:
+        return this.parseString();
+      case Char.openBrace:
+        return this.parseObject();
+      case Char.openBracket:
+        return this.parseArray();
+      case Char.lowerT:
+        return this.parseKeyword('true', true);
+      case Char.lowerF:
+        return this.parseKeyword('false', false);
+      case Char.lowerN:
+        return this.parseKeyword('null', null);
+      default:
+        return this.parseNumber();
+    }
+  }
+
+  private parseKeyword<T extends JsonValue>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.index)) this.fail('a value');
+    this.index += word.length;
+    return value;
+  }
+
+  private enter(): void {
+    if (++this.depth > maxJsonDepth) this.fail(`nesting of at most ${maxJsonDepth} levels`);
+    this.index++;
+    this.skipWhitespace();
+  }
+
+  private parseObject(): JsonObject {
+    this.enter();
+    const text = this.text;
+    const object: JsonObject = {};
+    if (text.charCodeAt(this.index) === Char.closeBrace) {
+      this.index++;
+      this.depth--;
+      return object;
+    }
+    for (;;) {
+      if (text.charCodeAt(this.index) !== Char.quote) this.fail('a quoted key');
+      const key = this.parseString();
+      this.skipWhitespace();
+      if (text.charCodeAt(this.index) !== Char.colon) this.fail("':'");
+      this.index++;
+      const value = this.parseValue();
+      if (key === '__proto__') {
+        Object.defineProperty(object, key, {
+          value,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      } else {
+        object[key] = value;
+      }
+      this.skipWhitespace();
+      const next = text.charCodeAt(this.index);
+      if (next === Char.comma) {
+        this.index++;
+        this.skipWhitespace();
+      } else if (next === Char.closeBrace) {
+        this.index++;
+        this.depth--;
+        return object;
+      } else {
+        this.fail("',' or '}'");
+      }
+    }
+  }
+
+  private parseArray(): JsonValue[] {
+    this.enter();
+    const text = this.text;
+    const array: JsonValue[] = [];
+    if (text.charCodeAt(this.index) === Char.closeBracket) {
+      this.index++;
+      this.depth--;
+      return array;
+    }
+    for (;;) {
+      array.push(this.parseValue());
+      this.skipWhitespace();
+      const next = text.charCodeAt(this.index);
+      if (next === Char.comma) {
+        this.index++;
+      } else if (next === Char.closeBracket) {
+        this.index++;
+        this.depth--;
+        return array;
+      } else {
+        this.fail("',' or ']'");
+      }
+    }
+  }
+
+  private parseString(): string {
+    const text = this.text;
+    const run = this.plainRun;
+    let i = this.index + 1;
+    let start = i;
+    let result = '';
+    for (;;) {
+      run.lastIndex = i;
+      run.test(text);
+      i = run.lastIndex;
+      const code = text.charCodeAt(i);
+      if (code === Char.quote) {
+        this.index = i + 1;
+        return result + text.slice(start, i);
+      }
+      if (code !== Char.backslash) {
+        this.index = i;
+        this.fail(Number.isNaN(code) ? "closing '\"'" : 'an escaped control character');
+      }
+      result += text.slice(start, i);
+      i = this.parseEscape(i);
+      result += this.escaped;
+      start = i;
+    }
+  }
+
+  private escaped = '';
+
+  /** Reads the escape at `at` (a backslash) into `escaped`; returns the index after it. */
+  private parseEscape(at: number): number {
+    const text = this.text;
+    switch (text.charCodeAt(at + 1)) {
+      case Char.quote:
+        this.escaped = '"';
+        break;
+      case Char.backslash:
+        this.escaped = '\\';
+        break;
+      case Char.slash:
+        this.escaped = '/';
+        break;
+      case Char.lowerB:
+        this.escaped = '\b';
+        break;
+      case Char.lowerF:
+        this.escaped = '\f';
+        break;
+      case Char.lowerN:
+        this.escaped = '\n';
+        break;
+      case Char.lowerR:
+        this.escaped = '\r';
+        break;
+      case Char.lowerT:
+        this.escaped = '\t';
+        break;
+      case Char.lowerU: {
+        const hex = text.slice(at + 2, at + 6);
+        if (!hexDigits.test(hex)) {
+          this.index = at;
+          this.fail('four hexadecimal digits');
+        }
+        this.escaped = String.fromCharCode(Number.parseInt(hex, 16));
+        return at + 6;
+      }
+      default:
+        this.index = at;
+        this.fail('a valid escape');
+    }
+    return at + 2;
+  }
+
+  private parseNumber(): LosslessNumber {
+    const text = this.text;
+    const start = this.index;
+    let i = start;
+    let code = text.charCodeAt(i);
+    if (code === Char.minus) code = text.charCodeAt(++i);
+    if (code === Char.zero) {
+      code = text.charCodeAt(++i);
+    } else if (code >= Char.one && code <= Char.nine) {
+      do code = text.charCodeAt(++i);
+      while (isDigit(code));
+    } else {
+      this.index = i;
+      this.fail('a value');
+    }
+    if (code === Char.dot) {
+      code = text.charCodeAt(++i);
+      if (!isDigit(code)) {
+        this.index = i;
+        this.fail('a digit');
+      }
+      do code = text.charCodeAt(++i);
+      while (isDigit(code));
+    }
+    if (code === Char.lowerE || code === Char.upperE) {
+      code = text.charCodeAt(++i);
+      if (code === Char.plus || code === Char.minus) code = text.charCodeAt(++i);
+      if (!isDigit(code)) {
+        this.index = i;
+        this.fail('a digit');
+      }
+      do code = text.charCodeAt(++i);
+      while (isDigit(code));
+    }
+    this.index = i;
+    return new LosslessNumber(text.slice(start, i));
+  }
 }
