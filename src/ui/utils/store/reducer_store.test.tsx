@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Dispatcher } from './dispatcher.tsx';
 import { reduceByAction, type StoreAction } from './reducer_store.ts';
@@ -58,7 +58,7 @@ function renders(): Record<string, number> {
 }
 
 function Owner({ counts, children }: { counts: Record<string, number>; children: ReactNode }) {
-  counts['owner'] = (counts['owner'] ?? 0) + 1;
+  count(counts, 'owner');
   const store = useReducerStore(formStore, reduceByAction, initial, new Start());
   return <StoreInjector store={store}>{children}</StoreInjector>;
 }
@@ -166,9 +166,14 @@ describe('reducer store', () => {
   it('lets a failing reducer throw to the sender with the state unchanged', () => {
     let dispatch: ((action: FormAction) => void) | undefined;
     let read: (() => FormState) | undefined;
+    const expose = (d: typeof dispatch, r: typeof read): void => {
+      dispatch = d;
+      read = r;
+    };
     function Probe() {
-      dispatch = Dispatcher.useOf(formStore).dispatch;
-      read = StateModel.useGetter(formStore);
+      const { dispatch } = Dispatcher.useOf(formStore);
+      const read = StateModel.useGetter(formStore);
+      useEffect(() => expose(dispatch, read));
       return null;
     }
     render(
@@ -182,22 +187,25 @@ describe('reducer store', () => {
 
   it('an owner re-render with an unchanged state re-renders no reader, and keeps its store', () => {
     const counts = renders();
-    let bump: (() => void) | undefined;
     function Host({ children }: { children: ReactNode }) {
       const [n, setN] = useState(0);
-      bump = () => setN(n + 1);
       const store = useReducerStore(formStore, reduceByAction, {
         ...initial,
         title: `ignored ${n}`,
       });
-      return <StoreInjector store={store}>{children}</StoreInjector>;
+      return (
+        <>
+          <button onClick={() => setN(n + 1)}>bump</button>
+          <StoreInjector store={store}>{children}</StoreInjector>
+        </>
+      );
     }
     render(
       <Host>
         <Title counts={counts} />
       </Host>,
     );
-    act(() => bump?.());
+    act(() => screen.getByText('bump').click());
     expect(counts['title']).toBe(1);
     expect(screen.getByText('title:ignored 0')).toBeTruthy();
   });
