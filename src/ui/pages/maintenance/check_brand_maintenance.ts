@@ -1,0 +1,39 @@
+import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
+import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
+import { futureProvider } from '@/foundation/provider/future_provider';
+import { provider, unimplemented } from '@/foundation/provider/provider';
+import type { Ref } from '@/foundation/provider/ref';
+import { logger } from '@/foundation/logger';
+
+/** Fetches the latest brand; the brand repository's `fetchLatest`, put in at start-up. */
+export type BrandFetch = () => Promise<unknown>;
+
+export const maintenanceBrandFetchProvider = provider<BrandFetch>(unimplemented, {
+  name: 'maintenanceBrandFetchProvider',
+});
+
+/**
+ * Asks the server again: a brand that can be fetched ends maintenance; a maintenance
+ * answer keeps it; any other failure ends the check with that failure.
+ */
+export async function checkBrandMaintenance(ref: Ref): Promise<void> {
+  const fetchLatest = ref.watch(maintenanceBrandFetchProvider);
+  try {
+    await fetchLatest();
+  } catch (error) {
+    const appError =
+      error instanceof TransportException && error.cause !== undefined ? error.cause : error;
+    if (appError instanceof MaintenanceError) {
+      logger.debug('Service maintenance is going.');
+      return;
+    }
+    throw appError;
+  }
+  ref.read(serviceStatusNotifierProvider.notifier).switchToOperational();
+}
+
+/** Reading it starts a check. */
+export const checkBrandMaintenanceProvider = futureProvider(checkBrandMaintenance, {
+  name: 'checkBrandMaintenanceProvider',
+});
