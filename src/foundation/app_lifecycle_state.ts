@@ -1,0 +1,2 @@
+/** The app's lifecycle states, as the platform reports them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';

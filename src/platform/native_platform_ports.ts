@@ -1,0 +1,46 @@
+import { NativeAppState } from '@/platform/app_state/native_app_state';
+import { NativeWebViewCookies } from '@/platform/cookies/native_web_view_cookies';
+import { NativeCrashReporter } from '@/platform/crash_reporter/native_crash_reporter';
+import { WebDeviceLocale } from '@/platform/device_locale/web_device_locale';
+import { WebDownloaderInit } from '@/platform/downloader_init/web_downloader_init';
+import { WebFirebaseCore } from '@/platform/firebase_core/web_firebase_core';
+import { NativeLocalNotifications } from '@/platform/local_notifications/native_local_notifications';
+import { WebMonitoring } from '@/platform/monitoring/web_monitoring';
+import { NativeNotificationPermission } from '@/platform/notification_permission/native_notification_permission';
+import { NativeOrientation } from '@/platform/orientation/native_orientation';
+import { NativePackageInfo } from '@/platform/package_info/native_package_info';
+import type { PlatformPorts } from '@/platform/platform_ports';
+import { PortFaults } from '@/platform/port_faults';
+import { NativePreferences } from '@/platform/preferences/native_preferences';
+import { NativePushMessaging } from '@/platform/push_messaging/native_push_messaging';
+import { NativeScreenRecording } from '@/platform/screen_recording/native_screen_recording';
+import { NativeSecureStorage } from '@/platform/secure_storage/native_secure_storage';
+import { NativeUserAgentHints } from '@/platform/user_agent_hints/native_user_agent_hints';
+
+/**
+ * The device's adapters. Firebase core, monitoring and the downloader have no plugin of
+ * their own yet: the web adapters stand in (Firebase starts natively; monitoring stays in
+ * memory; the download worker is the Android project's), as their ports describe.
+ */
+export function createNativePlatformPorts(): PlatformPorts {
+  const packageInfo = new NativePackageInfo();
+  const none = PortFaults.none;
+  return {
+    preferences: new NativePreferences(),
+    secureStorage: new NativeSecureStorage(),
+    pushMessaging: new NativePushMessaging(),
+    localNotifications: new NativeLocalNotifications(),
+    crashReporter: new NativeCrashReporter(),
+    monitoring: new WebMonitoring(none),
+    firebaseCore: new WebFirebaseCore(none),
+    notificationPermission: new NativeNotificationPermission(),
+    downloaderInit: new WebDownloaderInit(none),
+    orientation: new NativeOrientation(),
+    appState: new NativeAppState(),
+    packageInfo,
+    userAgentHints: new NativeUserAgentHints(packageInfo),
+    deviceLocale: new WebDeviceLocale(navigator, window),
+    webViewCookies: new NativeWebViewCookies(),
+    screenRecording: new NativeScreenRecording(),
+  };
+}
