@@ -31,7 +31,7 @@ afterEach(() => {
   container?.dispose();
 });
 
-function show(options: { page?: string; fetch: BrandFetch; locale?: string }): {
+function show(options: { page: string | undefined; fetch: BrandFetch; locale?: string }): {
   resume: () => void;
   fetches: () => number;
 } {
