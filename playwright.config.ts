@@ -10,7 +10,10 @@ const root = dirname(fileURLToPath(import.meta.url));
 const settings = e2eSettings();
 
 const chromium = findChromium();
-if ('error' in chromium) throw new Error(chromium.error);
+if ('error' in chromium) {
+  process.stderr.write(`${chromium.error}\n`);
+  process.exit(1);
+}
 
 // The develop flavour, moved to this run's sandbox port.
 const overrideFile = '.e2e/flavor_override.json';

@@ -10,10 +10,12 @@ export interface RequestFacts {
 /** An entry while its request is in flight; the log hands out copies. */
 type OpenEntry = { -readonly [K in keyof LoggedRequest]: LoggedRequest[K] };
 
-/** Every request the sandbox received, in the order they arrived. */
+/** The requests the sandbox received, in the order they arrived; the oldest go past `limit`. */
 export class RequestLog {
   private entries: OpenEntry[] = [];
   private nextSeq = 1;
+
+  constructor(private readonly limit = 10_000) {}
 
   /** Logs a request as it arrives and returns its sequence number. */
   open(facts: RequestFacts, now: Date = new Date()): number {
@@ -31,6 +33,7 @@ export class RequestLog {
       faultId: null,
     };
     this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.shift();
     return entry.seq;
   }
 

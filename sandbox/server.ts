@@ -159,6 +159,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   registerAdminRoutes(app, context);
+  // One module per REST resource under routes/, each answering on the API host only.
   await app.register(async (api) => {
     withHostConstraint(api, apiHostPattern);
     registerBrandRoutes(api, context);
