@@ -64,7 +64,7 @@ export class ProviderContainer {
     listener: Listener<T>,
     options: ListenOptions = {},
   ): ProviderSubscription<T> {
-    const element = this.elementFor(listenable.source);
+    const element = this.elementFor(listenable.source, true);
     const subscription = new Subscription(
       element,
       listenable,
@@ -86,7 +86,7 @@ export class ProviderContainer {
       for (const container of this.selfAndAncestors()) {
         const members = container.familyElements.get(target);
         if (members !== undefined)
-          for (const element of [...members.values()]) element.markDirty('refresh');
+          for (const element of members.values()) element.markDirty('refresh');
       }
       return;
     }
@@ -113,17 +113,21 @@ export class ProviderContainer {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     const all = [...this.elements.values()];
-    for (const members of this.familyElements.values()) all.push(...members.values());
+    for (const members of this.familyElements.values())
+      for (const element of members.values()) all.push(element);
     this.elements.clear();
     this.familyElements.clear();
     for (const element of all) element.dispose();
   }
 
-  /** The member of `provider`, created in the scope that owns it. */
-  elementFor(provider: AnyProvider): Element {
+  /**
+   * The member of `provider`, created in the scope that owns it. A member created for a
+   * caller that subscribes at once is not queued for disposal.
+   */
+  elementFor(provider: AnyProvider, subscribing = false): Element {
     if (this.isDisposed) throw new ContainerDisposedError(provider.name);
     const owner = this.ownerOf(provider);
-    return owner.localElement(provider) ?? owner.createElement(provider);
+    return owner.localElement(provider) ?? owner.createElement(provider, subscribing);
   }
 
   /** Queues an unlistened member for disposal after the grace period. */
@@ -174,7 +178,7 @@ export class ProviderContainer {
     return this.familyElements.get(member.family)?.get(member.argument, member.hash);
   }
 
-  private createElement(provider: AnyProvider): Element {
+  private createElement(provider: AnyProvider, subscribing: boolean): Element {
     const element = provider.createElement(this, this.overrideSpecFor(provider));
     const member = provider.member;
     if (member === undefined) {
@@ -187,7 +191,7 @@ export class ProviderContainer {
       }
       members.set(member.argument, member.hash, element);
     }
-    element.checkAutoDispose();
+    if (!subscribing) element.checkAutoDispose();
     return element;
   }
 

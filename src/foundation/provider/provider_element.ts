@@ -47,10 +47,10 @@ export abstract class ProviderElement<S> {
   private currentRef: BuildRef | undefined;
   private reason: BuildReason = 'initial';
   private readonly subscriptions = new Set<Subscriber>();
-  private watched: Subscriber[] = [];
-  private listened: Subscriber[] = [];
-  private disposeCallbacks: (() => void)[] = [];
-  private readonly keepAliveLinks = new Set<KeepAliveLink>();
+  private watched: Subscriber[] | undefined;
+  private listened: Subscriber[] | undefined;
+  private disposeCallbacks: (() => void)[] | undefined;
+  private keepAliveLinks: Set<KeepAliveLink> | undefined;
   private pendingReads = 0;
 
   constructor(
@@ -93,7 +93,7 @@ export abstract class ProviderElement<S> {
     const reason = this.reason;
     this.dirty = false;
     const previousWatched = this.watched;
-    this.watched = [];
+    this.watched = undefined;
     const ref = new BuildRef(this as ProviderElement<unknown>);
     this.currentRef = ref;
     this.building = true;
@@ -106,7 +106,8 @@ export abstract class ProviderElement<S> {
       exitBuild(this as ProviderElement<unknown>);
     }
     // Dropped only now, so a source watched again is never left unlistened in between.
-    for (const subscription of previousWatched) subscription.close();
+    if (previousWatched !== undefined)
+      for (const subscription of previousWatched) subscription.close();
     this.setResult(next);
     flushIfIdle();
   }
@@ -127,6 +128,7 @@ export abstract class ProviderElement<S> {
     }
     this.result = next;
     this.revision++;
+    if (this.subscriptions.size === 0) return;
     const subscriptions = [...this.subscriptions];
     batch(() => {
       for (const subscription of subscriptions) {
@@ -158,24 +160,25 @@ export abstract class ProviderElement<S> {
   }
 
   addWatched(subscription: Subscriber): void {
-    this.watched.push(subscription);
+    (this.watched ??= []).push(subscription);
   }
 
   addListened(subscription: Subscriber): void {
-    this.listened.push(subscription);
+    (this.listened ??= []).push(subscription);
   }
 
   addDisposeCallback(callback: () => void): void {
-    this.disposeCallbacks.push(callback);
+    (this.disposeCallbacks ??= []).push(callback);
   }
 
   addKeepAliveLink(): KeepAliveLink {
+    const links = (this.keepAliveLinks ??= new Set());
     const link: KeepAliveLink = {
       close: () => {
-        if (this.keepAliveLinks.delete(link)) this.checkAutoDispose();
+        if (links === this.keepAliveLinks && links.delete(link)) this.checkAutoDispose();
       },
     };
-    this.keepAliveLinks.add(link);
+    links.add(link);
     return link;
   }
 
@@ -191,7 +194,9 @@ export abstract class ProviderElement<S> {
 
   isUnlistened(): boolean {
     return (
-      this.subscriptions.size === 0 && this.keepAliveLinks.size === 0 && this.pendingReads === 0
+      this.subscriptions.size === 0 &&
+      (this.keepAliveLinks?.size ?? 0) === 0 &&
+      this.pendingReads === 0
     );
   }
 
@@ -204,8 +209,9 @@ export abstract class ProviderElement<S> {
     if (this.disposed) return;
     this.disposed = true;
     this.endBuildResources();
-    for (const subscription of this.watched) subscription.close();
-    this.watched = [];
+    const watched = this.watched;
+    this.watched = undefined;
+    if (watched !== undefined) for (const subscription of watched) subscription.close();
     this.subscriptions.clear();
     this.onDisposed();
   }
@@ -215,11 +221,12 @@ export abstract class ProviderElement<S> {
 
   private endBuildResources(): void {
     const callbacks = this.disposeCallbacks;
-    this.disposeCallbacks = [];
+    this.disposeCallbacks = undefined;
+    this.keepAliveLinks = undefined;
     const listened = this.listened;
-    this.listened = [];
-    this.keepAliveLinks.clear();
-    for (const subscription of listened) subscription.close();
+    this.listened = undefined;
+    if (listened !== undefined) for (const subscription of listened) subscription.close();
+    if (callbacks === undefined) return;
     for (const callback of callbacks) {
       try {
         callback();

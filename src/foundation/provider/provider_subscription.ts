@@ -12,12 +12,12 @@ export interface ProviderSubscription<T> {
 
 export type Listener<T> = (previous: T | undefined, next: T) => void;
 
-type Seen<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
-
 /** One subscriber of a member: a watch, a listen from a provider, or a listen from outside. */
 export class Subscription<T> implements ProviderSubscription<T> {
-  private seen: Seen<T>;
+  // What the subscriber last saw: a value, or the failure of the source's build.
+  private seenValue: T | undefined;
+  private seenError: unknown;
+  private failed = false;
   private isClosed = false;
 
   constructor(
@@ -28,7 +28,12 @@ export class Subscription<T> implements ProviderSubscription<T> {
     /** The member that holds this subscription, if any. */
     readonly owner: ProviderElement<unknown> | undefined,
   ) {
-    this.seen = this.compute();
+    try {
+      this.seenValue = listenable.valueOf(element);
+    } catch (error) {
+      this.failed = true;
+      this.seenError = error;
+    }
     element.addSubscription(this);
   }
 
@@ -38,16 +43,16 @@ export class Subscription<T> implements ProviderSubscription<T> {
 
   /** The value seen at the last notification; rethrows a build failure. */
   get current(): T {
-    if (!this.seen.ok) throw this.seen.error;
-    return this.seen.value;
+    if (this.failed) throw this.seenError;
+    return this.seenValue as T;
   }
 
   get hasError(): boolean {
-    return !this.seen.ok;
+    return this.failed;
   }
 
   get error(): unknown {
-    return this.seen.ok ? undefined : this.seen.error;
+    return this.failed ? this.seenError : undefined;
   }
 
   read(): T {
@@ -57,31 +62,29 @@ export class Subscription<T> implements ProviderSubscription<T> {
   /** Called by the member after its state changed. */
   notify(): void {
     if (this.isClosed) return;
-    const previous = this.seen;
-    const next = this.compute();
-    if (next.ok) {
-      if (previous.ok && !this.listenable.changed(previous.value, next.value)) return;
-      this.seen = next;
-      this.onChange(previous.ok ? previous.value : undefined, next.value);
-    } else {
-      if (!previous.ok && Object.is(previous.error, next.error)) return;
-      this.seen = next;
-      if (this.onError) this.onError(next.error);
-      else reportUncaught(next.error);
+    let next: T;
+    try {
+      next = this.listenable.valueOf(this.element);
+    } catch (error) {
+      if (this.failed && Object.is(this.seenError, error)) return;
+      this.failed = true;
+      this.seenError = error;
+      if (this.onError) this.onError(error);
+      else reportUncaught(error);
+      return;
     }
+    const hadValue = !this.failed;
+    const previous = this.seenValue;
+    if (hadValue && !this.listenable.changed(previous as T, next)) return;
+    this.failed = false;
+    this.seenError = undefined;
+    this.seenValue = next;
+    this.onChange(hadValue ? previous : undefined, next);
   }
 
   close(): void {
     if (this.isClosed) return;
     this.isClosed = true;
     this.element.removeSubscription(this);
-  }
-
-  private compute(): Seen<T> {
-    try {
-      return { ok: true, value: this.listenable.valueOf(this.element) };
-    } catch (error) {
-      return { ok: false, error };
-    }
   }
 }

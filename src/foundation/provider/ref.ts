@@ -62,7 +62,7 @@ export class BuildRef implements Ref {
   }
 
   watch<T>(listenable: ProviderListenable<T>): T {
-    const source = this.container.elementFor(listenable.source);
+    const source = this.container.elementFor(listenable.source, this.mounted);
     if (!this.mounted) return listenable.valueOf(source);
     const owner = this.element;
     // A source rebuilt by this very build's read is already seen at its new value.

@@ -5,16 +5,25 @@ interface Entry<V> {
   value: V;
 }
 
-/** A map keyed by value equality, with the key's hash computed by the caller. */
+function isPrimitive(key: unknown): boolean {
+  return key === null || (typeof key !== 'object' && typeof key !== 'function');
+}
+
+/**
+ * A map keyed by value equality, with the key's hash computed by the caller. Primitive
+ * keys, whose equality is `Object.is`, skip the hash buckets.
+ */
 export class ValueKeyMap<V> {
+  private readonly primitives = new Map<unknown, V>();
   private readonly buckets = new Map<number, Entry<V>[]>();
-  private count = 0;
+  private bucketed = 0;
 
   get size(): number {
-    return this.count;
+    return this.primitives.size + this.bucketed;
   }
 
   get(key: unknown, hash: number): V | undefined {
+    if (isPrimitive(key)) return this.primitives.get(key);
     const bucket = this.buckets.get(hash);
     if (bucket === undefined) return undefined;
     for (const entry of bucket) if (valueEquals(entry.key, key)) return entry.value;
@@ -22,10 +31,14 @@ export class ValueKeyMap<V> {
   }
 
   set(key: unknown, hash: number, value: V): void {
+    if (isPrimitive(key)) {
+      this.primitives.set(key, value);
+      return;
+    }
     const bucket = this.buckets.get(hash);
     if (bucket === undefined) {
       this.buckets.set(hash, [{ key, value }]);
-      this.count++;
+      this.bucketed++;
       return;
     }
     for (const entry of bucket) {
@@ -35,21 +48,24 @@ export class ValueKeyMap<V> {
       }
     }
     bucket.push({ key, value });
-    this.count++;
+    this.bucketed++;
   }
 
   delete(key: unknown, hash: number): boolean {
+    if (isPrimitive(key)) return this.primitives.delete(key);
     const bucket = this.buckets.get(hash);
     if (bucket === undefined) return false;
     const index = bucket.findIndex((entry) => valueEquals(entry.key, key));
     if (index < 0) return false;
     if (bucket.length === 1) this.buckets.delete(hash);
     else bucket.splice(index, 1);
-    this.count--;
+    this.bucketed--;
     return true;
   }
 
-  *values(): IterableIterator<V> {
-    for (const bucket of this.buckets.values()) for (const entry of bucket) yield entry.value;
+  values(): V[] {
+    const all = [...this.primitives.values()];
+    for (const bucket of this.buckets.values()) for (const entry of bucket) all.push(entry.value);
+    return all;
   }
 }
