@@ -47,7 +47,7 @@ export abstract class AsyncElement<T> extends ProviderElement<AsyncValue<T>> {
     if (this.fixedValue !== undefined) return ok(this.transition(this.fixedValue, reason));
     let started: Promise<T>;
     try {
-      started = this.startBuild(ref);
+      started = Promise.resolve(this.startBuild(ref));
     } catch (error) {
       return ok(this.transition(AsyncValue.error<T>(error), reason));
     }

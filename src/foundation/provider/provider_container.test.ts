@@ -654,6 +654,42 @@ describe('programming errors', () => {
   });
 });
 
+describe('errors nobody can catch', () => {
+  it('hands a throwing listener or dispose callback to the global handler and goes on', async () => {
+    const saved = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    const reported: unknown[] = [];
+    process.on('unhandledRejection', (reason) => reported.push(reason));
+    try {
+      const counter = notifierProvider(() => new Counter());
+      const later = vi.fn();
+      container.listen(counter, () => {
+        throw new Error('listener failed');
+      });
+      container.listen(counter, later);
+      const withCallback = provider((ref) => {
+        ref.onDispose(() => {
+          throw new Error('cleanup failed');
+        });
+        return 1;
+      });
+      container.read(withCallback);
+      container.read(counter.notifier).increment();
+      container.invalidate(withCallback);
+      vi.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(reported.map((error) => (error as Error).message)).toEqual([
+        'listener failed',
+        'cleanup failed',
+      ]);
+    } finally {
+      process.removeAllListeners('unhandledRejection');
+      for (const listener of saved) process.on('unhandledRejection', listener);
+    }
+  });
+});
+
 describe('dispose', () => {
   it('runs every dispose callback once and stops notifying', () => {
     const log: string[] = [];
@@ -664,10 +700,16 @@ describe('dispose', () => {
       },
       { keepAlive: true },
     );
+    const counter = notifierProvider(() => new Counter());
+    const heard = vi.fn();
     container.read(kept);
+    container.listen(counter, heard);
+    const notifier = container.read(counter.notifier);
     container.dispose();
     container.dispose();
+    notifier.increment();
     expect(log).toEqual(['kept']);
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 

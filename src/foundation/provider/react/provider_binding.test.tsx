@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppContainer } from '../app_container.ts';
 import { Notifier } from '../notifier.ts';
 import { notifierProvider } from '../notifier_provider.ts';
-import { provider, unimplemented } from '../provider.ts';
+import { provider, providerFamily, unimplemented } from '../provider.ts';
+import type { Ref } from '../ref.ts';
 import { autoDisposeGraceMs, ProviderContainer } from '../provider_container.ts';
 import { futureProvider } from '../future_provider.ts';
 import { ProviderScope } from './provider_scope.tsx';
@@ -134,6 +135,62 @@ describe('React binding', () => {
     expect(heard).toEqual([[0, 1]]);
     expect(renders).toBe(1);
     expect(screen.getByText('scoped')).toBeTruthy();
+  });
+
+  it('keeps one member for equal family arguments made anew on every render', () => {
+    const builds = vi.fn((key: { id: number }) => `post ${key.id}`);
+    const post = providerFamily((_ref: Ref, key: { id: number }) => builds(key));
+    let renders = 0;
+    function Post() {
+      renders++;
+      return <p>{useWatch(post({ id: 1 }))}</p>;
+    }
+    const view = render(inScope(<Post />, true));
+    view.rerender(inScope(<Post />, true));
+    expect(screen.getByText('post 1')).toBeTruthy();
+    expect(builds).toHaveBeenCalledTimes(1);
+    expect(renders).toBeLessThanOrEqual(4);
+  });
+
+  it('a component mounting after its member was dropped builds it anew and follows it', () => {
+    let builds = 0;
+    const value = provider(() => `build ${++builds}`);
+    container.read(value);
+    vi.advanceTimersByTime(autoDisposeGraceMs * 2);
+    expect(container.exists(value)).toBe(false);
+    function Show() {
+      return <p>{useWatch(value)}</p>;
+    }
+    render(inScope(<Show />));
+    expect(screen.getByText('build 2')).toBeTruthy();
+    act(() => container.invalidate(value));
+    expect(screen.getByText('build 3')).toBeTruthy();
+  });
+
+  it('disposes the container it created when it unmounts, not under StrictMode remounts', () => {
+    const disposed = vi.fn();
+    const resource = provider(
+      (ref) => {
+        ref.onDispose(disposed);
+        return 'open';
+      },
+      { keepAlive: true },
+    );
+    function Show() {
+      return <p>{useWatch(resource)}</p>;
+    }
+    const view = render(
+      <StrictMode>
+        <ProviderScope>
+          <Show />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    vi.advanceTimersByTime(10);
+    expect(disposed).not.toHaveBeenCalled();
+    view.unmount();
+    vi.advanceTimersByTime(10);
+    expect(disposed).toHaveBeenCalledTimes(1);
   });
 
   it('reaches the app container outside a scope', () => {
