@@ -1,0 +1,7 @@
+import { text } from '@/foundation/record/field_spec';
+import { record } from '@/foundation/record/record';
+
+/** The image that marks official accounts. */
+export class OfficialIcon extends record('OfficialIcon', {
+  src: text(),
+}) {}

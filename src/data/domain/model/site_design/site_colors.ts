@@ -1,0 +1,35 @@
+import { ColorItem } from '@/data/domain/model/site_design/color_item';
+import { nested } from '@/foundation/record/field_spec';
+import { record } from '@/foundation/record/record';
+
+function item(
+  hexBackgroundColor: string | undefined,
+  hexColor: string | undefined,
+  slug: string,
+): ColorItem {
+  return new ColorItem({ hexBackgroundColor, hexColor, slug });
+}
+
+/** A colour item that falls back to `fallback` when its key is absent or null; a present key replaces it whole. */
+function colorItem(fallback: ColorItem) {
+  return nested(ColorItem).default(fallback);
+}
+
+/** The twelve named colours of the interface, each with its built-in default. */
+export class SiteColors extends record('SiteColors', {
+  post: colorItem(item('#253B80', undefined, 'Publish button')),
+  nav: colorItem(item(undefined, '#4B4B4B', 'Notification icon')),
+  dm: colorItem(item(undefined, '#4B4B4B', 'DM icon')),
+  body: colorItem(item(undefined, '#505050', 'Text')),
+  action: colorItem(item(undefined, '#757575', 'Like button (normal)')),
+  actionActive: colorItem(item(undefined, '#169BD7', 'Like button (active)')),
+  tabActive: colorItem(item(undefined, '#253B80', 'Menu tab (active)')),
+  tab: colorItem(item(undefined, '#5A5A5A', 'Menu tab (normal)')),
+  category: colorItem(item(undefined, '#707070', 'Category')),
+  vote: colorItem(item('#253B80', '#FFFFFF', 'Vote button')),
+  siteBackground: colorItem(item('#F0F0F0', undefined, 'Background')).key('siteBackGround'),
+  userName: colorItem(item(undefined, '#505050', 'Name')),
+}) {
+  /** Every item at its default: the colours of a design that gives none. */
+  static readonly defaults: SiteColors = new SiteColors();
+}

@@ -1,0 +1,6 @@
+import { text } from '@/foundation/record/field_spec';
+import { record } from '@/foundation/record/record';
+
+export class SiteFavicon extends record('SiteFavicon', {
+  src: text().optional(),
+}) {}

@@ -1,0 +1,7 @@
+import { text } from '@/foundation/record/field_spec';
+import { record } from '@/foundation/record/record';
+
+export class SpecialProperties extends record('SpecialProperties', {
+  /** The address an external-link box opens. */
+  externalURL: text().optional(),
+}) {}

@@ -1,0 +1,7 @@
+import { Boxes } from '@/data/domain/model/site_design/boxes';
+import { nested } from '@/foundation/record/field_spec';
+import { record } from '@/foundation/record/record';
+
+export class Top extends record('Top', {
+  boxes: nested(Boxes),
+}) {}
