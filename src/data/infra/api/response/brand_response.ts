@@ -1,0 +1,73 @@
+import { AuthMethod } from '@/data/domain/model/brand/auth_method';
+import { HomeScreenSettings } from '@/data/domain/model/brand/home_screen_settings';
+import { SiteDesignType } from '@/data/domain/model/site_design/site_design_type';
+import { enumCode, flag, int, list, nested, text } from '@/foundation/record/field_spec';
+import { record } from '@/foundation/record/record';
+
+/**
+ * The answer of GET "/brand". Its writer gives exactly the keys the domain `Brand` reads, flags
+ * as 1 and 0. The three credentials show in the text form only as present or null.
+ */
+export class BrandResponse extends record(
+  'BrandResponse',
+  {
+    id: int(),
+    name: text(),
+    locale: text(),
+    tenantId: text(),
+    enablePoint: flag(),
+    quorvineGaId: text(),
+    quorvineGa4Id: text(),
+    partnerGaId: text(),
+    partnerGa4Id: text(),
+    jwtSecret: text().optional().secret(),
+    loginUrl: text().optional(),
+    logoutUrl: text().optional(),
+    signupUrl: text().optional(),
+    privacyPolicy: text(),
+    membershipAgreement: text(),
+    desc: text().optional(),
+    type: int(),
+    signupModalText: text().optional(),
+    signupModalButtonText: text().optional(),
+    loginModalText: text().optional(),
+    loginModalButtonText: text().optional(),
+    ssoLoginFailedTitleText: text().optional(),
+    ssoLoginFailedBodyText: text().optional(),
+    communityManagerAccountNames: list(text()).optional(),
+    isStatisticsPublic: flag(),
+    invitationCode: text().optional(),
+    signupDynamicLinkSuffix: text().optional(),
+    isPublic: flag(),
+    isEnabledTwitterConnection: flag(),
+    isRedirect: flag(),
+    isEnabledDM: flag(),
+    isEnabledUsersDM: flag(),
+    isEnabledCommunityDigest: flag(),
+    isEnabledKnowledgeBase: flag(),
+    isEnabledQA: flag(),
+    isEnabledTraining: flag(),
+    isEnabledPostRecommend: flag(),
+    isHideRecommendedApp: flag(),
+    isEnabledContentsDownload: flag(),
+    isEnabledContentsUpload: flag(),
+    isEnabledEventEditForUser: flag(),
+    ogpTitle: text().optional(),
+    ogpDesc: text().optional(),
+    ogpImagePath: text().optional(),
+    homeScreenSettings: nested(HomeScreenSettings),
+    authMethod: enumCode(AuthMethod),
+    apiToken: text().optional().secret(),
+    design: nested(SiteDesignType).optional(),
+    ipWhiteList: list(text()).optional(),
+    ownDomain: text().optional(),
+    subDirectory: text().optional(),
+    dynamicLinkRESTApiKey: text().optional().secret(),
+    dynamicLinkSubdomain: text().optional(),
+    useWhitelabel: flag(),
+    appBannerUri: text().optional(),
+    appBundleId: text().optional(),
+    appAppStoreId: text().optional(),
+  },
+  { orderedMapEquality: true, secretShowsPresence: true },
+) {}
