@@ -1,11 +1,14 @@
 import type { AppHttpClient } from '@/data/infra/api/app_http_client';
-import type { ApiResult } from '@/data/infra/api/api_result';
+import { ApiResult } from '@/data/infra/api/api_result';
 import type {
   HttpMethod,
   QueryParameter,
   QueryValue,
   RequestBody,
 } from '@/data/infra/api/http_request';
+import type { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
+import { BrandResponse } from '@/data/infra/api/response/brand_response';
+import { SiteDesignResponse } from '@/data/infra/api/response/site_design_response';
 
 /** A query entry before optional values are dropped. */
 export type QueryEntry = readonly [name: string, value: QueryValue | null | undefined];
@@ -44,6 +47,40 @@ export class ApiClient {
     };
     const response = await this.httpClient.send(request);
     return result.read(response);
+  }
+
+  /** The community's settings. */
+  getBrand(): Promise<BrandResponse> {
+    return this.call(
+      { method: 'GET', path: '/brand' },
+      ApiResult.record((json) => BrandResponse.fromJson(json)),
+    );
+  }
+
+  /** The site design; `includeExperimentalBoxes` is sent only when given. */
+  getSiteDesign(
+    options: { readonly includeExperimentalBoxes?: boolean } = {},
+  ): Promise<SiteDesignResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/site/design',
+        query: [['includeExperimentalBoxes', options.includeExperimentalBoxes]],
+      },
+      ApiResult.record((json) => SiteDesignResponse.fromJson(json)),
+    );
+  }
+
+  /** Replaces the site design; the answer is the server's truth value. */
+  saveSiteDesign(request: SaveSiteDesignRequest): Promise<boolean> {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/admin/site/design',
+        body: { kind: 'json', value: request.toJson() },
+      },
+      ApiResult.truthValue(),
+    );
   }
 }
 
