@@ -1,5 +1,6 @@
 import type { JsonObject } from './json';
 import type { BrandSeed } from './model/brand_json';
+import { demoLook, sakuraLook, seedDesign } from './seed_design';
 
 export interface SeedMember {
   readonly id: number;
@@ -22,24 +23,6 @@ export interface SeedData {
   readonly communities: readonly SeedCommunity[];
 }
 
-function siteDesign(logoSrc: string, postColor: string): JsonObject {
-  return {
-    common: {
-      logo: { src: logoSrc, path: null },
-      colors: {
-        post: { backgroundColor: postColor, color: '#FFFFFF', slug: 'Publish button' },
-        tabActive: { backgroundColor: null, color: postColor, slug: 'Menu tab (active)' },
-      },
-      enablePoint: 0,
-    },
-    top: { boxes: { item: [] } },
-    reactions: null,
-    categories: null,
-    postableCategories: null,
-    commentableCategories: null,
-  };
-}
-
 /**
  * The communities the sandbox starts with, and returns to on reset; `webDomain` is
  * where it serves their web pages (for example "web.localhost:8443").
@@ -60,7 +43,7 @@ export function seedData(webDomain: string): SeedData {
           isEnabledContentsUpload: 1,
           homeScreenSettings: { visibleToUser: true, visibleToGuest: false, banners: null },
         },
-        design: siteDesign(`https://demo.${webDomain}/logo.svg`, '#253B80'),
+        design: seedDesign('demo', webDomain, demoLook('demo', webDomain)),
         members: [
           {
             id: 101,
@@ -96,7 +79,7 @@ export function seedData(webDomain: string): SeedData {
           isEnabledKnowledgeBase: 1,
           homeScreenSettings: { visibleToUser: true, visibleToGuest: true, banners: null },
         },
-        design: siteDesign(`https://sakura.${webDomain}/logo.svg`, '#C2185B'),
+        design: seedDesign('sakura', webDomain, sakuraLook()),
         members: [
           {
             id: 201,

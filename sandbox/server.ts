@@ -7,6 +7,8 @@ import type { Json } from './json';
 import { loggedBody, readParts, type JsonBody, type ReceivedPart } from './logged_body';
 import { adminPrefix, registerAdminRoutes } from './routes/admin_routes';
 import { registerBrandRoutes } from './routes/brand_routes';
+import { registerDesignAssetRoutes } from './routes/design_asset_routes';
+import { registerSiteDesignRoutes } from './routes/site_design_routes';
 import { htmlPage, registerWebPageRoutes } from './routes/web_page_routes';
 import { SandboxContext } from './sandbox_context';
 import { apiHostPattern, sandboxHost, webHostPattern } from './sandbox_host';
@@ -163,10 +165,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(async (api) => {
     withHostConstraint(api, apiHostPattern);
     registerBrandRoutes(api, context);
+    registerSiteDesignRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
     registerWebPageRoutes(web, context);
+    registerDesignAssetRoutes(web, context);
   });
 
   return { app, context };
