@@ -419,8 +419,18 @@ describe('logs', () => {
     expect(errorLines).toHaveLength(1);
     expect(errorLines[0]?.message).toContain('[badResponse] POST /signin 401');
     expect(logText()).not.toMatch(/Bearer|S3SS10N|hunter2|ann@example\.com/);
-    // The request did carry them.
+    // The request did carry them; the app error does not.
     expect(lastRequest().headers['authorization']).toBe('Bearer S3SS10N');
     expect(server.requests.at(-1)?.body).toContain('hunter2');
+  });
+
+  it('keeps neither the credential nor the request body in the app error', async () => {
+    fixture.token = 'S3SS10N';
+    reply(400, '{"error":{"code":"auth/invalid-email"}}');
+    const body = { kind: 'json' as const, value: { password: 'hunter2' } };
+    const thrown = await failure(client().send(request('POST', '/signin', { body })));
+    const appError = thrown.cause as ApiError;
+    expect(appError.errorCode).toBe('auth/invalid-email');
+    expect(JSON.stringify(appError.transportException)).not.toMatch(/S3SS10N|hunter2/);
   });
 });
