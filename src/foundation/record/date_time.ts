@@ -31,8 +31,14 @@ function yearText(year: number): string {
 
 /** Milliseconds since the epoch of the given calendar fields, read in UTC or in the platform's zone. */
 function millisecondsOf(fields: DateTimeFields, isUtc: boolean): number {
-  const date = new Date(0);
   const { year, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0 } = fields;
+  // The platform reads years 0 to 99 as 1900 to 1999; the setters below do not.
+  if (year >= 100) {
+    return isUtc
+      ? Date.UTC(year, month - 1, day, hour, minute, second, millisecond)
+      : new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
+  }
+  const date = new Date(0);
   if (isUtc) {
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millisecond);

@@ -3,6 +3,7 @@ import { ArgumentError } from '@/foundation/record/argument_error';
 import type { Converter } from '@/foundation/record/converter';
 import { DateTime } from '@/foundation/record/date_time';
 import {
+  type EnumCode,
   type EnumMember,
   type EnumerationLike,
   matchesCode,
@@ -425,13 +426,27 @@ export function nested<R extends RecordLike>(
 export function enumCode<M extends EnumMember>(enumeration: EnumerationLike<M>): FieldSpec<M> {
   const coded = enumeration.values.filter((member) => member.code !== undefined);
   const supported = coded.map((member) => String(member.code)).join(', ');
+  const byCode = new Map<EnumCode, M>();
+  for (const member of [...coded].reverse()) byCode.set(member.code as EnumCode, member);
   return field<M>({
     label: `a code of ${enumeration.enumName}`,
     decode(raw) {
-      for (const member of coded) if (matchesCode(member.code, raw)) return member;
-      throw new ArgumentError(
-        `\`${textOf(raw)}\` is not one of the supported values: ${supported}`,
-      );
+      let found: M | undefined;
+      if (typeof raw === 'string') {
+        found = byCode.get(raw);
+      } else {
+        const integer = integerOf(raw);
+        found =
+          integer !== undefined && Number.isSafeInteger(integer)
+            ? byCode.get(integer)
+            : coded.find((member) => matchesCode(member.code, raw));
+      }
+      if (found === undefined) {
+        throw new ArgumentError(
+          `\`${textOf(raw)}\` is not one of the supported values: ${supported}`,
+        );
+      }
+      return found;
     },
     missing: () => new ArgumentError(`A value must be provided. Supported values: ${supported}`),
     encode: (member) =>

@@ -18,7 +18,85 @@ export const maxJsonDepth = 512;
  * position, never the content. A repeated key keeps its first place and its last value.
  */
 export function parseJsonLossless(text: string): JsonValue {
-  return new LosslessParser(text).parseDocument();
+  if (!numbersSurviveNativeParse(text)) return new LosslessParser(text).parseDocument();
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The platform's message quotes the text; ours gives only the position.
+    return new LosslessParser(text).parseDocument();
+  }
+  return withLosslessNumbers(value);
+}
+
+function isEscapedAt(text: string, at: number): boolean {
+  let backslashes = 0;
+  while (text.charCodeAt(at - 1 - backslashes) === 92) backslashes++;
+  return backslashes % 2 === 1;
+}
+
+/**
+ * Whether `JSON.parse` keeps every number of `text` exactly: each number token is written as
+ * JavaScript writes its value (no `7.0`, `1e3`, `-0` or long integers), and nesting stays
+ * within `maxJsonDepth`. Malformed text may pass; the parse then fails.
+ */
+function numbersSurviveNativeParse(text: string): boolean {
+  const length = text.length;
+  let depth = 0;
+  let i = 0;
+  while (i < length) {
+    const code = text.charCodeAt(i);
+    if (code === 34) {
+      let end = text.indexOf('"', i + 1);
+      while (end !== -1 && isEscapedAt(text, end)) end = text.indexOf('"', end + 1);
+      if (end === -1) return false;
+      i = end + 1;
+    } else if (code === 45 || (code >= 48 && code <= 57)) {
+      const start = i;
+      let plainInteger = true;
+      for (i++; i < length; i++) {
+        const next = text.charCodeAt(i);
+        if (next === 46 || next === 101 || next === 69 || next === 43 || next === 45)
+          plainInteger = false;
+        else if (next < 48 || next > 57) break;
+      }
+      const digits = i - start;
+      const negativeZero = code === 45 && digits === 2 && text.charCodeAt(start + 1) === 48;
+      if (!plainInteger || digits > 15 || negativeZero) {
+        const token = text.slice(start, i);
+        if (String(Number(token)) !== token) return false;
+      }
+    } else {
+      if (code === 123 || code === 91) {
+        if (++depth > maxJsonDepth) return false;
+      } else if (code === 125 || code === 93) {
+        depth--;
+      }
+      i++;
+    }
+  }
+  return true;
+}
+
+/** Replaces, in place, every number of a freshly parsed value by its lossless form. */
+function withLosslessNumbers(value: unknown): JsonValue {
+  if (typeof value === 'number') return new LosslessNumber(String(value));
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  const container = value as Record<string, unknown>;
+  if (Array.isArray(container)) {
+    for (let i = 0; i < container.length; i++) {
+      const item: unknown = container[i];
+      if (typeof item === 'number') container[i] = new LosslessNumber(String(item));
+      else if (typeof item === 'object' && item !== null) withLosslessNumbers(item);
+    }
+  } else {
+    for (const key in container) {
+      const item = container[key];
+      if (typeof item === 'number') container[key] = new LosslessNumber(String(item));
+      else if (typeof item === 'object' && item !== null) withLosslessNumbers(item);
+    }
+  }
+  return container as JsonValue;
 }
 
 /** Writes JSON text; numbers are written with the exact text they were read with. */
@@ -128,7 +206,6 @@ const enum Char {
   comma = 44,
   minus = 45,
   dot = 46,
-  slash = 47,
   zero = 48,
   one = 49,
   nine = 57,
@@ -137,18 +214,13 @@ const enum Char {
   openBracket = 91,
   backslash = 92,
   closeBracket = 93,
-  lowerB = 98,
   lowerE = 101,
   lowerF = 102,
   lowerN = 110,
-  lowerR = 114,
   lowerT = 116,
-  lowerU = 117,
   openBrace = 123,
   closeBrace = 125,
 }
-
-const hexDigits = /^[0-9a-fA-F]{4}$/;
 
 function isDigit(code: number): boolean {
   return code >= Char.zero && code <= Char.nine;
@@ -294,73 +366,41 @@ class LosslessParser {
   private parseString(): string {
     const text = this.text;
     const run = this.plainRun;
-    let i = this.index + 1;
-    let start = i;
-    let result = '';
-    for (;;) {
-      run.lastIndex = i;
-      run.test(text);
-      i = run.lastIndex;
-      const code = text.charCodeAt(i);
-      if (code === Char.quote) {
-        this.index = i + 1;
-        return result + text.slice(start, i);
+    const start = this.index;
+    run.lastIndex = start + 1;
+    run.test(text);
+    let i = run.lastIndex;
+    const code = text.charCodeAt(i);
+    if (code === Char.quote) {
+      this.index = i + 1;
+      return text.slice(start + 1, i);
+    }
+    // With escapes: find the closing quote, then let the platform decode (and check) the token.
+    if (code === Char.backslash) {
+      i = text.indexOf('"', i + 1);
+      while (i !== -1 && this.isEscaped(i)) i = text.indexOf('"', i + 1);
+      if (i === -1) {
+        this.index = text.length;
+        this.fail("closing '\"'");
       }
-      if (code !== Char.backslash) {
-        this.index = i;
-        this.fail(Number.isNaN(code) ? "closing '\"'" : 'an escaped control character');
-      }
-      result += text.slice(start, i);
-      i = this.parseEscape(i);
-      result += this.escaped;
-      start = i;
+    } else {
+      this.index = i;
+      this.fail(Number.isNaN(code) ? "closing '\"'" : 'an escaped control character');
+    }
+    this.index = i + 1;
+    try {
+      return JSON.parse(text.slice(start, i + 1)) as string;
+    } catch {
+      this.index = start;
+      return this.fail('a string with valid escapes');
     }
   }
 
-  private escaped = '';
-
-  /** Reads the escape at `at` (a backslash) into `escaped`; returns the index after it. */
-  private parseEscape(at: number): number {
-    const text = this.text;
-    switch (text.charCodeAt(at + 1)) {
-      case Char.quote:
-        this.escaped = '"';
-        break;
-      case Char.backslash:
-        this.escaped = '\\';
-        break;
-      case Char.slash:
-        this.escaped = '/';
-        break;
-      case Char.lowerB:
-        this.escaped = '\b';
-        break;
-      case Char.lowerF:
-        this.escaped = '\f';
-        break;
-      case Char.lowerN:
-        this.escaped = '\n';
-        break;
-      case Char.lowerR:
-        this.escaped = '\r';
-        break;
-      case Char.lowerT:
-        this.escaped = '\t';
-        break;
-      case Char.lowerU: {
-        const hex = text.slice(at + 2, at + 6);
-        if (!hexDigits.test(hex)) {
-          this.index = at;
-          this.fail('four hexadecimal digits');
-        }
-        this.escaped = String.fromCharCode(Number.parseInt(hex, 16));
-        return at + 6;
-      }
-      default:
-        this.index = at;
-        this.fail('a valid escape');
-    }
-    return at + 2;
+  /** Whether the character at `at` follows an odd number of backslashes. */
+  private isEscaped(at: number): boolean {
+    let backslashes = 0;
+    while (this.text.charCodeAt(at - 1 - backslashes) === Char.backslash) backslashes++;
+    return backslashes % 2 === 1;
   }
 
   private parseNumber(): LosslessNumber {
