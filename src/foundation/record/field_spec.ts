@@ -163,7 +163,7 @@ const intKind: Kind<number> = {
       throw new FieldTypeError('expected a 64-bit integer within ±(2^53 - 1)');
     return value === 0 ? 0 : value;
   },
-  encode: jsonNumber,
+  encode: (value) => (Number.isFinite(value) ? jsonNumber(value) : null),
   equals: primitiveEquals,
   hash: (value) => valueHash(value),
 };

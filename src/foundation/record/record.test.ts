@@ -375,6 +375,19 @@ describe('construction and copies', () => {
     expect([...(labels ?? new Map<number, Label>()).keys()]).toEqual([1]);
   });
 
+  it('writes whatever a constructor was given without failing', () => {
+    const odd = new Gadget({
+      id: Number.NaN,
+      name: 'n',
+      shade: Shade.light,
+      createdAt,
+      header,
+      ratio: Infinity,
+    });
+    expect(stringifyJson(odd.toJson())).toContain('"id":null');
+    expect(odd.toJson()['ratio']).toBeNull();
+  });
+
   it('is frozen', () => {
     const read = gadget();
     expect(() => {

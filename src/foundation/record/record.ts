@@ -22,6 +22,7 @@
  * }
  *
  * const category = Category.fromJson(parseJsonLossless(body));
+ * const made = new Category({ categoryIndex: 1, text: 't', createdAt, boxType: BoxType.talk, header });
  * category.copyWith({ group: undefined });     // optional named as undefined becomes absent
  * stringifyJson(category.toJson());            // every key, in table order, absent as null
  * ```
