@@ -38,7 +38,7 @@
  * - Numbers come in losslessly (`parseJsonLossless`): `7.0` is no integer, and integers beyond
  *   2^53 fail rather than round. `toJson` gives JSON values whose numbers are `LosslessNumber`s:
  *   write them with `stringifyJson`, never `JSON.stringify`.
- * - List and map fields hand out read-only views; the lists and maps read from JSON are frozen.
+ * - List and map fields hand out read-only views (lists read from JSON are frozen arrays).
  * - Unions: one record per case, named `Union.case` (`record('FromServerFile.image', ...)`), the
  *   union a TypeScript union of the case classes, read by a `Converter` that picks the case by
  *   its own rule. `discriminator('image')` keeps the hidden "runtimeType" text.
