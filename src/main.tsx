@@ -1,6 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { loadDotenvAsset } from './foundation/dotenv_asset';
-import { Constants } from './foundation/constants';
+import { useState, type ReactNode } from 'react';
+import { Constants, DefaultFirebaseOptions } from '@/foundation/constants';
+import { loadDotenvAsset } from '@/foundation/dotenv_asset';
+import type { ProviderContainer } from '@/foundation/provider/provider_container';
+import { ProviderScope } from '@/foundation/provider/react/provider_scope';
+import { AppL10nScope } from '@/l10n/app_l10n_scope';
+import { createPlatformPorts } from '@/platform/create_platform_ports';
+import type { UiErrorHook } from '@/service/error/error_hooks';
+import { startApp } from '@/service/startup/start_app';
 
 function showStartupFailure(message: string): void {
   const root = document.getElementById('root');
@@ -14,19 +21,61 @@ function showStartupFailure(message: string): void {
   }
 }
 
-async function start(): Promise<void> {
-  await loadDotenvAsset();
-  const constants = Constants.of();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element.');
-  createRoot(container).render(
+/** Until the router exists: the route the app would open first. */
+function FirstScreen(): ReactNode {
+  const [isWhiteLabel] = useState(() => Constants.of().isWhiteLabel);
+  return (
     <main data-testid="first-screen" style={{ padding: 16, fontFamily: 'sans-serif' }}>
-      <h1>{constants.isWhiteLabel ? '/signin' : '/'}</h1>
-    </main>,
+      <h1>{isWhiteLabel ? '/signin' : '/'}</h1>
+    </main>
   );
 }
 
-start().catch((error: unknown) => {
+/** The UI toolkit's own reporting, kept behind the app's hook in development builds. */
+const reportInDevelopment: UiErrorHook = (details) => {
+  if (import.meta.env.DEV) console.error(details.exception, details.context ?? '');
+};
+
+function silenceDebugPrinting(): void {
+  if (import.meta.env.DEV) return;
+  const discard = (): void => undefined;
+  console.debug = discard;
+  console.log = discard;
+}
+
+function renderRoot(container: ProviderContainer, hook: UiErrorHook): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element.');
+  const onError = (
+    error: unknown,
+    info: { readonly componentStack?: string | undefined },
+  ): void => {
+    void hook({
+      exception: error,
+      stack: error instanceof Error ? error.stack : undefined,
+      context: info.componentStack ?? undefined,
+    });
+  };
+  createRoot(element, { onCaughtError: onError, onUncaughtError: onError }).render(
+    <ProviderScope container={container}>
+      <AppL10nScope>
+        <FirstScreen />
+      </AppL10nScope>
+    </ProviderScope>,
+  );
+}
+
+startApp({
+  ports: createPlatformPorts(),
+  loadDotenv: () => loadDotenvAsset(),
+  constants: () => Constants.of(),
+  firebaseOptions: DefaultFirebaseOptions.currentPlatform,
+  errorTarget: window,
+  console: import.meta.env.DEV,
+  silenceDebugPrinting,
+  render: renderRoot,
+  previousUiErrorHook: reportInDevelopment,
+}).catch((error: unknown) => {
   showStartupFailure(error instanceof Error ? error.message : String(error));
   throw error;
 });

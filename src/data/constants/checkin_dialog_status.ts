@@ -18,8 +18,16 @@ export class CheckinDialogStatus {
     'permissionLimited',
   );
   static readonly outOfBounds = new CheckinDialogStatus('outOfBounds', 4, 'notInArea');
-  static readonly invalidChallenge = new CheckinDialogStatus('invalidChallenge', 5, 'invalidChallenge');
-  static readonly locationNotDetermined = new CheckinDialogStatus('locationNotDetermined', 6, 'noLocation');
+  static readonly invalidChallenge = new CheckinDialogStatus(
+    'invalidChallenge',
+    5,
+    'invalidChallenge',
+  );
+  static readonly locationNotDetermined = new CheckinDialogStatus(
+    'locationNotDetermined',
+    6,
+    'noLocation',
+  );
   static readonly unknownError = new CheckinDialogStatus('unknownError', 7, 'unknownError');
   static readonly noNetworkError = new CheckinDialogStatus('noNetworkError', 8, 'noNetwork');
   static readonly successWithoutServerEvents = new CheckinDialogStatus(
@@ -53,7 +61,9 @@ export class CheckinDialogStatus {
 
   /** The status whose id equals `id`, or none. */
   static fromId(id: number | undefined): CheckinDialogStatus | undefined {
-    return id === undefined ? undefined : CheckinDialogStatus.values.find((status) => status.id === id);
+    return id === undefined
+      ? undefined
+      : CheckinDialogStatus.values.find((status) => status.id === id);
   }
 
   toString(): string {

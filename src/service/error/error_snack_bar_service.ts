@@ -1,0 +1,62 @@
+import { ApiError } from '@/data/infra/api/errors/api_error';
+import { NetworkError } from '@/data/infra/api/errors/network_error';
+import { ServerError } from '@/data/infra/api/errors/server_error';
+import { TimeoutError } from '@/data/infra/api/errors/timeout_error';
+import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
+import { logger } from '@/foundation/logger';
+import { scaffoldKey, type MessengerKey } from '@/foundation/scaffold_key';
+import type { L10n } from '@/l10n/l10n';
+
+export const errorSnackBarDurationMs = 1500;
+
+/** Turns an error into the app's message and shows it as an error snack bar. */
+export class ErrorSnackBarService {
+  constructor(
+    private readonly error: unknown,
+    private readonly l10n: L10n,
+    /** The messenger of a dialog or sheet; the root one otherwise. */
+    private readonly messengerKey?: MessengerKey,
+  ) {}
+
+  get message(): string {
+    const { error, l10n } = this;
+    if (error instanceof NetworkError)
+      return l10n.text('ネットワークに接続されていません', 'No internet connection');
+    if (error instanceof ServerError) {
+      return l10n.text('通信エラー。もう一度試しください。', 'Server error. Please try it again.');
+    }
+    if (error instanceof TimeoutError) {
+      return l10n.text('接続がタイムアウトしました', 'Request timeout. Please try again.');
+    }
+    switch (error instanceof ApiError ? error.errorCode : undefined) {
+      case 'POST_E_NOT_ALLOWED':
+        return l10n.text(
+          'この操作を行う権限がありません',
+          'You may not have access to this action',
+        );
+      case 'POST_E_INCLUDE_PHISHING_URL':
+        return l10n.text(
+          '安全上懸念のあるコードを削除してください',
+          'Remove code with possible security issues',
+        );
+      case 'POST_E_CONTENT_TOO_LONG':
+        return l10n.text('文字数が多すぎます', 'Reduce characters on text');
+      default:
+        return l10n.text(
+          'しばらく時間をおいてから試してください',
+          'Something went wrong. Please try again.',
+        );
+    }
+  }
+
+  showSnackBar(): void {
+    if (this.error instanceof UnknownApiError) {
+      logger.warning(
+        `UnknownApiError shows a SnackBar. UnknownApiError: ${String(this.error)}`,
+        this.error,
+      );
+    }
+    const messenger = this.messengerKey?.currentState ?? scaffoldKey.currentState;
+    messenger?.show(this.message, { durationMs: errorSnackBarDurationMs, kind: 'error' });
+  }
+}

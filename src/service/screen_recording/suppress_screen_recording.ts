@@ -1,0 +1,11 @@
+import { appContainer } from '@/foundation/provider/app_container';
+import { platformPortsProvider } from '@/platform/platform_ports';
+import type { ScreenRecordingPort } from '@/platform/screen_recording/screen_recording_port';
+
+/** True switches the block of screenshots and screen recording on, false off. */
+export function suppressScreenRecording(
+  on: boolean,
+  port: ScreenRecordingPort = appContainer().read(platformPortsProvider).screenRecording,
+): Promise<void> {
+  return port.setSuppressed(on);
+}

@@ -1,0 +1,213 @@
+import type { FirebaseBuildSettings } from 'virtual:flavor-config';
+import { requestContextProvider, type RequestContext } from '@/data/infra/api/request_context';
+import { MotherShipTenantIdRepositoryImpl } from '@/data/infra/repository/local/mother_ship_tenant_id_repository_impl';
+import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
+import { WhiteLabelTenantIdRepositoryImpl } from '@/data/infra/repository/local/white_label_tenant_id_repository_impl';
+import { baseUserAgentProvider } from '@/data/provider/base_user_agent_provider';
+import { localeProvider } from '@/data/provider/locale_provider';
+import { sharedPreferencesProvider } from '@/data/provider/shared_preferences_provider';
+import { userAgentProvider } from '@/data/provider/user_agent_provider';
+import type { Constants } from '@/foundation/constants';
+import { logger } from '@/foundation/logger';
+import { setAppContainer } from '@/foundation/provider/app_container';
+import type { Override } from '@/foundation/provider/override';
+import { ProviderContainer } from '@/foundation/provider/provider_container';
+import { runStartupStep, startupStepTimeoutMs } from '@/foundation/startup/run_startup_step';
+import { platformPortsProvider, type PlatformPorts } from '@/platform/platform_ports';
+import type { UserAgentData } from '@/platform/user_agent_hints/user_agent_data';
+import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/firebase_crashlytics_service_provider';
+import { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
+import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
+import type { DatadogService } from '@/service/datadog/datadog_service';
+import { DatadogServiceImpl } from '@/service/datadog/datadog_service_impl';
+import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
+import { NoOpDatadogServiceImpl } from '@/service/datadog/no_op_datadog_service_impl';
+import {
+  bindAsyncErrorHook,
+  createAsyncErrorHook,
+  createUiErrorHook,
+  type AsyncErrorHook,
+  type UiErrorHook,
+} from '@/service/error/error_hooks';
+import { installLogSinks } from '@/service/logging/install_log_sinks';
+import { firebaseMessagingBackgroundHandler } from '@/service/push/firebase_messaging_background_handler';
+import { PreferencesStore } from '@/service/storage/preferences_store';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import {
+  fallbackWebViewUserAgent,
+  UserAgentDataExt,
+} from '@/service/user_agent/user_agent_data_ext';
+
+export interface StartAppOptions {
+  readonly ports: PlatformPorts;
+  /** Loads the `.env` asset; its failure ends the start before the root view. */
+  readonly loadDotenv: () => Promise<unknown>;
+  /** The build's constants; read after the `.env` asset is loaded. */
+  readonly constants: () => Constants;
+  readonly firebaseOptions: FirebaseBuildSettings;
+  /** Where the page's uncaught errors surface (the window). */
+  readonly errorTarget: EventTarget;
+  /** Development builds print the log to the console. */
+  readonly console: boolean;
+  readonly silenceDebugPrinting: () => void;
+  /** Runs the root view in the container, with the UI toolkit's error hook. */
+  readonly render: (container: ProviderContainer, uiErrorHook: UiErrorHook) => void;
+  readonly previousUiErrorHook?: UiErrorHook;
+  readonly previousAsyncErrorHook?: AsyncErrorHook;
+  readonly stepTimeoutMs?: number;
+}
+
+export interface StartedApp {
+  readonly container: ProviderContainer;
+  readonly userAgent: string;
+  readonly baseUserAgent: string;
+  /** Removes the asynchronous error hook. */
+  readonly unbindErrorHooks: () => void;
+}
+
+const unknownHints: UserAgentData = {
+  platform: '',
+  platformVersion: '',
+  architecture: '',
+  model: '',
+  version: '',
+  device: '',
+};
+
+/**
+ * The start-up sequence. Each outside service is one step that, failing or silent past
+ * the time limit, is logged and skipped: the root view is always reached. Only a missing
+ * or empty `.env` stops the start.
+ */
+export async function startApp(options: StartAppOptions): Promise<StartedApp> {
+  const { ports } = options;
+  const timeoutMs = options.stepTimeoutMs ?? startupStepTimeoutMs;
+  const step = <T>(name: string, task: () => Promise<T>, fallback: T): Promise<T> =>
+    runStartupStep(name, task, fallback, timeoutMs);
+
+  // 1. Bind the toolkit: the logger writes to the crash reporter from the first line on.
+  installLogSinks({ crashReporter: ports.crashReporter, console: options.console });
+
+  // 2. The `.env` asset.
+  await options.loadDotenv();
+  const constants = options.constants();
+
+  // 3. Portrait, upright only.
+  await step('orientation lock', () => ports.orientation.lockPortraitUp(), undefined);
+
+  // 4. The user agents and the preferences store, at once.
+  const [agents, sharedPreferences] = await Promise.all([
+    (async () => {
+      const hints = await step(
+        'user-agent client hints',
+        () => ports.userAgentHints.read(),
+        unknownHints,
+      );
+      const ua = await UserAgentDataExt.toQuorvineUserAgent(hints, () =>
+        step(
+          'web view user agent',
+          () => ports.userAgentHints.webViewUserAgent(),
+          fallbackWebViewUserAgent,
+        ),
+      );
+      return { ua, baseUa: UserAgentDataExt.toBaseQuorvineUserAgent(hints) };
+    })(),
+    step(
+      'preferences store',
+      () => PreferencesStore.open(ports.preferences, ports.secureStorage),
+      PreferencesStore.empty(ports.preferences, ports.secureStorage),
+    ),
+  ]);
+
+  // 5. The container.
+  const datadog: DatadogService = constants.isWhiteLabel
+    ? new NoOpDatadogServiceImpl()
+    : new DatadogServiceImpl(ports.monitoring, options.constants);
+  const overrides: Override[] = [
+    sharedPreferencesProvider.overrideWithValue(sharedPreferences),
+    userAgentProvider.overrideWithValue(agents.ua),
+    baseUserAgentProvider.overrideWithValue(agents.baseUa),
+    tenantIdRepositoryProvider.overrideWith((ref) =>
+      constants.isWhiteLabel
+        ? new WhiteLabelTenantIdRepositoryImpl()
+        : new MotherShipTenantIdRepositoryImpl(ref),
+    ),
+    datadogServiceProvider.overrideWith(() => datadog),
+    datadogNavigationObserverProvider.overrideWithValue(
+      constants.isWhiteLabel ? null : new DatadogNavigationObserver(() => datadog),
+    ),
+    platformPortsProvider.overrideWithValue(ports),
+    requestContextProvider.overrideWith((ref) => requestContext(ref.container)),
+  ];
+  const container = new ProviderContainer({ overrides });
+  setAppContainer(container);
+
+  // 6. and 7. Firebase, and the handler of pushes that arrive in the background.
+  await step(
+    'Firebase initialisation',
+    () => ports.firebaseCore.initializeApp(options.firebaseOptions),
+    undefined,
+  );
+  ports.pushMessaging.onBackgroundMessage(
+    firebaseMessagingBackgroundHandler(ports.localNotifications),
+  );
+
+  // 8. and 9. The crash reporter; notification permission, foreground presentation, push token.
+  const crashReporter = container.read(firebaseCrashlyticsServiceProvider);
+  await step(
+    'notification permission',
+    () => ports.notificationPermission.request(),
+    'notDetermined',
+  );
+  ports.pushMessaging
+    .setForegroundPresentationOptions({ alert: true, badge: true, sound: true })
+    .catch((error: unknown) =>
+      logger.warning('Start-up step failed: foreground presentation', error),
+    );
+  // The token itself is never logged.
+  await step('push token', () => ports.pushMessaging.getToken(), undefined);
+
+  // 10. and 11. Crash collection and monitoring.
+  await step('crash collection', () => crashReporter.setCollectionEnabled(true), undefined);
+  await step(
+    'monitoring initialisation',
+    () => container.read(datadogServiceProvider).initialize(),
+    undefined,
+  );
+  installLogSinks({
+    crashReporter,
+    console: options.console,
+    ...(datadog instanceof DatadogServiceImpl ? { monitoring: datadog.logSink() } : {}),
+  });
+
+  // 12. and 13. The error hooks, each chained to the one before.
+  const targets = { container, crashReporter, datadog };
+  const uiErrorHook = createUiErrorHook(targets, options.previousUiErrorHook);
+  const unbindErrorHooks = bindAsyncErrorHook(
+    options.errorTarget,
+    createAsyncErrorHook(targets, options.previousAsyncErrorHook),
+  );
+
+  // 14. to 16. The downloader, no debug printing, the root view.
+  await step(
+    'downloader initialisation',
+    () => ports.downloaderInit.initialize({ debug: false, ignoreSsl: false }),
+    undefined,
+  );
+  options.silenceDebugPrinting();
+  options.render(container, uiErrorHook);
+  return { container, userAgent: agents.ua, baseUserAgent: agents.baseUa, unbindErrorHooks };
+}
+
+function requestContext(container: ProviderContainer): RequestContext {
+  return {
+    userAgent: () => container.read(userAgentProvider),
+    credentials: {
+      getToken: () => container.read(storageServiceProvider).getToken(),
+      getTempTokenAfterSignUp: () =>
+        container.read(storageServiceProvider).getTempTokenAfterSignUp(),
+    },
+    tenantId: () => container.read(tenantIdRepositoryProvider).getTenantId(),
+    languageCode: () => container.read(localeProvider),
+  };
+}

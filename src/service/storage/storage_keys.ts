@@ -1,0 +1,20 @@
+/** The keys of the preferences store; the complete set. */
+export const StorageKeys = {
+  token: 'token',
+  tempTokenAfterSignUp: 'tempTokenAfterSignUp',
+  profileSubmitted: 'profileSubmitted',
+  passwordSubmitted: 'passwordSubmitted',
+  email: 'email',
+  nickname: 'nickname',
+  accountName: 'accountName',
+  isSocialLogin: 'isSocialLogin',
+  tenantId: 'tenantId',
+  isForcedDisplayShown: 'isForcedDisplayShown',
+  checkinChallengeCTAOptOut: 'checkinChallengeCTAOptOut',
+  locationPermissionPromotionShown: 'locationPermissionPromotionShown',
+  debugLocationOverride: 'debugLocationOverride',
+  debugLocationAlwaysFail: 'debugLocationAlwaysFail',
+  debugOverrideGeoJSONAndTolerance: 'debugOverrideGeoJSONAndTolerance',
+  debugCheckinFlowStatusOverride: 'debugCheckinFlowStatusOverride',
+  debugCTAOptOutTime: 'debugCTAOptOutTime',
+} as const;

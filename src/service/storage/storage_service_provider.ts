@@ -1,0 +1,10 @@
+import { sharedPreferencesProvider } from '@/data/provider/shared_preferences_provider';
+import { provider } from '@/foundation/provider/provider';
+import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
+import type { StorageService } from '@/service/storage/storage_service';
+
+/** A storage service on the container's one preferences store. */
+export const storageServiceProvider = provider<StorageService>(
+  (ref) => new StorageServiceImpl(ref.watch(sharedPreferencesProvider)),
+  { name: 'storageServiceProvider' },
+);
