@@ -1,0 +1,5 @@
+package app.quorvine.community;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
