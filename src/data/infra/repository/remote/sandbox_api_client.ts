@@ -1,0 +1,65 @@
+import type { Sandbox } from '../../../../../sandbox/server';
+import { ApiClient } from '@/data/infra/api/api_client';
+import { AppHttpClient } from '@/data/infra/api/app_http_client';
+import { httpClientSettings } from '@/data/infra/api/http_client_settings';
+import type {
+  HttpTransport,
+  TransportCall,
+  TransportResponse,
+} from '@/data/infra/api/transport/http_transport';
+import {
+  encodeRequestBody,
+  transportHeaders,
+} from '@/data/infra/api/transport/request_body_encoding';
+
+/** The sandbox's API host, as the develop flavour addresses it. */
+const apiHost = 'api.localhost:8443';
+
+/** A transport that hands each call to the sandbox in-process, through Fastify's `inject`. */
+export class SandboxInjectTransport implements HttpTransport {
+  constructor(private readonly sandbox: Sandbox) {}
+
+  async send({ request, url }: TransportCall): Promise<TransportResponse> {
+    const target = new URL(url);
+    const body = encodeRequestBody(request);
+    if (body instanceof FormData)
+      throw new Error('The in-process transport sends no multipart bodies');
+    const answer = await this.sandbox.app.inject({
+      method: request.method,
+      url: `${target.pathname}${target.search}`,
+      headers: { ...transportHeaders(request), host: apiHost },
+      ...(body === undefined ? {} : { payload: body }),
+    });
+    const headers: Record<string, string[]> = {};
+    for (const [name, value] of Object.entries(answer.headers)) {
+      if (value !== undefined)
+        headers[name.toLowerCase()] = Array.isArray(value) ? value : [String(value)];
+    }
+    return { status: answer.statusCode, headers, bodyText: answer.body };
+  }
+}
+
+export interface SandboxApiClientOptions {
+  readonly tenantId: () => string;
+  readonly token?: () => string | undefined;
+}
+
+/** An `ApiClient` with the app's whole interceptor chain, answered by the sandbox in-process. */
+export function sandboxApiClient(sandbox: Sandbox, options: SandboxApiClientOptions): ApiClient {
+  const token = options.token ?? (() => undefined);
+  const http = AppHttpClient.create(
+    httpClientSettings(`https://${apiHost}/`),
+    new SandboxInjectTransport(sandbox),
+    {
+      userAgent: () => 'quorvine_app_test',
+      credentials: { getToken: token, getTempTokenAfterSignUp: () => undefined },
+      tenantId: options.tenantId,
+      languageCode: () => 'en',
+      switchToMaintenance: () => undefined,
+      isLoggedIn: () => token() !== undefined,
+      raiseSessionTimeOut: () => undefined,
+      sendPostEvent: () => Promise.resolve(),
+    },
+  );
+  return new ApiClient(http);
+}
