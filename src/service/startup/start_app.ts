@@ -55,6 +55,8 @@ export interface StartAppOptions {
   readonly previousUiErrorHook?: UiErrorHook;
   readonly previousAsyncErrorHook?: AsyncErrorHook;
   readonly stepTimeoutMs?: number;
+  /** Further overrides after start-up's own (tests; later, the router's navigator). */
+  readonly overrides?: readonly Override[];
 }
 
 export interface StartedApp {
@@ -138,6 +140,7 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
     ),
     platformPortsProvider.overrideWithValue(ports),
     requestContextProvider.overrideWith((ref) => requestContext(ref.container)),
+    ...(options.overrides ?? []),
   ];
   const container = new ProviderContainer({ overrides });
   setAppContainer(container);
