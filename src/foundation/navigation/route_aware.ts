@@ -1,0 +1,7 @@
+/** A component that wants to know when its route is covered and shown again. */
+export interface RouteAware {
+  /** Another route was pushed on top of this one. */
+  didPushNext?(): void;
+  /** The route on top was popped and this one shows again. */
+  didPopNext?(): void;
+}

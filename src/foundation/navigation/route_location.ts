@@ -1,0 +1,83 @@
+/** Encoding and matching of route locations ("/post/5?comment-id=7"). */
+
+/** The query value text: everything but A–Z a–z 0–9 - . _ ~ is percent-encoded, spaces as "+". */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+export type QueryValue = string | number | boolean | undefined;
+
+/**
+ * The location of a route: the pattern with its ":name" segments filled in (URI-component
+ * encoded), then the query parameters that are set, in the order given.
+ */
+export function buildLocation(
+  pattern: string,
+  pathParameters: Readonly<Record<string, string | number | boolean>> = {},
+  query: ReadonlyArray<readonly [string, QueryValue]> = [],
+): string {
+  const path = pattern.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => {
+    const value = pathParameters[name];
+    if (value === undefined) throw new Error(`No value for the path parameter "${name}".`);
+    return encodeURIComponent(String(value));
+  });
+  const parts = query
+    .filter(
+      (entry): entry is readonly [string, string | number | boolean] => entry[1] !== undefined,
+    )
+    .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(String(value))}`);
+  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+}
+
+export interface ParsedLocation {
+  readonly pathname: string;
+  readonly search: string;
+}
+
+export function splitLocation(location: string): ParsedLocation {
+  const hash = location.indexOf('#');
+  const withoutHash = hash < 0 ? location : location.slice(0, hash);
+  const mark = withoutHash.indexOf('?');
+  if (mark < 0) return { pathname: withoutHash || '/', search: '' };
+  return { pathname: withoutHash.slice(0, mark) || '/', search: withoutHash.slice(mark) };
+}
+
+function segments(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The path parameters of `pathname` under `pattern`, decoded, or undefined when the
+ * pathname does not match. A trailing slash is ignored; literal segments match exactly.
+ */
+export function matchPattern(
+  pattern: string,
+  pathname: string,
+): Readonly<Record<string, string>> | undefined {
+  const expected = segments(pattern);
+  const actual = segments(pathname);
+  if (expected.length !== actual.length) return undefined;
+  const parameters: Record<string, string> = {};
+  for (let i = 0; i < expected.length; i++) {
+    const want = expected[i] ?? '';
+    const have = actual[i] ?? '';
+    if (want.startsWith(':')) {
+      const value = decodeSegment(have);
+      if (value === undefined || value === '') return undefined;
+      parameters[want.slice(1)] = value;
+    } else if (want !== have) {
+      return undefined;
+    }
+  }
+  return parameters;
+}

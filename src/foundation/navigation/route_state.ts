@@ -1,0 +1,77 @@
+import { RouteParameterError } from './route_parameter_error';
+import { splitLocation } from './route_location';
+
+/** "true" and "false" only; any other text fails. */
+export function convertBool(text: string): boolean {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  throw new RouteParameterError(`Cannot convert "${text}" into a bool.`);
+}
+
+/** A decimal integer; any other text fails. */
+export function convertInt(text: string): number {
+  const value = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(value)) {
+    throw new RouteParameterError(`Cannot convert "${text}" into an int.`);
+  }
+  return value;
+}
+
+/** What a page is built from: the location resolved, its parameters and its navigation state. */
+export class RouteState {
+  readonly pathname: string;
+  private readonly query: URLSearchParams;
+
+  constructor(
+    readonly location: string,
+    readonly pathParameters: Readonly<Record<string, string>>,
+    readonly extra: unknown = undefined,
+  ) {
+    const { pathname, search } = splitLocation(location);
+    this.pathname = pathname;
+    this.query = new URLSearchParams(search);
+  }
+
+  /** The first value of a query parameter as it stands, or undefined. */
+  queryText(name: string): string | undefined {
+    return this.query.get(name) ?? undefined;
+  }
+
+  queryInt(name: string): number | undefined {
+    const text = this.queryText(name);
+    return text === undefined ? undefined : convertInt(text);
+  }
+
+  queryBool(name: string): boolean | undefined {
+    const text = this.queryText(name);
+    return text === undefined ? undefined : convertBool(text);
+  }
+
+  requiredQueryText(name: string): string {
+    const text = this.queryText(name);
+    if (text === undefined) throw missing(name);
+    return text;
+  }
+
+  requiredQueryBool(name: string): boolean {
+    return convertBool(this.requiredQueryText(name));
+  }
+
+  pathText(name: string): string {
+    const text = this.pathParameters[name];
+    if (text === undefined) throw missing(name);
+    return text;
+  }
+
+  pathInt(name: string): number {
+    return convertInt(this.pathText(name));
+  }
+
+  pathBool(name: string): boolean {
+    return convertBool(this.pathText(name));
+  }
+}
+
+function missing(name: string): RouteParameterError {
+  return new RouteParameterError(`Missing required parameter "${name}".`);
+}

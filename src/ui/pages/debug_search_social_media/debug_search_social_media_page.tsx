@@ -1,0 +1,6 @@
+import type { ReactElement } from 'react';
+import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+
+export function DebugSearchSocialMediaPage(): ReactElement {
+  return <PageFrame page="DebugSearchSocialMediaPage" />;
+}

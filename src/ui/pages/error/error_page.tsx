@@ -1,0 +1,25 @@
+import { IonContent } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { AppPage } from '@/foundation/navigation/app_page';
+
+/** The page of a location that cannot be shown: the error's text in the middle. */
+export function ErrorPage({ error }: { readonly error: unknown }): ReactElement {
+  return (
+    <AppPage>
+      <IonContent>
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 16,
+            textAlign: 'center',
+          }}
+        >
+          <p data-testid="error-page">{String(error)}</p>
+        </div>
+      </IonContent>
+    </AppPage>
+  );
+}
