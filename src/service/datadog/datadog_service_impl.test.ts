@@ -69,15 +69,13 @@ describe('DatadogServiceImpl', () => {
     const service = new DatadogServiceImpl(sdk, () => constants);
     await expect(service.initialize()).rejects.toThrow('sdk');
     service.setScreenNameToSession('home');
-    service
-      .logSink()
-      .write({
-        level: 'error',
-        message: 'm',
-        error: undefined,
-        stack: undefined,
-        time: new Date(),
-      });
+    service.logSink().write({
+      level: 'error',
+      message: 'm',
+      error: undefined,
+      stack: undefined,
+      time: new Date(),
+    });
     expect(sdk.calls).toHaveLength(1);
   });
 
