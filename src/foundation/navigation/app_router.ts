@@ -9,8 +9,10 @@ import { matchPattern, splitLocation } from './route_location';
 export interface AppRouterConfig {
   readonly routes: readonly AppRoute[];
   readonly initialLocation: string;
-  /** The location to show in place of `location`, or undefined to show it. */
+  /** The location to show in place of `location`, or undefined to show it; no side effects. */
   readonly redirect: (location: string) => string | undefined;
+  /** Told whenever a navigation is sent elsewhere. */
+  readonly onRedirect?: (from: string, to: string) => void;
   readonly bus: NavigationEventBus;
 }
 
@@ -68,7 +70,7 @@ export class AppRouter implements AppNavigator {
 
   /** The first location of the router's view: the initial location after the redirect. */
   get startLocation(): string {
-    return this.redirectOf(this.initialLocation) ?? this.initialLocation;
+    return this.redirected(this.initialLocation);
   }
 
   /** The pages on the stack, bottom first. */
@@ -117,8 +119,16 @@ export class AppRouter implements AppNavigator {
     return this.pending?.location === location ? this.pending.extra : undefined;
   }
 
+  /** `location`, or where the redirect sends it (and then tells of it). */
+  redirected(location: string): string {
+    const target = this.redirectOf(location);
+    if (target === undefined) return location;
+    this.config.onRedirect?.(location, target);
+    return target;
+  }
+
   go(location: string, options: NavigationOptions = {}): void {
-    const target = this.redirectOf(location) ?? location;
+    const target = this.redirected(location);
     this.whenAttached((ion) => {
       if (this.top?.location === target && this.entries.length === 1) return;
       this.pending = { location: target, extra: options.extra, complete: undefined };
@@ -127,7 +137,7 @@ export class AppRouter implements AppNavigator {
   }
 
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const target = this.redirectOf(location) ?? location;
+    const target = this.redirected(location);
     return new Promise<T | undefined>((resolve) => {
       const complete = (result: unknown): void => resolve(result as T | undefined);
       this.whenAttached((ion) => {
@@ -175,6 +185,7 @@ export class AppRouter implements AppNavigator {
 
     const redirect = this.redirectOf(location);
     if (redirect !== undefined) {
+      this.config.onRedirect?.(location, redirect);
       this.redirectedChange ??= change;
       this.ion?.push(redirect, 'none', 'replace', undefined, this.animationFor(redirect));
       return;

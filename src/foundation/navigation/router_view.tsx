@@ -22,19 +22,26 @@ import './router_view.css';
 
 export type ErrorPageBuilder = (error: unknown) => ReactElement;
 
-let anyRouterShown = false;
+const startLocations = new WeakMap<AppRouter, string>();
 
 /**
- * Where a router's view starts. The first router of a page load keeps a location the browser
- * was opened at (other than "/"), after the redirect; every other start is the router's own.
+ * Where a router's view starts, decided once per router. The first router of a page load
+ * keeps a location the browser was opened at (other than "/"), after the redirect; every
+ * other start is the router's own.
  */
 function startLocation(router: AppRouter): string {
+  const known = startLocations.get(router);
+  if (known !== undefined) return known;
   const first = !anyRouterShown;
   anyRouterShown = true;
   const opened = window.location.pathname + window.location.search;
-  if (first && window.location.pathname !== '/') return router.redirectOf(opened) ?? opened;
-  return router.startLocation;
+  const start =
+    first && window.location.pathname !== '/' ? router.redirected(opened) : router.startLocation;
+  startLocations.set(router, start);
+  return start;
 }
+
+let anyRouterShown = false;
 
 /** Shows a router: its pages over the UI toolkit's stack, starting at its start location. */
 export function RouterView({
@@ -51,7 +58,6 @@ export function RouterView({
     }
     return start;
   });
-  useEffect(() => () => router.dispose(), [router]);
   return (
     <IonReactRouter>
       <RouteTracker router={router} />

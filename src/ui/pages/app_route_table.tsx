@@ -1,4 +1,7 @@
-import { lazy, useEffect, type ComponentType, type ReactElement } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { appLanguageProvider } from '@/data/provider/app_language_provider';
+import { LocationPermissionPromotionManager } from '@/foundation/location_permission_promotion_manager';
+import { useWatch } from '@/foundation/provider/react/use_watch';
 import { appRoute, type AppRoute } from '@/foundation/navigation/app_route';
 import { RouteParameterError } from '@/foundation/navigation/route_parameter_error';
 import { CommunityIdInputPageRoute } from '@/foundation/navigation/routes/community_id_input_page_route';
@@ -79,6 +82,11 @@ const SignUpCompletePage = lazyPage(() =>
   import('@/ui/pages/sign_up_complete/sign_up_complete_page').then((m) => m.SignUpCompletePage),
 );
 const MainPage = lazyPage(() => import('@/ui/pages/main/main_page').then((m) => m.MainPage));
+const LocationPermissionPromotion = lazyPage(() =>
+  import('@/ui/pages/location_permission_promotion/location_permission_promotion').then(
+    (m) => m.LocationPermissionPromotion,
+  ),
+);
 const NotificationPage = lazyPage(() =>
   import('@/ui/pages/notification/notification_page').then((m) => m.NotificationPage),
 );
@@ -180,8 +188,16 @@ function required<T>(value: T | undefined, name: string): T {
 export interface AppRouteTableHooks {
   /** Called once when a post detail page opens (the "post" view event). */
   readonly onPostDetailShown: (postId: number) => void;
-  /** The page of "/main": the location-permission promotion while it is pending. */
-  readonly mainPage: () => ReactElement;
+}
+
+/** "/main": the location-permission promotion first while it is pending, else the main page. */
+function MainRoutePage(): ReactElement {
+  const [promotionPending] = useState(() => LocationPermissionPromotionManager.promotionPending);
+  return promotionPending ? <LocationPermissionPromotion /> : <MainPage />;
+}
+
+function MaintenanceRoutePage(): ReactElement {
+  return <MaintenancePage locale={useWatch(appLanguageProvider)} />;
 }
 
 function PostDetailRoutePage({
@@ -199,15 +215,15 @@ function PostDetailRoutePage({
   return <PostDetailPage postId={postId} commentId={commentId} />;
 }
 
-export function defaultMainPage(): ReactElement {
-  return <MainPage />;
-}
-
 /** Every route of the app, in the router's order (30 at the top, "/debug" with its 7 children). */
 export function appRouteTable(hooks: AppRouteTableHooks): readonly AppRoute[] {
   const page = (element: ReactElement) => () => element;
   return [
-    appRoute(MaintenancePageRoute.path, MaintenancePageRoute.fromState, page(<MaintenancePage />)),
+    appRoute(
+      MaintenancePageRoute.path,
+      MaintenancePageRoute.fromState,
+      page(<MaintenanceRoutePage />),
+    ),
     appRoute(
       CommunityIdInputPageRoute.path,
       CommunityIdInputPageRoute.fromState,
@@ -241,7 +257,7 @@ export function appRouteTable(hooks: AppRouteTableHooks): readonly AppRoute[] {
       SignUpCompletePageRoute.fromState,
       page(<SignUpCompletePage />),
     ),
-    appRoute(MainPageRoute.path, MainPageRoute.fromState, () => hooks.mainPage()),
+    appRoute(MainPageRoute.path, MainPageRoute.fromState, page(<MainRoutePage />)),
     appRoute(
       NotificationPageRoute.path,
       NotificationPageRoute.fromState,

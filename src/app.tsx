@@ -1,0 +1,202 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './app.css';
+import {
+  IonApp,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonPage,
+  IonSpinner,
+  IonToast,
+  setupIonicReact,
+} from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { appViewModelProvider } from '@/app_view_model';
+import { DownloadService, downloadServiceProvider } from '@/data/infra/db/download_service';
+import { handleDownloaderMessage } from '@/data/infra/db/downloader_message';
+import { lifecycleProvider } from '@/data/provider/lifecycle_provider';
+import { loadingStateProvider } from '@/data/provider/loading_state_provider';
+import { Constants } from '@/foundation/constants';
+import { RouterView } from '@/foundation/navigation/router_view';
+import { useListen } from '@/foundation/provider/react/use_listen';
+import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
+import { scaffoldKey } from '@/foundation/scaffold_key';
+import { AppL10nScope } from '@/l10n/app_l10n_scope';
+import { L10nEn } from '@/l10n/l10n_en';
+import { routerProvider } from '@/router';
+import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { useL10nOrNull } from '@/ui/hook/use_l10n';
+import { ErrorPage } from '@/ui/pages/error/error_page';
+import { AppThemeRoot } from '@/ui/theme/app_theme_root';
+
+setupIonicReact({ mode: 'md' });
+
+const errorPage = (error: unknown): ReactElement => <ErrorPage error={error} />;
+
+/** Start-up work of the first build: the downloader's reports, and a stale forced-dialog flag. */
+function startApp(ref: WidgetRef, downloadService: DownloadService): void {
+  downloadService.listen((message) => {
+    // A message of another shape is an error of this handler and goes on to the error hooks.
+    void handleDownloaderMessage(downloadService, message);
+  });
+  // A forced dialog that was open when the app last stopped may be shown again.
+  void ref.read(storageServiceProvider).setIsForcedDisplayShown(false);
+}
+
+/** The root view: the white-label shell when the build names a community, else the general one. */
+export function App(): ReactElement {
+  const ref = useProviderRef();
+  const downloadService = useWatch(downloadServiceProvider);
+  // Runs during the first render, before any page below reads the flag.
+  useState(() => startApp(ref, downloadService));
+  const [isWhiteLabel] = useState(() => Constants.of().isWhiteLabel);
+  return isWhiteLabel ? <WhiteLabelApp /> : <MotherShipApp />;
+}
+
+/** A general build: the community is not chosen yet, so the router shows at once. */
+function MotherShipApp(): ReactElement {
+  return <Common />;
+}
+
+/**
+ * A white-label build: the community's brand first (its language and look), then the router.
+ * A failed load shows an error card with a retry, and is retried when the app is resumed.
+ */
+function WhiteLabelApp(): ReactElement {
+  const ref = useProviderRef();
+  const state = useWatch(appViewModelProvider);
+  const load = useRef(() => {
+    const viewModel = ref.read(appViewModelProvider.notifier);
+    void ref
+      .read(loadingStateProvider.notifier)
+      .whileLoading(() => viewModel.initializeForWhiteLabel());
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load.current();
+  }, []);
+  useListen(lifecycleProvider, (previous, next) => {
+    if (
+      previous !== 'resumed' &&
+      next === 'resumed' &&
+      ref.read(appViewModelProvider).failure !== undefined
+    ) {
+      load.current();
+    }
+  });
+  if (state.brand === undefined) {
+    return <AppLoadingContainer failure={state.failure} onRetry={() => load.current()} />;
+  }
+  return <Common />;
+}
+
+/** A bare frame without router: the loading indicator in the middle, or the failure and a retry. */
+function AppLoadingContainer({
+  failure,
+  onRetry,
+}: {
+  readonly failure: unknown;
+  readonly onRetry: () => void;
+}): ReactElement {
+  return (
+    <IonApp>
+      <IonPage>
+        <IonContent>
+          {failure === undefined ? (
+            <div className="app-loading" data-testid="app-loading">
+              <IonSpinner name="circular" aria-label="Loading" />
+            </div>
+          ) : (
+            <AppLoadFailure failure={failure} onRetry={onRetry} />
+          )}
+        </IonContent>
+      </IonPage>
+    </IonApp>
+  );
+}
+
+function AppLoadFailure({
+  failure,
+  onRetry,
+}: {
+  readonly failure: unknown;
+  readonly onRetry: () => void;
+}): ReactElement {
+  const l10n = useL10nOrNull() ?? L10nEn.instance;
+  return (
+    <div className="app-load-failure">
+      <IonCard data-testid="app-load-failure">
+        <IonCardContent>
+          <p>{new ErrorSnackBarService(failure, l10n).message}</p>
+          <IonButton expand="block" onClick={onRetry}>
+            {l10n.text('再読み込み', 'Retry')}
+          </IonButton>
+        </IonCardContent>
+      </IonCard>
+    </div>
+  );
+}
+
+/**
+ * The app frame: texts of the app's language, the theme, the root snack bar and the router of
+ * `routerProvider` (a new router replaces the old one).
+ */
+function Common(): ReactElement {
+  const router = useWatch(routerProvider);
+  return (
+    <AppL10nScope>
+      <AppThemeRoot>
+        <IonApp>
+          <RouterView key={router.id} router={router} errorPage={errorPage} />
+          <RootSnackBar />
+        </IonApp>
+      </AppThemeRoot>
+    </AppL10nScope>
+  );
+}
+
+interface SnackBarMessage {
+  readonly text: string;
+  readonly durationMs: number;
+  readonly kind: 'error' | 'success' | 'info';
+  readonly serial: number;
+}
+
+/** The one toast host of the app, bound to `scaffoldKey`. */
+function RootSnackBar(): ReactElement {
+  const [message, setMessage] = useState<SnackBarMessage | undefined>(undefined);
+  useEffect(() => {
+    let serial = 0;
+    return scaffoldKey.attach({
+      show: (text, options = {}) =>
+        setMessage({
+          text,
+          durationMs: options.durationMs ?? 4000,
+          kind: options.kind ?? 'info',
+          serial: ++serial,
+        }),
+      hideCurrent: () => setMessage(undefined),
+    });
+  }, []);
+  const color =
+    message?.kind === 'error' ? 'danger' : message?.kind === 'success' ? 'success' : 'dark';
+  return (
+    <IonToast
+      key={message?.serial ?? 0}
+      isOpen={message !== undefined}
+      message={message?.text ?? ''}
+      duration={message?.durationMs ?? 0}
+      color={color}
+      position="bottom"
+      onDidDismiss={() => setMessage(undefined)}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import type { Brand } from '@/data/domain/model/brand/brand';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { localeProvider } from '@/data/provider/locale_provider';
+import { logger } from '@/foundation/logger';
+import { Notifier } from '@/foundation/provider/notifier';
+import { notifierProvider } from '@/foundation/provider/notifier_provider';
+
+export interface AppViewModelState {
+  /** The community of a white-label build, once loaded; never cleared. */
+  readonly brand: Brand | undefined;
+  /** Why the last load failed; none while loading or once loaded. */
+  readonly failure: unknown;
+}
+
+/** Mistakes in the code, which go on to the error hooks instead of being reported here. */
+function isProgrammingError(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError
+  );
+}
+
+/** Loads the brand of a white-label build before its first screen. */
+export class AppViewModel extends Notifier<AppViewModelState> {
+  private loading: Promise<void> | undefined;
+
+  build(): AppViewModelState {
+    return { brand: undefined, failure: undefined };
+  }
+
+  get brand(): Brand | undefined {
+    return this.state.brand;
+  }
+
+  get failure(): unknown {
+    return this.state.failure;
+  }
+
+  /**
+   * Loads the brand (cached, or fetched) and takes its language. A failure is kept, so the
+   * shell can offer a retry; a call while a load runs joins it.
+   */
+  initializeForWhiteLabel(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const brand = await this.ref.read(brandRepositoryProvider).fetch();
+      this.ref.read(localeProvider.notifier).update(brand.locale);
+      this.state = { brand, failure: undefined };
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      logger.error(`initialize error in appController: ${String(error)}`, error);
+      this.state = { brand: this.state.brand, failure: error };
+    }
+  }
+}
+
+/** Lives as long as the app. */
+export const appViewModelProvider = notifierProvider(() => new AppViewModel(), {
+  name: 'appViewModelProvider',
+  keepAlive: true,
+});

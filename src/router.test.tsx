@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Brand } from '@/data/domain/model/brand/brand';
+import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import type { BrandRepository } from '@/data/domain/repository/brand_repository';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
+import { setDotenvValuesForTesting } from '@/foundation/dotenv_asset';
+import type { AppRouter } from '@/foundation/navigation/app_router';
+import { navigationEventBusProvider } from '@/foundation/navigation/navigation_event_bus_provider';
+import { navigationObserversProvider } from '@/foundation/navigation/navigation_observers_provider';
+import { ProviderContainer } from '@/foundation/provider/provider_container';
+import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
+import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
+import { initialLocation, routerProvider, type InitialLocationInputs } from '@/router';
+import { PreferencesStore } from '@/service/storage/preferences_store';
+import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+
+const none: InitialLocationInputs = {
+  isWhiteLabel: false,
+  sessionToken: undefined,
+  signUpToken: undefined,
+  profileSubmitted: undefined,
+  passwordSubmitted: undefined,
+  cachedBrand: undefined,
+};
+
+describe('initialLocation', () => {
+  it.each<[string, Partial<InitialLocationInputs>, string]>([
+    ['general, nothing stored', {}, '/'],
+    ['general, sign-up token only', { signUpToken: 's' }, '/signup/profile'],
+    [
+      'general, sign-up token and profile flag',
+      { signUpToken: 's', profileSubmitted: true },
+      '/signup/password',
+    ],
+    [
+      'general, a stored false counts as present',
+      { signUpToken: 's', profileSubmitted: false },
+      '/signup/password',
+    ],
+    [
+      'general, sign-up token and both flags',
+      { signUpToken: 's', profileSubmitted: true, passwordSubmitted: true },
+      '/',
+    ],
+    ['general, password flag without sign-up token', { passwordSubmitted: true }, '/'],
+    [
+      'general, session token whatever the sign-up flags',
+      { sessionToken: 't', signUpToken: 's' },
+      '/main',
+    ],
+    ['general, an empty session token is present', { sessionToken: '' }, '/main'],
+    ['white-label, session token', { isWhiteLabel: true, sessionToken: 't' }, '/main'],
+    ['white-label, no brand cached', { isWhiteLabel: true }, '/signin'],
+    [
+      'white-label, private community',
+      { isWhiteLabel: true, cachedBrand: { isPublic: false } },
+      '/signin',
+    ],
+    [
+      'white-label, public community',
+      { isWhiteLabel: true, cachedBrand: { isPublic: true } },
+      '/main',
+    ],
+    ['white-label ignores sign-up progress', { isWhiteLabel: true, signUpToken: 's' }, '/signin'],
+  ])('%s', (_case, inputs, expected) => {
+    expect(initialLocation({ ...none, ...inputs })).toBe(expected);
+  });
+});
+
+function brandRepository(brand: Brand | undefined): BrandRepository {
+  return {
+    cachedBrand: brand,
+    fetch: () => (brand ? Promise.resolve(brand) : Promise.reject(new Error('no brand'))),
+    fetchLatest: () => (brand ? Promise.resolve(brand) : Promise.reject(new Error('no brand'))),
+  };
+}
+
+async function setUp({ tenantId = '', brand }: { tenantId?: string; brand?: Brand } = {}) {
+  setDotenvValuesForTesting({ TENANT_ID: tenantId });
+  const storage = new StorageServiceImpl(
+    await PreferencesStore.open(new RecordingPreferences(), new RecordingSecureStorage()),
+  );
+  const seen: string[] = [];
+  const container = new ProviderContainer({
+    overrides: [
+      storageServiceProvider.overrideWithValue(storage),
+      brandRepositoryProvider.overrideWithValue(brandRepository(brand)),
+      navigationObserversProvider.overrideWithValue([
+        { didPush: (route) => seen.push(`${route.name}`) },
+      ]),
+    ],
+  });
+  const routers: AppRouter[] = [];
+  const subscription = container.listen(routerProvider, (_previous, next) => routers.push(next), {
+    fireImmediately: true,
+  });
+  return { container, storage, routers, subscription, seen };
+}
+
+afterEach(() => setDotenvValuesForTesting(undefined));
+
+describe('routerProvider', () => {
+  it('starts a white-label build of a public community on "/main"', async () => {
+    const { routers } = await setUp({
+      tenantId: 'demo',
+      brand: Brand.fromJson(brandJson({ isPublic: 1 })),
+    });
+    expect(routers.map((router) => router.startLocation)).toEqual(['/main']);
+  });
+
+  it('builds a new router when the service status changes, each at its initial location', async () => {
+    const { container, storage, routers } = await setUp();
+    await storage.setTempTokenAfterSignUp('signup');
+    const status = container.read(serviceStatusNotifierProvider.notifier);
+    status.switchToMaintenance('https://status.example/m');
+    status.switchToMaintenance('https://status.example/other');
+    status.switchToOperational();
+    expect(routers.map((router) => router.startLocation)).toEqual([
+      '/',
+      '/maintenance',
+      '/signup/profile',
+    ]);
+    expect(new Set(routers.map((router) => router.id)).size).toBe(3);
+  });
+
+  it('sends every location to "/maintenance" while under maintenance, and shows it as it is', async () => {
+    const { container, routers } = await setUp();
+    container
+      .read(serviceStatusNotifierProvider.notifier)
+      .switchToMaintenance('https://status.example/m');
+    const router = routers.at(-1);
+    expect(router?.redirectOf('/post/5')).toBe('/maintenance');
+    expect(router?.redirectOf('/maintenance')).toBeUndefined();
+    expect(routers[0]?.redirectOf('/post/5')).toBeUndefined();
+  });
+
+  it('installs the observers on the navigation bus for the life of each router', async () => {
+    const { container, routers, seen, subscription } = await setUp();
+    const bus = container.read(navigationEventBusProvider);
+    bus.push({ id: 'a', name: '/', arguments: {}, kind: 'page' });
+    container
+      .read(serviceStatusNotifierProvider.notifier)
+      .switchToMaintenance('https://status.example/m');
+    bus.push({ id: 'b', name: '/maintenance', arguments: {}, kind: 'page' });
+    subscription.close();
+    container.dispose();
+    bus.push({ id: 'c', name: '/main', arguments: {}, kind: 'page' });
+    expect(routers).toHaveLength(2);
+    expect(seen).toEqual(['/', '/maintenance']);
+  });
+
+  it('resolves every declared route and no other location', async () => {
+    const { routers } = await setUp();
+    const router = routers[0];
+    expect(router?.routes).toHaveLength(37);
+    expect(router?.match('/debug/api')?.route.path).toBe('/debug/api');
+    expect(router?.match('/post/5?commentId=7')?.pathParameters).toEqual({ postId: '5' });
+    expect(router?.match('/nope')).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import type { BrandRepository } from '@/data/domain/repository/brand_repository';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
+import { Constants } from '@/foundation/constants';
+import { logger } from '@/foundation/logger';
+import { AppRouter } from '@/foundation/navigation/app_router';
+import { navigationEventBusProvider } from '@/foundation/navigation/navigation_event_bus_provider';
+import { navigationObserversProvider } from '@/foundation/navigation/navigation_observers_provider';
+import { CommunityIdInputPageRoute } from '@/foundation/navigation/routes/community_id_input_page_route';
+import { MainPageRoute } from '@/foundation/navigation/routes/main_page_route';
+import { MaintenancePageRoute } from '@/foundation/navigation/routes/maintenance_page_route';
+import { SignInPageRoute } from '@/foundation/navigation/routes/sign_in_page_route';
+import { SignUpPasswordPageRoute } from '@/foundation/navigation/routes/sign_up_password_page_route';
+import { SignUpProfilePageRoute } from '@/foundation/navigation/routes/sign_up_profile_page_route';
+import { provider } from '@/foundation/provider/provider';
+import type { Ref } from '@/foundation/provider/ref';
+import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
+import { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
+import type { StorageService } from '@/service/storage/storage_service';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { appRouteTable } from '@/ui/pages/app_route_table';
+
+/** What decides the first screen; "present" means stored, whatever the value. */
+export interface InitialLocationInputs {
+  readonly isWhiteLabel: boolean;
+  readonly sessionToken: string | undefined;
+  readonly signUpToken: string | undefined;
+  readonly profileSubmitted: boolean | undefined;
+  readonly passwordSubmitted: boolean | undefined;
+  readonly cachedBrand: { readonly isPublic: boolean } | undefined;
+}
+
+export function initialLocation(inputs: InitialLocationInputs): string {
+  if (inputs.sessionToken !== undefined) return new MainPageRoute().location;
+  if (!inputs.isWhiteLabel) {
+    if (inputs.signUpToken !== undefined && inputs.profileSubmitted === undefined) {
+      return new SignUpProfilePageRoute().location;
+    }
+    if (inputs.signUpToken === undefined || inputs.passwordSubmitted !== undefined) {
+      return new CommunityIdInputPageRoute().location;
+    }
+    return new SignUpPasswordPageRoute().location;
+  }
+  // A public community can be browsed without signing in.
+  return inputs.cachedBrand?.isPublic === true
+    ? new MainPageRoute().location
+    : new SignInPageRoute().location;
+}
+
+function initialLocationNow(storage: StorageService, brandRepository: BrandRepository): string {
+  return initialLocation({
+    isWhiteLabel: Constants.of().isWhiteLabel,
+    sessionToken: storage.getToken(),
+    signUpToken: storage.getTempTokenAfterSignUp(),
+    profileSubmitted: storage.getProfileSubmitted(),
+    passwordSubmitted: storage.getPasswordSubmitted(),
+    cachedBrand: brandRepository.cachedBrand,
+  });
+}
+
+/**
+ * A new router, starting at the initial location of this moment. It is built again when the
+ * brand repository or the service status changes; while the service is under maintenance
+ * every navigation goes to "/maintenance".
+ */
+export function router(ref: Ref): AppRouter {
+  const storage = ref.read(storageServiceProvider);
+  const brandRepository = ref.watch(brandRepositoryProvider);
+  const status = ref.watch(serviceStatusNotifierProvider);
+  const container = ref.container;
+  const bus = ref.read(navigationEventBusProvider);
+
+  const onPostDetailShown = (postId: number): void => {
+    try {
+      void container
+        .read(brazeAnalyticsServiceProvider)
+        .sendViewEvent(BrazeViewEventParams.post({ post_id: postId }));
+    } catch (error) {
+      logger.warning('The post view event could not be sent. ', error);
+    }
+  };
+
+  const appRouter = new AppRouter({
+    routes: appRouteTable({ onPostDetailShown }),
+    initialLocation: initialLocationNow(storage, brandRepository),
+    redirect: () => (status.isMaintenance ? new MaintenancePageRoute().location : undefined),
+    onRedirect: () => logger.debug(`Redirect to Maintenance. serviceStatus: ${String(status)}`),
+    bus,
+  });
+  const removals = ref
+    .read(navigationObserversProvider)
+    .map((observer) => bus.addObserver(observer));
+  ref.onDispose(() => {
+    for (const remove of removals) remove();
+    appRouter.dispose();
+  });
+  return appRouter;
+}
+
+export const routerProvider = provider<AppRouter>(router, { name: 'routerProvider' });
