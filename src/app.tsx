@@ -18,7 +18,9 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appViewModelProvider } from '@/app_view_model';
 import { DownloadService, downloadServiceProvider } from '@/data/infra/db/download_service';
 import { handleDownloaderMessage } from '@/data/infra/db/downloader_message';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { lifecycleProvider } from '@/data/provider/lifecycle_provider';
+import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
 import { Constants } from '@/foundation/constants';
 import { RouterView } from '@/foundation/navigation/router_view';
@@ -28,7 +30,11 @@ import { useWatch } from '@/foundation/provider/react/use_watch';
 import { scaffoldKey } from '@/foundation/scaffold_key';
 import { AppL10nScope } from '@/l10n/app_l10n_scope';
 import { L10nEn } from '@/l10n/l10n_en';
+import type { Override } from '@/foundation/provider/override';
 import { routerProvider } from '@/router';
+import { routerNavigatorProvider } from '@/service/error/router_navigator';
+import { maintenanceBrandFetchProvider } from '@/ui/pages/maintenance/check_brand_maintenance';
+import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { useL10nOrNull } from '@/ui/hook/use_l10n';
@@ -38,6 +44,28 @@ import { AppThemeRoot } from '@/ui/theme/app_theme_root';
 setupIonicReact({ mode: 'md' });
 
 const errorPage = (error: unknown): ReactElement => <ErrorPage error={error} />;
+
+/**
+ * What the root view needs of the container beyond start-up's own overrides: navigation from
+ * outside the views goes through the current router, and the maintenance page checks the
+ * latest brand each time the app is resumed.
+ */
+export const appOverrides: readonly Override[] = [
+  routerNavigatorProvider.overrideWith((ref) => ({
+    go: (location) => ref.container.read(routerProvider).go(location),
+  })),
+  maintenanceBrandFetchProvider.overrideWith(
+    (ref) => () => ref.container.read(brandRepositoryProvider).fetchLatest(),
+  ),
+  maintenanceResumeSourceProvider.overrideWith((ref) => ({
+    subscribe: (onResume) => {
+      const subscription = ref.container.listen(lifecycleProvider, (previous, next) => {
+        if (previous !== 'resumed' && next === 'resumed') onResume();
+      });
+      return () => subscription.close();
+    },
+  })),
+];
 
 /** Start-up work of the first build: the downloader's reports, and a stale forced-dialog flag. */
 function startApp(ref: WidgetRef, downloadService: DownloadService): void {
@@ -71,6 +99,7 @@ function MotherShipApp(): ReactElement {
 function WhiteLabelApp(): ReactElement {
   const ref = useProviderRef();
   const state = useWatch(appViewModelProvider);
+  const status = useWatch(serviceStatusNotifierProvider);
   const load = useRef(() => {
     const viewModel = ref.read(appViewModelProvider.notifier);
     void ref
@@ -83,16 +112,16 @@ function WhiteLabelApp(): ReactElement {
     started.current = true;
     load.current();
   }, []);
+  const brandMissing = () => ref.read(appViewModelProvider).brand === undefined;
   useListen(lifecycleProvider, (previous, next) => {
-    if (
-      previous !== 'resumed' &&
-      next === 'resumed' &&
-      ref.read(appViewModelProvider).failure !== undefined
-    ) {
-      load.current();
-    }
+    const failed = ref.read(appViewModelProvider).failure !== undefined;
+    if (previous !== 'resumed' && next === 'resumed' && failed && brandMissing()) load.current();
   });
-  if (state.brand === undefined) {
+  useListen(serviceStatusNotifierProvider, (previous, next) => {
+    if (previous?.isMaintenance === true && !next.isMaintenance && brandMissing()) load.current();
+  });
+  // Under maintenance the router shows the maintenance page, which needs no brand.
+  if (state.brand === undefined && !status.isMaintenance) {
     return <AppLoadingContainer failure={state.failure} onRetry={() => load.current()} />;
   }
   return <Common />;

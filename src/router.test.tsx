@@ -15,6 +15,9 @@ import { initialLocation, routerProvider, type InitialLocationInputs } from '@/r
 import { PreferencesStore } from '@/service/storage/preferences_store';
 import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import type { DatadogService } from '@/service/datadog/datadog_service';
+import { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
+import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
 
 const none: InitialLocationInputs = {
   isWhiteLabel: false,
@@ -77,7 +80,11 @@ function brandRepository(brand: Brand | undefined): BrandRepository {
   };
 }
 
-async function setUp({ tenantId = '', brand }: { tenantId?: string; brand?: Brand } = {}) {
+async function setUp({
+  tenantId = '',
+  brand,
+  datadog = null,
+}: { tenantId?: string; brand?: Brand; datadog?: DatadogNavigationObserver | null } = {}) {
   setDotenvValuesForTesting({ TENANT_ID: tenantId });
   const storage = new StorageServiceImpl(
     await PreferencesStore.open(new RecordingPreferences(), new RecordingSecureStorage()),
@@ -90,6 +97,7 @@ async function setUp({ tenantId = '', brand }: { tenantId?: string; brand?: Bran
       navigationObserversProvider.overrideWithValue([
         { didPush: (route) => seen.push(`${route.name}`) },
       ]),
+      datadogNavigationObserverProvider.overrideWithValue(datadog),
     ],
   });
   const routers: AppRouter[] = [];
@@ -149,6 +157,36 @@ describe('routerProvider', () => {
     bus.push({ id: 'c', name: '/main', arguments: {}, kind: 'page' });
     expect(routers).toHaveLength(2);
     expect(seen).toEqual(['/', '/maintenance']);
+  });
+
+  it('adds the monitoring observer last, told of each route that becomes visible', async () => {
+    const screens: string[] = [];
+    const datadog: DatadogService = {
+      initialize: () => Promise.resolve(),
+      setUserInfoToSession: () => undefined,
+      setScreenNameToSession: (name) => screens.push(name),
+      addErrorInfo: () => undefined,
+      handleUiError: () => undefined,
+    };
+    const { container } = await setUp({ datadog: new DatadogNavigationObserver(() => datadog) });
+    const bus = container.read(navigationEventBusProvider);
+    const detail = {
+      id: 'b',
+      name: '/post/:postId',
+      arguments: { postId: '5' },
+      kind: 'page',
+    } as const;
+    bus.push({ id: 'a', name: '/main', arguments: {}, kind: 'page' });
+    bus.push(detail);
+    bus.push({ id: 'c', name: undefined, arguments: {}, kind: 'popup' });
+    bus.pop(detail);
+    expect(screens).toEqual([
+      '/main',
+      '/post/:postId',
+      '_missing_popup_name',
+      '/post/:postId',
+      '/main',
+    ]);
   });
 
   it('resolves every declared route and no other location', async () => {

@@ -14,9 +14,13 @@ import { SignUpPasswordPageRoute } from '@/foundation/navigation/routes/sign_up_
 import { SignUpProfilePageRoute } from '@/foundation/navigation/routes/sign_up_profile_page_route';
 import { provider } from '@/foundation/provider/provider';
 import type { Ref } from '@/foundation/provider/ref';
+import type { NavigationObserver } from '@/foundation/navigation/navigation_observer';
+import type { RouteDescriptor } from '@/foundation/navigation/route_descriptor';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
 import { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import type { StorageService } from '@/service/storage/storage_service';
+import type { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
+import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { appRouteTable } from '@/ui/pages/app_route_table';
 
@@ -58,6 +62,30 @@ function initialLocationNow(storage: StorageService, brandRepository: BrandRepos
   });
 }
 
+/** The monitoring observer as a navigation observer: told of each route that becomes visible. */
+function monitoringObserver(datadog: DatadogNavigationObserver): NavigationObserver {
+  const show = (route: RouteDescriptor | undefined): void => {
+    if (route) datadog.didShow({ name: route.name, isPopup: route.kind === 'popup' });
+  };
+  return {
+    didPush: (route) => show(route),
+    didPop: (_route, previous) => show(previous),
+    didReplace: (route) => show(route),
+  };
+}
+
+/** The observers in their order, the monitoring one last where the build has it. */
+function observers(ref: Ref): readonly NavigationObserver[] {
+  let datadog: DatadogNavigationObserver | null = null;
+  try {
+    datadog = ref.read(datadogNavigationObserverProvider);
+  } catch (error) {
+    logger.debug('No monitoring navigation observer. ', error);
+  }
+  const app = ref.read(navigationObserversProvider);
+  return datadog ? [...app, monitoringObserver(datadog)] : app;
+}
+
 /**
  * A new router, starting at the initial location of this moment. It is built again when the
  * brand repository or the service status changes; while the service is under maintenance
@@ -87,9 +115,7 @@ export function router(ref: Ref): AppRouter {
     onRedirect: () => logger.debug(`Redirect to Maintenance. serviceStatus: ${String(status)}`),
     bus,
   });
-  const removals = ref
-    .read(navigationObserversProvider)
-    .map((observer) => bus.addObserver(observer));
+  const removals = observers(ref).map((observer) => bus.addObserver(observer));
   ref.onDispose(() => {
     for (const remove of removals) remove();
     appRouter.dispose();

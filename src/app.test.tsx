@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { App } from '@/app';
+import { Brand } from '@/data/domain/model/brand/brand';
+import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { appLanguageProvider } from '@/data/provider/app_language_provider';
+import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
+import { setDotenvValuesForTesting } from '@/foundation/dotenv_asset';
+import { ProviderContainer } from '@/foundation/provider/provider_container';
+import { ProviderScope } from '@/foundation/provider/react/provider_scope';
+import { RecordingDownloads } from '@/platform/downloads/recording_downloads';
+import { downloadsPortProvider } from '@/platform/downloads/downloads_port_provider';
+import { platformPortsProvider } from '@/platform/platform_ports';
+import { createRecordingPlatformPorts } from '@/platform/recording_platform_ports';
+import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
+import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
+import { PreferencesStore } from '@/service/storage/preferences_store';
+import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+
+let container: ProviderContainer | undefined;
+
+afterEach(() => {
+  cleanup();
+  container?.dispose();
+  setDotenvValuesForTesting(undefined);
+  window.history.replaceState(null, '', '/');
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+async function show({ tenantId, brand }: { tenantId: string; brand: () => Promise<Brand> }) {
+  setDotenvValuesForTesting({ TENANT_ID: tenantId });
+  const storage = new StorageServiceImpl(
+    await PreferencesStore.open(new RecordingPreferences(), new RecordingSecureStorage()),
+  );
+  await storage.setIsForcedDisplayShown(true);
+  // Keeps the last brand fetched, as the real repository does.
+  const repository = {
+    cachedBrand: undefined as Brand | undefined,
+    async fetch(): Promise<Brand> {
+      repository.cachedBrand = await brand();
+      return repository.cachedBrand;
+    },
+    fetchLatest(): Promise<Brand> {
+      return repository.fetch();
+    },
+  };
+  const ports = createRecordingPlatformPorts();
+  container = new ProviderContainer({
+    overrides: [
+      platformPortsProvider.overrideWithValue(ports),
+      storageServiceProvider.overrideWithValue(storage),
+      downloadsPortProvider.overrideWithValue(new RecordingDownloads()),
+      brandRepositoryProvider.overrideWithValue(repository),
+    ],
+  });
+  render(
+    <ProviderScope container={container}>
+      <App />
+    </ProviderScope>,
+  );
+  return { storage, ports };
+}
+
+describe('App', () => {
+  it('shows a general build’s first screen at once, and clears the forced-dialog flag', async () => {
+    let fetches = 0;
+    const { storage } = await show({
+      tenantId: '',
+      brand: () => {
+        fetches++;
+        return new Promise<Brand>(() => undefined);
+      },
+    });
+    expect((await screen.findByTestId('page-name')).textContent).toBe('CommunityIdInputPage');
+    expect(screen.getByTestId('route-name').textContent).toBe('/');
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    expect(fetches).toBe(0);
+    expect(storage.getIsForcedDisplayShown()).toBe(false);
+  });
+
+  it('shows a white-label build’s loading screen until the brand arrives, then its first screen in the brand’s language', async () => {
+    const answer = deferred<Brand>();
+    await show({ tenantId: 'demo', brand: () => answer.promise });
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(screen.queryByTestId('page-frame')).toBeNull();
+    await act(async () => answer.resolve(Brand.fromJson(brandJson({ locale: 'ja', isPublic: 0 }))));
+    expect((await screen.findByTestId('route-name')).textContent).toBe('/signin');
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    expect(container?.read(appLanguageProvider)).toBe('ja');
+  });
+
+  it('shows the error card when the brand cannot be loaded, and the first screen after a retry', async () => {
+    let answer: () => Promise<Brand> = () => Promise.reject(new Error('offline'));
+    await show({ tenantId: 'demo', brand: () => answer() });
+    const card = await screen.findByTestId('app-load-failure');
+    expect(card.textContent).toContain('Something went wrong. Please try again.');
+    answer = () => Promise.resolve(Brand.fromJson(brandJson({ isPublic: 1 })));
+    await act(async () => fireEvent.click(screen.getByText('Retry')));
+    expect((await screen.findByTestId('route-name')).textContent).toBe('/main');
+  });
+
+  it('loads the brand again when the app is resumed after a failure', async () => {
+    let answer: () => Promise<Brand> = () => Promise.reject(new Error('offline'));
+    const { ports } = await show({ tenantId: 'demo', brand: () => answer() });
+    await screen.findByTestId('app-load-failure');
+    answer = () => Promise.resolve(Brand.fromJson(brandJson({ isPublic: 0 })));
+    await act(async () => {
+      ports.appState.moveTo('paused');
+      ports.appState.moveTo('resumed');
+    });
+    expect((await screen.findByTestId('route-name')).textContent).toBe('/signin');
+  });
+
+  it('shows the maintenance page of a white-label build whose brand fetch met maintenance', async () => {
+    await show({
+      tenantId: 'demo',
+      brand: () => {
+        container?.read(serviceStatusNotifierProvider.notifier).switchToMaintenance(undefined);
+        return Promise.reject(new Error('maintenance'));
+      },
+    });
+    expect(await screen.findByText('Under maintenance')).toBeTruthy();
+    expect(window.location.pathname).toBe('/maintenance');
+  });
+});
