@@ -19,6 +19,7 @@ import { appViewModelProvider } from '@/app_view_model';
 import { DownloadService, downloadServiceProvider } from '@/data/infra/db/download_service';
 import { handleDownloaderMessage } from '@/data/infra/db/downloader_message';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { appLanguageProvider } from '@/data/provider/app_language_provider';
 import { lifecycleProvider } from '@/data/provider/lifecycle_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
@@ -180,6 +181,10 @@ function AppLoadFailure({
  */
 function Common(): ReactElement {
   const router = useWatch(routerProvider);
+  const language = useWatch(appLanguageProvider);
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
   return (
     <AppL10nScope>
       <AppThemeRoot>

@@ -168,7 +168,8 @@ export class WebDownloads implements DownloadsPort {
         task.fileName ??
         fileNameFromContentDisposition(response.headers.get('content-disposition')) ??
         safeFileName(lastSegment(task.url) ?? '');
-      this.save(new Blob(chunks, { type: response.headers.get('content-type') ?? '' }), name);
+      // A typed file would make the browser change the name's extension to its own.
+      this.save(new Blob(chunks, { type: 'application/octet-stream' }), name);
       this.report(taskId, complete, 100);
     } catch {
       clearTimeout(timer);

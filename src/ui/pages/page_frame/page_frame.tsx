@@ -32,7 +32,9 @@ export function PageFrame({
       )}
       <IonContent>
         <main data-testid="page-frame" data-page={page} style={{ padding: 16 }}>
-          <h1 data-testid="route-name">{route?.name ?? ''}</h1>
+          <h1 data-testid="route-name" style={{ color: 'var(--ion-color-primary)' }}>
+            {route?.name ?? ''}
+          </h1>
           <p data-testid="page-name">{page}</p>
           {shown.length > 0 && (
             <dl>

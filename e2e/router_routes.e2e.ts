@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/app_test';
+
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'general', 'general build');
+});
+
+/** Pushes a location on the app's current router, as a tap on a link would. */
+async function push(page: Page, location: string, extra?: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ location, extra }) => {
+      const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
+      const { appContainer } = (await load(
+        '/src/foundation/provider/app_container.ts',
+      )) as typeof import('../src/foundation/provider/app_container');
+      const { routerProvider } = (await load('/src/router.tsx')) as typeof import('../src/router');
+      void appContainer().read(routerProvider).push(location, { extra });
+    },
+    { location, extra },
+  );
+}
+
+/** The shown page: the one the toolkit has not hidden. */
+function shownPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+test('a web view location shows its app bar unless show-app-bar is false', async ({ page }) => {
+  const address = encodeURIComponent('https://demo.web.localhost/view/mypage');
+  await page.goto(`/webview?url=${address}&app-bar-title=My+page`);
+  await expect(shownPage(page).getByTestId('page-name')).toHaveText('WebViewPage');
+  await expect(shownPage(page).getByTestId('app-bar')).toHaveText('My page');
+
+  await push(page, `/webview?url=${address}&show-app-bar=false`);
+  await expect(page).toHaveURL(/show-app-bar=false/);
+  await expect(shownPage(page).getByTestId('page-name')).toHaveText('WebViewPage');
+  await expect(shownPage(page).getByTestId('app-bar')).toHaveCount(0);
+});
+
+test('a truth value other than true or false fails the location', async ({ page }) => {
+  await page.goto('/preview/pdf/abc/yes/true?with-jwt=true');
+  await expect(page.getByTestId('error-page')).toHaveText('Cannot convert "yes" into a bool.');
+});
+
+test('an unknown location shows the error page', async ({ page }) => {
+  await page.goto('/nope');
+  await expect(page.getByTestId('error-page')).toHaveText('no routes for location: /nope');
+});
+
+test('"/post" is the composer of a new post, and of post 12 with post-id', async ({ page }) => {
+  await page.goto('/post?boxId=talk001&categoryIndex=2');
+  await expect(shownPage(page).getByTestId('page-name')).toHaveText('CreatePostPage');
+  await expect(shownPage(page).getByTestId('value-boxId')).toContainText('talk001');
+  await expect(shownPage(page).getByTestId('value-categoryIndex')).toContainText('2');
+
+  await push(page, '/post?post-id=12');
+  await expect(shownPage(page).getByTestId('page-name')).toHaveText('EditPostPage');
+  await expect(shownPage(page).getByTestId('value-postId')).toContainText('12');
+});
+
+test('"/post/5?commentId=7" opens the detail of post 5 at comment 7', async ({ page }) => {
+  await page.goto('/post/5?commentId=7');
+  await expect(shownPage(page).getByTestId('page-name')).toHaveText('PostDetailPage');
+  await expect(shownPage(page).getByTestId('value-postId')).toContainText('5');
+  await expect(shownPage(page).getByTestId('value-commentId')).toContainText('7');
+});
+
+test('the navigation bus publishes a push with the declared path and its parameters', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('route-name')).toHaveText('/');
+  await page.evaluate(async () => {
+    const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
+    const { appContainer } = (await load(
+      '/src/foundation/provider/app_container.ts',
+    )) as typeof import('../src/foundation/provider/app_container');
+    const { navigationEventBusProvider } = (await load(
+      '/src/foundation/navigation/navigation_event_bus_provider.ts',
+    )) as typeof import('../src/foundation/navigation/navigation_event_bus_provider');
+    const events: unknown[] = [];
+    appContainer()
+      .read(navigationEventBusProvider)
+      .addObserver({
+        didPush: (route, previous) =>
+          events.push({
+            kind: 'push',
+            name: route.name,
+            arguments: route.arguments,
+            previous: previous?.name,
+          }),
+        didPop: (route, previous) =>
+          events.push({ kind: 'pop', name: route.name, previous: previous?.name }),
+      });
+    Object.assign(window, { navigationEvents: events });
+  });
+  await push(page, '/post/5');
+  await expect(shownPage(page).getByTestId('route-name')).toHaveText('/post/:postId');
+  await page.goBack();
+  await expect(shownPage(page).getByTestId('route-name')).toHaveText('/');
+  const events = await page.evaluate(
+    () => (window as unknown as { navigationEvents: unknown[] }).navigationEvents,
+  );
+  expect(events).toEqual([
+    { kind: 'push', name: '/post/:postId', arguments: { postId: '5' }, previous: '/' },
+    { kind: 'pop', name: '/post/:postId', previous: '/' },
+  ]);
+});
+
+test('an image preview gets its list beside the location and lets the page below show through', async ({
+  page,
+}) => {
+  await page.goto('/notification');
+  await expect(page.getByTestId('route-name')).toHaveText('/notification');
+  await push(page, '/preview/image/1/false', [
+    'https://i.example/a.png',
+    'https://i.example/b.png',
+  ]);
+  const preview = page.locator('.ion-page.route-page-transparent');
+  await expect(preview.getByTestId('value-images')).toHaveText(
+    /a\.png https:\/\/i\.example\/b\.png/,
+  );
+  await expect(preview.getByTestId('value-index')).toContainText('1');
+  const below = page.locator('ion-router-outlet > .ion-page', {
+    has: page.getByText('NotificationPage'),
+  });
+  await expect(below).toHaveClass(/route-page-under-transparent/);
+  await expect(below).toBeVisible();
+  expect(await preview.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+    'rgba(0, 0, 0, 0)',
+  );
+});

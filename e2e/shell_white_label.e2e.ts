@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import type { JsonObject } from '../sandbox/json';
+import { e2eSettings, sandboxApiUrl } from './e2e_settings';
+import { expect, test } from './fixtures/app_test';
+import { sandboxRequest } from './fixtures/sandbox_https';
+
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'white-label', 'white-label build');
+});
+
+async function brandJson(tenantId: string): Promise<JsonObject> {
+  const url = `${sandboxApiUrl(e2eSettings())}/brand?tenantId=${tenantId}`;
+  return JSON.parse((await sandboxRequest(url)).text) as JsonObject;
+}
+
+/** The computed look of the first screen's heading: font and colour; and the page's language. */
+function look(page: Page) {
+  return page.getByTestId('route-name').evaluate((heading) => ({
+    font: getComputedStyle(heading).fontFamily,
+    color: getComputedStyle(heading).color,
+    language: document.documentElement.lang,
+  }));
+}
+
+test('shows only the loading indicator until a delayed brand arrives, then the first screen in the community’s look', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scriptFault({ method: 'GET', path: '/brand', action: { kind: 'delay', ms: 2500 } });
+  await page.goto('/');
+  const loading = page.getByTestId('app-loading');
+  await expect(loading).toBeVisible();
+  await expect(loading.locator('ion-spinner')).toBeVisible();
+  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  const box = await loading.locator('ion-spinner').boundingBox();
+  const viewport = page.viewportSize();
+  expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - (viewport?.width ?? 0) / 2)).toBeLessThan(
+    2,
+  );
+  expect(
+    Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - (viewport?.height ?? 0) / 2),
+  ).toBeLessThan(2);
+
+  await expect(page.getByTestId('route-name')).toHaveText('/signin', { timeout: 10_000 });
+  await expect(loading).toHaveCount(0);
+  expect(await look(page)).toEqual({
+    font: expect.stringContaining('M PLUS Rounded 1c'),
+    color: 'rgb(31, 78, 121)',
+    language: 'en',
+  });
+  await page.screenshot({ path: test.info().outputPath('white_label_first_screen.png') });
+});
+
+test('takes the language and look of a Japanese community', async ({ page, sandbox }) => {
+  await sandbox.scriptFault({
+    method: 'GET',
+    path: '/brand',
+    action: { kind: 'status', status: 200, body: await brandJson('sakura') },
+    repeat: 'untilCleared',
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('route-name')).toHaveText('/main');
+  expect(await look(page)).toEqual({
+    font: expect.stringContaining('Sawarabi Mincho'),
+    color: 'rgb(194, 24, 91)',
+    language: 'ja',
+  });
+  await page.screenshot({ path: test.info().outputPath('white_label_japanese.png') });
+});
+
+test('goes to the maintenance page on the scripted redirect, and leaves it when resumed after maintenance', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scriptFault({
+    method: 'GET',
+    path: '/brand',
+    action: {
+      kind: 'redirect',
+      location: `https://status.web.localhost:${e2eSettings().sandboxPort}/maintenance`,
+    },
+    repeat: 'untilCleared',
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/maintenance$/);
+  await expect(page.getByRole('heading', { name: 'Under maintenance' })).toBeVisible();
+
+  // Still under maintenance: a resume keeps the page.
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('pagehide'));
+    window.dispatchEvent(new Event('pageshow'));
+  });
+  await expect(page.getByRole('heading', { name: 'Under maintenance' })).toBeVisible();
+
+  await sandbox.clearFaults();
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('pagehide'));
+    window.dispatchEvent(new Event('pageshow'));
+  });
+  await expect(page.getByTestId('route-name')).toHaveText('/signin');
+  expect(new URL(page.url()).pathname).toBe('/signin');
+});
+
+test('a failed brand fetch shows the error card, and a retry shows the first screen', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scriptFault({
+    method: 'GET',
+    path: '/brand',
+    action: { kind: 'status', status: 503, body: { error: { code: 'DOWN' } } },
+  });
+  await page.goto('/');
+  const card = page.getByTestId('app-load-failure');
+  await expect(card).toContainText('Server error. Please try it again.');
+  await card.getByRole('button').click();
+  await expect(page.getByTestId('route-name')).toHaveText('/signin');
+});
