@@ -192,8 +192,49 @@ describe('routerProvider', () => {
   it('resolves every declared route and no other location', async () => {
     const { routers } = await setUp();
     const router = routers[0];
-    expect(router?.routes).toHaveLength(37);
+    expect(router?.routes.map((route) => route.name)).toEqual([
+      '/maintenance',
+      '/',
+      '/tenant/forget',
+      '/tenant/forget/result',
+      '/signin',
+      '/password_new',
+      '/signup/email',
+      '/signup/profile',
+      '/signup/password',
+      '/signup/complete',
+      '/main',
+      '/notification',
+      '/webview',
+      '/post',
+      '/post/:postId',
+      '/post_edit',
+      '/post_report',
+      '/preview/pdf/:url/:isPosting/:isWebPDF',
+      '/preview/image/:idx/:isPosting',
+      '/preview/video/:url/:isPosting',
+      '/debug',
+      'api',
+      'challenge_box_content_page',
+      'event_box_content_page',
+      'mention_text_field_page',
+      'debug_recommend_card_page',
+      'debug_post_page',
+      'debug_search_social_media_page',
+      '/debug_knowledge_base_tab_view_page',
+      '/debug_training_course_tab_view_page',
+      '/debug_box_item_list',
+      '/debug_talk_room',
+      '/debug_talk_room_detail_page',
+      '/search_suggest',
+      '/search_result/:query',
+      '/group/:groupId',
+      '/view/event/add',
+    ]);
     expect(router?.match('/debug/api')?.route.path).toBe('/debug/api');
+    expect(
+      router?.routes.filter((route) => route.transition === 'instant').map((route) => route.name),
+    ).toEqual(['/webview', '/post/:postId', '/post_edit', '/post_report', '/view/event/add']);
     expect(router?.match('/post/5?commentId=7')?.pathParameters).toEqual({ postId: '5' });
     expect(router?.match('/nope')).toBeUndefined();
   });

@@ -4,8 +4,10 @@ import type { RouteState } from './route_state';
 
 /** One entry of a router's table: a declared path, its transition and its page. */
 export interface AppRoute {
-  /** The declared path; also the name of every page built from it. */
+  /** The full path the route matches. */
   readonly path: string;
+  /** The name of every page built from it: the path it declares (a child route's own part). */
+  readonly name: string;
   readonly transition: PageTransition;
   /** Reads the route's record from the state and makes its page; throws on bad parameters. */
   build(state: RouteState): ReactElement;
@@ -17,6 +19,17 @@ export function appRoute<R>(
   fromState: (state: RouteState) => R,
   page: (route: R, state: RouteState) => ReactElement,
   transition: PageTransition = 'platform',
+  name: string = path,
 ): AppRoute {
-  return { path, transition, build: (state) => page(fromState(state), state) };
+  return { path, name, transition, build: (state) => page(fromState(state), state) };
+}
+
+/** A child of `parent` ("/debug" and "api"): matched at the joined path, named by its own. */
+export function childRoute<R>(
+  parent: string,
+  childPath: string,
+  fromState: (state: RouteState) => R,
+  page: (route: R, state: RouteState) => ReactElement,
+): AppRoute {
+  return appRoute(`${parent}/${childPath}`, fromState, page, 'platform', childPath);
 }

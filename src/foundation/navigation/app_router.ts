@@ -247,7 +247,7 @@ export class AppRouter implements AppNavigator {
     return {
       descriptor: {
         id,
-        name: match?.route.path,
+        name: match?.route.name,
         arguments: match?.pathParameters ?? {},
         kind: 'page',
       },

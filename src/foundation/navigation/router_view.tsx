@@ -133,7 +133,7 @@ function RoutePage({
 
   const descriptor: RouteDescriptor = entry?.descriptor ?? {
     id: opened.id,
-    name: route?.path,
+    name: route?.name,
     arguments: router.match(opened.location)?.pathParameters ?? {},
     kind: 'page',
   };

@@ -2,7 +2,8 @@ import { lazy, useEffect, useState, type ComponentType, type ReactElement } from
 import { appLanguageProvider } from '@/data/provider/app_language_provider';
 import { LocationPermissionPromotionManager } from '@/foundation/location_permission_promotion_manager';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { appRoute, type AppRoute } from '@/foundation/navigation/app_route';
+import { appRoute, childRoute, type AppRoute } from '@/foundation/navigation/app_route';
+import type { RouteState } from '@/foundation/navigation/route_state';
 import { RouteParameterError } from '@/foundation/navigation/route_parameter_error';
 import { CommunityIdInputPageRoute } from '@/foundation/navigation/routes/community_id_input_page_route';
 import { DebugApiPageRoute } from '@/foundation/navigation/routes/debug_api_page_route';
@@ -185,6 +186,20 @@ function required<T>(value: T | undefined, name: string): T {
   return value;
 }
 
+/** A child of "/debug": matched at its full path, named by its own part ("api"). */
+function debugChild<R>(
+  path: string,
+  fromState: (state: RouteState) => R,
+  page: (route: R, state: RouteState) => ReactElement,
+): AppRoute {
+  return childRoute(
+    DebugPageRoute.path,
+    path.slice(DebugPageRoute.path.length + 1),
+    fromState,
+    page,
+  );
+}
+
 export interface AppRouteTableHooks {
   /** Called once when a post detail page opens (the "post" view event). */
   readonly onPostDetailShown: (postId: number) => void;
@@ -351,29 +366,29 @@ export function appRouteTable(hooks: AppRouteTableHooks): readonly AppRoute[] {
       'transparentPreview',
     ),
     appRoute(DebugPageRoute.path, DebugPageRoute.fromState, page(<DebugPage />)),
-    appRoute(DebugApiPageRoute.path, DebugApiPageRoute.fromState, page(<DebugApiPage />)),
-    appRoute(
+    debugChild(DebugApiPageRoute.path, DebugApiPageRoute.fromState, page(<DebugApiPage />)),
+    debugChild(
       DebugChallengeBoxContentPageRoute.path,
       DebugChallengeBoxContentPageRoute.fromState,
       page(<DebugChallengeBoxContentPage />),
     ),
-    appRoute(
+    debugChild(
       DebugEventBoxContentPageRoute.path,
       DebugEventBoxContentPageRoute.fromState,
       page(<DebugEventBoxContentPage />),
     ),
-    appRoute(
+    debugChild(
       DebugMentionTextFieldPageRoute.path,
       DebugMentionTextFieldPageRoute.fromState,
       page(<DebugMentionTextFieldPage />),
     ),
-    appRoute(
+    debugChild(
       DebugRecommendCardPageRoute.path,
       DebugRecommendCardPageRoute.fromState,
       page(<DebugRecommendCardPage />),
     ),
-    appRoute(DebugPostPageRoute.path, DebugPostPageRoute.fromState, page(<DebugPostPage />)),
-    appRoute(
+    debugChild(DebugPostPageRoute.path, DebugPostPageRoute.fromState, page(<DebugPostPage />)),
+    debugChild(
       DebugSearchSocialMediaPageRoute.path,
       DebugSearchSocialMediaPageRoute.fromState,
       page(<DebugSearchSocialMediaPage />),
