@@ -76,12 +76,12 @@ export default defineConfig({
   projects: [
     {
       name: 'general',
-      testMatch: ['general_build/**/*.e2e.ts', 'harness/**/*.e2e.ts'],
+      testMatch: ['general_build/**/*.e2e.ts', 'harness/**/*.e2e.ts', /\/e2e\/[^/]+\.e2e\.ts$/],
       use: { baseURL: `http://127.0.0.1:${settings.generalAppPort}` },
     },
     {
       name: 'white-label',
-      testMatch: ['white_label_build/**/*.e2e.ts'],
+      testMatch: ['white_label_build/**/*.e2e.ts', /\/e2e\/[^/]+\.e2e\.ts$/],
       use: { baseURL: `http://127.0.0.1:${settings.whiteLabelAppPort}` },
     },
   ],

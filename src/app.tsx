@@ -33,6 +33,8 @@ import { AppL10nScope } from '@/l10n/app_l10n_scope';
 import { L10nEn } from '@/l10n/l10n_en';
 import type { Override } from '@/foundation/provider/override';
 import { routerProvider } from '@/router';
+import { appBrazeEnvironment } from '@/service/braze/app_braze_environment';
+import { brazeEnvironmentProvider } from '@/service/braze/braze_environment';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { maintenanceBrandFetchProvider } from '@/ui/pages/maintenance/check_brand_maintenance';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
@@ -58,6 +60,7 @@ export const appOverrides: readonly Override[] = [
   maintenanceBrandFetchProvider.overrideWith(
     (ref) => () => ref.container.read(brandRepositoryProvider).fetchLatest(),
   ),
+  brazeEnvironmentProvider.overrideWith((ref) => appBrazeEnvironment(ref.container)),
   maintenanceResumeSourceProvider.overrideWith((ref) => ({
     subscribe: (onResume) => {
       const subscription = ref.container.listen(lifecycleProvider, (previous, next) => {

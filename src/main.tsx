@@ -1,13 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { useState, type ReactNode } from 'react';
 import { Constants, DefaultFirebaseOptions } from '@/foundation/constants';
 import { loadDotenvAsset } from '@/foundation/dotenv_asset';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
 import { ProviderScope } from '@/foundation/provider/react/provider_scope';
-import { AppL10nScope } from '@/l10n/app_l10n_scope';
 import { createPlatformPorts } from '@/platform/create_platform_ports';
 import type { UiErrorHook } from '@/service/error/error_hooks';
 import { startApp } from '@/service/startup/start_app';
+import { App, appOverrides } from '@/app';
 
 function showStartupFailure(message: string): void {
   const root = document.getElementById('root');
@@ -19,16 +18,6 @@ function showStartupFailure(message: string): void {
     box.textContent = `The app could not start: ${message}`;
     root.append(box);
   }
-}
-
-/** Until the router exists: the route the app would open first. */
-function FirstScreen(): ReactNode {
-  const [isWhiteLabel] = useState(() => Constants.of().isWhiteLabel);
-  return (
-    <main data-testid="first-screen" style={{ padding: 16, fontFamily: 'sans-serif' }}>
-      <h1>{isWhiteLabel ? '/signin' : '/'}</h1>
-    </main>
-  );
 }
 
 /** The UI toolkit's own reporting, kept behind the app's hook in development builds. */
@@ -58,9 +47,7 @@ function renderRoot(container: ProviderContainer, hook: UiErrorHook): void {
   };
   createRoot(element, { onCaughtError: onError, onUncaughtError: onError }).render(
     <ProviderScope container={container}>
-      <AppL10nScope>
-        <FirstScreen />
-      </AppL10nScope>
+      <App />
     </ProviderScope>,
   );
 }
@@ -75,6 +62,7 @@ startApp({
   silenceDebugPrinting,
   render: renderRoot,
   previousUiErrorHook: reportInDevelopment,
+  overrides: appOverrides,
 }).catch((error: unknown) => {
   showStartupFailure(error instanceof Error ? error.message : String(error));
   throw error;

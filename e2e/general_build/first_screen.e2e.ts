@@ -2,7 +2,7 @@ import { expect, test } from '../fixtures/app_test';
 
 test('a general build boots to the community-id route', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toHaveText('/');
+  await expect(page.getByTestId('route-name')).toHaveText('/');
   expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
   expect(await page.evaluate(() => matchMedia('(pointer: coarse)').matches)).toBe(true);
   expect((await sandbox.requests()).filter((entry) => entry.status === 404)).toEqual([]);

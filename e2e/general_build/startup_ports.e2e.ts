@@ -19,7 +19,7 @@ test('the app starts with every outside port failing and still shows its first s
     portFaultsKey,
   );
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toHaveText('/');
+  await expect(page.getByTestId('route-name')).toHaveText('/');
 
   const failedSteps = lines
     .filter((line) => line.includes('Start-up step failed'))
@@ -50,7 +50,7 @@ test('an uncaught forced log-out ends the session and shows /signin', async ({ p
     localStorage.setItem('quorvine.pref.email', '"alice@demo.example"');
   });
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('route-name')).toHaveText('/main');
 
   await page.evaluate(async () => {
     // The dev server hands out the app's own module instances, so the class is the app's.
