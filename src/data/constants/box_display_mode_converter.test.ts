@@ -3,7 +3,7 @@ import { BoxDisplayMode } from '@/data/constants/box_display_mode';
 import { BoxDisplayModeConverter } from '@/data/constants/box_display_mode_converter';
 import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { converted } from '@/foundation/record/field_spec';
+import { converted } from '@/foundation/record/field_kind';
 import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
 import { record } from '@/foundation/record/record';
 

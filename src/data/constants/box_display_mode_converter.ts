@@ -1,7 +1,7 @@
 import { BoxDisplayMode } from '@/data/constants/box_display_mode';
 import type { Converter } from '@/foundation/record/converter';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { integerOf } from '@/foundation/record/field_spec';
+import { integerOf } from '@/foundation/record/field_kind';
 import { jsonNumber } from '@/foundation/record/json_value';
 
 /**

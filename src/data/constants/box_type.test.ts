@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxType } from '@/data/constants/box_type';
 import { ArgumentError } from '@/foundation/record/argument_error';
-import { enumCode } from '@/foundation/record/field_spec';
+import { enumCode } from '@/foundation/record/field_kind';
 import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
 import { record } from '@/foundation/record/record';
 

@@ -1,5 +1,5 @@
 import type { Converter } from '@/foundation/record/converter';
-import { flag } from '@/foundation/record/field_spec';
+import { flag } from '@/foundation/record/field_kind';
 
 const rule = flag();
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IntToBool } from '@/foundation/converter/int_to_bool';
 import { ArgumentError } from '@/foundation/record/argument_error';
 import { enumeration } from '@/foundation/record/enumeration';
-import { enumCode } from '@/foundation/record/field_spec';
+import { enumCode } from '@/foundation/record/field_kind';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
 

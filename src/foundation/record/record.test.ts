@@ -19,7 +19,7 @@ import {
   text,
   type RecordLike,
   type RecordRef,
-} from '@/foundation/record/field_spec';
+} from '@/foundation/record/field_kind';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { FormatError } from '@/foundation/record/format_error';
 import { isJsonObject, parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';

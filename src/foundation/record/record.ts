@@ -47,7 +47,7 @@
  *   `TreeNode` of its fields (TypeScript cannot infer a class from its own base expression).
  * - Options: `orderedMapEquality` (wire records compare maps in order), `secretShowsPresence`.
  */
-import type { FieldSpec, Presence } from '@/foundation/record/field_spec';
+import type { FieldSpec, Presence } from '@/foundation/record/field_kind';
 import type { JsonObject } from '@/foundation/record/json_value';
 import { prependReadPath } from '@/foundation/record/read_failure';
 import {

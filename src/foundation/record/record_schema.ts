@@ -1,5 +1,5 @@
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import type { FieldRule, FieldSpec, Kind, Presence } from '@/foundation/record/field_spec';
+import type { FieldRule, FieldSpec, Kind, Presence } from '@/foundation/record/field_kind';
 import { isJsonObject, type JsonObject } from '@/foundation/record/json_value';
 import { prependReadPath } from '@/foundation/record/read_failure';
 import { textOf } from '@/foundation/record/value_text';

@@ -5,7 +5,7 @@ import { brandJson } from '@/data/domain/model/brand/brand_fixture';
 import { MfaType } from '@/data/domain/model/brand/mfa_type';
 import { Constants } from '@/foundation/constants';
 import { ArgumentError } from '@/foundation/record/argument_error';
-import { enumCode } from '@/foundation/record/field_spec';
+import { enumCode } from '@/foundation/record/field_kind';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { stringifyJson } from '@/foundation/record/json_value';
 

@@ -2,7 +2,7 @@ import { AuthMethod } from '@/data/domain/model/brand/auth_method';
 import { HomeScreenSettings } from '@/data/domain/model/brand/home_screen_settings';
 import { SiteDesignType } from '@/data/domain/model/site_design/site_design_type';
 import { Constants } from '@/foundation/constants';
-import { enumCode, flag, int, list, nested, text } from '@/foundation/record/field_spec';
+import { enumCode, flag, int, list, nested, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 import { isValidAbsoluteUrl } from '@/foundation/url/text_url_utils';
 

@@ -7,7 +7,7 @@ import {
 import type { TextStyle, TextTheme } from '@/data/domain/model/brand/text_style';
 import { FontFamily } from '@/data/domain/model/site_design/font_family';
 import { SiteColors } from '@/data/domain/model/site_design/site_colors';
-import { nested, text } from '@/foundation/record/field_spec';
+import { nested, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 const defaultStyleFamily = cssFontFamily([notoSans.family, emojiFallbackFamily], notoSans.generic);

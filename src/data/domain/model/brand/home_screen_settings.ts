@@ -1,5 +1,5 @@
 import { HomeScreenBanner } from '@/data/domain/model/brand/home_screen_banner';
-import { bool, list, nested } from '@/foundation/record/field_spec';
+import { bool, list, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** Whether the home top tab is shown to members and to guests, and the home screen's banners. */

@@ -3,7 +3,7 @@ import { BoxType } from '@/data/constants/box_type';
 import { Banner } from '@/data/domain/model/site_design/banner';
 import { Header } from '@/data/domain/model/site_design/header';
 import { SpecialProperties } from '@/data/domain/model/site_design/special_properties';
-import { bool, converted, enumCode, int, list, nested, text } from '@/foundation/record/field_spec';
+import { bool, converted, enumCode, int, list, nested, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /**

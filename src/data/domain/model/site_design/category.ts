@@ -1,4 +1,4 @@
-import { flag, int, list, text } from '@/foundation/record/field_spec';
+import { flag, int, list, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** One category of a box in the site design; `editable` travels as 1 or 0. */

@@ -1,5 +1,5 @@
 import { ColorExt } from '@/foundation/extensions/color_ext';
-import { text } from '@/foundation/record/field_spec';
+import { text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** What the colour getters give when the item holds no colour text. */

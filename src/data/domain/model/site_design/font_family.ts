@@ -1,4 +1,4 @@
-import { bool, text } from '@/foundation/record/field_spec';
+import { bool, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** The site's font; `familyName` selects the font the app draws text in. */

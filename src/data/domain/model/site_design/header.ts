@@ -1,4 +1,4 @@
-import { text } from '@/foundation/record/field_spec';
+import { text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** A box's header; `text` is the box title on tabs and page bars. */

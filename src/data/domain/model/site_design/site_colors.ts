@@ -1,5 +1,5 @@
 import { ColorItem } from '@/data/domain/model/site_design/color_item';
-import { nested } from '@/foundation/record/field_spec';
+import { nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 function item(

@@ -1,5 +1,5 @@
 import { SiteDesignType } from '@/data/domain/model/site_design/site_design_type';
-import { flag, nested } from '@/foundation/record/field_spec';
+import { flag, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** The answer of the site-design request: the design and the community's points switch. */

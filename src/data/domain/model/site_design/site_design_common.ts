@@ -8,7 +8,7 @@ import { SiteFavicon } from '@/data/domain/model/site_design/site_favicon';
 import { SiteLogo } from '@/data/domain/model/site_design/site_logo';
 import { SiteNavIcon } from '@/data/domain/model/site_design/site_nav_icon';
 import { UserIcon } from '@/data/domain/model/site_design/user_icon';
-import { flag, list, nested } from '@/foundation/record/field_spec';
+import { flag, list, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** The site-wide look of a community: logo, colours, font, icons and banners. */

@@ -3,7 +3,7 @@ import { Categories } from '@/data/domain/model/site_design/categories';
 import { ReactionsImagePath } from '@/data/domain/model/site_design/reactions_image_path';
 import { SiteDesignCommon } from '@/data/domain/model/site_design/site_design_common';
 import { Top } from '@/data/domain/model/site_design/top';
-import { int, map, nested, text } from '@/foundation/record/field_spec';
+import { int, map, nested, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /**

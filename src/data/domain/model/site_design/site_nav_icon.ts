@@ -1,4 +1,4 @@
-import { text } from '@/foundation/record/field_spec';
+import { text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** The navigation icon's colours; unlike `ColorItem`, "color" comes before "backgroundColor". */

@@ -1,5 +1,5 @@
 import { SiteDesignType } from '@/data/domain/model/site_design/site_design_type';
-import { bool, nested } from '@/foundation/record/field_spec';
+import { bool, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** The body of POST "/admin/site/design": the whole site design to store. */
