@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Constants, Flavor, buildFlavor, type FlavorSettings } from './constants';
 import { DotenvAssetError, parseDotenvAsset } from './dotenv_asset';
 import { Wrapper } from './wrapper';
+import { DateTime } from './record/date_time';
 
 const settings = (flavor: string): FlavorSettings => ({
   flavor,
@@ -42,7 +43,9 @@ describe('Constants', () => {
 
   it('gives equal values on every call', () => {
     const env = { TENANT_ID: 'acme' };
-    expect(Constants.of(settings('develop'), env).equals(Constants.of(settings('develop'), env))).toBe(true);
+    expect(
+      Constants.of(settings('develop'), env).equals(Constants.of(settings('develop'), env)),
+    ).toBe(true);
   });
 
   it.each(['', '  \n'])('refuses an empty .env asset %j', (text) => {
@@ -58,11 +61,12 @@ describe('Constants', () => {
 
 describe('Wrapper', () => {
   it('compares and hashes by value', () => {
-    const a = new Wrapper(new Map([['deadline', [2024, 1, 2]]]));
-    const b = new Wrapper(new Map([['deadline', [2024, 1, 2]]]));
+    const a = new Wrapper(DateTime.parse('2024-01-02T09:30:00.000Z'));
+    const b = new Wrapper(DateTime.parse('2024-01-02T18:30:00+09:00'));
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(new Wrapper(new Map([['deadline', [2024, 1, 3]]])))).toBe(false);
+    expect(a.equals(new Wrapper(DateTime.parse('2024-01-02T09:30:00.001Z')))).toBe(false);
+    expect(a.equals(new Wrapper(DateTime.parse('2024-01-02T09:30:00')))).toBe(false);
   });
 
   it('never equals its bare value', () => {
