@@ -1,9 +1,9 @@
 import type { HttpTransport } from '@/data/infra/api/transport/http_transport';
-import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
 import { provider } from '@/foundation/provider/provider';
+import { platformHttpTransport } from '@/platform/http/platform_http_transport';
 
-/** `fetch` unless start-up puts in the native transport on the device. */
-export const httpTransportProvider = provider<HttpTransport>(() => new FetchTransport(), {
+/** The native transport on the device, `fetch` in a browser; tests override it. */
+export const httpTransportProvider = provider<HttpTransport>(() => platformHttpTransport(), {
   name: 'httpTransportProvider',
   keepAlive: true,
 });
