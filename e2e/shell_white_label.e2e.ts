@@ -22,6 +22,14 @@ function look(page: Page) {
   }));
 }
 
+/** The app goes to the background and comes back. */
+async function resume(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('pagehide'));
+    window.dispatchEvent(new Event('pageshow'));
+  });
+}
+
 test('shows only the loading indicator until a delayed brand arrives, then the first screen in the community’s look', async ({
   page,
   sandbox,
@@ -86,17 +94,11 @@ test('goes to the maintenance page on the scripted redirect, and leaves it when 
   await expect(page.getByRole('heading', { name: 'Under maintenance' })).toBeVisible();
 
   // Still under maintenance: a resume keeps the page.
-  await page.evaluate(() => {
-    window.dispatchEvent(new Event('pagehide'));
-    window.dispatchEvent(new Event('pageshow'));
-  });
+  await resume(page);
   await expect(page.getByRole('heading', { name: 'Under maintenance' })).toBeVisible();
 
   await sandbox.clearFaults();
-  await page.evaluate(() => {
-    window.dispatchEvent(new Event('pagehide'));
-    window.dispatchEvent(new Event('pageshow'));
-  });
+  await resume(page);
   await expect(page.getByTestId('route-name')).toHaveText('/signin');
   expect(new URL(page.url()).pathname).toBe('/signin');
 });
