@@ -10,7 +10,7 @@ import {
   list,
   nested,
   text,
-} from '@/foundation/record/field_spec';
+} from '@/foundation/record/field_kind';
 import { parseJsonLossless } from '@/foundation/record/json_value';
 import { record } from '@/foundation/record/record';
 
