@@ -2,9 +2,9 @@ import { AsyncElement, FutureListenable } from './async_element.ts';
 import type { AsyncNotifier } from './async_notifier.ts';
 import type { AsyncValue } from './async_value.ts';
 import { makeFamily, type Family, type MemberIdentity } from './family.ts';
-import { attachNotifier, type NotifierHost } from './notifier_host.ts';
+import { NotifierSlot, type NotifierHost } from './notifier_host.ts';
 import { guardWrite, NotifierListenable, type NotifierOwner } from './notifier_provider.ts';
-import { Override, type OverrideSpec } from './override.ts';
+import { overrideEachMember, type Override, type OverrideSpec } from './override.ts';
 import { ProviderBase, type ProviderOptions } from './provider_base.ts';
 import type { ProviderContainer } from './provider_container.ts';
 import { UninitializedStateError } from './provider_errors.ts';
@@ -50,16 +50,17 @@ class AsyncNotifierElement<N extends AsyncNotifier<S>, S>
   extends AsyncElement<S>
   implements NotifierHost<AsyncValue<S>>, NotifierOwner<N>
 {
-  private instance: N | undefined;
+  private readonly slot: NotifierSlot<N>;
 
   constructor(
     container: ProviderContainer,
     provider: AsyncNotifierProvider<N, S>,
-    private readonly create: () => N,
+    create: () => N,
     fixed: AsyncValue<S> | undefined,
   ) {
     super(container, provider);
     this.fixedValue = fixed;
+    this.slot = new NotifierSlot(create, this as NotifierHost<unknown>);
   }
 
   get providerName(): string {
@@ -73,13 +74,13 @@ class AsyncNotifierElement<N extends AsyncNotifier<S>, S>
   }
 
   protected startBuild(): Promise<S> {
-    return this.readNotifierInstance().build();
+    return this.slot.get().build();
   }
 
   protected override runBuild(ref: BuildRef, reason: 'initial' | 'refresh' | 'reload') {
     // The notifier exists even when an override fixes the value.
     try {
-      this.readNotifierInstance();
+      this.slot.get();
     } catch (error) {
       return { ok: false as const, error };
     }
@@ -92,7 +93,7 @@ class AsyncNotifierElement<N extends AsyncNotifier<S>, S>
 
   readNotifier(): N {
     this.ensureBuilt();
-    return this.readNotifierInstance();
+    return this.slot.get();
   }
 
   getState(): AsyncValue<S> {
@@ -116,15 +117,6 @@ class AsyncNotifierElement<N extends AsyncNotifier<S>, S>
   override readFuture(): Promise<S> {
     if (this.building) return this.future;
     return super.readFuture();
-  }
-
-  private readNotifierInstance(): N {
-    if (this.instance === undefined) {
-      const notifier = this.create();
-      attachNotifier(notifier, this);
-      this.instance = notifier;
-    }
-    return this.instance;
   }
 }
 
@@ -158,10 +150,7 @@ export function asyncNotifierProviderFamily<
       new AsyncNotifierProvider<N, S>(() => create(identity.argument as A), {}, identity),
     (family) => ({
       overrideWith: (replacement: (argument: A) => N): Override =>
-        new Override(family, (member) => ({
-          kind: 'build',
-          build: (): N => replacement(member.member?.argument as A),
-        })),
+        overrideEachMember(family, (argument: A) => () => replacement(argument)),
     }),
   );
 }

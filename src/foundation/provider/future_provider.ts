@@ -1,7 +1,7 @@
 import { AsyncElement, FutureListenable } from './async_element.ts';
 import type { AsyncValue } from './async_value.ts';
 import { makeFamily, type Family, type MemberIdentity } from './family.ts';
-import { Override, type OverrideSpec } from './override.ts';
+import { overrideEachMember, type Override, type OverrideSpec } from './override.ts';
 import { ProviderBase, type ProviderOptions } from './provider_base.ts';
 import type { ProviderContainer } from './provider_container.ts';
 import type { ProviderElement } from './provider_element.ts';
@@ -74,10 +74,7 @@ export function futureProviderFamily<T, A>(
     (identity) => new FutureProvider<T>((ref) => build(ref, identity.argument as A), {}, identity),
     (family) => ({
       overrideWith: (replacement: (ref: Ref, argument: A) => Promise<T>): Override =>
-        new Override(family, (member) => ({
-          kind: 'build',
-          build: (ref: Ref): Promise<T> => replacement(ref, member.member?.argument as A),
-        })),
+        overrideEachMember(family, (argument: A) => (ref: Ref) => replacement(ref, argument)),
     }),
   );
 }

@@ -22,3 +22,22 @@ export function hostOf<S>(notifier: object): NotifierHost<S> {
   if (host === undefined) throw new Error('A notifier was used before its provider created it');
   return host as NotifierHost<S>;
 }
+
+/** The notifier of one member, made on first use and attached to that member. */
+export class NotifierSlot<N extends object> {
+  private instance: N | undefined;
+
+  constructor(
+    private readonly create: () => N,
+    private readonly host: NotifierHost<unknown>,
+  ) {}
+
+  get(): N {
+    if (this.instance === undefined) {
+      const notifier = this.create();
+      attachNotifier(notifier, this.host);
+      this.instance = notifier;
+    }
+    return this.instance;
+  }
+}

@@ -1,7 +1,7 @@
 import { makeFamily, type Family, type MemberIdentity } from './family.ts';
 import type { Notifier } from './notifier.ts';
-import { attachNotifier, type NotifierHost } from './notifier_host.ts';
-import { Override, type OverrideSpec } from './override.ts';
+import { NotifierSlot, type NotifierHost } from './notifier_host.ts';
+import { overrideEachMember, type Override, type OverrideSpec } from './override.ts';
 import { ProviderBase, type ProviderOptions } from './provider_base.ts';
 import type { ProviderContainer } from './provider_container.ts';
 import { UninitializedStateError, WriteDuringBuildError } from './provider_errors.ts';
@@ -49,16 +49,17 @@ class NotifierElement<N extends Notifier<S>, S>
   extends ProviderElement<S>
   implements NotifierHost<S>, NotifierOwner<N>
 {
-  private instance: N | undefined;
+  private readonly slot: NotifierSlot<N>;
 
   constructor(
     container: ProviderContainer,
     provider: NotifierProvider<N, S>,
-    private readonly create: () => N,
+    create: () => N,
     /** A fixed initial state that replaces `build()`. */
     private readonly fixed: Result<S> | undefined,
   ) {
     super(container, provider);
+    this.slot = new NotifierSlot(create, this as NotifierHost<unknown>);
   }
 
   get providerName(): string {
@@ -73,7 +74,7 @@ class NotifierElement<N extends Notifier<S>, S>
 
   protected runBuild(): Result<S> {
     try {
-      const notifier = this.readNotifierInstance();
+      const notifier = this.slot.get();
       return this.fixed ?? ok(notifier.build());
     } catch (error) {
       return failed(error);
@@ -86,7 +87,7 @@ class NotifierElement<N extends Notifier<S>, S>
 
   readNotifier(): N {
     this.ensureBuilt();
-    return this.readNotifierInstance();
+    return this.slot.get();
   }
 
   getState(): S {
@@ -106,15 +107,6 @@ class NotifierElement<N extends Notifier<S>, S>
     if (this.disposed) return;
     this.setResult(ok(next));
     flushIfIdle();
-  }
-
-  private readNotifierInstance(): N {
-    if (this.instance === undefined) {
-      const notifier = this.create();
-      attachNotifier(notifier, this);
-      this.instance = notifier;
-    }
-    return this.instance;
   }
 }
 
@@ -168,10 +160,7 @@ export function notifierProviderFamily<N extends Notifier<S>, S = NotifierState<
     (identity) => new NotifierProvider<N, S>(() => create(identity.argument as A), {}, identity),
     (family) => ({
       overrideWith: (replacement: (argument: A) => N): Override =>
-        new Override(family, (member) => ({
-          kind: 'build',
-          build: (): N => replacement(member.member?.argument as A),
-        })),
+        overrideEachMember(family, (argument: A) => () => replacement(argument)),
     }),
   );
 }

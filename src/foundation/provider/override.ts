@@ -14,3 +14,14 @@ export class Override {
     readonly specFor: (member: ProviderBase<unknown>) => OverrideSpec,
   ) {}
 }
+
+/** Replaces the body of every member of `family` by the one `buildFor` makes of its argument. */
+export function overrideEachMember<A>(
+  family: AnyFamily,
+  buildFor: (argument: A) => unknown,
+): Override {
+  return new Override(family, (member) => ({
+    kind: 'build',
+    build: buildFor(member.member?.argument as A),
+  }));
+}

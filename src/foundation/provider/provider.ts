@@ -1,5 +1,5 @@
 import { makeFamily, type Family, type MemberIdentity } from './family.ts';
-import { Override, type OverrideSpec } from './override.ts';
+import { overrideEachMember, type Override, type OverrideSpec } from './override.ts';
 import { ProviderBase, type ProviderOptions } from './provider_base.ts';
 import type { ProviderContainer } from './provider_container.ts';
 import { UnimplementedProviderError } from './provider_errors.ts';
@@ -72,10 +72,7 @@ export function providerFamily<T, A>(
     (identity) => new Provider<T>((ref) => build(ref, identity.argument as A), {}, identity),
     (family) => ({
       overrideWith: (replacement: (ref: Ref, argument: A) => T): Override =>
-        new Override(family, (member) => ({
-          kind: 'build',
-          build: (ref: Ref): T => replacement(ref, member.member?.argument as A),
-        })),
+        overrideEachMember(family, (argument: A) => (ref: Ref) => replacement(ref, argument)),
     }),
   );
 }

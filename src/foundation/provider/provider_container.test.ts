@@ -588,6 +588,30 @@ describe('overrides and scopes', () => {
     expect(scoped.read(counter(3))).toBe(3);
     scoped.dispose();
   });
+
+  it('overrides every member of a future or async notifier family with its argument', async () => {
+    class Echo extends AsyncNotifier<number> {
+      constructor(private readonly id: number) {
+        super();
+      }
+      async build() {
+        return this.id;
+      }
+    }
+    const futures = futureProviderFamily(async (_ref: Ref, id: number) => id);
+    const notifiers = asyncNotifierProviderFamily((id: number) => new Echo(id));
+    const scoped = new ProviderContainer({
+      overrides: [
+        futures.overrideWith(async (_ref, id) => id * 100),
+        notifiers.overrideWith((id) => new Echo(id * 10)),
+      ],
+    });
+    await expect(scoped.read(futures(2).future)).resolves.toBe(200);
+    await expect(scoped.read(notifiers(2).future)).resolves.toBe(20);
+    await expect(container.read(futures(2).future)).resolves.toBe(2);
+    await expect(container.read(notifiers(2).future)).resolves.toBe(2);
+    scoped.dispose();
+  });
 });
 
 describe('programming errors', () => {
