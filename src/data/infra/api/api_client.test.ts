@@ -63,7 +63,7 @@ const readName = (json: JsonObject): string => {
 };
 
 describe('building the request', () => {
-  it('sends query parameters in declared order, drops none, encodes our way, tenant last', async () => {
+  it('sends query parameters in declared order without the absent ones, encodes our way, tenant last', async () => {
     await api.call(
       {
         method: 'GET',

@@ -75,6 +75,7 @@ describe('SiteDesignCommon', () => {
     ['a side banner without "href"', '{"logo":{},"colors":{},"sideBanners":[{"src":"s"}]}'],
     ['a colour item that is no object', '{"logo":{},"colors":{"post":"#FFFFFF"}}'],
     ['a logo source that is no text', '{"logo":{"src":3},"colors":{}}'],
+    ['an official icon without "src"', '{"logo":{},"colors":{},"officialIcon":{}}'],
   ])('rejects %s', (_case, text) => {
     expect(() => read(text)).toThrow(FieldTypeError);
   });
