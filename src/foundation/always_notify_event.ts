@@ -1,3 +1,5 @@
+import { identityHash } from '@/foundation/value_equality';
+
 /**
  * A one-shot event holding an optional value. Every event is unequal to every other, so a
  * provider that yields a new one always notifies, even when the value inside is unchanged.
@@ -16,16 +18,4 @@ export class AlwaysNotifyEvent<T = void> {
   toString(): string {
     return `AlwaysNotifyEvent(${String(this.value)})`;
   }
-}
-
-const hashes = new WeakMap<object, number>();
-let nextHash = 1;
-
-function identityHash(value: object): number {
-  let hash = hashes.get(value);
-  if (hash === undefined) {
-    hash = nextHash++;
-    hashes.set(value, hash);
-  }
-  return hash;
 }

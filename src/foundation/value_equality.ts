@@ -27,7 +27,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (isValueObject(a)) return a.equals(b);
   if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+    return (
+      Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]))
+    );
   }
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
@@ -39,7 +41,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (isPlainObject(a) && isPlainObject(b)) {
     const keys = Object.keys(a);
     if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals(a[key], b[key]));
+    return keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(b, key) && valueEquals(a[key], b[key]),
+    );
   }
   return false;
 }
@@ -57,7 +61,8 @@ export function stringHash(text: string): number {
 const identityHashes = new WeakMap<object, number>();
 let nextIdentityHash = 1;
 
-function identityHash(value: object): number {
+/** A hash of an object by identity: stable for its lifetime, unrelated to its contents. */
+export function identityHash(value: object): number {
   let hash = identityHashes.get(value);
   if (hash === undefined) {
     hash = nextIdentityHash++;
@@ -86,7 +91,8 @@ export function valueHash(value: unknown): number {
     case 'object': {
       if (value === null) return 0;
       if (isValueObject(value)) return value.hashCode();
-      if (Array.isArray(value)) return value.reduce<number>((h, item) => combineHash(h, valueHash(item)), 7);
+      if (Array.isArray(value))
+        return value.reduce<number>((h, item) => combineHash(h, valueHash(item)), 7);
       if (value instanceof Map) {
         // Order-insensitive, as equality is.
         let h = 11;
@@ -95,7 +101,8 @@ export function valueHash(value: unknown): number {
       }
       if (isPlainObject(value)) {
         let h = 13;
-        for (const key of Object.keys(value)) h = (h + (stringHash(key) ^ valueHash(value[key]))) | 0;
+        for (const key of Object.keys(value))
+          h = (h + (stringHash(key) ^ valueHash(value[key]))) | 0;
         return h;
       }
       return identityHash(value);
