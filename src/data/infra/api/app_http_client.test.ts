@@ -391,6 +391,24 @@ describe('logs', () => {
     expect(text).not.toMatch(/s3cr3t|d1|k9/);
   });
 
+  it('masks every credential field the records carry', async () => {
+    const fields = [
+      'jwtSecret',
+      'apiToken',
+      'dynamicLinkRESTApiKey',
+      'passwordHash',
+      'facebookAccessToken',
+    ];
+    reply(
+      200,
+      JSON.stringify({ brand: Object.fromEntries(fields.map((key) => [key, `v-${key}`])) }),
+    );
+    await client().send(request('GET', '/brand'));
+    const text = logText();
+    for (const key of fields) expect(text).toContain(`"${key}":"***"`);
+    expect(text).not.toContain('v-');
+  });
+
   it('masks credential pairs in an answer that is not JSON', async () => {
     reply(200, 'token=s3cr3t&password: "p@ss"', { 'content-type': 'text/plain' });
     await client().send(request('GET', '/echo'));

@@ -2,23 +2,15 @@ import { isJsonNumber, type JsonValue } from '@/foundation/record/json_value';
 
 export const credentialMask = '***';
 
-/** Keys whose values are credentials wherever they appear. */
-const namedCredentialKeys = new Set(
-  [
-    'token',
-    'jwtSecret',
-    'apiToken',
-    'dynamicLinkRESTApiKey',
-    'passwordHash',
-    'facebookAccessToken',
-    'deviceToken',
-  ].map((key) => key.toLowerCase()),
-);
-
+/**
+ * Keys whose values are credentials wherever they appear: any key naming a token, secret,
+ * password or API key, which takes in `jwtSecret`, `apiToken`, `dynamicLinkRESTApiKey`,
+ * `passwordHash`, `facebookAccessToken` and `deviceToken`.
+ */
 const credentialKeyPattern = /token|secret|password|apikey/i;
 
 export function isCredentialKey(key: string): boolean {
-  return namedCredentialKeys.has(key.toLowerCase()) || credentialKeyPattern.test(key);
+  return credentialKeyPattern.test(key);
 }
 
 /** A copy of the value with every credential replaced by the mask, at any depth. */
