@@ -1,7 +1,45 @@
+import { e2eSettings } from '../e2e_settings';
 import { expect, test } from '../fixtures/app_test';
+import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
+
+/** The app's own calls to the API, in the order the sandbox logged them. */
+async function apiCalls(sandbox: SandboxAdminClient) {
+  return (await sandbox.apiRequests()).map(({ method, path, query, status }) => ({
+    method,
+    path,
+    query,
+    status,
+  }));
+}
+
+const brandCall = { method: 'GET', path: '/brand', query: [['tenantId', 'demo']], status: 200 };
 
 test('a white-label build of demo boots to the sign-in route', async ({ page, sandbox }) => {
   await page.goto('/');
   await expect(page.getByTestId('route-name')).toHaveText('/signin');
   expect((await sandbox.requests()).filter((entry) => entry.status === 404)).toEqual([]);
+
+  expect(await apiCalls(sandbox)).toEqual([brandCall]);
+  const [brand] = await sandbox.apiRequests();
+  expect(brand?.headers).toMatchObject({
+    'accept-language': 'en',
+    origin: `http://127.0.0.1:${e2eSettings().whiteLabelAppPort}`,
+  });
+  expect(brand?.headers).not.toHaveProperty('authorization');
+});
+
+test('the request log shows the app’s calls with the stored session token', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => sessionStorage.setItem('quorvine.secure.token', 'session-1'));
+  await page.goto('/');
+  await expect(page.getByTestId('route-name')).toHaveText('/main');
+
+  expect(await apiCalls(sandbox)).toEqual([brandCall]);
+  const [brand] = await sandbox.apiRequests();
+  expect(brand?.headers).toMatchObject({
+    authorization: 'Bearer session-1',
+    'accept-language': 'en',
+  });
 });
