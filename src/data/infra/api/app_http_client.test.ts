@@ -3,6 +3,7 @@ import { AppHttpClient, type AppHttpClientSources } from '@/data/infra/api/app_h
 import { httpClientSettings } from '@/data/infra/api/http_client_settings';
 import type { HttpMethod, HttpRequest } from '@/data/infra/api/http_request';
 import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
+import { BrazeTrackerInterceptor } from '@/data/infra/api/interceptor/braze_tracker_interceptor';
 import {
   closedPortBaseUrl,
   startLocalTestServer,
@@ -364,6 +365,20 @@ describe('Braze tracking', () => {
   ] as const)('sends nothing for %s %s', async (method, path) => {
     await client().send(request(method, path));
     expect(fixture.postEvents).toEqual([]);
+  });
+
+  it('only logs the event name when analytics are off', async () => {
+    const sent: string[] = [];
+    const tracker = new BrazeTrackerInterceptor((name) => {
+      sent.push(name);
+      return Promise.resolve();
+    }, false);
+    tracker.onRequest(request('POST', '/post'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+    expect(logs.map((record) => record.message)).toContain(
+      'Track event for api call, if shouldSendAnalytics(false). eventName: POST_/post',
+    );
   });
 
   it('is not held back by a failing event', async () => {
