@@ -46,8 +46,6 @@ export class ReducerStore<S, A> {
     for (const listener of [...this.listeners]) listener();
   };
 
-  readonly getState = (): S => this.current;
-
   /** The reducer of the owner's latest render is the one applied. */
   setReducer(reducer: Reducer<S, A>): void {
     this.reducer = reducer;
