@@ -210,6 +210,42 @@ describe('reducer store', () => {
     expect(screen.getByText('title:ignored 0')).toBeTruthy();
   });
 
+  it('applies the reducer of the latest owner render, and renders once for several dispatches', () => {
+    const counts = renders();
+    const upper = (state: FormState, action: FormAction): FormState => {
+      const next = action.reduce(state);
+      return { ...next, title: next.title.toUpperCase() };
+    };
+    function Twice() {
+      const { dispatch } = Dispatcher.useOf(formStore);
+      const send = (): void => {
+        dispatch(new SetTitle('a'));
+        dispatch(new SetTitle('b'));
+      };
+      return <button onClick={send}>twice</button>;
+    }
+    function Host({ children }: { children: ReactNode }) {
+      const [loud, setLoud] = useState(false);
+      const store = useReducerStore(formStore, loud ? upper : reduceByAction, initial);
+      return (
+        <>
+          <button onClick={() => setLoud(true)}>loud</button>
+          <StoreInjector store={store}>{children}</StoreInjector>
+        </>
+      );
+    }
+    render(
+      <Host>
+        <Title counts={counts} />
+        <Twice />
+      </Host>,
+    );
+    act(() => screen.getByText('loud').click());
+    act(() => screen.getByText('twice').click());
+    expect(screen.getByText('title:B')).toBeTruthy();
+    expect(counts['title']).toBe(2);
+  });
+
   it('resolves two nested stores of different state types apart', () => {
     function Inner() {
       const store = useReducerStore(toolbarStore, reduceByAction, { bold: true });
