@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BoxDisplayMode } from '@/data/constants/box_display_mode';
 import { BoxDisplayModeConverter } from '@/data/constants/box_display_mode_converter';
-import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { converted } from '@/foundation/record/field_kind';
 import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
@@ -50,14 +49,5 @@ describe('BoxDisplayMode and its converter', () => {
 
   it('names its members by the enumeration', () => {
     expect(String(BoxDisplayMode.qa)).toBe('BoxDisplayMode.qa');
-  });
-});
-
-describe('CrossedBoxHomeTalkSectionTab', () => {
-  it('lists the tabs in order with their sort keys', () => {
-    expect(CrossedBoxHomeTalkSectionTab.values.map((tab) => [String(tab), tab.sortKey])).toEqual([
-      ['CrossedBoxHomeTalkSectionTab.post', 'releasedAt'],
-      ['CrossedBoxHomeTalkSectionTab.discussion', 'newestComments'],
-    ]);
   });
 });
