@@ -11,7 +11,7 @@ export interface NotifierHost<S> {
 
 const hosts = new WeakMap<object, NotifierHost<unknown>>();
 
-export function attachNotifier<S>(notifier: object, host: NotifierHost<S>): void {
+function attachNotifier<S>(notifier: object, host: NotifierHost<S>): void {
   if (hosts.has(notifier))
     throw new Error(`The notifier of ${host.providerName} already belongs to a provider`);
   hosts.set(notifier, host as NotifierHost<unknown>);
