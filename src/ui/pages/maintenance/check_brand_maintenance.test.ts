@@ -4,6 +4,8 @@ import {
   maintenanceBrandFetchProvider,
   type BrandFetch,
 } from '@/ui/pages/maintenance/check_brand_maintenance';
+import type { BrandRepository } from '@/data/domain/repository/brand_repository';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
@@ -49,6 +51,24 @@ describe('checkBrandMaintenance', () => {
       status: 'ServiceStatus.maintenance(uri: https://status.example/m)',
       outcome: 'done',
     });
+  });
+
+  it('asks the brand repository for the latest brand', async () => {
+    let fetches = 0;
+    const repository: BrandRepository = {
+      cachedBrand: undefined,
+      fetch: () => Promise.reject(new Error('the cache is not asked')),
+      fetchLatest: () => {
+        fetches++;
+        return Promise.reject(new MaintenanceError(failure));
+      },
+    };
+    const container = new ProviderContainer({
+      overrides: [brandRepositoryProvider.overrideWithValue(repository)],
+    });
+    await container.read(checkBrandMaintenanceProvider.future);
+    expect(fetches).toBe(1);
+    container.dispose();
   });
 
   it('ends with any other failure and keeps the status', async () => {

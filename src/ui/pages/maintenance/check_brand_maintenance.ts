@@ -1,17 +1,23 @@
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { futureProvider } from '@/foundation/provider/future_provider';
-import { provider, unimplemented } from '@/foundation/provider/provider';
+import { provider } from '@/foundation/provider/provider';
 import type { Ref } from '@/foundation/provider/ref';
 import { logger } from '@/foundation/logger';
 
-/** Fetches the latest brand; the brand repository's `fetchLatest`, put in at start-up. */
+/** Fetches the latest brand. */
 export type BrandFetch = () => Promise<unknown>;
 
-export const maintenanceBrandFetchProvider = provider<BrandFetch>(unimplemented, {
-  name: 'maintenanceBrandFetchProvider',
-});
+/** The brand repository's `fetchLatest`; tests put in their own. */
+export const maintenanceBrandFetchProvider = provider<BrandFetch>(
+  (ref) => {
+    const repository = ref.watch(brandRepositoryProvider);
+    return () => repository.fetchLatest();
+  },
+  { name: 'maintenanceBrandFetchProvider' },
+);
 
 /**
  * Asks the server again: a brand that can be fetched ends maintenance; a maintenance
