@@ -28,6 +28,11 @@ function httpGet(port: number, path: string): Promise<number> {
   });
 }
 
+/** The API's brand of "demo", as the app asks for it. */
+function getDemoBrand() {
+  return sandbox.app.inject({ method: 'GET', url: '/brand?tenantId=demo', headers: api });
+}
+
 async function requests(): Promise<LoggedRequest[]> {
   const response = await sandbox.app.inject({ method: 'GET', url: '/__admin/requests' });
   return (response.json() as { requests: LoggedRequest[] }).requests;
@@ -211,11 +216,7 @@ describe('scripted faults', () => {
     ],
   ])('answers with %s', async (_name, action, status, headers, body) => {
     const id = await scriptFault({ method: 'get', path: '/brand', action });
-    const response = await sandbox.app.inject({
-      method: 'GET',
-      url: '/brand?tenantId=demo',
-      headers: api,
-    });
+    const response = await getDemoBrand();
     expect(response.statusCode).toBe(status);
     expect(response.headers).toMatchObject(headers);
     expect(response.body).toBe(body);
@@ -242,10 +243,7 @@ describe('scripted faults', () => {
     const statuses = async () => {
       const result: number[] = [];
       for (let i = 0; i < 2; i++) {
-        result.push(
-          (await sandbox.app.inject({ method: 'GET', url: '/brand?tenantId=demo', headers: api }))
-            .statusCode,
-        );
+        result.push((await getDemoBrand()).statusCode);
       }
       return result;
     };
@@ -266,11 +264,7 @@ describe('scripted faults', () => {
 
   it('matches method and path exactly, ignoring the query', async () => {
     await scriptFault({ method: 'POST', path: '/brand', action: { kind: 'status', status: 500 } });
-    const get = await sandbox.app.inject({
-      method: 'GET',
-      url: '/brand?tenantId=demo',
-      headers: api,
-    });
+    const get = await getDemoBrand();
     const sub = await sandbox.app.inject({ method: 'POST', url: '/brand/x', headers: api });
     const post = await sandbox.app.inject({
       method: 'POST',
@@ -292,22 +286,14 @@ describe('scripted faults', () => {
     expect(
       (await sandbox.app.inject({ method: 'DELETE', url: `/__admin/faults/${id}` })).statusCode,
     ).toBe(404);
-    const response = await sandbox.app.inject({
-      method: 'GET',
-      url: '/brand?tenantId=demo',
-      headers: api,
-    });
+    const response = await getDemoBrand();
     expect(response.statusCode).toBe(200);
   });
 
   it('delays the normal answer', async () => {
     await scriptFault({ method: 'GET', path: '/brand', action: { kind: 'delay', ms: 300 } });
     const started = Date.now();
-    const response = await sandbox.app.inject({
-      method: 'GET',
-      url: '/brand?tenantId=demo',
-      headers: api,
-    });
+    const response = await getDemoBrand();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(response.statusCode).toBe(200);
     expect((response.json() as { tenantId: string }).tenantId).toBe('demo');
@@ -371,11 +357,7 @@ describe('reset and sessions', () => {
     );
     expect(sandbox.context.state.memberOfAuthorization('demo', `Bearer ${token}`)).toBeUndefined();
     expect(await requests()).toEqual([]);
-    const brand = await sandbox.app.inject({
-      method: 'GET',
-      url: '/brand?tenantId=demo',
-      headers: api,
-    });
+    const brand = await getDemoBrand();
     expect(brand.statusCode).toBe(200);
   });
 
