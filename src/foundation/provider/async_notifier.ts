@@ -1,5 +1,5 @@
 import { AsyncValue } from './async_value.ts';
-import { hostOf } from './notifier_host.ts';
+import { hostOf, refOf } from './notifier_host.ts';
 import type { Ref } from './ref.ts';
 
 /** What an async notifier needs beyond the plain host. */
@@ -15,7 +15,7 @@ export abstract class AsyncNotifier<S> {
   abstract build(): Promise<S>;
 
   protected get ref(): Ref {
-    return hostOf<AsyncValue<S>>(this).ref;
+    return refOf(this);
   }
 
   get state(): AsyncValue<S> {

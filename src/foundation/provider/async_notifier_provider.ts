@@ -63,16 +63,6 @@ class AsyncNotifierElement<N extends AsyncNotifier<S>, S>
     this.slot = new NotifierSlot(create, this as NotifierHost<unknown>);
   }
 
-  get providerName(): string {
-    return this.name;
-  }
-
-  override get ref(): BuildRef {
-    const ref = super.ref;
-    if (ref === undefined) throw new UninitializedStateError(this.name);
-    return ref;
-  }
-
   protected startBuild(): Promise<S> {
     return this.slot.get().build();
   }

@@ -1,4 +1,4 @@
-import { hostOf } from './notifier_host.ts';
+import { hostOf, refOf } from './notifier_host.ts';
 import type { Ref } from './ref.ts';
 
 /**
@@ -10,7 +10,7 @@ export abstract class Notifier<S> {
   abstract build(): S;
 
   protected get ref(): Ref {
-    return hostOf<S>(this).ref;
+    return refOf(this);
   }
 
   protected get state(): S {

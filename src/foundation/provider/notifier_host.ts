@@ -1,9 +1,11 @@
+import { UninitializedStateError } from './provider_errors.ts';
 import type { Ref } from './ref.ts';
 
 /** What a notifier needs of the member that holds it. */
 export interface NotifierHost<S> {
-  readonly providerName: string;
-  readonly ref: Ref;
+  readonly name: string;
+  /** The reference of the current build; undefined before the first one. */
+  readonly ref: Ref | undefined;
   getState(): S;
   getStateOrUndefined(): S | undefined;
   setState(next: S): void;
@@ -13,7 +15,7 @@ const hosts = new WeakMap<object, NotifierHost<unknown>>();
 
 function attachNotifier<S>(notifier: object, host: NotifierHost<S>): void {
   if (hosts.has(notifier))
-    throw new Error(`The notifier of ${host.providerName} already belongs to a provider`);
+    throw new Error(`The notifier of ${host.name} already belongs to a provider`);
   hosts.set(notifier, host as NotifierHost<unknown>);
 }
 
@@ -21,6 +23,13 @@ export function hostOf<S>(notifier: object): NotifierHost<S> {
   const host = hosts.get(notifier);
   if (host === undefined) throw new Error('A notifier was used before its provider created it');
   return host as NotifierHost<S>;
+}
+
+/** The reference of the current build of the member that holds `notifier`. */
+export function refOf(notifier: object): Ref {
+  const host = hostOf(notifier);
+  if (host.ref === undefined) throw new UninitializedStateError(host.name);
+  return host.ref;
 }
 
 /** The notifier of one member, made on first use and attached to that member. */

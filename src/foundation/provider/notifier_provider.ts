@@ -8,7 +8,6 @@ import { UninitializedStateError, WriteDuringBuildError } from './provider_error
 import { failed, ok, ProviderElement, type Result } from './provider_element.ts';
 import { ProviderListenable } from './provider_listenable.ts';
 import { currentBuild, flushIfIdle } from './provider_runtime.ts';
-import type { BuildRef } from './ref.ts';
 
 export type NotifierState<N> = N extends Notifier<infer S> ? S : never;
 
@@ -60,16 +59,6 @@ class NotifierElement<N extends Notifier<S>, S>
   ) {
     super(container, provider);
     this.slot = new NotifierSlot(create, this as NotifierHost<unknown>);
-  }
-
-  get providerName(): string {
-    return this.name;
-  }
-
-  override get ref(): BuildRef {
-    const ref = super.ref;
-    if (ref === undefined) throw new UninitializedStateError(this.name);
-    return ref;
   }
 
   protected runBuild(): Result<S> {
