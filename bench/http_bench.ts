@@ -4,6 +4,7 @@ import { httpClientSettings } from '@/data/infra/api/http_client_settings';
 import { requestUrl } from '@/data/infra/api/request_url';
 import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
 import { startLocalTestServer } from '@/data/infra/api/local_test_server';
+import { median } from './timing';
 
 const requestsPerRound = 1500;
 const rounds = 5;
@@ -82,9 +83,4 @@ async function measure(call: () => Promise<void>, count: number): Promise<number
   const started = performance.now();
   for (let i = 0; i < count; i++) await call();
   return (performance.now() - started) / count;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }

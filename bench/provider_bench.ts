@@ -4,27 +4,17 @@ import { notifierProvider } from '@/foundation/provider/notifier_provider.ts';
 import { providerFamily } from '@/foundation/provider/provider.ts';
 import { ProviderContainer } from '@/foundation/provider/provider_container.ts';
 import type { Ref } from '@/foundation/provider/ref.ts';
+import { median, timed } from './timing';
 
 const members = 10_000;
 const selectors = 1_000;
 const rounds = 15;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function time(task: () => void): number {
-  const start = performance.now();
-  task();
-  return performance.now() - start;
-}
-
 function familyMembers(): number {
   const family = providerFamily((_ref: Ref, id: number) => ({ id }), { name: 'benchFamily' });
   const container = new ProviderContainer();
   const noop = (): void => undefined;
-  const elapsed = time(() => {
+  const elapsed = timed(() => {
     const subscriptions = [];
     for (let i = 0; i < members; i++) subscriptions.push(container.listen(family(i), noop));
     for (const subscription of subscriptions) subscription.close();
@@ -34,7 +24,7 @@ function familyMembers(): number {
 }
 
 function plainMap(): number {
-  return time(() => {
+  return timed(() => {
     const map = new Map<number, { id: number }>();
     for (let i = 0; i < members; i++) map.set(i, { id: i });
     for (let i = 0; i < members; i++) map.delete(i);
@@ -61,7 +51,7 @@ function fanOut(updates: number): number {
   let heard = 0;
   for (let i = 0; i < selectors; i++) container.listen(tick.select(selectorOf(i)), () => heard++);
   const notifier = container.read(tick.notifier);
-  const elapsed = time(() => {
+  const elapsed = timed(() => {
     for (let u = 0; u < updates; u++) notifier.next();
   });
   container.dispose();
@@ -72,7 +62,7 @@ function fanOut(updates: number): number {
 function plainCalls(updates: number): number {
   const functions = Array.from({ length: selectors }, (_, i) => selectorOf(i));
   let sink = 0;
-  const elapsed = time(() => {
+  const elapsed = timed(() => {
     for (let u = 0; u < updates; u++) {
       const state = { tick: u };
       for (const f of functions) sink += f(state);

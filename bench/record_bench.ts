@@ -13,6 +13,7 @@ import {
 } from '@/foundation/record/field_kind';
 import { parseJsonLossless } from '@/foundation/record/json_value';
 import { record } from '@/foundation/record/record';
+import { median, timed } from './timing';
 
 const Kind = enumeration('Kind', { talk: { code: 0 }, challenge: { code: 3 }, event: { code: 4 } });
 
@@ -144,17 +145,6 @@ function handMapping(text: string): { data: HandItem[]; hasMore: boolean; offset
     hasMore: page['hasMore'] as boolean,
     offsetPosition: page['offsetPosition'] as number,
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function timed(task: () => unknown): number {
-  const start = performance.now();
-  task();
-  return performance.now() - start;
 }
 
 interface Figures {
