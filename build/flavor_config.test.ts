@@ -31,17 +31,26 @@ describe('flavour build settings', () => {
   it('names the missing settings and the file to fix', () => {
     const root = projectWith({ webDomain: 'x.test', firebase: { apiKey: 'k' } });
     expect(() => loadFlavorConfig(root, 'develop', {})).toThrow(BuildSettingError);
-    expect(() => loadFlavorConfig(root, 'develop', {})).toThrow(/apiBaseUrl.*firebase\.appId.*develop\.json/s);
+    expect(() => loadFlavorConfig(root, 'develop', {})).toThrow(
+      /apiBaseUrl.*firebase\.appId.*develop\.json/s,
+    );
   });
 
   it('names a missing flavour file', () => {
-    expect(() => loadFlavorConfig(projectWith({}), 'feature1' as 'develop', {})).toThrow(/feature1.*missing/);
+    expect(() => loadFlavorConfig(projectWith({}), 'feature1' as 'develop', {})).toThrow(
+      /feature1.*missing/,
+    );
   });
 
   it('merges the override file over the flavour file', () => {
     const root = projectWith({});
-    writeFileSync(join(root, 'override.json'), JSON.stringify({ apiBaseUrl: 'https://api.localhost:9443/' }));
-    const merged = loadFlavorConfig(process.cwd(), 'develop', { APP_CONFIG_OVERRIDE: join(root, 'override.json') });
+    writeFileSync(
+      join(root, 'override.json'),
+      JSON.stringify({ apiBaseUrl: 'https://api.localhost:9443/' }),
+    );
+    const merged = loadFlavorConfig(process.cwd(), 'develop', {
+      APP_CONFIG_OVERRIDE: join(root, 'override.json'),
+    });
     expect(merged['apiBaseUrl']).toBe('https://api.localhost:9443/');
     expect(merged['webDomain']).toBe('web.localhost:8443');
   });

@@ -50,16 +50,24 @@ function readJsonFile(path: string, what: string): { [key: string]: Json } {
  * Reads config/flavors/<flavor>.json, merged with the optional file named by
  * APP_CONFIG_OVERRIDE (used by the local tool chain to point at other ports).
  */
-export function loadFlavorConfig(root: string, flavor: FlavorName, env: NodeJS.ProcessEnv): { [key: string]: Json } {
+export function loadFlavorConfig(
+  root: string,
+  flavor: FlavorName,
+  env: NodeJS.ProcessEnv,
+): { [key: string]: Json } {
   const file = resolve(root, 'config/flavors', `${flavor}.json`);
   const config = readJsonFile(file, `The build settings file of flavour "${flavor}"`);
   const overridePath = env['APP_CONFIG_OVERRIDE'];
-  if (overridePath) Object.assign(config, readJsonFile(resolve(root, overridePath), 'The settings override'));
-  const missing: string[] = requiredSettings.filter((key) => config[key] === undefined || config[key] === '');
+  if (overridePath)
+    Object.assign(config, readJsonFile(resolve(root, overridePath), 'The settings override'));
+  const missing: string[] = requiredSettings.filter(
+    (key) => config[key] === undefined || config[key] === '',
+  );
   const firebase = config['firebase'];
   if (isObject(firebase)) {
     for (const key of requiredFirebaseSettings) {
-      if (typeof firebase[key] !== 'string' || firebase[key] === '') missing.push(`firebase.${key}`);
+      if (typeof firebase[key] !== 'string' || firebase[key] === '')
+        missing.push(`firebase.${key}`);
     }
   }
   if (missing.length > 0) {

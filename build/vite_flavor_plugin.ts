@@ -16,7 +16,8 @@ export function flavorConfigPlugin(root: string, mode: string): Plugin {
   return {
     name: 'flavor-config',
     resolveId: (id) => (id === virtualId ? resolvedVirtualId : undefined),
-    load: (id) => (id === resolvedVirtualId ? `export default ${JSON.stringify(config)};` : undefined),
+    load: (id) =>
+      id === resolvedVirtualId ? `export default ${JSON.stringify(config)};` : undefined,
     configureServer(server) {
       server.middlewares.use(dotenvUrlPath, (_req, res) => {
         const text = readDotenvAsset();
@@ -28,7 +29,8 @@ export function flavorConfigPlugin(root: string, mode: string): Plugin {
     },
     generateBundle() {
       const text = readDotenvAsset();
-      if (text !== undefined) this.emitFile({ type: 'asset', fileName: dotenvUrlPath.slice(1), source: text });
+      if (text !== undefined)
+        this.emitFile({ type: 'asset', fileName: dotenvUrlPath.slice(1), source: text });
     },
   };
 }

@@ -1,6 +1,9 @@
 /** What the root toast host offers to code that has no view of its own. */
 export interface SnackBarMessenger {
-  show(message: string, options?: { readonly durationMs?: number; readonly kind?: 'error' | 'success' | 'info' }): void;
+  show(
+    message: string,
+    options?: { readonly durationMs?: number; readonly kind?: 'error' | 'success' | 'info' },
+  ): void;
   hideCurrent(): void;
 }
 
