@@ -18,7 +18,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appViewModelProvider } from '@/app_view_model';
 import { DownloadService, downloadServiceProvider } from '@/data/infra/db/download_service';
 import { handleDownloaderMessage } from '@/data/infra/db/downloader_message';
-import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { appLanguageProvider } from '@/data/provider/app_language_provider';
 import { lifecycleProvider } from '@/data/provider/lifecycle_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
@@ -36,7 +35,6 @@ import { routerProvider } from '@/router';
 import { appBrazeEnvironment } from '@/service/braze/app_braze_environment';
 import { brazeEnvironmentProvider } from '@/service/braze/braze_environment';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
-import { maintenanceBrandFetchProvider } from '@/ui/pages/maintenance/check_brand_maintenance';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
@@ -50,16 +48,13 @@ const errorPage = (error: unknown): ReactElement => <ErrorPage error={error} />;
 
 /**
  * What the root view needs of the container beyond start-up's own overrides: navigation from
- * outside the views goes through the current router, and the maintenance page checks the
- * latest brand each time the app is resumed.
+ * outside the views goes through the current router, Braze reads the app's state, and the
+ * maintenance page checks the latest brand each time the app is resumed.
  */
 export const appOverrides: readonly Override[] = [
   routerNavigatorProvider.overrideWith((ref) => ({
     go: (location) => ref.container.read(routerProvider).go(location),
   })),
-  maintenanceBrandFetchProvider.overrideWith(
-    (ref) => () => ref.container.read(brandRepositoryProvider).fetchLatest(),
-  ),
   brazeEnvironmentProvider.overrideWith((ref) => appBrazeEnvironment(ref.container)),
   maintenanceResumeSourceProvider.overrideWith((ref) => ({
     subscribe: (onResume) => {
