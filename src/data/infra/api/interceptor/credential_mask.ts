@@ -3,7 +3,7 @@ import { isJsonNumber, type JsonValue } from '@/foundation/record/json_value';
 export const credentialMask = '***';
 
 /**
- * Keys whose values are credentials wherever they appear: any key naming a token, secret,
+ * Keys whose values are credentials wherever they appear, that is every key naming a token, secret,
  * password or API key, which takes in `jwtSecret`, `apiToken`, `dynamicLinkRESTApiKey`,
  * `passwordHash`, `facebookAccessToken` and `deviceToken`.
  */
