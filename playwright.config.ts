@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { e2eSettings } from './e2e/e2e_settings';
+import { dotenvAssetName } from './src/foundation/dotenv_asset_name';
 import { findChromium } from './scripts/preflight.mjs';
 import { sandboxFlavorOverride } from './scripts/sandbox_flavor_override.mjs';
 
@@ -28,7 +29,7 @@ function appServer(name: string, port: number, dotenvFile: string) {
   return {
     name,
     command: `node_modules/.bin/vite --config e2e/vite_e2e_config.ts --mode develop --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/assets/.env`,
+    url: `http://127.0.0.1:${port}/${dotenvAssetName}`,
     reuseExistingServer: false,
     timeout: 120_000,
     stdout: 'ignore' as const,

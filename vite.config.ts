@@ -12,5 +12,6 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  // Source maps only for develop builds: a shipped map gives away the whole source.
+  build: { target: 'es2022', sourcemap: mode === 'develop' },
 }));

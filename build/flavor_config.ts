@@ -14,8 +14,15 @@ export const requiredSettings = [
   'appStoreUrlPrefix',
   'externalAppUrls',
   'ssoLoginPageUrl',
-  'pushTrackingCredential',
 ] as const;
+
+/** Credentials a build needs: they come from the environment, never from a committed file. */
+export const pushTrackingCredentialVariable = 'PUSH_TRACKING_CREDENTIAL';
+
+export type PushTrackingCredential = {
+  readonly user: string;
+  readonly password: string;
+};
 
 export const requiredFirebaseSettings = [
   'apiKey',
@@ -57,6 +64,11 @@ export function loadFlavorConfig(
 ): { [key: string]: Json } {
   const file = resolve(root, 'config/flavors', `${flavor}.json`);
   const config = readJsonFile(file, `The build settings file of flavour "${flavor}"`);
+  if ('pushTrackingCredential' in config) {
+    throw new BuildSettingError(
+      `${file} holds pushTrackingCredential: remove it and set ${pushTrackingCredentialVariable}=<user>:<password> when building.`,
+    );
+  }
   const overridePath = env['APP_CONFIG_OVERRIDE'];
   if (overridePath)
     Object.assign(config, readJsonFile(resolve(root, overridePath), 'The settings override'));
@@ -75,7 +87,25 @@ export function loadFlavorConfig(
       `The build setting(s) ${missing.join(', ')} of flavour "${flavor}" are missing: add them to ${file}.`,
     );
   }
-  return { flavor, ...config };
+  return { flavor, ...config, pushTrackingCredential: pushTrackingCredential(env) };
+}
+
+/**
+ * The push-tracking credential from PUSH_TRACKING_CREDENTIAL ("<user>:<password>"), or
+ * null when it is not set: push tracking is then off in the build.
+ */
+export function pushTrackingCredential(env: NodeJS.ProcessEnv): PushTrackingCredential | null {
+  const setting = env[pushTrackingCredentialVariable];
+  if (setting === undefined || setting === '') return null;
+  const colon = setting.indexOf(':');
+  const user = colon < 0 ? '' : setting.slice(0, colon);
+  const password = colon < 0 ? '' : setting.slice(colon + 1);
+  if (user === '' || password === '') {
+    throw new BuildSettingError(
+      `${pushTrackingCredentialVariable} must have the form <user>:<password>, both non-empty.`,
+    );
+  }
+  return { user, password };
 }
 
 /** The `.env` asset packed with the app: assets/.env, or the file named by APP_DOTENV_FILE. */

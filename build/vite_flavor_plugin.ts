@@ -1,25 +1,36 @@
 import type { Plugin } from 'vite';
 import { existsSync, readFileSync } from 'node:fs';
-import { dotenvAssetPath, flavorOfMode, loadFlavorConfig } from './flavor_config.ts';
+import { dotenvAssetName } from '../src/foundation/dotenv_asset_name.ts';
+import {
+  dotenvAssetPath,
+  flavorOfMode,
+  loadFlavorConfig,
+  pushTrackingCredentialVariable,
+} from './flavor_config.ts';
 
 const virtualId = 'virtual:flavor-config';
 const resolvedVirtualId = '\0' + virtualId;
-const dotenvUrlPath = '/assets/.env';
 
 /** Exposes the flavour's build settings as a module and packs the `.env` asset. */
 export function flavorConfigPlugin(root: string, mode: string): Plugin {
   const config = loadFlavorConfig(root, flavorOfMode(mode), process.env);
-  const readDotenvAsset = (): string | undefined => {
-    const path = dotenvAssetPath(root, process.env);
-    return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
-  };
+  const dotenvPath = (): string => dotenvAssetPath(root, process.env);
+  const readDotenvAsset = (): string | undefined =>
+    existsSync(dotenvPath()) ? readFileSync(dotenvPath(), 'utf8') : undefined;
   return {
     name: 'flavor-config',
     resolveId: (id) => (id === virtualId ? resolvedVirtualId : undefined),
     load: (id) =>
       id === resolvedVirtualId ? `export default ${JSON.stringify(config)};` : undefined,
+    configResolved(resolved) {
+      if (config['pushTrackingCredential'] === null && resolved.command === 'build') {
+        resolved.logger.warn(
+          `Push tracking is off in this build: ${pushTrackingCredentialVariable}=<user>:<password> is not set.`,
+        );
+      }
+    },
     configureServer(server) {
-      server.middlewares.use(dotenvUrlPath, (_req, res) => {
+      server.middlewares.use(`/${dotenvAssetName}`, (_req, res) => {
         const text = readDotenvAsset();
         res.statusCode = text === undefined ? 404 : 200;
         res.setHeader('Content-Type', 'text/plain; charset=utf-8');
@@ -29,8 +40,8 @@ export function flavorConfigPlugin(root: string, mode: string): Plugin {
     },
     generateBundle() {
       const text = readDotenvAsset();
-      if (text !== undefined)
-        this.emitFile({ type: 'asset', fileName: dotenvUrlPath.slice(1), source: text });
+      if (text === undefined) this.error(`The .env asset ${dotenvPath()} is missing.`);
+      this.emitFile({ type: 'asset', fileName: dotenvAssetName, source: text });
     },
   };
 }

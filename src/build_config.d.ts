@@ -16,7 +16,8 @@ declare module 'virtual:flavor-config' {
     readonly appStoreUrlPrefix: string;
     readonly externalAppUrls: readonly string[];
     readonly ssoLoginPageUrl: string;
-    readonly pushTrackingCredential: { readonly user: string; readonly password: string };
+    /** Absent (push tracking off) when the build was given no credential. */
+    readonly pushTrackingCredential: { readonly user: string; readonly password: string } | null;
   }
   const settings: BuildSettings;
   export default settings;

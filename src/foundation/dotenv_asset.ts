@@ -1,4 +1,5 @@
-import { parse } from 'dotenv';
+import { dotenvAssetName } from './dotenv_asset_name';
+import { DotenvSyntaxError, parseDotenvText } from './dotenv_text';
 
 export class DotenvNotLoadedError extends Error {
   override name = 'DotenvNotLoadedError';
@@ -11,27 +12,55 @@ export class DotenvAssetError extends Error {
   override name = 'DotenvAssetError';
 }
 
-let loaded: Readonly<Record<string, string>> | undefined;
-
-/** Parses the text of the `.env` asset; an empty asset is an error. */
-export function parseDotenvAsset(text: string): Readonly<Record<string, string>> {
-  if (text.trim() === '') throw new DotenvAssetError('The .env asset is empty.');
-  return Object.freeze(parse(text));
+/** What the app got when it asked for the asset: its text, or a page in its place. */
+export interface PackedAssetAnswer {
+  readonly text: string;
+  readonly isWebPage: boolean;
 }
 
-/** Loads the `.env` asset packed with the app, once; a missing or empty asset fails. */
+let loaded: Readonly<Record<string, string>> | undefined;
+
+/** Parses the text of the `.env` asset; an empty or unreadable asset is an error. */
+export function parseDotenvAsset(text: string): Readonly<Record<string, string>> {
+  if (text.trim() === '') throw new DotenvAssetError('The .env asset is empty.');
+  try {
+    return parseDotenvText(text);
+  } catch (error) {
+    if (error instanceof DotenvSyntaxError) {
+      throw new DotenvAssetError(`The .env asset is unreadable: ${error.message}`);
+    }
+    throw error;
+  }
+}
+
+/** Loads the `.env` asset packed with the app, once; a missing or unreadable asset fails. */
 export async function loadDotenvAsset(
-  fetchText: () => Promise<string | undefined> = fetchPackedAsset,
+  fetchAsset: () => Promise<PackedAssetAnswer | undefined> = () =>
+    fetchPackedAsset(fetch, window.location.origin, import.meta.env.BASE_URL),
 ): Promise<Readonly<Record<string, string>>> {
-  const text = await fetchText();
-  if (text === undefined) throw new DotenvAssetError('The .env asset is missing from the app.');
-  loaded = parseDotenvAsset(text);
+  const answer = await fetchAsset();
+  if (answer === undefined) throw new DotenvAssetError('The .env asset is missing from the app.');
+  if (answer.isWebPage) {
+    throw new DotenvAssetError('The .env asset is unreadable: the app got a web page in its place.');
+  }
+  loaded = parseDotenvAsset(answer.text);
   return loaded;
 }
 
-async function fetchPackedAsset(): Promise<string | undefined> {
-  const response = await fetch(new URL('assets/.env', document.baseURI), { cache: 'no-store' });
-  return response.ok ? response.text() : undefined;
+/**
+ * Fetches the asset from the app's root (`origin` and the build's base path), whatever
+ * address the app was opened at; a failed answer is a missing asset.
+ */
+export async function fetchPackedAsset(
+  fetchAsset: typeof fetch,
+  origin: string,
+  basePath: string,
+): Promise<PackedAssetAnswer | undefined> {
+  const root = basePath.endsWith('/') ? basePath : `${basePath}/`;
+  const response = await fetchAsset(new URL(root + dotenvAssetName, origin), { cache: 'no-store' });
+  if (!response.ok) return undefined;
+  const type = response.headers.get('Content-Type') ?? '';
+  return { text: await response.text(), isWebPage: /^\s*text\/html\b/i.test(type) };
 }
 
 export function dotenvValues(): Readonly<Record<string, string>> {
