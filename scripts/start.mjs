@@ -117,7 +117,7 @@ async function main() {
     sandbox,
     'The sandbox',
   );
-  await waitUntilAnswering(`http://127.0.0.1:${appPort}/`, app, "The app");
+  await waitUntilAnswering(`http://127.0.0.1:${appPort}/`, app, 'The app');
 
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const build = env.APP_DOTENV_FILE ? `.env asset ${env.APP_DOTENV_FILE}` : 'general build';

@@ -41,7 +41,9 @@ export async function loadDotenvAsset(
   const answer = await fetchAsset();
   if (answer === undefined) throw new DotenvAssetError('The .env asset is missing from the app.');
   if (answer.isWebPage) {
-    throw new DotenvAssetError('The .env asset is unreadable: the app got a web page in its place.');
+    throw new DotenvAssetError(
+      'The .env asset is unreadable: the app got a web page in its place.',
+    );
   }
   loaded = parseDotenvAsset(answer.text);
   return loaded;

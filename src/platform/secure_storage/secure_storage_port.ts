@@ -1,14 +1,8 @@
 /**
  * Protected storage for credentials (the session and sign-up tokens).
  *
- * Device: values encrypted with a key of the Android Keystore (for example
- * EncryptedSharedPreferences). No Capacitor plugin of the core team offers this, so the
- * Android project provides a plugin named "SecureStorage" with these calls, each taking
- * and giving JSON objects:
- *   readAll() -> { entries: { [key]: string } }
- *   write({ key, value }) -> {}
- *   delete({ key }) -> {}
- *   deleteAll() -> {}
+ * Device: capacitor-secure-storage-plugin, which encrypts each value with a key held in
+ * the Android key store; the Android project includes it (see NativeSecureStorage).
  *
  * Browser: memory plus sessionStorage, so a token lives as long as the tab and never
  * reaches the plain localStorage.

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { pushTrackingCredentialVariable } from './flavor_config';
+import { checkPackedAssets } from '../scripts/packed_assets';
+
+// Values that were once committed as build settings: no build may carry them.
+const formerlyCommittedSecrets = [
+  'change-me-develop',
+  'change-me-feature1',
+  'change-me-production',
+];
+
+let outDir = '';
+let files: { path: string; text: string }[] = [];
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const named = (pattern: RegExp): string[] =>
+  files.filter(({ path }) => pattern.test(path)).map(({ path }) => path);
+const holding = (pattern: RegExp): string[] =>
+  files.filter(({ text }) => pattern.test(text)).map(({ path }) => path);
+
+describe('the production build', () => {
+  beforeAll(() => {
+    outDir = mkdtempSync(join(tmpdir(), 'production-build-'));
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    delete env[pushTrackingCredentialVariable];
+    delete env['APP_CONFIG_OVERRIDE'];
+    delete env['APP_DOTENV_FILE'];
+    const build = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { encoding: 'utf8', env },
+    );
+    expect(build.status, build.stderr).toBe(0);
+    expect(build.stderr).toContain(`Push tracking is off in this build`);
+    files = filesUnder(outDir).map((path) => ({
+      path: relative(outDir, path),
+      text: readFileSync(path, 'latin1'),
+    }));
+  }, 180_000);
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('ships no source maps and no reference to one', () => {
+    expect(files.length).toBeGreaterThan(2);
+    expect(named(/\.map$/)).toEqual([]);
+    expect(holding(/sourceMappingURL/)).toEqual([]);
+  });
+
+  it('holds no credential that was ever committed', () => {
+    for (const secret of formerlyCommittedSecrets) {
+      expect(holding(new RegExp(secret)), secret).toEqual([]);
+    }
+  });
+
+  it('packs the .env asset where the Android build keeps it', () => {
+    expect(checkPackedAssets(outDir, '.*').problems).toEqual([]);
+  });
+
+  // Debug pages still reach every bundle until the router's compile-time debug flag lands;
+  // this then becomes a plain `it`.
+  it.fails('holds no debug page: neither a chunk nor its name or route', () => {
+    expect(named(/(^|\/)debug/i)).toEqual([]);
+    expect(holding(/Debug\w*(Page|View)\b/)).toEqual([]);
+    expect(holding(/["'`]\/debug/)).toEqual([]);
+  });
+});
