@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BuildSettingError, flavorOfMode, loadFlavorConfig } from './flavor_config';
+import {
+  BuildSettingError,
+  flavorOfMode,
+  loadFlavorConfig,
+  pushTrackingCredential,
+} from './flavor_config';
 
 function projectWith(develop: object): string {
   const root = mkdtempSync(join(tmpdir(), 'flavor-'));
@@ -53,5 +58,31 @@ describe('flavour build settings', () => {
     });
     expect(merged['apiBaseUrl']).toBe('https://api.localhost:9443/');
     expect(merged['webDomain']).toBe('web.localhost:8443');
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['push-tracker:change-me', { user: 'push-tracker', password: 'change-me' }],
+    ['u:p:with:colons', { user: 'u', password: 'p:with:colons' }],
+  ])('reads PUSH_TRACKING_CREDENTIAL %j', (setting, credential) => {
+    const env = setting === undefined ? {} : { PUSH_TRACKING_CREDENTIAL: setting };
+    expect(pushTrackingCredential(env)).toEqual(credential);
+    expect(loadFlavorConfig(process.cwd(), 'production', env)['pushTrackingCredential']).toEqual(
+      credential,
+    );
+  });
+
+  it.each(['no-colon', 'user:', ':password'])('refuses PUSH_TRACKING_CREDENTIAL %j', (setting) => {
+    const read = (): unknown => pushTrackingCredential({ PUSH_TRACKING_CREDENTIAL: setting });
+    expect(read).toThrow(BuildSettingError);
+    expect(read).toThrow('PUSH_TRACKING_CREDENTIAL must have the form <user>:<password>');
+  });
+
+  it('refuses a credential written into a flavour file', () => {
+    const root = projectWith({ pushTrackingCredential: { user: 'u', password: 'p' } });
+    expect(() => loadFlavorConfig(root, 'develop', {})).toThrow(
+      /develop\.json holds pushTrackingCredential: remove it and set PUSH_TRACKING_CREDENTIAL/,
+    );
   });
 });
