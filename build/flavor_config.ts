@@ -108,7 +108,7 @@ export function pushTrackingCredential(env: NodeJS.ProcessEnv): PushTrackingCred
   return { user, password };
 }
 
-/** The `.env` asset packed with the app: assets/.env, or the file named by APP_DOTENV_FILE. */
+/** The source of the `.env` asset: assets/.env, or the file named by APP_DOTENV_FILE. */
 export function dotenvAssetPath(root: string, env: NodeJS.ProcessEnv): string {
   return resolve(root, env['APP_DOTENV_FILE'] ?? 'assets/.env');
 }
