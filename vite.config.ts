@@ -2,11 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { flavorConfigPlugin } from './build/vite_flavor_plugin.ts';
+import { ionicTreeShakingPlugin } from './build/ionic_tree_shaking_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorConfigPlugin(root, mode)],
+  plugins: [react(), flavorConfigPlugin(root, mode), ionicTreeShakingPlugin()],
   // Vite's own env files live apart from the app's `.env` asset.
   envDir: 'config/vite_env',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -91,7 +91,16 @@ test('goes to the maintenance page on the scripted redirect, and leaves it when 
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/maintenance$/);
-  await expect(page.getByRole('heading', { name: 'Under maintenance' })).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Under maintenance' });
+  await expect(heading).toBeVisible();
+  // The built-in notice is laid out by Ionic's utility classes (padding, centred text).
+  expect(
+    await heading.locator('xpath=..').evaluate((notice) => {
+      const { paddingTop, paddingRight, paddingBottom, paddingLeft, textAlign } =
+        getComputedStyle(notice);
+      return { padding: [paddingTop, paddingRight, paddingBottom, paddingLeft], textAlign };
+    }),
+  ).toEqual({ padding: ['16px', '16px', '16px', '16px'], textAlign: 'center' });
 
   // Still under maintenance: a resume keeps the page.
   await resume(page);

@@ -5,4 +5,6 @@ export interface ChunkSize {
 
 export function chunkSizes(distDir: string): { initial: ChunkSize[]; lazy: ChunkSize[] };
 
+export const initialBudgetBytes: number;
+
 export function formatKb(bytes: number): string;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from '@/app';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { appLanguageProvider } from '@/data/provider/app_language_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';

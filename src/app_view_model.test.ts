@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appViewModelProvider } from '@/app_view_model';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import type { BrandRepository } from '@/data/domain/repository/brand_repository';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../../sandbox/server';
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { ServerError } from '@/data/infra/api/errors/server_error';
-import { sandboxApiClient } from '@/data/infra/repository/remote/sandbox_api_client';
+import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
 import { brandProvider } from '@/data/provider/brand_provider';

@@ -146,13 +146,13 @@ describe('start-up', () => {
       'orientation',
       'hints',
       'preferences',
+      'downloader',
+      'render',
       'firebase',
       'permission',
       'token',
       'crash collection',
       'monitoring',
-      'downloader',
-      'render',
     ]);
     const { container } = started;
     expect(container.read(tenantIdRepositoryProvider)).toBeInstanceOf(
@@ -244,14 +244,41 @@ describe('start-up', () => {
     h.ports.crashReporter.setCollectionEnabled = silent;
     h.ports.monitoring.initialize = silent;
     h.ports.downloaderInit.initialize = silent;
-    const starting = h.start({ stepTimeoutMs: 1000 });
-    // Eight steps wait one after the other: orientation, the hints (beside the store), Firebase,
-    // permission, token, crash collection, monitoring and the downloader.
-    await vi.advanceTimersByTimeAsync(7500);
+    let settled = false;
+    const starting = h.start({ stepTimeoutMs: 1000 }).finally(() => {
+      settled = true;
+    });
+    // Before the root view three steps wait one after the other: orientation, the hints (beside
+    // the store) and the downloader; after it five: Firebase, permission, token, crash collection
+    // and monitoring.
+    await vi.advanceTimersByTimeAsync(2500);
     expect(h.rendered).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(600);
-    started = await starting;
     expect(h.rendered).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(4800);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    started = await starting;
+    expect(settled).toBe(true);
+  });
+
+  it('shows the root view while the notification permission is still asked, then goes on', async () => {
+    const h = harness({});
+    let answer: (status: 'granted') => void = () => undefined;
+    h.ports.notificationPermission.request = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    const starting = h.start();
+    await vi.waitFor(() => expect(h.rendered).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.ports.pushMessaging.tokenReads).toBe(0);
+    expect(h.ports.crashReporter.collectionEnabled).toBeUndefined();
+
+    answer('granted');
+    started = await starting;
+    expect(h.ports.pushMessaging.tokenReads).toBe(1);
+    expect(h.ports.crashReporter.collectionEnabled).toBe(true);
   });
 
   it('stops before the root view when the .env asset is missing', async () => {

@@ -13,6 +13,7 @@ import { setAppContainer } from '@/foundation/provider/app_container';
 import type { Override } from '@/foundation/provider/override';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { runStartupStep, startupStepTimeoutMs } from '@/foundation/startup/run_startup_step';
+import type { CrashReporterPort } from '@/platform/crash_reporter/crash_reporter_port';
 import { platformPortsProvider, type PlatformPorts } from '@/platform/platform_ports';
 import type { UserAgentData } from '@/platform/user_agent_hints/user_agent_data';
 import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/firebase_crashlytics_service_provider';
@@ -79,7 +80,9 @@ const unknownHints: UserAgentData = {
 /**
  * The start-up sequence. Each outside service is one step that, failing or silent past
  * the time limit, is logged and skipped: the root view is always reached. Only a missing
- * or empty `.env` stops the start.
+ * or empty `.env` stops the start. The root view is shown before the steps that wait on a
+ * person or a vendor service (Firebase, the notification permission, the push token, crash
+ * collection, monitoring); the returned promise settles once those have run too.
  */
 export async function startApp(options: StartAppOptions): Promise<StartedApp> {
   const { ports } = options;
@@ -145,6 +148,47 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
   const container = new ProviderContainer({ overrides });
   setAppContainer(container);
 
+  // The error hooks (12 and 13), each chained to the one before, are in place before the root
+  // view, so that they see every failure after it.
+  const crashReporter = container.read(firebaseCrashlyticsServiceProvider);
+  const targets = { container, crashReporter, datadog };
+  const uiErrorHook = createUiErrorHook(targets, options.previousUiErrorHook);
+  const unbindErrorHooks = bindAsyncErrorHook(
+    options.errorTarget,
+    createAsyncErrorHook(targets, options.previousAsyncErrorHook),
+  );
+
+  // 14. to 16. The downloader, no debug printing, the root view.
+  await step(
+    'downloader initialisation',
+    () => ports.downloaderInit.initialize({ debug: false, ignoreSsl: false }),
+    undefined,
+  );
+  options.silenceDebugPrinting();
+  options.render(container, uiErrorHook);
+
+  // The steps that wait on a person or a vendor service follow the first screen, in their order.
+  await startVendorServices({ ports, container, crashReporter, datadog, step, options });
+  return { container, userAgent: agents.ua, baseUserAgent: agents.baseUa, unbindErrorHooks };
+}
+
+interface VendorServices {
+  readonly ports: PlatformPorts;
+  readonly container: ProviderContainer;
+  readonly crashReporter: CrashReporterPort;
+  readonly datadog: DatadogService;
+  readonly step: <T>(name: string, task: () => Promise<T>, fallback: T) => Promise<T>;
+  readonly options: StartAppOptions;
+}
+
+async function startVendorServices({
+  ports,
+  container,
+  crashReporter,
+  datadog,
+  step,
+  options,
+}: VendorServices): Promise<void> {
   // 6. and 7. Firebase, and the handler of pushes that arrive in the background.
   await step(
     'Firebase initialisation',
@@ -155,8 +199,7 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
     firebaseMessagingBackgroundHandler(ports.localNotifications),
   );
 
-  // 8. and 9. The crash reporter; notification permission, foreground presentation, push token.
-  const crashReporter = container.read(firebaseCrashlyticsServiceProvider);
+  // 9. Notification permission, foreground presentation, push token.
   await step(
     'notification permission',
     () => ports.notificationPermission.request(),
@@ -182,24 +225,6 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
     console: options.console,
     ...(datadog instanceof DatadogServiceImpl ? { monitoring: datadog.logSink() } : {}),
   });
-
-  // 12. and 13. The error hooks, each chained to the one before.
-  const targets = { container, crashReporter, datadog };
-  const uiErrorHook = createUiErrorHook(targets, options.previousUiErrorHook);
-  const unbindErrorHooks = bindAsyncErrorHook(
-    options.errorTarget,
-    createAsyncErrorHook(targets, options.previousAsyncErrorHook),
-  );
-
-  // 14. to 16. The downloader, no debug printing, the root view.
-  await step(
-    'downloader initialisation',
-    () => ports.downloaderInit.initialize({ debug: false, ignoreSsl: false }),
-    undefined,
-  );
-  options.silenceDebugPrinting();
-  options.render(container, uiErrorHook);
-  return { container, userAgent: agents.ua, baseUserAgent: agents.baseUa, unbindErrorHooks };
 }
 
 function requestContext(container: ProviderContainer): RequestContext {

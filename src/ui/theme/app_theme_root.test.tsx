@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { JsonObject } from '../../../sandbox/json';
 import { buildSandbox, type Sandbox } from '../../../sandbox/server';
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
-import { sandboxApiClient } from '@/data/infra/repository/remote/sandbox_api_client';
+import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { ProviderContainer } from '@/foundation/provider/provider_container';

@@ -5,7 +5,7 @@ import { apiPath, pathSegment } from '@/data/infra/api/api_path';
 import { AppHttpClient } from '@/data/infra/api/app_http_client';
 import { httpClientSettings } from '@/data/infra/api/http_client_settings';
 import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
-import { startLocalTestServer, type LocalTestServer } from '@/data/infra/api/local_test_server';
+import { startLocalTestServer, type LocalTestServer } from '@/test_support/local_test_server';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';

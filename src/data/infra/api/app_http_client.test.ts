@@ -8,7 +8,7 @@ import {
   closedPortBaseUrl,
   startLocalTestServer,
   type LocalTestServer,
-} from '@/data/infra/api/local_test_server';
+} from '@/test_support/local_test_server';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { AccountLockedError } from '@/data/infra/api/errors/account_locked_error';

@@ -4,7 +4,7 @@ import { ApiResult } from '@/data/infra/api/api_result';
 import { httpClientSettings } from '@/data/infra/api/http_client_settings';
 import { httpClientSettingsProvider } from '@/data/infra/api/http_client_settings_provider';
 import { requestContextProvider } from '@/data/infra/api/request_context';
-import { startLocalTestServer, type LocalTestServer } from '@/data/infra/api/local_test_server';
+import { startLocalTestServer, type LocalTestServer } from '@/test_support/local_test_server';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
 import { UnauthorizedError } from '@/data/infra/api/errors/unauthorized_error';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';

@@ -5,7 +5,7 @@ import { MaintenancePage } from '@/ui/pages/maintenance/maintenance_page';
 import {
   maintenanceBrandFetchProvider,
   type BrandFetch,
-} from '@/ui/pages/maintenance/check_brand_maintenance';
+} from '@/data/provider/check_brand_maintenance';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonButton, IonContent, IonFooter, IonPage, IonText, IonToolbar } from '@ionic/react';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
-import { checkBrandMaintenanceProvider } from '@/ui/pages/maintenance/check_brand_maintenance';
+import { checkBrandMaintenanceProvider } from '@/data/provider/check_brand_maintenance';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { maintenanceText } from '@/ui/pages/maintenance/maintenance_texts';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthMethod } from '@/data/domain/model/brand/auth_method';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import { MfaType } from '@/data/domain/model/brand/mfa_type';
 import { Constants } from '@/foundation/constants';
 import { ArgumentError } from '@/foundation/record/argument_error';

@@ -7,7 +7,7 @@ import { ForbiddenError } from '@/data/infra/api/errors/forbidden_error';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 import { SiteDesignResponse } from '@/data/infra/api/response/site_design_response';
-import { sandboxApiClient } from '@/data/infra/repository/remote/sandbox_api_client';
+import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
 

@@ -8,7 +8,7 @@ import { siteDesignRepositoryProvider } from '@/data/domain/repository/site_desi
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
 import { ServerError } from '@/data/infra/api/errors/server_error';
-import { sandboxApiClient } from '@/data/infra/repository/remote/sandbox_api_client';
+import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { localeProvider } from '@/data/provider/locale_provider';
 import { officialIconProvider } from '@/data/provider/official_icon_state_notifier';

@@ -3,7 +3,7 @@ import {
   checkBrandMaintenanceProvider,
   maintenanceBrandFetchProvider,
   type BrandFetch,
-} from '@/ui/pages/maintenance/check_brand_maintenance';
+} from '@/data/provider/check_brand_maintenance';
 import type { BrandRepository } from '@/data/domain/repository/brand_repository';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';

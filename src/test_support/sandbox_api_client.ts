@@ -1,4 +1,4 @@
-import type { Sandbox } from '../../../../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
 import { ApiClient } from '@/data/infra/api/api_client';
 import { AppHttpClient } from '@/data/infra/api/app_http_client';
 import { httpClientSettings } from '@/data/infra/api/http_client_settings';

@@ -1,0 +1,170 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const boundaryRules = new Set([
+  'import-x/no-restricted-paths',
+  'no-restricted-imports',
+  'no-restricted-globals',
+  'no-restricted-properties',
+]);
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root });
+});
+
+/** Lints `code` as if it were the file at `filePath`; the files it imports are real. */
+async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  const messages = result?.messages ?? [];
+  const fatal = messages.filter((message) => message.fatal === true);
+  expect(fatal).toEqual([]);
+  return messages
+    .filter((message) => message.ruleId !== null && boundaryRules.has(message.ruleId))
+    .map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+const exported = (names: string): string => `export const used = [${names}];\n`;
+
+describe('import boundaries', () => {
+  it.each([
+    [
+      'the UI importing the infrastructure',
+      'src/ui/pages/probe/probe_page.tsx',
+      `import { AppHttpClient } from '@/data/infra/api/app_http_client';\n${exported('AppHttpClient')}`,
+      'never the infrastructure',
+    ],
+    [
+      'the UI importing the infrastructure by a relative path',
+      'src/ui/pages/probe/probe_page.tsx',
+      `import { AppHttpClient } from '../../../data/infra/api/app_http_client.ts';\n${exported('AppHttpClient')}`,
+      'never the infrastructure',
+    ],
+    [
+      'a model importing a state provider',
+      'src/data/domain/model/probe/probe.ts',
+      `import { localeProvider } from '@/data/provider/locale_provider';\n${exported('localeProvider')}`,
+      'A model imports only',
+    ],
+    [
+      'a repository interface importing its implementation',
+      'src/data/domain/repository/probe_repository.ts',
+      `import { BrandRepositoryImpl } from '@/data/infra/repository/remote/brand_repository_impl';\n${exported('BrandRepositoryImpl')}`,
+      'The domain does not know the infrastructure',
+    ],
+    [
+      'the foundation importing a service',
+      'src/foundation/probe.ts',
+      `import { storageServiceProvider } from '@/service/storage/storage_service_provider';\n${exported('storageServiceProvider')}`,
+      'The foundation imports nothing above it',
+    ],
+    [
+      'the record kit importing the rest of the foundation',
+      'src/foundation/record/probe.ts',
+      `import { logger } from '@/foundation/logger';\n${exported('logger')}`,
+      'The record kit stands alone',
+    ],
+    [
+      'the provider container importing the rest of the foundation',
+      'src/foundation/provider/probe.ts',
+      `import { logger } from '../logger';\n${exported('logger')}`,
+      'The provider container stands alone',
+    ],
+    [
+      'app code importing the sandbox',
+      'src/service/probe.ts',
+      `import { buildSandbox } from '../../sandbox/server';\n${exported('buildSandbox')}`,
+      'Only tests reach the sandbox',
+    ],
+    [
+      'app code importing the end-to-end tests',
+      'src/probe.ts',
+      `import { e2eSettings } from '../e2e/e2e_settings';\n${exported('e2eSettings')}`,
+      'Only tests reach the sandbox',
+    ],
+    [
+      'app code importing test support',
+      'src/data/provider/probe.ts',
+      `import { brandJson } from '@/test_support/brand_fixture';\n${exported('brandJson')}`,
+      'Test support is for tests only',
+    ],
+    [
+      'a service importing a Capacitor plugin',
+      'src/service/probe.ts',
+      `import { Capacitor } from '@capacitor/core';\n${exported('Capacitor')}`,
+      "'@capacitor/core' import is restricted",
+    ],
+    [
+      'a page reading the location',
+      'src/ui/pages/probe/probe_page.tsx',
+      exported('navigator.geolocation'),
+      "'navigator.geolocation' is restricted",
+    ],
+    [
+      'a page writing to the clipboard',
+      'src/ui/pages/probe/probe_page.tsx',
+      exported('navigator.clipboard'),
+      "'navigator.clipboard' is restricted",
+    ],
+    [
+      'a page sharing',
+      'src/ui/pages/probe/probe_page.tsx',
+      exported('navigator.share'),
+      "'navigator.share' is restricted",
+    ],
+    [
+      'a service asking for the notification permission',
+      'src/service/probe.ts',
+      exported('Notification.requestPermission()'),
+      "Unexpected use of 'Notification'",
+    ],
+    [
+      'a service asking for the notification permission through the window',
+      'src/service/probe.ts',
+      exported('window.Notification.requestPermission()'),
+      "'window.Notification' is restricted",
+    ],
+  ])('reports %s', async (_what, filePath, code, expected) => {
+    const errors = await boundaryErrors(filePath, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(expected);
+  });
+
+  it.each([
+    [
+      'a repository provider binding its implementation',
+      'src/data/domain/repository/probe_repository_provider.ts',
+      `import { BrandRepositoryImpl } from '@/data/infra/repository/remote/brand_repository_impl';\n${exported('BrandRepositoryImpl')}`,
+    ],
+    [
+      'a model using the record kit, constants, other models and value equality',
+      'src/data/domain/model/probe/probe.ts',
+      `import { record } from '@/foundation/record/record';\nimport { BoxType } from '@/data/constants/box_type';\nimport { Brand } from '@/data/domain/model/brand/brand';\nimport { valueEquals } from '@/foundation/value_equality';\n${exported('record, BoxType, Brand, valueEquals')}`,
+    ],
+    [
+      'the record kit using value equality',
+      'src/foundation/record/probe.ts',
+      `import { valueEquals } from '@/foundation/value_equality.ts';\n${exported('valueEquals')}`,
+    ],
+    [
+      'a test using the sandbox, test support and the infrastructure',
+      'src/ui/pages/probe/probe_page.test.tsx',
+      `import { buildSandbox } from '../../../../sandbox/server';\nimport { brandJson } from '@/test_support/brand_fixture';\nimport { AppHttpClient } from '@/data/infra/api/app_http_client';\n${exported('buildSandbox, brandJson, AppHttpClient')}`,
+    ],
+    [
+      'test support using the sandbox',
+      'src/test_support/probe.ts',
+      `import { buildSandbox } from '../../sandbox/server';\n${exported('buildSandbox')}`,
+    ],
+    [
+      'a platform adapter using Capacitor and the device',
+      'src/platform/probe/probe_adapter.ts',
+      `import { Capacitor } from '@capacitor/core';\n${exported('Capacitor, navigator.geolocation, Notification')}`,
+    ],
+  ])('allows %s', async (_what, filePath, code) => {
+    expect(await boundaryErrors(filePath, code)).toEqual([]);
+  });
+});
