@@ -56,9 +56,19 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
+/** C0 and C1 controls and DEL: a line break in an address is never a name. */
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
 /**
  * The path parameters of `pathname` under `pattern`, decoded, or undefined when the
- * pathname does not match. A trailing slash is ignored; literal segments match exactly.
+ * pathname does not match. A trailing slash is ignored; literal segments match exactly; a
+ * segment with a control character in it matches nothing.
  */
 export function matchPattern(
   pattern: string,
@@ -71,9 +81,10 @@ export function matchPattern(
   for (let i = 0; i < expected.length; i++) {
     const want = expected[i] ?? '';
     const have = actual[i] ?? '';
+    const value = decodeSegment(have);
+    if (value === undefined || hasControlCharacter(value)) return undefined;
     if (want.startsWith(':')) {
-      const value = decodeSegment(have);
-      if (value === undefined || value === '') return undefined;
+      if (value === '') return undefined;
       parameters[want.slice(1)] = value;
     } else if (want !== have) {
       return undefined;
