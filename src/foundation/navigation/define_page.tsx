@@ -49,5 +49,9 @@ export function definePage<R>(
         routePage(record, state),
     };
   });
-  return defineEagerPage(route, (record, state) => <Page record={record} state={state} />, transition);
+  return defineEagerPage(
+    route,
+    (record, state) => <Page record={record} state={state} />,
+    transition,
+  );
 }

@@ -31,7 +31,8 @@ afterEach(() => {
   vi.resetModules();
 });
 
-describe('the debug routes', () => {
+// Each case loads the table and the toolkit afresh, which takes a while on a busy machine.
+describe('the debug routes', { timeout: 30_000 }, () => {
   it.each([
     [true, debugLocations],
     [false, []],

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { isTesting } from '@/foundation/testing';
+import styles from './widget_ext.module.css';
 
 function EmptyBox(): ReactNode {
-  return <span aria-hidden style={{ display: 'inline-block', width: 0, height: 0 }} />;
+  return <span aria-hidden className={styles.emptyBox} />;
 }
 
 /** An empty zero-size box in automated runs, else the builder's element. */

@@ -8,4 +8,6 @@ export function GroupPage({ groupId }: { readonly groupId: number }): ReactEleme
 }
 
 /** The page of its route. */
-export const routePage: RoutePage<GroupPageRoute> = (route) => <GroupPage groupId={route.groupId} />;
+export const routePage: RoutePage<GroupPageRoute> = (route) => (
+  <GroupPage groupId={route.groupId} />
+);

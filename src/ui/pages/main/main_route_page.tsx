@@ -3,9 +3,8 @@ import { LocationPermissionPromotionManager } from '@/service/location_permissio
 import { MainPage } from './main_page';
 
 const LocationPermissionPromotion = lazy(async () => ({
-  default: (
-    await import('@/ui/pages/location_permission_promotion/location_permission_promotion')
-  ).LocationPermissionPromotion,
+  default: (await import('@/ui/pages/location_permission_promotion/location_permission_promotion'))
+    .LocationPermissionPromotion,
 }));
 
 /** "/main": the location-permission promotion first while it is pending, else the main page. */
