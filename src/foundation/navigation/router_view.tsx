@@ -16,7 +16,7 @@ import type { IonNavigation } from './ion_navigation';
 import type { RouteDescriptor } from './route_descriptor';
 import { RouteNotFoundError } from './route_not_found_error';
 import { RoutePageClassContext } from './route_page_class_context';
-import { splitLocation } from './route_location';
+import { keepableLocation, splitLocation } from './route_location';
 import { RouteState } from './route_state';
 import './router_view.css';
 
@@ -34,7 +34,7 @@ function startLocation(router: AppRouter): string {
   if (known !== undefined) return known;
   const first = !anyRouterShown;
   anyRouterShown = true;
-  const opened = window.location.pathname + window.location.search;
+  const opened = keepableLocation(window.location.pathname + window.location.search);
   const start =
     first && window.location.pathname !== '/' ? router.redirected(opened) : router.startLocation;
   startLocations.set(router, start);
