@@ -8,6 +8,8 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), flavorConfigPlugin(root, mode), ionicTreeShakingPlugin()],
+  // Debug routes and their chunks exist only in develop builds.
+  define: { __DEBUG_TOOLS__: JSON.stringify(mode === 'develop') },
   // Vite's own env files live apart from the app's `.env` asset.
   envDir: 'config/vite_env',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -10,6 +10,8 @@ const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 export default defineConfig({
   plugins: [react(), flavorConfigPlugin(root, 'test')],
   envDir: 'config/vite_env',
+  // Tests see the debug routes; a test that needs them absent stubs the global.
+  define: { __DEBUG_TOOLS__: 'true' },
   resolve: { alias },
   test: {
     projects: [

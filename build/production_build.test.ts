@@ -66,9 +66,7 @@ describe('the production build', () => {
     expect(checkPackedAssets(outDir, '.*').problems).toEqual([]);
   });
 
-  // Debug pages still reach every bundle until the router's compile-time debug flag lands;
-  // this then becomes a plain `it`.
-  it.fails('holds no debug page: neither a chunk nor its name or route', () => {
+  it('holds no debug page: neither a chunk nor its name or route', () => {
     expect(named(/(^|\/)debug/i)).toEqual([]);
     expect(holding(/Debug\w*(Page|View)\b/)).toEqual([]);
     expect(holding(/["'`]\/debug/)).toEqual([]);

@@ -1,29 +1,9 @@
-import type { Page } from '@playwright/test';
+import { pushLocation as push, shownPage } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 
 test.beforeEach(() => {
   test.skip(test.info().project.name !== 'general', 'general build');
 });
-
-/** Pushes a location on the app's current router, as a tap on a link would. */
-async function push(page: Page, location: string, extra?: unknown): Promise<void> {
-  await page.evaluate(
-    async ({ location, extra }) => {
-      const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
-      const { appContainer } = (await load(
-        '/src/foundation/provider/app_container.ts',
-      )) as typeof import('../src/foundation/provider/app_container');
-      const { routerProvider } = (await load('/src/router.tsx')) as typeof import('../src/router');
-      void appContainer().read(routerProvider).push(location, { extra });
-    },
-    { location, extra },
-  );
-}
-
-/** The shown page: the one the toolkit has not hidden. */
-function shownPage(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
 
 test('a web view location shows its app bar unless show-app-bar is false', async ({ page }) => {
   const address = encodeURIComponent('https://demo.web.localhost/view/mypage');

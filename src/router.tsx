@@ -6,18 +6,16 @@ import { logger } from '@/foundation/logger';
 import { AppRouter } from '@/foundation/navigation/app_router';
 import { navigationEventBusProvider } from '@/foundation/navigation/navigation_event_bus_provider';
 import { navigationObserversProvider } from '@/foundation/navigation/navigation_observers_provider';
-import { CommunityIdInputPageRoute } from '@/foundation/navigation/routes/community_id_input_page_route';
-import { MainPageRoute } from '@/foundation/navigation/routes/main_page_route';
-import { MaintenancePageRoute } from '@/foundation/navigation/routes/maintenance_page_route';
-import { SignInPageRoute } from '@/foundation/navigation/routes/sign_in_page_route';
-import { SignUpPasswordPageRoute } from '@/foundation/navigation/routes/sign_up_password_page_route';
-import { SignUpProfilePageRoute } from '@/foundation/navigation/routes/sign_up_profile_page_route';
+import { CommunityIdInputPageRoute } from '@/ui/pages/community_id_input/community_id_input_page_route';
+import { MainPageRoute } from '@/ui/pages/main/main_page_route';
+import { MaintenancePageRoute } from '@/ui/pages/maintenance/maintenance_page_route';
+import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
+import { SignUpPasswordPageRoute } from '@/ui/pages/sign_up_password/sign_up_password_page_route';
+import { SignUpProfilePageRoute } from '@/ui/pages/sign_up_profile/sign_up_profile_page_route';
 import { provider } from '@/foundation/provider/provider';
 import type { Ref } from '@/foundation/provider/ref';
 import type { NavigationObserver } from '@/foundation/navigation/navigation_observer';
 import type { RouteDescriptor } from '@/foundation/navigation/route_descriptor';
-import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
-import { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import type { StorageService } from '@/service/storage/storage_service';
 import type { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
 import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
@@ -95,21 +93,10 @@ export function router(ref: Ref): AppRouter {
   const storage = ref.read(storageServiceProvider);
   const brandRepository = ref.watch(brandRepositoryProvider);
   const status = ref.watch(serviceStatusNotifierProvider);
-  const container = ref.container;
   const bus = ref.read(navigationEventBusProvider);
 
-  const onPostDetailShown = (postId: number): void => {
-    try {
-      void container
-        .read(brazeAnalyticsServiceProvider)
-        .sendViewEvent(BrazeViewEventParams.post({ post_id: postId }));
-    } catch (error) {
-      logger.warning('The post view event could not be sent. ', error);
-    }
-  };
-
   const appRouter = new AppRouter({
-    routes: appRouteTable({ onPostDetailShown }),
+    routes: appRouteTable,
     initialLocation: initialLocationNow(storage, brandRepository),
     redirect: () => (status.isMaintenance ? new MaintenancePageRoute().location : undefined),
     onRedirect: () => logger.debug(`Redirect to Maintenance. serviceStatus: ${String(status)}`),

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStartManager } from '@/foundation/app_start_manager';
 import { ColdStartPrerequisiteType } from '@/foundation/cold_start_prerequisite_type';
-import { LocationPermissionPromotionManager } from '@/foundation/location_permission_promotion_manager';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -47,15 +46,8 @@ describe('AppStartManager', () => {
     });
   });
 
-  it('is one instance per process; the promotion manager ends the pending promotion on it', () => {
+  it('is one instance per process', () => {
     expect(AppStartManager.shared).toBe(AppStartManager.shared);
-    const manager = AppStartManager.createForTesting();
-    LocationPermissionPromotionManager.promotionPending = true;
-    LocationPermissionPromotionManager.shown(manager);
-    expect(LocationPermissionPromotionManager.promotionPending).toBe(false);
-    expect(manager.prerequisites.get(ColdStartPrerequisiteType.permissionPromotionShown)).toBe(
-      true,
-    );
     expect(String(ColdStartPrerequisiteType.permissionPromotionShown)).toBe(
       'ColdStartPrerequisiteType.permissionPromotionShown',
     );

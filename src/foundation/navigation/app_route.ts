@@ -23,13 +23,3 @@ export function appRoute<R>(
 ): AppRoute {
   return { path, name, transition, build: (state) => page(fromState(state), state) };
 }
-
-/** A child of `parent` ("/debug" and "api"): matched at the joined path, named by its own. */
-export function childRoute<R>(
-  parent: string,
-  childPath: string,
-  fromState: (state: RouteState) => R,
-  page: (route: R, state: RouteState) => ReactElement,
-): AppRoute {
-  return appRoute(`${parent}/${childPath}`, fromState, page, 'platform', childPath);
-}

@@ -4,7 +4,7 @@ import type { IonNavigation, IonRouteChange } from './ion_navigation';
 import type { NavigationEventBus } from './navigation_event_bus';
 import { transitionAnimation } from './page_transition';
 import type { RouteDescriptor } from './route_descriptor';
-import { matchPattern, splitLocation } from './route_location';
+import { keepableLocation, matchPattern, splitLocation } from './route_location';
 
 export interface AppRouterConfig {
   readonly routes: readonly AppRoute[];
@@ -128,7 +128,7 @@ export class AppRouter implements AppNavigator {
   }
 
   go(location: string, options: NavigationOptions = {}): void {
-    const target = this.redirected(location);
+    const target = this.redirected(keepableLocation(location));
     this.whenAttached((ion) => {
       if (this.top?.location === target && this.entries.length === 1) return;
       this.pending = { location: target, extra: options.extra, complete: undefined };
@@ -137,7 +137,7 @@ export class AppRouter implements AppNavigator {
   }
 
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const target = this.redirected(location);
+    const target = this.redirected(keepableLocation(location));
     return new Promise<T | undefined>((resolve) => {
       const complete = (result: unknown): void => resolve(result as T | undefined);
       this.whenAttached((ion) => {

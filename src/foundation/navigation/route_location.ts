@@ -56,9 +56,51 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
+/** C0 and C1 controls and DEL: a line break in an address is never a name. */
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
+/** "." and ".." are escaped twice, since an address resolves "%2E" too. */
+function keepableSegment(segment: string): string {
+  const decoded = decodeSegment(segment);
+  if (decoded === '.' || decoded === '..') return '%252E'.repeat(decoded.length);
+  if (decoded !== undefined && hasControlCharacter(decoded)) {
+    return encodeURIComponent(decoded).replace(/%/g, '%25');
+  }
+  return segment;
+}
+
+/**
+ * `location` in a form the browser and the toolkit keep as it is. A "." or ".." segment would
+ * be resolved away (to another page) and a control character dropped or left unmatched, so
+ * those segments are escaped once more: they read back as themselves and reach the error page.
+ */
+export function keepableLocation(location: string): string {
+  const end = location.search(/[?#]/);
+  const pathname = end < 0 ? location : location.slice(0, end);
+  const path = pathname.split('/').map(keepableSegment).join('/');
+  return path === pathname ? location : path + location.slice(pathname.length);
+}
+
+/** A segment decoded; one that `keepableSegment` escaped reads back as what it was. */
+function readSegment(segment: string): string | undefined {
+  const value = decodeSegment(segment);
+  if (value === undefined || !value.includes('%')) return value;
+  const escaped = decodeSegment(value);
+  const wasEscaped =
+    escaped !== undefined && (escaped === '.' || escaped === '..' || hasControlCharacter(escaped));
+  return wasEscaped ? escaped : value;
+}
+
 /**
  * The path parameters of `pathname` under `pattern`, decoded, or undefined when the
- * pathname does not match. A trailing slash is ignored; literal segments match exactly.
+ * pathname does not match. A trailing slash is ignored; literal segments match exactly; a
+ * segment with a control character in it matches nothing.
  */
 export function matchPattern(
   pattern: string,
@@ -71,9 +113,10 @@ export function matchPattern(
   for (let i = 0; i < expected.length; i++) {
     const want = expected[i] ?? '';
     const have = actual[i] ?? '';
+    const value = readSegment(have);
+    if (value === undefined || hasControlCharacter(value)) return undefined;
     if (want.startsWith(':')) {
-      const value = decodeSegment(have);
-      if (value === undefined || value === '') return undefined;
+      if (value === '') return undefined;
       parameters[want.slice(1)] = value;
     } else if (want !== have) {
       return undefined;

@@ -1,3 +1,4 @@
+import { isAbsoluteAddress, isHttpAddress } from '@/foundation/url/http_address';
 import { RouteParameterError } from './route_parameter_error';
 import { splitLocation } from './route_location';
 
@@ -15,6 +16,25 @@ export function convertInt(text: string): number {
     throw new RouteParameterError(`Cannot convert "${text}" into an int.`);
   }
   return value;
+}
+
+/** `value`, or the error of a required parameter that is absent. */
+export function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw missing(name);
+  return value;
+}
+
+/** An http(s) address; any other scheme ("javascript:", "data:", "file:", "intent:") fails. */
+export function convertHttpAddress(text: string, name: string): string {
+  if (!isHttpAddress(text)) {
+    throw new RouteParameterError(`The parameter "${name}" is not an http or https address.`);
+  }
+  return text;
+}
+
+/** An http(s) address, or a path without a scheme (a local file). */
+export function convertAddressOrPath(text: string, name: string): string {
+  return isAbsoluteAddress(text) ? convertHttpAddress(text, name) : text;
 }
 
 /** What a page is built from: the location resolved, its parameters and its navigation state. */
@@ -37,6 +57,12 @@ export class RouteState {
     return this.query.get(name) ?? undefined;
   }
 
+  /** An http(s) address, or undefined when absent. */
+  queryHttpAddress(name: string): string | undefined {
+    const text = this.queryText(name);
+    return text === undefined ? undefined : convertHttpAddress(text, name);
+  }
+
   queryInt(name: string): number | undefined {
     const text = this.queryText(name);
     return text === undefined ? undefined : convertInt(text);
@@ -57,10 +83,19 @@ export class RouteState {
     return convertBool(this.requiredQueryText(name));
   }
 
+  /** A path parameter; "." and ".." are refused, since an address cannot keep them. */
   pathText(name: string): string {
     const text = this.pathParameters[name];
     if (text === undefined) throw missing(name);
+    if (text === '.' || text === '..') {
+      throw new RouteParameterError(`The path parameter "${name}" cannot be "${text}".`);
+    }
     return text;
+  }
+
+  /** A path parameter that is an http(s) address or a local file's path. */
+  pathAddressOrPath(name: string): string {
+    return convertAddressOrPath(this.pathText(name), name);
   }
 
   pathInt(name: string): number {

@@ -16,7 +16,7 @@ import type { IonNavigation } from './ion_navigation';
 import type { RouteDescriptor } from './route_descriptor';
 import { RouteNotFoundError } from './route_not_found_error';
 import { RoutePageClassContext } from './route_page_class_context';
-import { splitLocation } from './route_location';
+import { keepableLocation, splitLocation } from './route_location';
 import { RouteState } from './route_state';
 import './router_view.css';
 
@@ -34,7 +34,7 @@ function startLocation(router: AppRouter): string {
   if (known !== undefined) return known;
   const first = !anyRouterShown;
   anyRouterShown = true;
-  const opened = window.location.pathname + window.location.search;
+  const opened = keepableLocation(window.location.pathname + window.location.search);
   const start =
     first && window.location.pathname !== '/' ? router.redirected(opened) : router.startLocation;
   startLocations.set(router, start);
@@ -42,6 +42,9 @@ function startLocation(router: AppRouter): string {
 }
 
 let anyRouterShown = false;
+
+/** The next major version's behaviour, which the toolkit's router works with. */
+const routerFutureFlags = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /** Shows a router: its pages over the UI toolkit's stack, starting at its start location. */
 export function RouterView({
@@ -59,20 +62,17 @@ export function RouterView({
     return start;
   });
   return (
-    <IonReactRouter>
+    <IonReactRouter future={routerFutureFlags}>
       <RouteTracker router={router} />
       <IonRouterOutlet>
         {router.routes.map((route) => (
           <Route
             key={route.path}
             path={route.path}
-            element={<RoutePage router={router} route={route} errorPage={errorPage} />}
+            element={<RoutePage router={router} errorPage={errorPage} />}
           />
         ))}
-        <Route
-          path="*"
-          element={<RoutePage router={router} route={undefined} errorPage={errorPage} />}
-        />
+        <Route path="*" element={<RoutePage router={router} errorPage={errorPage} />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );
@@ -101,13 +101,15 @@ function RouteTracker({ router }: { readonly router: AppRouter }): null {
   return null;
 }
 
+/**
+ * The page of one view of the toolkit's outlet. The router's own matching decides the route:
+ * the toolkit's is looser (it ignores case, and decodes control characters into names).
+ */
 function RoutePage({
   router,
-  route,
   errorPage,
 }: {
   readonly router: AppRouter;
-  readonly route: AppRoute | undefined;
   readonly errorPage: ErrorPageBuilder;
 }): ReactElement {
   const { routeInfo } = useIonRouter();
@@ -121,6 +123,7 @@ function RoutePage({
   if (reused) setOpened(current);
   useSyncExternalStore(router.subscribe, () => router.revision);
   const entry = router.entry(opened.id);
+  const route = router.match(opened.location)?.route;
   const underTransparent = router.entryAbove(opened.id)?.route?.transition === 'transparentPreview';
   const transparent = route?.transition === 'transparentPreview';
   const className = ['route-page']

@@ -1,437 +1,93 @@
-import { lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { appLanguageProvider } from '@/data/provider/app_language_provider';
-import { LocationPermissionPromotionManager } from '@/foundation/location_permission_promotion_manager';
-import { useWatch } from '@/foundation/provider/react/use_watch';
-import { appRoute, childRoute, type AppRoute } from '@/foundation/navigation/app_route';
-import type { RouteState } from '@/foundation/navigation/route_state';
-import { RouteParameterError } from '@/foundation/navigation/route_parameter_error';
-import { CommunityIdInputPageRoute } from '@/foundation/navigation/routes/community_id_input_page_route';
-import { DebugApiPageRoute } from '@/foundation/navigation/routes/debug_api_page_route';
-import { DebugBoxItemListPageRoute } from '@/foundation/navigation/routes/debug_box_item_list_page_route';
-import { DebugChallengeBoxContentPageRoute } from '@/foundation/navigation/routes/debug_challenge_box_content_page_route';
-import { DebugEventBoxContentPageRoute } from '@/foundation/navigation/routes/debug_event_box_content_page_route';
-import { DebugKnowledgeBaseTabViewRoute } from '@/foundation/navigation/routes/debug_knowledge_base_tab_view_route';
-import { DebugMentionTextFieldPageRoute } from '@/foundation/navigation/routes/debug_mention_text_field_page_route';
-import { DebugPageRoute } from '@/foundation/navigation/routes/debug_page_route';
-import { DebugPostPageRoute } from '@/foundation/navigation/routes/debug_post_page_route';
-import { DebugRecommendCardPageRoute } from '@/foundation/navigation/routes/debug_recommend_card_page_route';
-import { DebugSearchSocialMediaPageRoute } from '@/foundation/navigation/routes/debug_search_social_media_page_route';
-import { DebugTalkRoomDetailPageRoute } from '@/foundation/navigation/routes/debug_talk_room_detail_page_route';
-import { DebugTalkRoomPageRoute } from '@/foundation/navigation/routes/debug_talk_room_page_route';
-import { DebugTrainingCourseTabViewRoute } from '@/foundation/navigation/routes/debug_training_course_tab_view_route';
-import { EventAddPageRoute } from '@/foundation/navigation/routes/event_add_page_route';
-import { GroupPageRoute } from '@/foundation/navigation/routes/group_page_route';
-import { MainPageRoute } from '@/foundation/navigation/routes/main_page_route';
-import { MaintenancePageRoute } from '@/foundation/navigation/routes/maintenance_page_route';
-import { NotificationPageRoute } from '@/foundation/navigation/routes/notification_page_route';
-import { PasswordNewPageRoute } from '@/foundation/navigation/routes/password_new_page_route';
-import { PostDetailPageRoute } from '@/foundation/navigation/routes/post_detail_page_route';
-import { PostEditPageRoute } from '@/foundation/navigation/routes/post_edit_page_route';
-import { PostPageRoute } from '@/foundation/navigation/routes/post_page_route';
-import { PostReportPageRoute } from '@/foundation/navigation/routes/post_report_page_route';
-import { PreviewImagePageRoute } from '@/foundation/navigation/routes/preview_image_page_route';
-import { PreviewPdfPageRoute } from '@/foundation/navigation/routes/preview_pdf_page_route';
-import { PreviewVideoPageRoute } from '@/foundation/navigation/routes/preview_video_page_route';
-import { SearchResultPageRoute } from '@/foundation/navigation/routes/search_result_page_route';
-import { SearchSuggestPageRoute } from '@/foundation/navigation/routes/search_suggest_page_route';
-import { SignInPageRoute } from '@/foundation/navigation/routes/sign_in_page_route';
-import { SignUpCompletePageRoute } from '@/foundation/navigation/routes/sign_up_complete_page_route';
-import { SignUpEmailPageRoute } from '@/foundation/navigation/routes/sign_up_email_page_route';
-import { SignUpPasswordPageRoute } from '@/foundation/navigation/routes/sign_up_password_page_route';
-import { SignUpProfilePageRoute } from '@/foundation/navigation/routes/sign_up_profile_page_route';
-import { TenantForgetPageRoute } from '@/foundation/navigation/routes/tenant_forget_page_route';
-import { TenantForgetResultPageRoute } from '@/foundation/navigation/routes/tenant_forget_result_page_route';
-import { WebViewPageRoute } from '@/foundation/navigation/routes/web_view_page_route';
+import type { AppRoute } from '@/foundation/navigation/app_route';
+import { defineEagerPage, definePage } from '@/foundation/navigation/define_page';
+import { routePage as communityIdInputPage } from './community_id_input/community_id_input_page';
+import { CommunityIdInputPageRoute } from './community_id_input/community_id_input_page_route';
+import { DebugApiPageRoute } from './debug_api/debug_api_page_route';
+import { DebugBoxItemListPageRoute } from './debug_box_item_list/debug_box_item_list_page_route';
+import { DebugChallengeBoxContentPageRoute } from './debug_challenge_box_content/debug_challenge_box_content_page_route';
+import { DebugEventBoxContentPageRoute } from './debug_event_box_content/debug_event_box_content_page_route';
+import { DebugKnowledgeBaseTabViewRoute } from './debug_knowledge_base_tab_view/debug_knowledge_base_tab_view_route';
+import { DebugMentionTextFieldPageRoute } from './debug_mention_text_field/debug_mention_text_field_page_route';
+import { DebugPageRoute } from './debug/debug_page_route';
+import { DebugPostPageRoute } from './debug_post/debug_post_page_route';
+import { DebugRecommendCardPageRoute } from './debug_recommend_card/debug_recommend_card_page_route';
+import { DebugSearchSocialMediaPageRoute } from './debug_search_social_media/debug_search_social_media_page_route';
+import { DebugTalkRoomDetailPageRoute } from './debug_talk_room_detail/debug_talk_room_detail_page_route';
+import { DebugTalkRoomPageRoute } from './debug_talk_room/debug_talk_room_page_route';
+import { DebugTrainingCourseTabViewRoute } from './debug_training_course_tab_view/debug_training_course_tab_view_route';
+import { EventAddPageRoute } from './event_add_web_view/event_add_page_route';
+import { GroupPageRoute } from './group/group_page_route';
+import { MainPageRoute } from './main/main_page_route';
+import { routePage as mainPage } from './main/main_route_page';
+import { MaintenancePageRoute } from './maintenance/maintenance_page_route';
+import { routePage as maintenancePage } from './maintenance/maintenance_route_page';
+import { NotificationPageRoute } from './notification/notification_page_route';
+import { PasswordNewPageRoute } from './password_new/password_new_page_route';
+import { PostDetailPageRoute } from './post_detail/post_detail_page_route';
+import { PostPageRoute } from './post/post_page_route';
+import { PostEditPageRoute } from './post_web_view/post_edit_page_route';
+import { PostReportPageRoute } from './post_web_view/post_report_page_route';
+import { PreviewImagePageRoute } from './preview_image/preview_image_page_route';
+import { PreviewPdfPageRoute } from './preview_pdf/preview_pdf_page_route';
+import { PreviewVideoPageRoute } from './preview_video/preview_video_page_route';
+import { SearchResultPageRoute } from './search_result/search_result_page_route';
+import { SearchSuggestPageRoute } from './search_suggest/search_suggest_page_route';
+import { routePage as signInPage } from './sign_in/sign_in_page';
+import { SignInPageRoute } from './sign_in/sign_in_page_route';
+import { SignUpCompletePageRoute } from './sign_up_complete/sign_up_complete_page_route';
+import { SignUpEmailPageRoute } from './sign_up_email/sign_up_email_page_route';
+import { SignUpPasswordPageRoute } from './sign_up_password/sign_up_password_page_route';
+import { SignUpProfilePageRoute } from './sign_up_profile/sign_up_profile_page_route';
+import { TenantForgetPageRoute } from './tenant_forget/tenant_forget_page_route';
+import { TenantForgetResultPageRoute } from './tenant_forget_result/tenant_forget_result_page_route';
+import { WebViewPageRoute } from './web_view/web_view_page_route';
 
-/** A page loaded with its route, in a chunk of its own. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
-}
-
-const MaintenancePage = lazyPage(() =>
-  import('@/ui/pages/maintenance/maintenance_page').then((m) => m.MaintenancePage),
-);
-const CommunityIdInputPage = lazyPage(() =>
-  import('@/ui/pages/community_id_input/community_id_input_page').then(
-    (m) => m.CommunityIdInputPage,
-  ),
-);
-const TenantForgetPage = lazyPage(() =>
-  import('@/ui/pages/tenant_forget/tenant_forget_page').then((m) => m.TenantForgetPage),
-);
-const TenantForgetResultPage = lazyPage(() =>
-  import('@/ui/pages/tenant_forget_result/tenant_forget_result_page').then(
-    (m) => m.TenantForgetResultPage,
-  ),
-);
-const SignInPage = lazyPage(() =>
-  import('@/ui/pages/sign_in/sign_in_page').then((m) => m.SignInPage),
-);
-const PasswordNewPage = lazyPage(() =>
-  import('@/ui/pages/password_new/password_new_page').then((m) => m.PasswordNewPage),
-);
-const SignUpEmailPage = lazyPage(() =>
-  import('@/ui/pages/sign_up_email/sign_up_email_page').then((m) => m.SignUpEmailPage),
-);
-const SignUpProfilePage = lazyPage(() =>
-  import('@/ui/pages/sign_up_profile/sign_up_profile_page').then((m) => m.SignUpProfilePage),
-);
-const SignUpPasswordPage = lazyPage(() =>
-  import('@/ui/pages/sign_up_password/sign_up_password_page').then((m) => m.SignUpPasswordPage),
-);
-const SignUpCompletePage = lazyPage(() =>
-  import('@/ui/pages/sign_up_complete/sign_up_complete_page').then((m) => m.SignUpCompletePage),
-);
-const MainPage = lazyPage(() => import('@/ui/pages/main/main_page').then((m) => m.MainPage));
-const LocationPermissionPromotion = lazyPage(() =>
-  import('@/ui/pages/location_permission_promotion/location_permission_promotion').then(
-    (m) => m.LocationPermissionPromotion,
-  ),
-);
-const NotificationPage = lazyPage(() =>
-  import('@/ui/pages/notification/notification_page').then((m) => m.NotificationPage),
-);
-const WebViewPage = lazyPage(() =>
-  import('@/ui/pages/web_view/web_view_page').then((m) => m.WebViewPage),
-);
-const CreatePostPage = lazyPage(() =>
-  import('@/ui/pages/create_post/create_post_page').then((m) => m.CreatePostPage),
-);
-const EditPostPage = lazyPage(() =>
-  import('@/ui/pages/edit_post/edit_post_page').then((m) => m.EditPostPage),
-);
-const PostDetailPage = lazyPage(() =>
-  import('@/ui/pages/post_detail/post_detail_page').then((m) => m.PostDetailPage),
-);
-const PostWebViewPage = lazyPage(() =>
-  import('@/ui/pages/post_web_view/post_web_view_page').then((m) => m.PostWebViewPage),
-);
-const PreviewPdfPage = lazyPage(() =>
-  import('@/ui/pages/preview_pdf/preview_pdf_page').then((m) => m.PreviewPdfPage),
-);
-const PreviewImagePage = lazyPage(() =>
-  import('@/ui/pages/preview_image/preview_image_page').then((m) => m.PreviewImagePage),
-);
-const PreviewVideoPage = lazyPage(() =>
-  import('@/ui/pages/preview_video/preview_video_page').then((m) => m.PreviewVideoPage),
-);
-const DebugPage = lazyPage(() => import('@/ui/pages/debug/debug_page').then((m) => m.DebugPage));
-const DebugApiPage = lazyPage(() =>
-  import('@/ui/pages/debug_api/debug_api_page').then((m) => m.DebugApiPage),
-);
-const DebugChallengeBoxContentPage = lazyPage(() =>
-  import('@/ui/pages/debug_challenge_box_content/debug_challenge_box_content_page').then(
-    (m) => m.DebugChallengeBoxContentPage,
-  ),
-);
-const DebugEventBoxContentPage = lazyPage(() =>
-  import('@/ui/pages/debug_event_box_content/debug_event_box_content_page').then(
-    (m) => m.DebugEventBoxContentPage,
-  ),
-);
-const DebugMentionTextFieldPage = lazyPage(() =>
-  import('@/ui/pages/debug_mention_text_field/debug_mention_text_field_page').then(
-    (m) => m.DebugMentionTextFieldPage,
-  ),
-);
-const DebugRecommendCardPage = lazyPage(() =>
-  import('@/ui/pages/debug_recommend_card/debug_recommend_card_page').then(
-    (m) => m.DebugRecommendCardPage,
-  ),
-);
-const DebugPostPage = lazyPage(() =>
-  import('@/ui/pages/debug_post/debug_post_page').then((m) => m.DebugPostPage),
-);
-const DebugSearchSocialMediaPage = lazyPage(() =>
-  import('@/ui/pages/debug_search_social_media/debug_search_social_media_page').then(
-    (m) => m.DebugSearchSocialMediaPage,
-  ),
-);
-const DebugKnowledgeBaseTabView = lazyPage(() =>
-  import('@/ui/pages/debug_knowledge_base_tab_view/debug_knowledge_base_tab_view').then(
-    (m) => m.DebugKnowledgeBaseTabView,
-  ),
-);
-const DebugTrainingCourseTabView = lazyPage(() =>
-  import('@/ui/pages/debug_training_course_tab_view/debug_training_course_tab_view').then(
-    (m) => m.DebugTrainingCourseTabView,
-  ),
-);
-const DebugBoxItemListPage = lazyPage(() =>
-  import('@/ui/pages/debug_box_item_list/debug_box_item_list_page').then(
-    (m) => m.DebugBoxItemListPage,
-  ),
-);
-const DebugTalkRoomPage = lazyPage(() =>
-  import('@/ui/pages/debug_talk_room/debug_talk_room_page').then((m) => m.DebugTalkRoomPage),
-);
-const SearchSuggestPage = lazyPage(() =>
-  import('@/ui/pages/search_suggest/search_suggest_page').then((m) => m.SearchSuggestPage),
-);
-const SearchResultPage = lazyPage(() =>
-  import('@/ui/pages/search_result/search_result_page').then((m) => m.SearchResultPage),
-);
-const GroupPage = lazyPage(() => import('@/ui/pages/group/group_page').then((m) => m.GroupPage));
-const EventAddWebViewPage = lazyPage(() =>
-  import('@/ui/pages/event_add_web_view/event_add_web_view_page').then(
-    (m) => m.EventAddWebViewPage,
-  ),
-);
-
-/** The post that the debug talk room's detail page shows. */
-const debugTalkRoomPostId = 20505;
-
-function required<T>(value: T | undefined, name: string): T {
-  if (value === undefined) throw new RouteParameterError(`Missing required parameter "${name}".`);
-  return value;
-}
-
-/** A child of "/debug": matched at its full path, named by its own part ("api"). */
-function debugChild<R>(
-  path: string,
-  fromState: (state: RouteState) => R,
-  page: (route: R, state: RouteState) => ReactElement,
-): AppRoute {
-  return childRoute(
-    DebugPageRoute.path,
-    path.slice(DebugPageRoute.path.length + 1),
-    fromState,
-    page,
-  );
-}
-
-export interface AppRouteTableHooks {
-  /** Called once when a post detail page opens (the "post" view event). */
-  readonly onPostDetailShown: (postId: number) => void;
-}
-
-/** "/main": the location-permission promotion first while it is pending, else the main page. */
-function MainRoutePage(): ReactElement {
-  const [promotionPending] = useState(() => LocationPermissionPromotionManager.promotionPending);
-  return promotionPending ? <LocationPermissionPromotion /> : <MainPage />;
-}
-
-function MaintenanceRoutePage(): ReactElement {
-  return <MaintenancePage locale={useWatch(appLanguageProvider)} />;
-}
-
-function PostDetailRoutePage({
-  postId,
-  commentId,
-  onShown,
-}: {
-  readonly postId: number;
-  readonly commentId: string | undefined;
-  readonly onShown: (postId: number) => void;
-}): ReactElement {
-  useEffect(() => {
-    onShown(postId);
-  }, [onShown, postId]);
-  return <PostDetailPage postId={postId} commentId={commentId} />;
-}
-
-/** Every route of the app, in the router's order (30 at the top, "/debug" with its 7 children). */
-export function appRouteTable(hooks: AppRouteTableHooks): readonly AppRoute[] {
-  const page = (element: ReactElement) => () => element;
-  return [
-    appRoute(
-      MaintenancePageRoute.path,
-      MaintenancePageRoute.fromState,
-      page(<MaintenanceRoutePage />),
-    ),
-    appRoute(
-      CommunityIdInputPageRoute.path,
-      CommunityIdInputPageRoute.fromState,
-      page(<CommunityIdInputPage />),
-    ),
-    appRoute(
-      TenantForgetPageRoute.path,
-      TenantForgetPageRoute.fromState,
-      page(<TenantForgetPage />),
-    ),
-    appRoute(
-      TenantForgetResultPageRoute.path,
-      TenantForgetResultPageRoute.fromState,
-      page(<TenantForgetResultPage />),
-    ),
-    appRoute(SignInPageRoute.path, SignInPageRoute.fromState, page(<SignInPage />)),
-    appRoute(PasswordNewPageRoute.path, PasswordNewPageRoute.fromState, page(<PasswordNewPage />)),
-    appRoute(SignUpEmailPageRoute.path, SignUpEmailPageRoute.fromState, page(<SignUpEmailPage />)),
-    appRoute(
-      SignUpProfilePageRoute.path,
-      SignUpProfilePageRoute.fromState,
-      page(<SignUpProfilePage />),
-    ),
-    appRoute(
-      SignUpPasswordPageRoute.path,
-      SignUpPasswordPageRoute.fromState,
-      page(<SignUpPasswordPage />),
-    ),
-    appRoute(
-      SignUpCompletePageRoute.path,
-      SignUpCompletePageRoute.fromState,
-      page(<SignUpCompletePage />),
-    ),
-    appRoute(MainPageRoute.path, MainPageRoute.fromState, page(<MainRoutePage />)),
-    appRoute(
-      NotificationPageRoute.path,
-      NotificationPageRoute.fromState,
-      page(<NotificationPage />),
-    ),
-    appRoute(
-      WebViewPageRoute.path,
-      WebViewPageRoute.fromState,
-      (route) => (
-        <WebViewPage
-          uri={new URL(required(route.url, 'url'))}
-          showAppBar={route.showAppBar ?? true}
-          appBarTitle={route.appBarTitle}
-          useBrowserUserAgent={false}
-          referer={route.referer}
-        />
-      ),
-      'instant',
-    ),
-    appRoute(PostPageRoute.path, PostPageRoute.fromState, (route, state) =>
-      route.postId === undefined ? (
-        <CreatePostPage
-          boxId={route.boxId ?? state.queryText('boxId')}
-          categoryIndex={state.queryText('categoryIndex')}
-        />
-      ) : (
-        <EditPostPage postId={route.postId} />
-      ),
-    ),
-    appRoute(
-      PostDetailPageRoute.path,
-      PostDetailPageRoute.fromState,
-      (route, state) => (
-        <PostDetailRoutePage
-          postId={route.postId}
-          commentId={route.commentId?.toString() ?? state.queryText('commentId')}
-          onShown={hooks.onPostDetailShown}
-        />
-      ),
-      'instant',
-    ),
-    appRoute(
-      PostEditPageRoute.path,
-      PostEditPageRoute.fromState,
-      (route) => (
-        <PostWebViewPage
-          url={required(route.url, 'url')}
-          appBarTitle={route.appBarTitle}
-          postId={route.postId}
-        />
-      ),
-      'instant',
-    ),
-    appRoute(
-      PostReportPageRoute.path,
-      PostReportPageRoute.fromState,
-      (route) => (
-        <PostWebViewPage
-          url={required(route.url, 'url')}
-          appBarTitle={route.appBarTitle}
-          postId={undefined}
-        />
-      ),
-      'instant',
-    ),
-    appRoute(
-      PreviewPdfPageRoute.path,
-      PreviewPdfPageRoute.fromState,
-      (route) => (
-        <PreviewPdfPage
-          url={route.url}
-          isPosting={route.isPosting}
-          isWebPDF={route.isWebPDF}
-          withJwt={route.withJwt}
-        />
-      ),
-      'transparentPreview',
-    ),
-    appRoute(
-      PreviewImagePageRoute.path,
-      PreviewImagePageRoute.fromState,
-      (route) => (
-        <PreviewImagePage index={route.idx} images={route.images} isPosting={route.isPosting} />
-      ),
-      'transparentPreview',
-    ),
-    appRoute(
-      PreviewVideoPageRoute.path,
-      PreviewVideoPageRoute.fromState,
-      (route) => <PreviewVideoPage url={route.url} isPosting={route.isPosting} />,
-      'transparentPreview',
-    ),
-    appRoute(DebugPageRoute.path, DebugPageRoute.fromState, page(<DebugPage />)),
-    debugChild(DebugApiPageRoute.path, DebugApiPageRoute.fromState, page(<DebugApiPage />)),
-    debugChild(
-      DebugChallengeBoxContentPageRoute.path,
-      DebugChallengeBoxContentPageRoute.fromState,
-      page(<DebugChallengeBoxContentPage />),
-    ),
-    debugChild(
-      DebugEventBoxContentPageRoute.path,
-      DebugEventBoxContentPageRoute.fromState,
-      page(<DebugEventBoxContentPage />),
-    ),
-    debugChild(
-      DebugMentionTextFieldPageRoute.path,
-      DebugMentionTextFieldPageRoute.fromState,
-      page(<DebugMentionTextFieldPage />),
-    ),
-    debugChild(
-      DebugRecommendCardPageRoute.path,
-      DebugRecommendCardPageRoute.fromState,
-      page(<DebugRecommendCardPage />),
-    ),
-    debugChild(DebugPostPageRoute.path, DebugPostPageRoute.fromState, page(<DebugPostPage />)),
-    debugChild(
-      DebugSearchSocialMediaPageRoute.path,
-      DebugSearchSocialMediaPageRoute.fromState,
-      page(<DebugSearchSocialMediaPage />),
-    ),
-    appRoute(
-      DebugKnowledgeBaseTabViewRoute.path,
-      DebugKnowledgeBaseTabViewRoute.fromState,
-      page(<DebugKnowledgeBaseTabView />),
-    ),
-    appRoute(
-      DebugTrainingCourseTabViewRoute.path,
-      DebugTrainingCourseTabViewRoute.fromState,
-      page(<DebugTrainingCourseTabView />),
-    ),
-    appRoute(
-      DebugBoxItemListPageRoute.path,
-      DebugBoxItemListPageRoute.fromState,
-      page(<DebugBoxItemListPage />),
-    ),
-    appRoute(
-      DebugTalkRoomPageRoute.path,
-      DebugTalkRoomPageRoute.fromState,
-      page(<DebugTalkRoomPage />),
-    ),
-    appRoute(
-      DebugTalkRoomDetailPageRoute.path,
-      DebugTalkRoomDetailPageRoute.fromState,
-      page(<PostDetailPage postId={debugTalkRoomPostId} commentId={undefined} />),
-    ),
-    appRoute(SearchSuggestPageRoute.path, SearchSuggestPageRoute.fromState, (route) => (
-      <SearchSuggestPage query={route.query ?? ''} />
-    )),
-    appRoute(SearchResultPageRoute.path, SearchResultPageRoute.fromState, (route) => (
-      <SearchResultPage query={route.query} />
-    )),
-    appRoute(GroupPageRoute.path, GroupPageRoute.fromState, (route) => (
-      <GroupPage groupId={route.groupId} />
-    )),
-    appRoute(
-      EventAddPageRoute.path,
-      EventAddPageRoute.fromState,
-      (route) => <EventAddWebViewPage url={route.url} boxId={route.boxId} />,
-      'instant',
-    ),
-  ];
-}
+/**
+ * Every route of the app, one line each, in the router's order. The pages that can be the first
+ * screen are in the initial chunk; every other page is a chunk of its own. The debug routes exist
+ * only in builds with the debug tools, so elsewhere their chunks are not built at all.
+ */
+// prettier-ignore
+export const appRouteTable: readonly AppRoute[] = [
+  defineEagerPage(MaintenancePageRoute, maintenancePage),
+  defineEagerPage(CommunityIdInputPageRoute, communityIdInputPage),
+  definePage(TenantForgetPageRoute, () => import('./tenant_forget/tenant_forget_page')),
+  definePage(TenantForgetResultPageRoute, () => import('./tenant_forget_result/tenant_forget_result_page')),
+  defineEagerPage(SignInPageRoute, signInPage),
+  definePage(PasswordNewPageRoute, () => import('./password_new/password_new_page')),
+  definePage(SignUpEmailPageRoute, () => import('./sign_up_email/sign_up_email_page')),
+  definePage(SignUpProfilePageRoute, () => import('./sign_up_profile/sign_up_profile_page')),
+  definePage(SignUpPasswordPageRoute, () => import('./sign_up_password/sign_up_password_page')),
+  definePage(SignUpCompletePageRoute, () => import('./sign_up_complete/sign_up_complete_page')),
+  defineEagerPage(MainPageRoute, mainPage),
+  definePage(NotificationPageRoute, () => import('./notification/notification_page')),
+  definePage(WebViewPageRoute, () => import('./web_view/web_view_page'), 'instant'),
+  definePage(PostPageRoute, () => import('./post/post_page')),
+  definePage(PostDetailPageRoute, () => import('./post_detail/post_detail_page'), 'instant'),
+  definePage(PostEditPageRoute, () => import('./post_web_view/post_web_view_page'), 'instant'),
+  definePage(PostReportPageRoute, () => import('./post_web_view/post_web_view_page'), 'instant'),
+  definePage(PreviewPdfPageRoute, () => import('./preview_pdf/preview_pdf_page'), 'transparentPreview'),
+  definePage(PreviewImagePageRoute, () => import('./preview_image/preview_image_page'), 'transparentPreview'),
+  definePage(PreviewVideoPageRoute, () => import('./preview_video/preview_video_page'), 'transparentPreview'),
+  ...(__DEBUG_TOOLS__
+    ? [
+        definePage(DebugPageRoute, () => import('./debug/debug_page')),
+        definePage(DebugApiPageRoute, () => import('./debug_api/debug_api_page')),
+        definePage(DebugChallengeBoxContentPageRoute, () => import('./debug_challenge_box_content/debug_challenge_box_content_page')),
+        definePage(DebugEventBoxContentPageRoute, () => import('./debug_event_box_content/debug_event_box_content_page')),
+        definePage(DebugMentionTextFieldPageRoute, () => import('./debug_mention_text_field/debug_mention_text_field_page')),
+        definePage(DebugRecommendCardPageRoute, () => import('./debug_recommend_card/debug_recommend_card_page')),
+        definePage(DebugPostPageRoute, () => import('./debug_post/debug_post_page')),
+        definePage(DebugSearchSocialMediaPageRoute, () => import('./debug_search_social_media/debug_search_social_media_page')),
+        definePage(DebugKnowledgeBaseTabViewRoute, () => import('./debug_knowledge_base_tab_view/debug_knowledge_base_tab_view')),
+        definePage(DebugTrainingCourseTabViewRoute, () => import('./debug_training_course_tab_view/debug_training_course_tab_view')),
+        definePage(DebugBoxItemListPageRoute, () => import('./debug_box_item_list/debug_box_item_list_page')),
+        definePage(DebugTalkRoomPageRoute, () => import('./debug_talk_room/debug_talk_room_page')),
+        definePage(DebugTalkRoomDetailPageRoute, () => import('./debug_talk_room_detail/debug_talk_room_detail_page')),
+      ]
+    : []),
+  definePage(SearchSuggestPageRoute, () => import('./search_suggest/search_suggest_page')),
+  definePage(SearchResultPageRoute, () => import('./search_result/search_result_page')),
+  definePage(GroupPageRoute, () => import('./group/group_page')),
+  definePage(EventAddPageRoute, () => import('./event_add_web_view/event_add_web_view_page'), 'instant'),
+];

@@ -4,3 +4,6 @@ import { PageFrame } from '@/ui/pages/page_frame/page_frame';
 export function DebugEventBoxContentPage(): ReactElement {
   return <PageFrame page="DebugEventBoxContentPage" />;
 }
+
+/** The page of its route. */
+export const routePage = (): ReactElement => <DebugEventBoxContentPage />;

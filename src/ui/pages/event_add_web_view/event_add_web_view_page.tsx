@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import type { RoutePage } from '@/foundation/navigation/define_page';
+import type { EventAddPageRoute } from './event_add_page_route';
 
 export interface EventAddWebViewPageProps {
   readonly url: string;
@@ -10,3 +12,8 @@ export interface EventAddWebViewPageProps {
 export function EventAddWebViewPage({ url, boxId }: EventAddWebViewPageProps): ReactElement {
   return <PageFrame page="EventAddWebViewPage" appBarTitle="" values={{ url, boxId }} />;
 }
+
+/** The page of its route. */
+export const routePage: RoutePage<EventAddPageRoute> = (route) => (
+  <EventAddWebViewPage url={route.url} boxId={route.boxId} />
+);

@@ -8,6 +8,7 @@ import { maintenanceText } from '@/ui/pages/maintenance/maintenance_texts';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { logger } from '@/foundation/logger';
+import styles from './maintenance_page.module.css';
 
 export interface MaintenancePageProps {
   /** The app's language code; English unless "ja". */
@@ -77,7 +78,7 @@ function MaintenancePageBody({ uri, title }: { uri: string; title: string }): Re
       src={uri}
       title={title}
       sandbox="allow-scripts allow-same-origin"
-      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      className={styles.frame}
     />
   );
 }

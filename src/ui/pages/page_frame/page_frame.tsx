@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useCurrentRoute } from '@/foundation/navigation/current_route_context';
+import styles from './page_frame.module.css';
 
 /**
  * The stand-in of a page that is not built yet: its route's name, the page's name and the
@@ -31,8 +32,8 @@ export function PageFrame({
         </IonHeader>
       )}
       <IonContent>
-        <main data-testid="page-frame" data-page={page} style={{ padding: 16 }}>
-          <h1 data-testid="route-name" style={{ color: 'var(--ion-color-primary)' }}>
+        <main data-testid="page-frame" data-page={page} className={styles.frame}>
+          <h1 data-testid="route-name" className={styles.routeName}>
             {route?.name ?? ''}
           </h1>
           <p data-testid="page-name">{page}</p>

@@ -4,3 +4,6 @@ import { PageFrame } from '@/ui/pages/page_frame/page_frame';
 export function PasswordNewPage(): ReactElement {
   return <PageFrame page="PasswordNewPage" />;
 }
+
+/** The page of its route. */
+export const routePage = (): ReactElement => <PasswordNewPage />;

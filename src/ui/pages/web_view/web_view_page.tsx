@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import type { RoutePage } from '@/foundation/navigation/define_page';
+import { required } from '@/foundation/navigation/route_state';
+import type { WebViewPageRoute } from './web_view_page_route';
 
 export interface WebViewPageProps {
   readonly uri: URL;
@@ -23,3 +26,14 @@ export function WebViewPage({
     />
   );
 }
+
+/** The page of its route: the app bar unless `show-app-bar` is false. */
+export const routePage: RoutePage<WebViewPageRoute> = (route) => (
+  <WebViewPage
+    uri={new URL(required(route.url, 'url'))}
+    showAppBar={route.showAppBar ?? true}
+    appBarTitle={route.appBarTitle}
+    useBrowserUserAgent={false}
+    referer={route.referer}
+  />
+);

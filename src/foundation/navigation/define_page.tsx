@@ -1,0 +1,57 @@
+import { lazy, type ReactElement } from 'react';
+import { appRoute, type AppRoute } from './app_route';
+import type { PageTransition } from './page_transition';
+import type { RouteState } from './route_state';
+
+/** A typed route's class as the route table sees it. */
+export interface RouteRecordClass<R> {
+  /** The full path it matches. */
+  readonly path: string;
+  /** The name of its pages when it is not the path (a child route's own part). */
+  readonly pageName?: string;
+  /** Reads the record from a resolved location; throws on bad parameters. */
+  fromState(state: RouteState): R;
+}
+
+/** Builds a route's page from its record and the state the record was read from. */
+export type RoutePage<R> = (route: R, state: RouteState) => ReactElement;
+
+/** What a page's module exports for the route table. */
+export interface PageModule<R> {
+  readonly routePage: RoutePage<R>;
+}
+
+/** A route whose page is part of the initial chunk. */
+export function defineEagerPage<R>(
+  route: RouteRecordClass<R>,
+  page: RoutePage<R>,
+  transition: PageTransition = 'platform',
+): AppRoute {
+  return appRoute(
+    route.path,
+    (state) => route.fromState(state),
+    page,
+    transition,
+    route.pageName ?? route.path,
+  );
+}
+
+/** A route whose page module is loaded, in a chunk of its own, the first time it is shown. */
+export function definePage<R>(
+  route: RouteRecordClass<R>,
+  load: () => Promise<PageModule<R>>,
+  transition: PageTransition = 'platform',
+): AppRoute {
+  const Page = lazy(async () => {
+    const { routePage } = await load();
+    return {
+      default: ({ record, state }: { readonly record: R; readonly state: RouteState }) =>
+        routePage(record, state),
+    };
+  });
+  return defineEagerPage(
+    route,
+    (record, state) => <Page record={record} state={state} />,
+    transition,
+  );
+}

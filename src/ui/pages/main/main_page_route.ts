@@ -1,0 +1,14 @@
+import { TypedRoute } from '@/foundation/navigation/typed_route';
+
+export class MainPageRoute extends TypedRoute {
+  static readonly path = '/main';
+  readonly typeName = 'MainPageRoute';
+
+  get location(): string {
+    return MainPageRoute.path;
+  }
+
+  static fromState(): MainPageRoute {
+    return new MainPageRoute();
+  }
+}

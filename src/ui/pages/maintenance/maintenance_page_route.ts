@@ -1,0 +1,14 @@
+import { TypedRoute } from '@/foundation/navigation/typed_route';
+
+export class MaintenancePageRoute extends TypedRoute {
+  static readonly path = '/maintenance';
+  readonly typeName = 'MaintenancePageRoute';
+
+  get location(): string {
+    return MaintenancePageRoute.path;
+  }
+
+  static fromState(): MaintenancePageRoute {
+    return new MaintenancePageRoute();
+  }
+}

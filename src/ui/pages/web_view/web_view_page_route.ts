@@ -1,0 +1,44 @@
+import { buildLocation } from '@/foundation/navigation/route_location';
+import type { RouteState } from '@/foundation/navigation/route_state';
+import { TypedRoute } from '@/foundation/navigation/typed_route';
+
+export class WebViewPageRoute extends TypedRoute {
+  static readonly path = '/webview';
+  readonly typeName = 'WebViewPageRoute';
+  readonly url: string | undefined;
+  /** Absent means the app bar is shown. */
+  readonly showAppBar: boolean | undefined;
+  readonly appBarTitle: string | undefined;
+  readonly referer: string | undefined;
+
+  constructor(fields: {
+    url?: string | undefined;
+    showAppBar?: boolean | undefined;
+    appBarTitle?: string | undefined;
+    referer?: string | undefined;
+  }) {
+    super();
+    this.url = fields.url;
+    this.showAppBar = fields.showAppBar;
+    this.appBarTitle = fields.appBarTitle;
+    this.referer = fields.referer;
+  }
+
+  get location(): string {
+    return buildLocation(WebViewPageRoute.path, {}, [
+      ['url', this.url],
+      ['show-app-bar', this.showAppBar],
+      ['app-bar-title', this.appBarTitle],
+      ['referer', this.referer],
+    ]);
+  }
+
+  static fromState(state: RouteState): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: state.queryHttpAddress('url'),
+      showAppBar: state.queryBool('show-app-bar'),
+      appBarTitle: state.queryText('app-bar-title'),
+      referer: state.queryText('referer'),
+    });
+  }
+}
