@@ -255,9 +255,10 @@ describe('superseded and disposed loads', () => {
     expect(list.state.phase).toBe('loadingFirst');
     await settle();
     const first = endpoint.last();
-    loadMore.answer({ items: posts(3), hasMore: false, offsetPosition: 20 });
     first.answer({ items: posts(7, 8), hasMore: true, offsetPosition: 10 });
     await refreshed;
+    loadMore.answer({ items: posts(3), hasMore: false, offsetPosition: 20 });
+    await settle();
 
     expect(endpoint.keys).toEqual([0, 10, 0]);
     expect(first.signal.aborted).toBe(false);
