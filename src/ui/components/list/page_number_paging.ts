@@ -12,7 +12,9 @@ export interface PageNumberPagingOptions<T> {
 }
 
 /** Pages by page number: 1, 2, 3 … (or from `firstPage`) while `hasMore` holds. */
-export function pageNumberPaging<T>(options: PageNumberPagingOptions<T>): PagedListSource<T, number> {
+export function pageNumberPaging<T>(
+  options: PageNumberPagingOptions<T>,
+): PagedListSource<T, number> {
   const { fetch, itemKey } = options;
   return {
     firstKey: options.firstPage ?? 1,

@@ -117,7 +117,10 @@ describe('paging shapes', () => {
     {
       shape: 'cursor',
       make: () => {
-        const endpoint = new Endpoint<string | null, { items: Post[]; nextCursor: string | null }>();
+        const endpoint = new Endpoint<
+          string | null,
+          { items: Post[]; nextCursor: string | null }
+        >();
         const source = cursorPaging({ name: 'posts', fetch: endpoint.fetch, itemKey: postKey });
         const pages = [
           { items: posts(1, 2), nextCursor: 'c2' },
@@ -200,30 +203,33 @@ describe('offset write-back', () => {
   it.each([
     { case: 'the same offset', offsetPosition: 10 },
     { case: 'an offset behind', offsetPosition: 5 },
-  ])('ends the list with a warning when a page with more gives $case', async ({ offsetPosition }) => {
-    const written: number[] = [];
-    const { endpoint, list } = offsetList({ onOffsetAdvanced: (offset) => written.push(offset) });
-    await settle();
-    endpoint.last().answer({ items: posts(1), hasMore: true, offsetPosition: 10 });
-    await settle();
-    void list.notifier.loadMore();
-    await settle();
-    endpoint.last().answer({ items: posts(2), hasMore: true, offsetPosition });
-    await settle();
+  ])(
+    'ends the list with a warning when a page with more gives $case',
+    async ({ offsetPosition }) => {
+      const written: number[] = [];
+      const { endpoint, list } = offsetList({ onOffsetAdvanced: (offset) => written.push(offset) });
+      await settle();
+      endpoint.last().answer({ items: posts(1), hasMore: true, offsetPosition: 10 });
+      await settle();
+      void list.notifier.loadMore();
+      await settle();
+      endpoint.last().answer({ items: posts(2), hasMore: true, offsetPosition });
+      await settle();
 
-    expect(list.state.phase).toBe('complete');
-    expect(ids(list.state.items)).toEqual([1, 2]);
-    expect(written).toEqual([10]);
-    expect(logs.map((record) => [record.level, record.message])).toEqual([
-      [
-        'warning',
-        `posts: a page at offset 10 has more to come but its next offset is ${offsetPosition}; the list ends here`,
-      ],
-    ]);
-    await list.notifier.loadMore();
-    await settle();
-    expect(endpoint.keys).toEqual([0, 10]);
-  });
+      expect(list.state.phase).toBe('complete');
+      expect(ids(list.state.items)).toEqual([1, 2]);
+      expect(written).toEqual([10]);
+      expect(logs.map((record) => [record.level, record.message])).toEqual([
+        [
+          'warning',
+          `posts: a page at offset 10 has more to come but its next offset is ${offsetPosition}; the list ends here`,
+        ],
+      ]);
+      await list.notifier.loadMore();
+      await settle();
+      expect(endpoint.keys).toEqual([0, 10]);
+    },
+  );
 
   it('ends a cursor list that hands back its own cursor', async () => {
     const endpoint = new Endpoint<string | null, { items: Post[]; nextCursor: string }>();
@@ -419,7 +425,14 @@ describe('grid rows', () => {
   it.each([
     { items: [], columns: 2, rows: [] },
     { items: [1], columns: 2, rows: [[1]] },
-    { items: [1, 2, 3, 4], columns: 2, rows: [[1, 2], [3, 4]] },
+    {
+      items: [1, 2, 3, 4],
+      columns: 2,
+      rows: [
+        [1, 2],
+        [3, 4],
+      ],
+    },
     { items: [1, 2, 3, 4, 5], columns: 2, rows: [[1, 2], [3, 4], [5]] },
     { items: [1, 2, 3], columns: 1, rows: [[1], [2], [3]] },
   ])('lays $items into $columns columns', ({ items, columns, rows }) => {

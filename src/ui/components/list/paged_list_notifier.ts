@@ -1,6 +1,11 @@
 import { Notifier } from '@/foundation/provider/notifier';
 import type { Ref } from '@/foundation/provider/ref';
-import { appendPage, type ItemKey, type PagedListSource, type PageResult } from './paged_list_source';
+import {
+  appendPage,
+  type ItemKey,
+  type PagedListSource,
+  type PageResult,
+} from './paged_list_source';
 import { pagedListState, type PagedListState } from './paged_list_state';
 
 type LoadKind = 'first' | 'more';

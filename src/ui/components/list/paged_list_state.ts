@@ -3,12 +3,7 @@
  * come, loading or failing a later page, or complete.
  */
 export type PagedListPhase =
-  | 'loadingFirst'
-  | 'firstFailed'
-  | 'ready'
-  | 'loadingMore'
-  | 'moreFailed'
-  | 'complete';
+  'loadingFirst' | 'firstFailed' | 'ready' | 'loadingMore' | 'moreFailed' | 'complete';
 
 /** One immutable snapshot of a paged list. `error` is set only in the two failed phases. */
 export interface PagedListState<T> {

@@ -1,0 +1,175 @@
+import { IonSpinner } from '@ionic/react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Virtualizer } from 'virtua';
+import { gridRows } from './grid_rows';
+import { ListItemSlot } from './list_item_slot';
+import type { ItemKey } from './paged_list_source';
+import type { PagedListState } from './paged_list_state';
+import { RetryRow } from './retry_row';
+import styles from './paged_list.module.css';
+
+/** A grid of equal columns (the two-column masonry boxes), in place of a divided list. */
+export interface GridLayout {
+  readonly columns: number;
+  /** Between rows and between columns, in pixels. */
+  readonly gap: number;
+  /** Left and right of the grid, in pixels. */
+  readonly sidePadding: number;
+}
+
+export interface PagedListSlots {
+  /** Shown instead of the list when the first page failed (the screens show `ErrorCard`). */
+  readonly renderFirstPageError: (error: unknown, retry: () => void) => ReactNode;
+  /** Shown when the list has no item at all; nothing by default. */
+  readonly renderEmpty?: () => ReactNode;
+  /** Shown under the items when a later page failed; a reload button by default. */
+  readonly renderRetryRow?: (error: unknown, retry: () => void) => ReactNode;
+}
+
+export interface PagedListBodyProps<T> extends PagedListSlots {
+  readonly state: PagedListState<T>;
+  readonly itemKey: (item: T) => ItemKey;
+  /** Keep it stable (module level or `useCallback`): an item renders again when it changes. */
+  readonly renderItem: (item: T) => ReactElement;
+  readonly onRetry: () => void;
+  /** The scrolling element the list sits in; its direct parent when absent. */
+  readonly scrollRef?: RefObject<HTMLElement | null>;
+  readonly grid?: GridLayout;
+  /** Later pages come in above the loaded items: the view stays on the items it showed. */
+  readonly olderAbove?: boolean;
+  /** Estimated height of one row before it is measured. */
+  readonly itemSize?: number;
+}
+
+/** The items of a paged list, virtualised, with its first-page, empty and paging rows. */
+export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
+  const { state, itemKey, renderItem, onRetry, grid, olderAbove = false } = props;
+  const { phase, items, error } = state;
+
+  const rows = useMemo(
+    () => (grid === undefined ? undefined : gridRows(items, grid.columns)),
+    [items, grid],
+  );
+  const renderRow = useCallback(
+    (row: readonly T[], index: number): ReactElement => (
+      <div
+        key={itemKey(row[0] as T)}
+        className={styles.gridRow}
+        style={
+          {
+            '--list-columns': grid?.columns,
+            '--list-gap': `${grid?.gap ?? 0}px`,
+            '--list-side-padding': `${grid?.sidePadding ?? 0}px`,
+          } as CSSProperties
+        }
+        data-row={index}
+      >
+        {row.map((item) => (
+          <div key={itemKey(item)} data-list-item="">
+            <ListItemSlot item={item} render={renderItem} />
+          </div>
+        ))}
+      </div>
+    ),
+    [itemKey, renderItem, grid],
+  );
+  const renderListItem = useCallback(
+    (item: T, index: number): ReactElement => (
+      <div key={itemKey(item)} className={index > 0 ? styles.divided : undefined} data-list-item="">
+        <ListItemSlot item={item} render={renderItem} />
+      </div>
+    ),
+    [itemKey, renderItem],
+  );
+
+  if (phase === 'loadingFirst') return <SpinnerRow />;
+  if (phase === 'firstFailed') return <>{props.renderFirstPageError(error, onRetry)}</>;
+  if (items.length === 0 && phase !== 'loadingMore' && phase !== 'moreFailed')
+    return <>{props.renderEmpty?.()}</>;
+
+  const pagingRow =
+    phase === 'loadingMore' ? (
+      <SpinnerRow />
+    ) : phase === 'moreFailed' ? (
+      (props.renderRetryRow?.(error, onRetry) ?? <RetryRow onRetry={onRetry} />)
+    ) : null;
+
+  return (
+    <div data-testid="paged-list" data-phase={phase}>
+      {olderAbove && pagingRow}
+      <VirtualItems
+        scrollRef={props.scrollRef}
+        itemSize={props.itemSize}
+        shift={olderAbove}
+        rows={rows}
+        items={items}
+        renderRow={renderRow}
+        renderListItem={renderListItem}
+      />
+      {!olderAbove && pagingRow}
+    </div>
+  );
+}
+
+interface VirtualItemsProps<T> {
+  readonly scrollRef: RefObject<HTMLElement | null> | undefined;
+  readonly itemSize: number | undefined;
+  readonly shift: boolean;
+  readonly rows: readonly (readonly T[])[] | undefined;
+  readonly items: readonly T[];
+  readonly renderRow: (row: readonly T[], index: number) => ReactElement;
+  readonly renderListItem: (item: T, index: number) => ReactElement;
+}
+
+/** The virtualiser, told how far below the top of the scrolling element it starts. */
+function VirtualItems<T>(props: VirtualItemsProps<T>): ReactElement {
+  const { scrollRef, rows, items } = props;
+  const anchor = useRef<HTMLDivElement>(null);
+  const [startMargin, setStartMargin] = useState(0);
+  // Measured whenever the items change: what sits above (banners, paging rows) may have moved.
+  useLayoutEffect(() => {
+    const scroller = scrollRef?.current ?? anchor.current?.parentElement;
+    const own = anchor.current;
+    if (scroller == null || own === null) return;
+    const margin =
+      own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setStartMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
+  }, [scrollRef, rows, items]);
+  const options = {
+    ...(scrollRef === undefined ? {} : { scrollRef }),
+    ...(props.itemSize === undefined ? {} : { itemSize: props.itemSize }),
+    startMargin,
+    shift: props.shift,
+  };
+  return (
+    <div ref={anchor}>
+      {rows === undefined ? (
+        <Virtualizer data={items} {...options}>
+          {props.renderListItem}
+        </Virtualizer>
+      ) : (
+        <Virtualizer data={rows} {...options}>
+          {props.renderRow}
+        </Virtualizer>
+      )}
+    </div>
+  );
+}
+
+function SpinnerRow(): ReactElement {
+  return (
+    <div className={styles.row} data-testid="list-spinner">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}

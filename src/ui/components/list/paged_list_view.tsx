@@ -1,0 +1,110 @@
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { NotifierProvider } from '@/foundation/provider/notifier_provider';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
+import { PagedListBody, type GridLayout, type PagedListSlots } from './paged_list_body';
+import type { PagedListNotifier } from './paged_list_notifier';
+import type { ItemKey } from './paged_list_source';
+import type { PagedListState } from './paged_list_state';
+
+export interface PagedListViewProps<T, K> extends PagedListSlots {
+  /** The member of a paged-list family. */
+  readonly list: NotifierProvider<PagedListNotifier<T, K>, PagedListState<T>>;
+  readonly itemKey: (item: T) => ItemKey;
+  /** Keep it stable (module level or `useCallback`): an item renders again when it changes. */
+  readonly renderItem: (item: T) => ReactElement;
+  /** Scrolls with the list, above it (banners, custom blocks). */
+  readonly header?: ReactNode;
+  /** Pull-to-refresh; the list's own refresh by default, none when `false`. */
+  readonly onRefresh?: (() => Promise<void>) | false;
+  readonly grid?: GridLayout;
+  readonly olderAbove?: boolean;
+  readonly itemSize?: number;
+}
+
+/**
+ * A paged list as a page's scrolling content: pull-to-refresh at the top, the next page
+ * asked for when the end scrolls near, items virtualised over the content's scroll element.
+ */
+export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactElement {
+  const { list, onRefresh, olderAbove = false } = props;
+  const state = useWatch(list);
+  const ref = useProviderRef();
+  const notifier = useCallback(() => ref.read(list.notifier), [ref, list]);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useRef<HTMLElement | null>(null);
+  const [scrollReady, setScrollReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (!live) return;
+      scrollElement.current = element;
+      setScrollReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const refresh = onRefresh === undefined ? () => notifier().refresh() : onRefresh;
+  const handleRefresh = (event: RefresherCustomEvent): void => {
+    if (refresh === false) return;
+    void refresh().finally(() => void event.detail.complete());
+  };
+  const handleInfinite = (event: InfiniteScrollCustomEvent): void => {
+    void notifier()
+      .loadMore()
+      .finally(() => void event.target.complete());
+  };
+  const retry = useCallback(() => void notifier().retry(), [notifier]);
+
+  return (
+    <IonContent ref={content}>
+      {refresh !== false && (
+        <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {olderAbove && (
+        <IonInfiniteScroll
+          position="top"
+          disabled={state.phase !== 'ready'}
+          onIonInfinite={handleInfinite}
+        >
+          <IonInfiniteScrollContent loadingSpinner={null} />
+        </IonInfiniteScroll>
+      )}
+      {props.header}
+      {scrollReady && (
+        <PagedListBody
+          state={state}
+          itemKey={props.itemKey}
+          renderItem={props.renderItem}
+          onRetry={retry}
+          scrollRef={scrollElement}
+          renderFirstPageError={props.renderFirstPageError}
+          {...(props.renderEmpty === undefined ? {} : { renderEmpty: props.renderEmpty })}
+          {...(props.renderRetryRow === undefined ? {} : { renderRetryRow: props.renderRetryRow })}
+          {...(props.grid === undefined ? {} : { grid: props.grid })}
+          {...(props.itemSize === undefined ? {} : { itemSize: props.itemSize })}
+          olderAbove={olderAbove}
+        />
+      )}
+      {!olderAbove && (
+        <IonInfiniteScroll disabled={state.phase !== 'ready'} onIonInfinite={handleInfinite}>
+          <IonInfiniteScrollContent loadingSpinner={null} />
+        </IonInfiniteScroll>
+      )}
+    </IonContent>
+  );
+}
