@@ -67,6 +67,9 @@ export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactEleme
       .finally(() => void event.target.complete());
   };
   const retry = useCallback(() => void notifier().retry(), [notifier]);
+  // Mounted only while pages can follow: Ionic's own disabled state would keep a fired
+  // trigger from ever firing again, and a fresh one starts unfired after a failure or reset.
+  const paging = state.phase === 'ready' || state.phase === 'loadingMore';
 
   return (
     <IonContent ref={content}>
@@ -75,12 +78,8 @@ export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactEleme
           <IonRefresherContent />
         </IonRefresher>
       )}
-      {olderAbove && (
-        <IonInfiniteScroll
-          position="top"
-          disabled={state.phase !== 'ready'}
-          onIonInfinite={handleInfinite}
-        >
+      {olderAbove && paging && (
+        <IonInfiniteScroll position="top" onIonInfinite={handleInfinite}>
           <IonInfiniteScrollContent loadingSpinner={null} />
         </IonInfiniteScroll>
       )}
@@ -100,8 +99,8 @@ export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactEleme
           olderAbove={olderAbove}
         />
       )}
-      {!olderAbove && (
-        <IonInfiniteScroll disabled={state.phase !== 'ready'} onIonInfinite={handleInfinite}>
+      {!olderAbove && paging && (
+        <IonInfiniteScroll onIonInfinite={handleInfinite}>
           <IonInfiniteScrollContent loadingSpinner={null} />
         </IonInfiniteScroll>
       )}
