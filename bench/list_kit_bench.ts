@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { ProviderContainer } from '@/foundation/provider/provider_container.ts';
 import { pageNumberPaging } from '@/ui/components/list/page_number_paging.ts';
 import { pagedListProviderFamily } from '@/ui/components/list/paged_list_provider_family.ts';
-import { listKitProbeResultFile, type ListKitProbeResult } from './list_kit_probe_result';
+import { listKitProbeResultFile, type ListKitProbeResults } from './list_kit_probe_result';
 import { median, timed } from './timing';
 
 interface Item {
@@ -39,14 +39,15 @@ async function replaceOne(): Promise<number> {
   return elapsed / replacements;
 }
 
-function probeLine(): string {
+function probeLines(): string[] {
   if (!existsSync(listKitProbeResultFile))
-    return 'browser probe: no figures yet (run e2e/harness/list_kit_probe.e2e.ts)';
-  const result = JSON.parse(readFileSync(listKitProbeResultFile, 'utf8')) as ListKitProbeResult;
-  return (
-    `browser probe (${result.items.toLocaleString('en')} items, ${result.viewport.width}×${result.viewport.height}, CPU ×${result.cpuSlowdown}, ` +
-    `dev server): at most ${result.maxItemNodes} item nodes and ${result.maxDomNodes} DOM nodes over ${result.samples} flings; ` +
-    `${result.longTasks} long tasks, longest ${result.longestTaskMs} ms`
+    return ['browser probe: no figures yet (run e2e/harness/list_kit_probe.e2e.ts)'];
+  const results = JSON.parse(readFileSync(listKitProbeResultFile, 'utf8')) as ListKitProbeResults;
+  return Object.entries(results).map(
+    ([layout, result]) =>
+      `browser probe, ${layout} (${result.items.toLocaleString('en')} items, ${result.viewport.width}×${result.viewport.height}, ` +
+      `CPU ×${result.cpuSlowdown}, dev server): at most ${result.maxItemNodes} item nodes and ${result.maxDomNodes} DOM nodes ` +
+      `over ${result.samples} flings; ${result.longTasks} long tasks, longest ${result.longestTaskMs} ms`,
   );
 }
 
@@ -56,6 +57,6 @@ export async function run(): Promise<readonly string[]> {
   for (let i = 0; i < rounds; i++) samples.push(await replaceOne());
   return [
     `replace one item of ${size.toLocaleString('en')} by key: ${(median(samples) * 1000).toFixed(1)} µs`,
-    probeLine(),
+    ...probeLines(),
   ];
 }

@@ -12,6 +12,9 @@ export interface ListKitProbeResult {
   readonly longestTaskMs: number;
 }
 
+/** The probe's figures by layout ("list", "two-column grid"). */
+export type ListKitProbeResults = Readonly<Record<string, ListKitProbeResult>>;
+
 export const listKitProbeResultFile = fileURLToPath(
   new URL('./results/list_kit_probe.json', import.meta.url),
 );
