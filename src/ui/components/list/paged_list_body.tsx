@@ -56,9 +56,12 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
   const { state, itemKey, renderItem, onRetry, grid, olderAbove = false } = props;
   const { phase, items, error } = state;
 
+  const columns = grid?.columns;
+  const gap = grid?.gap ?? 0;
+  const sidePadding = grid?.sidePadding ?? 0;
   const rows = useMemo(
-    () => (grid === undefined ? undefined : gridRows(items, grid.columns)),
-    [items, grid],
+    () => (columns === undefined ? undefined : gridRows(items, columns)),
+    [items, columns],
   );
   const renderRow = useCallback(
     (row: readonly T[], index: number): ReactElement => (
@@ -67,9 +70,9 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
         className={styles.gridRow}
         style={
           {
-            '--list-columns': grid?.columns,
-            '--list-gap': `${grid?.gap ?? 0}px`,
-            '--list-side-padding': `${grid?.sidePadding ?? 0}px`,
+            '--list-columns': columns,
+            '--list-gap': `${gap}px`,
+            '--list-side-padding': `${sidePadding}px`,
           } as CSSProperties
         }
         data-row={index}
@@ -81,7 +84,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
         ))}
       </div>
     ),
-    [itemKey, renderItem, grid],
+    [itemKey, renderItem, columns, gap, sidePadding],
   );
   const renderListItem = useCallback(
     (item: T, index: number): ReactElement => (
