@@ -104,3 +104,33 @@ test('replacing one item shows the change in that item', async ({ page }) => {
   await page.getByTestId('like-first').click();
   await expect(page.getByTestId('likes-1')).toHaveText('1 likes');
 });
+
+test('a failed first page shows the error view, and its retry loads the list', async ({ page }) => {
+  await page.goto(`${listKitHarnessPath}?failAt=0`);
+  const error = page.getByTestId('first-page-error');
+  await expect(error).toHaveText('page at 0 failed');
+  await error.click();
+  await expect(page.locator('[data-item-id="1"]')).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
+
+test('a failed later page keeps the items above its retry row, which goes on', async ({ page }) => {
+  await page.goto(`${listKitHarnessPath}?failAt=50`);
+  await expect(page.locator('[data-item-id="1"]')).toBeVisible();
+  const retryRow = page.getByTestId('list-retry-row');
+  for (let step = 0; step < 40 && (await retryRow.count()) === 0; step++) {
+    await page.evaluate(async () => {
+      const content = document.querySelector('ion-content');
+      await content?.scrollToBottom(0);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+  await expect(retryRow).toBeVisible();
+  await expect(page.locator('[data-item-id="50"]')).toBeVisible();
+  await retryRow.getByRole('button').click();
+  await expect(retryRow).toHaveCount(0);
+  await expect(async () => {
+    await page.evaluate(() => document.querySelector('ion-content')?.scrollToBottom(0));
+    await expect(page.locator('[data-item-id="100"]')).toBeVisible({ timeout: 200 });
+  }).toPass();
+});

@@ -26,6 +26,8 @@ const query = new URLSearchParams(location.search);
 const total = Number(query.get('count') ?? 1000);
 const pageSize = 50;
 const columns = Number(query.get('columns') ?? 1);
+/** Offsets whose first request fails, as in `?failAt=0,50`. */
+const failAt = new Set((query.get('failAt') ?? '').split(',').filter(Boolean).map(Number));
 
 const all: readonly HarnessItem[] = Array.from({ length: total }, (_, index) => ({
   id: index + 1,
@@ -50,6 +52,7 @@ const harnessList = pagedListProviderFamily((_ref, _name: string) =>
     itemKey: harnessItemKey,
     fetch: async (offset, signal) => {
       await wait(20, signal);
+      if (failAt.delete(offset)) throw new Error(`page at ${offset} failed`);
       const end = Math.min(offset + pageSize, total);
       return { items: all.slice(offset, end), hasMore: end < total, offsetPosition: end };
     },
@@ -63,7 +66,9 @@ const likeFirst = (): void =>
   container.read(list.notifier).updateItem(1, (item) => ({ ...item, likes: item.likes + 1 }));
 
 const errorView = (error: unknown, retry: () => void): ReactElement => (
-  <IonButton onClick={retry}>{String(error)}</IonButton>
+  <IonButton data-testid="first-page-error" onClick={retry}>
+    {error instanceof Error ? error.message : String(error)}
+  </IonButton>
 );
 
 function Harness(): ReactElement {
