@@ -24,8 +24,8 @@ function inApp<T>(
         '/src/data/infra/db/download_service.ts',
       )) as typeof import('../src/data/infra/db/download_service');
       const ports = (await load(
-        '/src/platform/downloads/downloads_port_provider.ts',
-      )) as typeof import('../src/platform/downloads/downloads_port_provider');
+        '/src/platform/platform_port_providers.ts',
+      )) as typeof import('../src/platform/platform_port_providers');
       const registry = (await load(
         '/src/platform/downloads/named_port_registry.ts',
       )) as typeof import('../src/platform/downloads/named_port_registry');

@@ -9,14 +9,13 @@ import { serviceStatusNotifierProvider } from '@/data/provider/service_status_no
 import { setDotenvValuesForTesting } from '@/foundation/dotenv_asset';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { ProviderScope } from '@/foundation/provider/react/provider_scope';
-import { RecordingDownloads } from '@/platform/downloads/recording_downloads';
-import { downloadsPortProvider } from '@/platform/downloads/downloads_port_provider';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import { createRecordingPlatformPorts } from '@/platform/recording_platform_ports';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
 import { PreferencesStore } from '@/service/storage/preferences_store';
 import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
+import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 
 let container: ProviderContainer | undefined;
@@ -44,23 +43,12 @@ async function show({ tenantId, brand }: { tenantId: string; brand: () => Promis
     await PreferencesStore.open(new RecordingPreferences(), new RecordingSecureStorage()),
   );
   await storage.setIsForcedDisplayShown(true);
-  // Keeps the last brand fetched, as the real repository does.
-  const repository = {
-    cachedBrand: undefined as Brand | undefined,
-    async fetch(): Promise<Brand> {
-      repository.cachedBrand = await brand();
-      return repository.cachedBrand;
-    },
-    fetchLatest(): Promise<Brand> {
-      return repository.fetch();
-    },
-  };
+  const repository = new FakeBrandRepository(brand);
   const ports = createRecordingPlatformPorts();
   container = new ProviderContainer({
     overrides: [
-      platformPortsProvider.overrideWithValue(ports),
+      ...platformPortOverrides(ports),
       storageServiceProvider.overrideWithValue(storage),
-      downloadsPortProvider.overrideWithValue(new RecordingDownloads()),
       brandRepositoryProvider.overrideWithValue(repository),
     ],
   });

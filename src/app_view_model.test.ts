@@ -8,30 +8,22 @@ import { TransportException } from '@/data/infra/api/errors/transport_exception'
 import { localeProvider } from '@/data/provider/locale_provider';
 import { logger, type LogRecord } from '@/foundation/logger';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
+import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 
 const japanese = Brand.fromJson(brandJson({ locale: 'ja' }));
 
 function setUp(fetch: () => Promise<Brand>) {
   const logs: LogRecord[] = [];
   logger.setSinks([{ write: (record) => logs.push(record) }]);
-  let calls = 0;
+  const repository = new FakeBrandRepository(fetch);
   const container = new ProviderContainer({
-    overrides: [
-      brandRepositoryProvider.overrideWithValue({
-        cachedBrand: undefined,
-        fetch: () => {
-          calls++;
-          return fetch();
-        },
-        fetchLatest: fetch,
-      }),
-    ],
+    overrides: [brandRepositoryProvider.overrideWithValue(repository)],
   });
   return {
     container,
     logs,
     viewModel: container.read(appViewModelProvider.notifier),
-    calls: () => calls,
+    calls: () => repository.calls.length,
   };
 }
 

@@ -1,6 +1,5 @@
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
-import { localeProvider } from '@/data/provider/locale_provider';
 import { logger } from '@/foundation/logger';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
@@ -39,8 +38,8 @@ export class AppViewModel extends Notifier<AppViewModelState> {
   }
 
   /**
-   * Loads the brand (cached, or fetched) and takes its language. A failure is kept, so the
-   * shell can offer a retry; a call while a load runs joins it.
+   * Loads the brand (cached, or fetched; the app language follows the fetched brand). A
+   * failure is kept, so the shell can offer a retry; a call while a load runs joins it.
    */
   initializeForWhiteLabel(): Promise<void> {
     this.loading ??= this.load().finally(() => {
@@ -52,7 +51,6 @@ export class AppViewModel extends Notifier<AppViewModelState> {
   private async load(): Promise<void> {
     try {
       const brand = await this.ref.read(brandRepositoryProvider).fetch();
-      this.ref.read(localeProvider.notifier).update(brand.locale);
       this.state = { brand, failure: undefined };
     } catch (error) {
       if (isProgrammingError(error)) throw error;

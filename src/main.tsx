@@ -52,18 +52,22 @@ function renderRoot(container: ProviderContainer, hook: UiErrorHook): void {
   );
 }
 
-startApp({
-  ports: createPlatformPorts(),
-  loadDotenv: () => loadDotenvAsset(),
-  constants: () => Constants.of(),
-  firebaseOptions: DefaultFirebaseOptions.currentPlatform,
-  errorTarget: window,
-  console: import.meta.env.DEV,
-  silenceDebugPrinting,
-  render: renderRoot,
-  previousUiErrorHook: reportInDevelopment,
-  overrides: appOverrides,
-}).catch((error: unknown) => {
-  showStartupFailure(error instanceof Error ? error.message : String(error));
-  throw error;
-});
+createPlatformPorts()
+  .then((ports) =>
+    startApp({
+      ports,
+      loadDotenv: () => loadDotenvAsset(),
+      constants: () => Constants.of(),
+      firebaseOptions: DefaultFirebaseOptions.currentPlatform,
+      errorTarget: window,
+      console: import.meta.env.DEV,
+      silenceDebugPrinting,
+      render: renderRoot,
+      previousUiErrorHook: reportInDevelopment,
+      overrides: appOverrides,
+    }),
+  )
+  .catch((error: unknown) => {
+    showStartupFailure(error instanceof Error ? error.message : String(error));
+    throw error;
+  });

@@ -18,6 +18,7 @@ import { storageServiceProvider } from '@/service/storage/storage_service_provid
 import type { DatadogService } from '@/service/datadog/datadog_service';
 import { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
 import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
+import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 
 const none: InitialLocationInputs = {
   isWhiteLabel: false,
@@ -53,7 +54,6 @@ describe('initialLocation', () => {
       { sessionToken: 't', signUpToken: 's' },
       '/main',
     ],
-    ['general, an empty session token is present', { sessionToken: '' }, '/main'],
     ['white-label, session token', { isWhiteLabel: true, sessionToken: 't' }, '/main'],
     ['white-label, no brand cached', { isWhiteLabel: true }, '/signin'],
     [
@@ -73,22 +73,27 @@ describe('initialLocation', () => {
 });
 
 function brandRepository(brand: Brand | undefined): BrandRepository {
-  return {
-    cachedBrand: brand,
-    fetch: () => (brand ? Promise.resolve(brand) : Promise.reject(new Error('no brand'))),
-    fetchLatest: () => (brand ? Promise.resolve(brand) : Promise.reject(new Error('no brand'))),
-  };
+  const repository = new FakeBrandRepository(() => Promise.reject(new Error('no brand')));
+  if (brand !== undefined) repository.serve(brand);
+  return repository;
 }
 
 async function setUp({
   tenantId = '',
   brand,
   datadog = null,
-}: { tenantId?: string; brand?: Brand; datadog?: DatadogNavigationObserver | null } = {}) {
+  token,
+}: {
+  tenantId?: string;
+  brand?: Brand;
+  datadog?: DatadogNavigationObserver | null;
+  token?: string;
+} = {}) {
   setDotenvValuesForTesting({ TENANT_ID: tenantId });
   const storage = new StorageServiceImpl(
     await PreferencesStore.open(new RecordingPreferences(), new RecordingSecureStorage()),
   );
+  if (token !== undefined) await storage.setToken(token);
   const seen: string[] = [];
   const container = new ProviderContainer({
     overrides: [
@@ -110,6 +115,14 @@ async function setUp({
 afterEach(() => setDotenvValuesForTesting(undefined));
 
 describe('routerProvider', () => {
+  it.each([
+    ['', '/'],
+    ['t', '/main'],
+  ])('starts a general build whose stored session token is %j at %s', async (token, start) => {
+    const { routers } = await setUp({ token });
+    expect(routers.map((router) => router.startLocation)).toEqual([start]);
+  });
+
   it('starts a white-label build of a public community on "/main"', async () => {
     const { routers } = await setUp({
       tenantId: 'demo',

@@ -1,14 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Brand } from '@/data/domain/model/brand/brand';
+import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { localeProvider } from '@/data/provider/locale_provider';
+import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { ProviderScope } from '@/foundation/provider/react/provider_scope';
 import { AppL10nScope } from '@/l10n/app_l10n_scope';
 import { L10nDelegate } from '@/l10n/l10n_delegate';
 import { lookupL10n } from '@/l10n/lookup_l10n';
 import { resolveAppLanguage } from '@/l10n/resolve_app_language';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import { createRecordingPlatformPorts } from '@/platform/recording_platform_ports';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { useWeekday } from '@/ui/hook/use_weekday';
@@ -35,8 +39,9 @@ afterEach(() => {
 function renderWith(deviceLanguages: readonly string[]) {
   const ports = createRecordingPlatformPorts();
   ports.deviceLocale.change(deviceLanguages);
+  const brands = new FakeBrandRepository(() => Promise.reject(new Error('offline')));
   container = new ProviderContainer({
-    overrides: [platformPortsProvider.overrideWithValue(ports)],
+    overrides: [...platformPortOverrides(ports), brandRepositoryProvider.overrideWithValue(brands)],
   });
   render(
     <ProviderScope container={container}>
@@ -45,7 +50,7 @@ function renderWith(deviceLanguages: readonly string[]) {
       </AppL10nScope>
     </ProviderScope>,
   );
-  return { ports, container };
+  return { ports, brands, container };
 }
 
 describe('texts and locales', () => {
@@ -60,8 +65,8 @@ describe('texts and locales', () => {
   });
 
   it('follows the brand locale, the device after a reset, and a change of device language', () => {
-    const { ports, container } = renderWith(['en-US']);
-    act(() => container.read(localeProvider.notifier).update('ja'));
+    const { ports, brands, container } = renderWith(['en-US']);
+    act(() => brands.serve(Brand.fromJson(brandJson({ locale: 'ja-JP' }))));
     expect(screen.getByText('ホーム 月')).toBeTruthy();
     act(() => container.read(localeProvider.notifier).reset());
     expect(screen.getByText('Home Mon')).toBeTruthy();

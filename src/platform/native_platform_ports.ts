@@ -1,9 +1,12 @@
 import { NativeAppState } from '@/platform/app_state/native_app_state';
+import { WebBrazeAnalytics } from '@/platform/braze/web_braze_analytics';
 import { NativeWebViewCookies } from '@/platform/cookies/native_web_view_cookies';
 import { NativeCrashReporter } from '@/platform/crash_reporter/native_crash_reporter';
 import { WebDeviceLocale } from '@/platform/device_locale/web_device_locale';
 import { WebDownloaderInit } from '@/platform/downloader_init/web_downloader_init';
+import { NativeDownloads } from '@/platform/downloads/native_downloads';
 import { WebFirebaseCore } from '@/platform/firebase_core/web_firebase_core';
+import { NativeHttpTransport } from '@/platform/http/native_http_transport';
 import { NativeLocalNotifications } from '@/platform/local_notifications/native_local_notifications';
 import { WebMonitoring } from '@/platform/monitoring/web_monitoring';
 import { NativeNotificationPermission } from '@/platform/notification_permission/native_notification_permission';
@@ -18,9 +21,10 @@ import { NativeSecureStorage } from '@/platform/secure_storage/native_secure_sto
 import { NativeUserAgentHints } from '@/platform/user_agent_hints/native_user_agent_hints';
 
 /**
- * The device's adapters. Firebase core, monitoring and the downloader have no plugin of
- * their own yet: the web adapters stand in (Firebase starts natively; monitoring stays in
- * memory; the download worker is the Android project's), as their ports describe.
+ * The device's adapters, loaded only on the device. Firebase core, monitoring, the
+ * downloader's start and Braze have no plugin of their own yet: the web adapters stand in
+ * (Firebase starts natively; monitoring stays in memory; the download worker is the Android
+ * project's; Braze sends nothing), as their ports describe.
  */
 export function createNativePlatformPorts(): PlatformPorts {
   const packageInfo = new NativePackageInfo();
@@ -42,5 +46,8 @@ export function createNativePlatformPorts(): PlatformPorts {
     deviceLocale: new WebDeviceLocale(navigator, window),
     webViewCookies: new NativeWebViewCookies(),
     screenRecording: new NativeScreenRecording(),
+    downloads: new NativeDownloads(),
+    brazeAnalytics: new WebBrazeAnalytics(),
+    httpTransport: new NativeHttpTransport(),
   };
 }

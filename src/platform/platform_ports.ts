@@ -1,9 +1,11 @@
-import { provider, unimplemented } from '@/foundation/provider/provider';
+import type { HttpTransport } from '@/data/infra/api/transport/http_transport';
 import type { AppStatePort } from '@/platform/app_state/app_state_port';
+import type { BrazeAnalyticsPort } from '@/platform/braze/braze_analytics_port';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
 import type { CrashReporterPort } from '@/platform/crash_reporter/crash_reporter_port';
 import type { DeviceLocalePort } from '@/platform/device_locale/device_locale_port';
 import type { DownloaderInitPort } from '@/platform/downloader_init/downloader_init_port';
+import type { DownloadsPort } from '@/platform/downloads/downloads_port';
 import type { FirebaseCorePort } from '@/platform/firebase_core/firebase_core_port';
 import type { LocalNotificationsPort } from '@/platform/local_notifications/local_notifications_port';
 import type { MonitoringPort } from '@/platform/monitoring/monitoring_port';
@@ -16,7 +18,11 @@ import type { ScreenRecordingPort } from '@/platform/screen_recording/screen_rec
 import type { SecureStoragePort } from '@/platform/secure_storage/secure_storage_port';
 import type { UserAgentHintsPort } from '@/platform/user_agent_hints/user_agent_hints_port';
 
-/** The device and browser facilities of the shell, one adapter each. */
+/**
+ * The adapters of one platform (web, native, or recording fakes), one per port. Start-up
+ * receives them and puts each into its provider (`platformPortOverrides`); the app reaches
+ * a port only through its provider.
+ */
 export interface PlatformPorts {
   readonly preferences: PreferencesPort;
   readonly secureStorage: SecureStoragePort;
@@ -34,10 +40,7 @@ export interface PlatformPorts {
   readonly deviceLocale: DeviceLocalePort;
   readonly webViewCookies: WebViewCookiesPort;
   readonly screenRecording: ScreenRecordingPort;
+  readonly downloads: DownloadsPort;
+  readonly brazeAnalytics: BrazeAnalyticsPort;
+  readonly httpTransport: HttpTransport;
 }
-
-/** The adapters start-up chose; tests override it with recording fakes. */
-export const platformPortsProvider = provider<PlatformPorts>(unimplemented, {
-  name: 'platformPortsProvider',
-  keepAlive: true,
-});

@@ -1,8 +1,11 @@
+import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
 import { RecordingAppState } from '@/platform/app_state/recording_app_state';
+import { RecordingBrazeAnalytics } from '@/platform/braze/recording_braze_analytics';
 import { MemoryWebViewCookies } from '@/platform/cookies/memory_web_view_cookies';
 import { RecordingCrashReporter } from '@/platform/crash_reporter/recording_crash_reporter';
 import { RecordingDeviceLocale } from '@/platform/device_locale/recording_device_locale';
 import { RecordingDownloaderInit } from '@/platform/downloader_init/recording_downloader_init';
+import { RecordingDownloads } from '@/platform/downloads/recording_downloads';
 import { RecordingFirebaseCore } from '@/platform/firebase_core/recording_firebase_core';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
 import { RecordingMonitoring } from '@/platform/monitoring/recording_monitoring';
@@ -16,7 +19,10 @@ import { RecordingScreenRecording } from '@/platform/screen_recording/recording_
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
 import { RecordingUserAgentHints } from '@/platform/user_agent_hints/recording_user_agent_hints';
 
-/** Every port as a recording fake, for tests that assert what the app asked of the platform. */
+/**
+ * Every port as a recording fake, for tests that assert what the app asked of the platform;
+ * HTTP goes through `fetch`, to the test's own local server.
+ */
 export interface RecordingPlatformPorts extends PlatformPorts {
   readonly preferences: RecordingPreferences;
   readonly secureStorage: RecordingSecureStorage;
@@ -34,6 +40,8 @@ export interface RecordingPlatformPorts extends PlatformPorts {
   readonly deviceLocale: RecordingDeviceLocale;
   readonly webViewCookies: MemoryWebViewCookies;
   readonly screenRecording: RecordingScreenRecording;
+  readonly downloads: RecordingDownloads;
+  readonly brazeAnalytics: RecordingBrazeAnalytics;
 }
 
 export function createRecordingPlatformPorts(): RecordingPlatformPorts {
@@ -54,5 +62,8 @@ export function createRecordingPlatformPorts(): RecordingPlatformPorts {
     deviceLocale: new RecordingDeviceLocale(),
     webViewCookies: new MemoryWebViewCookies(),
     screenRecording: new RecordingScreenRecording(),
+    downloads: new RecordingDownloads(),
+    brazeAnalytics: new RecordingBrazeAnalytics(),
+    httpTransport: new FetchTransport(),
   };
 }

@@ -1,8 +1,11 @@
+import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
 import { WebAppState } from '@/platform/app_state/web_app_state';
+import { WebBrazeAnalytics } from '@/platform/braze/web_braze_analytics';
 import { MemoryWebViewCookies } from '@/platform/cookies/memory_web_view_cookies';
 import { WebCrashReporter } from '@/platform/crash_reporter/web_crash_reporter';
 import { WebDeviceLocale } from '@/platform/device_locale/web_device_locale';
 import { WebDownloaderInit } from '@/platform/downloader_init/web_downloader_init';
+import { WebDownloads } from '@/platform/downloads/web_downloads';
 import { WebFirebaseCore } from '@/platform/firebase_core/web_firebase_core';
 import { WebLocalNotifications } from '@/platform/local_notifications/web_local_notifications';
 import { WebMonitoring } from '@/platform/monitoring/web_monitoring';
@@ -42,5 +45,8 @@ export function createWebPlatformPorts(
     deviceLocale: new WebDeviceLocale(navigator, window),
     webViewCookies: new MemoryWebViewCookies(),
     screenRecording: new WebScreenRecording(),
+    downloads: new WebDownloads(),
+    brazeAnalytics: new WebBrazeAnalytics(),
+    httpTransport: new FetchTransport(),
   };
 }

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Brand } from '@/data/domain/model/brand/brand';
+import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { absoluteDateFormatProvider } from '@/data/provider/absolute_date_format_provider';
 import { BottomNav } from '@/data/provider/bottom_nav';
 import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom_nav_notifier';
@@ -9,18 +13,22 @@ import { nowProvider } from '@/data/provider/now_provider';
 import { userAgentProvider } from '@/data/provider/user_agent_provider';
 import { autoDisposeGraceMs, ProviderContainer } from '@/foundation/provider/provider_container';
 import { DateTime } from '@/foundation/record/date_time';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import { createRecordingPlatformPorts } from '@/platform/recording_platform_ports';
 
 let container: ProviderContainer;
 let ports: ReturnType<typeof createRecordingPlatformPorts>;
+let brands: FakeBrandRepository;
+
+const serveLocale = (locale: string): void => brands.serve(Brand.fromJson(brandJson({ locale })));
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2024, 11, 31, 23, 58, 30));
   ports = createRecordingPlatformPorts();
+  brands = new FakeBrandRepository(() => Promise.reject(new Error('offline')));
   container = new ProviderContainer({
-    overrides: [platformPortsProvider.overrideWithValue(ports)],
+    overrides: [...platformPortOverrides(ports), brandRepositoryProvider.overrideWithValue(brands)],
   });
 });
 
@@ -54,7 +62,7 @@ describe('absoluteDateFormatProvider', () => {
     ['en', 2024, 'MMM d · h:mm a', 'May 6 · 7:08 AM'],
     ['en', 2023, 'MMM d, yyyy · h:mm a', 'May 6, 2023 · 7:08 AM'],
   ])('in %s for %i uses %s', (language, year, pattern, text) => {
-    container.read(localeProvider.notifier).update(language);
+    serveLocale(language);
     const format = container.read(absoluteDateFormatProvider(year));
     expect(format.pattern).toBe(pattern);
     expect(format.format(DateTime.local({ year, month: 5, day: 6, hour: 7, minute: 8 }))).toBe(
@@ -131,7 +139,7 @@ describe('app-level providers', () => {
     expect(container.read(currentBottomNavNotifierProvider)).toBe(BottomNav.home);
     expect(String(BottomNav.user)).toBe('BottomNav.user');
     expect(container.read(localeProvider)).toBeUndefined();
-    container.read(localeProvider.notifier).update('');
+    serveLocale('');
     expect(container.read(localeProvider)).toBeUndefined();
     expect(() => container.read(userAgentProvider)).toThrow(/userAgentProvider/);
   });

@@ -9,7 +9,14 @@ import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { isEnabledContentsDownloadProvider } from '@/data/provider/contents_download_provider';
 import { homeScreenSettingsProvider } from '@/data/provider/home_screen_settings_provider';
-import { officialIconProvider } from '@/data/provider/official_icon_state_notifier';
+import { officialIconOf, officialIconProvider } from '@/data/provider/official_icon_state_notifier';
+import { localeProvider } from '@/data/provider/locale_provider';
+import { Brand } from '@/data/domain/model/brand/brand';
+import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { BrandTheme } from '@/data/domain/model/brand/brand_theme';
+import { SiteColors } from '@/data/domain/model/site_design/site_colors';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { Constants } from '@/foundation/constants';
 import { setDotenvValuesForTesting } from '@/foundation/dotenv_asset';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
@@ -86,18 +93,45 @@ describe('brand providers', () => {
   });
 });
 
-describe('brand theme and official icon holders', () => {
-  it('notify on every update, even with an equal theme', () => {
-    const seen: unknown[] = [];
-    const subscription = container.listen(brandThemeNotifierProvider, (_previous, next) =>
+describe('state derived from the fetched brand', () => {
+  function withRepository() {
+    const repository = new FakeBrandRepository(() => Promise.reject(new Error('offline')));
+    const derived = new ProviderContainer({
+      overrides: [brandRepositoryProvider.overrideWithValue(repository)],
+    });
+    return { repository, derived };
+  }
+
+  it('starts at the defaults and notifies the theme on every fetched brand, even an equal one', () => {
+    const { repository, derived } = withRepository();
+    expect(derived.read(brandThemeNotifierProvider)).toBe(BrandTheme.defaultTheme);
+    expect([derived.read(localeProvider), derived.read(officialIconProvider)]).toEqual([
+      undefined,
+      '',
+    ]);
+    const seen: BrandTheme[] = [];
+    const subscription = derived.listen(brandThemeNotifierProvider, (_previous, next) =>
       seen.push(next),
     );
-    const notifier = container.read(brandThemeNotifierProvider.notifier);
-    notifier.update(undefined, undefined, 'en');
-    notifier.update(undefined, undefined, 'en');
+    repository.serve(Brand.fromJson(brandJson({ locale: 'ja' })));
+    repository.serve(Brand.fromJson(brandJson({ locale: 'ja' })));
     expect(seen).toHaveLength(2);
-    expect(container.read(brandThemeNotifierProvider).colors.tab.hexColor).toBe('#5A5A5A');
+    expect(seen[1]?.equals(new BrandTheme({ colors: SiteColors.defaults, locale: 'ja' }))).toBe(
+      true,
+    );
+    expect(derived.read(localeProvider)).toBe('ja');
     subscription.close();
+    derived.dispose();
+  });
+
+  it('keeps the reset language until the next fetched brand', () => {
+    const { repository, derived } = withRepository();
+    repository.serve(Brand.fromJson(brandJson({ locale: 'ja' })));
+    derived.read(localeProvider.notifier).reset();
+    expect(derived.read(localeProvider)).toBeUndefined();
+    repository.serve(Brand.fromJson(brandJson({ locale: 'en' })));
+    expect(derived.read(localeProvider)).toBe('en');
+    derived.dispose();
   });
 
   it.each([
@@ -105,8 +139,8 @@ describe('brand theme and official icon holders', () => {
     ['https://x.test/default.png', ''],
     ['https://x.test/icons/not_default_really.svg', ''],
     ['', ''],
-  ])('hold %j as %j', (src, held) => {
-    container.read(officialIconProvider.notifier).officialIcon = src;
-    expect(container.read(officialIconProvider)).toBe(held);
+    [undefined, ''],
+  ])('takes the official icon %j as %j', (src, held) => {
+    expect(officialIconOf(src)).toBe(held);
   });
 });

@@ -1,22 +1,25 @@
 import { BrandTheme } from '@/data/domain/model/brand/brand_theme';
-import type { FontFamily } from '@/data/domain/model/site_design/font_family';
 import { SiteColors } from '@/data/domain/model/site_design/site_colors';
+import { latestBrandProvider } from '@/data/provider/latest_brand_notifier';
+import { brandLanguageCode } from '@/data/provider/locale_provider';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
 
-/** The community's look; the default theme until the first brand is fetched. */
+/**
+ * The community's look: the colours (the defaults when none) and font of the fetched brand's
+ * site design, with the language code of its locale; the default theme until the first brand is fetched.
+ * Each fetched brand gives a new theme, also an equal one.
+ */
 export class BrandThemeNotifier extends Notifier<BrandTheme> {
   build(): BrandTheme {
-    return BrandTheme.defaultTheme;
-  }
-
-  /** A new theme from the site design's colours (the defaults when none), font and the locale; always notifies. */
-  update(
-    colors: SiteColors | undefined,
-    fontFamily: FontFamily | undefined,
-    locale: string | undefined,
-  ): void {
-    this.state = new BrandTheme({ colors: colors ?? SiteColors.defaults, fontFamily, locale });
+    const brand = this.ref.watch(latestBrandProvider);
+    if (brand === undefined) return BrandTheme.defaultTheme;
+    const common = brand.design?.common;
+    return new BrandTheme({
+      colors: common?.colors ?? SiteColors.defaults,
+      fontFamily: common?.fontFamily,
+      locale: brandLanguageCode(brand.locale),
+    });
   }
 }
 

@@ -4,13 +4,13 @@ import {
   maintenanceBrandFetchProvider,
   type BrandFetch,
 } from '@/data/provider/check_brand_maintenance';
-import type { BrandRepository } from '@/data/domain/repository/brand_repository';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
+import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 
 const failure = new TransportException('badResponse', {
   method: 'GET',
@@ -54,20 +54,12 @@ describe('checkBrandMaintenance', () => {
   });
 
   it('asks the brand repository for the latest brand', async () => {
-    let fetches = 0;
-    const repository: BrandRepository = {
-      cachedBrand: undefined,
-      fetch: () => Promise.reject(new Error('the cache is not asked')),
-      fetchLatest: () => {
-        fetches++;
-        return Promise.reject(new MaintenanceError(failure));
-      },
-    };
+    const repository = new FakeBrandRepository(() => Promise.reject(new MaintenanceError(failure)));
     const container = new ProviderContainer({
       overrides: [brandRepositoryProvider.overrideWithValue(repository)],
     });
     await container.read(checkBrandMaintenanceProvider.future);
-    expect(fetches).toBe(1);
+    expect(repository.calls).toEqual(['fetchLatest']);
     container.dispose();
   });
 

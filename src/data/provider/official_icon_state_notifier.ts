@@ -1,15 +1,19 @@
+import { latestBrandProvider } from '@/data/provider/latest_brand_notifier';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
 
-/** The address of the image that marks official accounts; the empty text means the built-in mark. */
+/** An address that mentions "default" anywhere stands for the built-in mark. */
+export function officialIconOf(src: string | undefined): string {
+  return src === undefined || src.includes('default') ? '' : src;
+}
+
+/**
+ * The address of the image that marks official accounts, from the fetched brand's site
+ * design; the empty text means the built-in mark.
+ */
 export class OfficialIconStateNotifier extends Notifier<string> {
   build(): string {
-    return '';
-  }
-
-  /** An address that mentions "default" anywhere stands for the built-in mark. */
-  set officialIcon(src: string) {
-    this.state = src.includes('default') ? '' : src;
+    return officialIconOf(this.ref.watch(latestBrandProvider)?.design?.common.officialIcon?.src);
   }
 }
 

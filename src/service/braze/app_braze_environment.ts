@@ -1,7 +1,7 @@
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { packageInfoProvider } from '@/data/provider/package_info_provider';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import { userAgentHintsPortProvider } from '@/platform/platform_port_providers';
 import type { BrazeEnvironment } from '@/service/braze/braze_environment';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 
@@ -12,8 +12,8 @@ import { storageServiceProvider } from '@/service/storage/storage_service_provid
 export function appBrazeEnvironment(container: ProviderContainer): BrazeEnvironment {
   let osVersion = '';
   container
-    .read(platformPortsProvider)
-    .userAgentHints.read()
+    .read(userAgentHintsPortProvider)
+    .read()
     .then((hints) => (osVersion = hints.platformVersion))
     .catch(() => undefined);
   return {

@@ -3,7 +3,7 @@ import type {
   BrazeProperties,
   BrazeValue,
 } from '@/platform/braze/braze_analytics_port';
-import { brazeAnalyticsPortProvider } from '@/platform/braze/braze_analytics_port_provider';
+import { brazeAnalyticsPortProvider } from '@/platform/platform_port_providers';
 import { brazeEnvironmentProvider, type BrazeEnvironment } from '@/service/braze/braze_environment';
 import { paramsText, type BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import { provider } from '@/foundation/provider/provider';

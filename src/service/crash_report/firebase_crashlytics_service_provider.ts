@@ -1,9 +1,9 @@
 import { provider } from '@/foundation/provider/provider';
 import type { CrashReporterPort } from '@/platform/crash_reporter/crash_reporter_port';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import { crashReporterPortProvider } from '@/platform/platform_port_providers';
 
 /** The crash reporter's shared instance. */
 export const firebaseCrashlyticsServiceProvider = provider<CrashReporterPort>(
-  (ref) => ref.watch(platformPortsProvider).crashReporter,
+  (ref) => ref.watch(crashReporterPortProvider),
   { name: 'firebaseCrashlyticsServiceProvider' },
 );

@@ -1,6 +1,9 @@
 import { logger } from '@/foundation/logger';
 import { provider } from '@/foundation/provider/provider';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import {
+  crashReporterPortProvider,
+  webViewCookiesPortProvider,
+} from '@/platform/platform_port_providers';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 
 /** Ends the whole session after the server ended it. */
@@ -17,10 +20,9 @@ export const forcedSignOutProvider = provider<ForcedSignOut>(
   (ref) => ({
     async signOut(): Promise<void> {
       await ref.read(storageServiceProvider).clearExceptTenantId();
-      const ports = ref.read(platformPortsProvider);
       const results = await Promise.allSettled([
-        ports.webViewCookies.deleteAll(),
-        ports.crashReporter.setUserIdentifier(''),
+        ref.read(webViewCookiesPortProvider).deleteAll(),
+        ref.read(crashReporterPortProvider).setUserIdentifier(''),
       ]);
       for (const result of results) {
         if (result.status === 'rejected')

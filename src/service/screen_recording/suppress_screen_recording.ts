@@ -1,11 +1,11 @@
 import { appContainer } from '@/foundation/provider/app_container';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import { screenRecordingPortProvider } from '@/platform/platform_port_providers';
 import type { ScreenRecordingPort } from '@/platform/screen_recording/screen_recording_port';
 
 /** True switches the block of screenshots and screen recording on, false off. */
 export function suppressScreenRecording(
   on: boolean,
-  port: ScreenRecordingPort = appContainer().read(platformPortsProvider).screenRecording,
+  port: ScreenRecordingPort = appContainer().read(screenRecordingPortProvider),
 ): Promise<void> {
   return port.setSuppressed(on);
 }

@@ -1,10 +1,8 @@
 import type { FirebaseBuildSettings } from 'virtual:flavor-config';
-import { requestContextProvider, type RequestContext } from '@/data/infra/api/request_context';
 import { MotherShipTenantIdRepositoryImpl } from '@/data/infra/repository/local/mother_ship_tenant_id_repository_impl';
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
 import { WhiteLabelTenantIdRepositoryImpl } from '@/data/infra/repository/local/white_label_tenant_id_repository_impl';
 import { baseUserAgentProvider } from '@/data/provider/base_user_agent_provider';
-import { localeProvider } from '@/data/provider/locale_provider';
 import { sharedPreferencesProvider } from '@/data/provider/shared_preferences_provider';
 import { userAgentProvider } from '@/data/provider/user_agent_provider';
 import type { Constants } from '@/foundation/constants';
@@ -14,7 +12,8 @@ import type { Override } from '@/foundation/provider/override';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { runStartupStep, startupStepTimeoutMs } from '@/foundation/startup/run_startup_step';
 import type { CrashReporterPort } from '@/platform/crash_reporter/crash_reporter_port';
-import { platformPortsProvider, type PlatformPorts } from '@/platform/platform_ports';
+import { platformPortOverrides } from '@/platform/platform_port_overrides';
+import type { PlatformPorts } from '@/platform/platform_ports';
 import type { UserAgentData } from '@/platform/user_agent_hints/user_agent_data';
 import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/firebase_crashlytics_service_provider';
 import { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
@@ -135,14 +134,13 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
     tenantIdRepositoryProvider.overrideWith((ref) =>
       constants.isWhiteLabel
         ? new WhiteLabelTenantIdRepositoryImpl()
-        : new MotherShipTenantIdRepositoryImpl(ref),
+        : new MotherShipTenantIdRepositoryImpl(ref.watch(storageServiceProvider)),
     ),
     datadogServiceProvider.overrideWith(() => datadog),
     datadogNavigationObserverProvider.overrideWithValue(
       constants.isWhiteLabel ? null : new DatadogNavigationObserver(() => datadog),
     ),
-    platformPortsProvider.overrideWithValue(ports),
-    requestContextProvider.overrideWith((ref) => requestContext(ref.container)),
+    ...platformPortOverrides(ports),
     ...(options.overrides ?? []),
   ];
   const container = new ProviderContainer({ overrides });
@@ -225,17 +223,4 @@ async function startVendorServices({
     console: options.console,
     ...(datadog instanceof DatadogServiceImpl ? { monitoring: datadog.logSink() } : {}),
   });
-}
-
-function requestContext(container: ProviderContainer): RequestContext {
-  return {
-    userAgent: () => container.read(userAgentProvider),
-    credentials: {
-      getToken: () => container.read(storageServiceProvider).getToken(),
-      getTempTokenAfterSignUp: () =>
-        container.read(storageServiceProvider).getTempTokenAfterSignUp(),
-    },
-    tenantId: () => container.read(tenantIdRepositoryProvider).getTenantId(),
-    languageCode: () => container.read(localeProvider),
-  };
 }

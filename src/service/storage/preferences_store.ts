@@ -6,7 +6,8 @@ export const protectedKeys: ReadonlySet<string> = new Set(['token', 'tempTokenAf
 
 /**
  * The opened preferences store: every value mirrored in memory at opening, so reads are
- * synchronous; writes update the mirror at once and complete when persisted. The keys in
+ * synchronous; plain writes update the mirror at once and complete when persisted; protected writes
+ * update it once persisted, so a failed one leaves it as it was. The keys in
  * `protectedKeys` go to protected storage, never to the plain store.
  */
 export class PreferencesStore {
@@ -96,8 +97,9 @@ export class PreferencesStore {
   private async set(key: string, value: PreferenceValue): Promise<void> {
     if (protectedKeys.has(key)) {
       if (typeof value !== 'string') throw new TypeError(`${key} holds text only`);
-      this.values.set(key, value);
+      // Mirrored only once persisted: a failed write must not look signed in.
       await this.secure.write(key, value);
+      this.values.set(key, value);
       return;
     }
     this.values.set(key, value);

@@ -9,12 +9,14 @@ import type { GeoPoint } from '@/service/storage/geo_point';
  * tokens live in protected storage.
  */
 export interface StorageService {
+  /** The session token; a stored empty text counts as none. */
   getToken(): string | undefined;
-  /** Whether a session token is stored, whatever its value ("" included). */
+  /** Whether a non-empty session token is stored. */
   hasToken(): boolean;
   setToken(token: string): Promise<void>;
   deleteToken(): Promise<void>;
 
+  /** The sign-up token; a stored empty text counts as none. */
   getTempTokenAfterSignUp(): string | undefined;
   hasTempToken(): boolean;
   setTempTokenAfterSignUp(token: string): Promise<void>;

@@ -109,16 +109,16 @@ describe('StorageServiceImpl keys and text forms', () => {
     expect(storage.getTempTokenAfterSignUp()).toBe('tmp');
   });
 
-  it('presence, not value, decides hasToken and hasTempToken', async () => {
+  it.each([
+    ['an empty', '', undefined, false],
+    ['a non-empty', 't', 't', true],
+  ])('reads %s stored token the same through every accessor', async (_name, stored, read, has) => {
     const { storage } = await fakes();
     expect([storage.hasToken(), storage.hasTempToken()]).toEqual([false, false]);
-    await storage.setToken('');
-    await storage.setTempTokenAfterSignUp('');
-    expect([storage.hasToken(), storage.getToken(), storage.hasTempToken()]).toEqual([
-      true,
-      '',
-      true,
-    ]);
+    await storage.setToken(stored);
+    await storage.setTempTokenAfterSignUp(stored);
+    expect([storage.getToken(), storage.hasToken()]).toEqual([read, has]);
+    expect([storage.getTempTokenAfterSignUp(), storage.hasTempToken()]).toEqual([read, has]);
     await storage.deleteToken();
     expect(storage.hasToken()).toBe(false);
   });
@@ -207,5 +207,19 @@ describe('PreferencesStore', () => {
     secure.failWith = new Error('keystore');
     await expect(storage.setToken('t')).rejects.toThrow('keystore');
     expect(plain.snapshot()).toEqual({});
+  });
+
+  it('keeps the in-memory copy as it was when a protected write fails', async () => {
+    const { secure, storage } = await fakes();
+    await storage.setToken('old');
+    secure.failWith = new Error('keystore');
+    await expect(storage.setToken('new')).rejects.toThrow('keystore');
+    await expect(storage.setTempTokenAfterSignUp('tmp')).rejects.toThrow('keystore');
+    expect([storage.getToken(), storage.hasToken(), storage.hasTempToken()]).toEqual([
+      'old',
+      true,
+      false,
+    ]);
+    expect(secure.entries).toEqual(new Map([['token', 'old']]));
   });
 });

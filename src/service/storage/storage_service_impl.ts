@@ -13,6 +13,11 @@ export function doubleText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
+/** A stored empty token is no token: routing, requests and providers all read it so. */
+function nonEmpty(token: string | undefined): string | undefined {
+  return token === '' ? undefined : token;
+}
+
 export class StorageServiceImpl implements StorageService {
   constructor(
     private readonly prefs: PreferencesStore,
@@ -20,11 +25,11 @@ export class StorageServiceImpl implements StorageService {
   ) {}
 
   getToken(): string | undefined {
-    return this.prefs.getString(Keys.token);
+    return nonEmpty(this.prefs.getString(Keys.token));
   }
 
   hasToken(): boolean {
-    return this.prefs.containsKey(Keys.token);
+    return this.getToken() !== undefined;
   }
 
   setToken(token: string): Promise<void> {
@@ -36,11 +41,11 @@ export class StorageServiceImpl implements StorageService {
   }
 
   getTempTokenAfterSignUp(): string | undefined {
-    return this.prefs.getString(Keys.tempTokenAfterSignUp);
+    return nonEmpty(this.prefs.getString(Keys.tempTokenAfterSignUp));
   }
 
   hasTempToken(): boolean {
-    return this.prefs.containsKey(Keys.tempTokenAfterSignUp);
+    return this.getTempTokenAfterSignUp() !== undefined;
   }
 
   setTempTokenAfterSignUp(token: string): Promise<void> {

@@ -3,7 +3,10 @@ import { BrandTheme } from '@/data/domain/model/brand/brand_theme';
 import { ColorItem } from '@/data/domain/model/site_design/color_item';
 import { FontFamily } from '@/data/domain/model/site_design/font_family';
 import { SiteColors } from '@/data/domain/model/site_design/site_colors';
-import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
+import {
+  BrandThemeNotifier,
+  brandThemeNotifierProvider,
+} from '@/data/provider/brand_theme_notifier';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { AppColors } from '@/ui/theme/app_colors';
 import { AppTheme } from '@/ui/theme/app_theme';
@@ -95,18 +98,32 @@ describe('AppTheme', () => {
   });
 });
 
+/** A brand theme the test sets directly. */
+class SettableBrandTheme extends BrandThemeNotifier {
+  override build(): BrandTheme {
+    return BrandTheme.defaultTheme;
+  }
+
+  set(theme: BrandTheme): void {
+    this.state = theme;
+  }
+}
+
 describe('appThemeProvider', () => {
   it('follows the brand theme and stays light; dark only when the mode says so', () => {
-    const container = new ProviderContainer();
+    const brandTheme = new SettableBrandTheme();
+    const container = new ProviderContainer({
+      overrides: [brandThemeNotifierProvider.overrideWith(() => brandTheme)],
+    });
     const seen: AppTheme[] = [];
     const subscription = container.listen(appThemeProvider, (_previous, next) => seen.push(next), {
       fireImmediately: true,
     });
     expect(cssColor(subscription.read().colors.primary)).toBe('#253B80');
     const colors = new SiteColors({ tabActive: new ColorItem({ hexColor: '#C2185B' }) });
-    container
-      .read(brandThemeNotifierProvider.notifier)
-      .update(colors, new FontFamily({ familyName: 'Sawarabi Mincho' }), 'ja');
+    brandTheme.set(
+      new BrandTheme({ colors, fontFamily: new FontFamily({ familyName: 'Sawarabi Mincho' }) }),
+    );
     const rebuilt = subscription.read();
     expect(seen).toHaveLength(2);
     expect(cssColor(rebuilt.colors.primary)).toBe('#C2185B');

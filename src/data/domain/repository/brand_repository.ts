@@ -6,6 +6,11 @@ export interface BrandRepository {
   readonly cachedBrand: Brand | undefined;
   /** The cached brand at once, or a `fetchLatest` when none is cached. */
   fetch(): Promise<Brand>;
-  /** A fresh brand; on success it also sets the cache, the app language, the brand theme and the official icon. */
+  /** A fresh brand, which replaces the cached one on success. */
   fetchLatest(): Promise<Brand>;
+  /**
+   * Calls `listener` with each brand that replaces the cached one, also an equal one; the
+   * state that follows from the brand watches it through this. Returns the unsubscribe.
+   */
+  onCachedBrand(listener: (brand: Brand) => void): () => void;
 }

@@ -141,6 +141,19 @@ describe('request decoration', () => {
     expect(lastRequest().headers['accept-language']).toBe(expected);
   });
 
+  it('sends no credential to a server on another origin', async () => {
+    const other = await startLocalTestServer();
+    try {
+      fixture.token = 'S';
+      await client().send(request('GET', '/brand', { baseUrl: other.baseUrl }));
+      await client().send(request('GET', '/brand'));
+      expect(other.requests.map((sent) => sent.headers['authorization'])).toEqual([undefined]);
+      expect(lastRequest().headers['authorization']).toBe('Bearer S');
+    } finally {
+      await other.close();
+    }
+  });
+
   it('adds tenantId after the operation parameters', async () => {
     await client().send(
       request('GET', '/brand', {

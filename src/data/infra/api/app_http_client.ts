@@ -28,7 +28,10 @@ import {
 
 /** What the chain reads or calls; each is consulted at the moment a request passes. */
 export interface AppHttpClientSources
-  extends Omit<RequestDecorationSources, 'logBodies'>, MaintenanceSources, SessionTimeOutSources {
+  extends
+    Omit<RequestDecorationSources, 'logBodies' | 'apiBaseUrl'>,
+    MaintenanceSources,
+    SessionTimeOutSources {
   readonly sendPostEvent: (eventName: string) => Promise<void>;
 }
 
@@ -51,7 +54,11 @@ export class AppHttpClient {
     sources: AppHttpClientSources,
   ): AppHttpClient {
     return new AppHttpClient(settings, transport, [
-      new RequestDecorationInterceptor({ ...sources, logBodies: settings.logBodies }),
+      new RequestDecorationInterceptor({
+        ...sources,
+        apiBaseUrl: settings.baseUrl,
+        logBodies: settings.logBodies,
+      }),
       new MaintenanceInterceptor(sources),
       new SessionTimeOutInterceptor(sources),
       new AppErrorInterceptor(),

@@ -14,24 +14,15 @@ import type { Ref } from '@/foundation/provider/ref';
  */
 export function appHttpClientInstance(ref: Ref): AppHttpClient {
   const container = ref.container;
-  const requestContext = () => container.read(requestContextProvider);
+  const context = ref.read(requestContextProvider);
   return AppHttpClient.create(
     ref.read(httpClientSettingsProvider),
     ref.read(httpTransportProvider),
     {
-      userAgent: () => requestContext().userAgent(),
-      credentials: {
-        getToken: () => requestContext().credentials.getToken(),
-        getTempTokenAfterSignUp: () => requestContext().credentials.getTempTokenAfterSignUp(),
-      },
-      tenantId: () => requestContext().tenantId(),
-      languageCode: () => requestContext().languageCode(),
+      ...context,
       switchToMaintenance: (url) =>
         container.read(serviceStatusNotifierProvider.notifier).switchToMaintenance(url),
-      isLoggedIn: () => {
-        const token = requestContext().credentials.getToken();
-        return token !== undefined && token !== '';
-      },
+      isLoggedIn: () => context.credentials.getToken() !== undefined,
       raiseSessionTimeOut: () =>
         container.read(sessionTimeOutStatusNotifierProvider.notifier).update(true),
       sendPostEvent: (eventName) =>

@@ -1,9 +1,8 @@
 import type { HttpTransport } from '@/data/infra/api/transport/http_transport';
-import { provider } from '@/foundation/provider/provider';
-import { platformHttpTransport } from '@/platform/http/platform_http_transport';
+import { provider, unimplemented } from '@/foundation/provider/provider';
 
-/** The native transport on the device, `fetch` in a browser; tests override it. */
-export const httpTransportProvider = provider<HttpTransport>(() => platformHttpTransport(), {
+/** Put in at start-up: the native transport on the device, `fetch` in a browser. */
+export const httpTransportProvider = provider<HttpTransport>(unimplemented, {
   name: 'httpTransportProvider',
   keepAlive: true,
 });

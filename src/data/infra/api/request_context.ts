@@ -1,9 +1,14 @@
 import type { CredentialSource } from '@/data/infra/api/interceptor/request_decoration_interceptor';
-import { provider, unimplemented } from '@/foundation/provider/provider';
+import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
+import { localeProvider } from '@/data/provider/locale_provider';
+import { userAgentProvider } from '@/data/provider/user_agent_provider';
+import { provider } from '@/foundation/provider/provider';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 
 /** The app values the HTTP client puts on requests, each read when a request passes. */
 export interface RequestContext {
   readonly userAgent: () => string;
+  /** The stored session and sign-up tokens, straight from the storage service. */
   readonly credentials: CredentialSource;
   /** The tenant id; "" while none is known. */
   readonly tenantId: () => string;
@@ -11,11 +16,20 @@ export interface RequestContext {
   readonly languageCode: () => string | undefined;
 }
 
-/**
- * Put in at start-up over the user-agent, preferences-store, tenant-id and locale
- * providers.
- */
-export const requestContextProvider = provider<RequestContext>(unimplemented, {
-  name: 'requestContextProvider',
-  keepAlive: true,
-});
+/** Reads the user-agent, storage, tenant-id and locale providers of the container. */
+export const requestContextProvider = provider<RequestContext>(
+  (ref) => {
+    const container = ref.container;
+    const storage = () => container.read(storageServiceProvider);
+    return {
+      userAgent: () => container.read(userAgentProvider),
+      credentials: {
+        getToken: () => storage().getToken(),
+        getTempTokenAfterSignUp: () => storage().getTempTokenAfterSignUp(),
+      },
+      tenantId: () => container.read(tenantIdRepositoryProvider).getTenantId(),
+      languageCode: () => container.read(localeProvider),
+    };
+  },
+  { name: 'requestContextProvider', keepAlive: true },
+);

@@ -3,14 +3,16 @@ import { provider } from '@/foundation/provider/provider';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
 import type { DownloadTask } from '@/platform/downloads/download_task';
 import type { DownloadsPort } from '@/platform/downloads/downloads_port';
-import { downloadsPortProvider } from '@/platform/downloads/downloads_port_provider';
 import {
   namedPortRegistry,
   ReceivePort,
   type NamedPortRegistry,
 } from '@/platform/downloads/named_port_registry';
 import { safeFileName } from '@/platform/downloads/safe_file_name';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import {
+  downloadsPortProvider,
+  webViewCookiesPortProvider,
+} from '@/platform/platform_port_providers';
 import type { DownloadTaskStatus } from '@/data/infra/db/download_task_status';
 
 /** The name under which the downloader's background reports find the app. */
@@ -134,9 +136,6 @@ export class DownloadService {
 /** The root view watches it for the life of the app. */
 export const downloadServiceProvider = provider<DownloadService>(
   (ref) =>
-    new DownloadService(
-      ref.watch(downloadsPortProvider),
-      ref.read(platformPortsProvider).webViewCookies,
-    ),
+    new DownloadService(ref.watch(downloadsPortProvider), ref.read(webViewCookiesPortProvider)),
   { name: 'downloadServiceProvider' },
 );

@@ -10,18 +10,21 @@ import { maskCredentialText, maskCredentials } from '@/data/infra/api/intercepto
 import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
 import { singleHeaderValue } from '@/data/infra/api/http_response';
 import { isJsonContentType } from '@/data/infra/api/response_body';
+import { requestUrl } from '@/data/infra/api/request_url';
 import { logger } from '@/foundation/logger';
 
 /** Paths that get no tenant parameter. */
 export const nonTenantIdPathPattern = /^\/tenant\//;
 
-/** The stored tokens, read afresh for every request. */
+/** The stored tokens, read afresh for every request; an empty stored token reads as none. */
 export interface CredentialSource {
   getToken(): string | undefined;
   getTempTokenAfterSignUp(): string | undefined;
 }
 
 export interface RequestDecorationSources {
+  /** The API base address: only requests on its origin carry the session credential. */
+  readonly apiBaseUrl: string;
   readonly userAgent: () => string;
   readonly credentials: CredentialSource;
   readonly tenantId: () => string;
@@ -36,13 +39,19 @@ export interface RequestDecorationSources {
 export class RequestDecorationInterceptor implements Interceptor {
   readonly name = 'RequestDecorationInterceptor';
 
-  constructor(private readonly sources: RequestDecorationSources) {}
+  private readonly apiOrigin: string | undefined;
+
+  constructor(private readonly sources: RequestDecorationSources) {
+    this.apiOrigin = originOf(sources.apiBaseUrl);
+  }
 
   onRequest(request: HttpRequest): HttpRequest {
-    const credentials = this.sources.credentials;
-    const token =
-      nonEmpty(credentials.getToken()) ?? nonEmpty(credentials.getTempTokenAfterSignUp());
     let decorated = withHeader(request, 'User-Agent', this.sources.userAgent());
+    const ownOrigin =
+      this.apiOrigin !== undefined && originOf(requestUrl(request)) === this.apiOrigin;
+    // The session goes to the API's own origin only: elsewhere neither header nor cookie.
+    if (!ownOrigin) decorated = withoutHeader(decorated, 'Cookie');
+    const token = ownOrigin ? this.token() : undefined;
     // Without a token the header is left out rather than sent empty.
     decorated =
       token === undefined
@@ -58,10 +67,19 @@ export class RequestDecorationInterceptor implements Interceptor {
     logger.debug(responseLogLine(response, this.sources.logBodies));
     return response;
   }
+
+  private token(): string | undefined {
+    const credentials = this.sources.credentials;
+    return credentials.getToken() ?? credentials.getTempTokenAfterSignUp();
+  }
 }
 
-function nonEmpty(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Method, path (no query), status and length; with `withBody`, the masked body too. */

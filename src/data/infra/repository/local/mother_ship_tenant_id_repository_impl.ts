@@ -1,6 +1,4 @@
 import type { TenantIdRepository } from '@/data/infra/repository/local/tenant_id_repository';
-import type { Ref } from '@/foundation/provider/ref';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import type { StorageService } from '@/service/storage/storage_service';
 
 export class TenantIdMissingError extends Error {
@@ -12,14 +10,7 @@ export class TenantIdMissingError extends Error {
 
 /** The tenant id the user chose in a general build, kept in the preferences store. */
 export class MotherShipTenantIdRepositoryImpl implements TenantIdRepository {
-  private storage: StorageService | undefined;
-
-  constructor(private readonly ref: Ref) {}
-
-  private get store(): StorageService {
-    this.storage ??= this.ref.read(storageServiceProvider);
-    return this.storage;
-  }
+  constructor(private readonly store: StorageService) {}
 
   getTenantId(): string {
     if (!this.store.hasTenantId()) return '';

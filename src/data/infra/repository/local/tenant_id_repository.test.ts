@@ -8,6 +8,7 @@ import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
 import { PreferencesStore } from '@/service/storage/preferences_store';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -19,7 +20,9 @@ async function generalBuild(): Promise<ProviderContainer> {
   return new ProviderContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(store),
-      tenantIdRepositoryProvider.overrideWith((ref) => new MotherShipTenantIdRepositoryImpl(ref)),
+      tenantIdRepositoryProvider.overrideWith(
+        (ref) => new MotherShipTenantIdRepositoryImpl(ref.watch(storageServiceProvider)),
+      ),
     ],
   });
 }
