@@ -24,6 +24,7 @@ import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { FormatError } from '@/foundation/record/format_error';
 import { isJsonObject, parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
 import { record } from '@/foundation/record/record';
+import { renamedFields } from '@/foundation/record/renamed_fields';
 import { valueEquals, valueHash } from '@/foundation/value_equality';
 
 const Shade = enumeration('Shade', { light: { code: 'x' }, dark: { code: 'y' } });
@@ -541,5 +542,29 @@ describe('declaring', () => {
   it('keeps the enumeration member type of a field', () => {
     const shade: Shade = gadget().shade;
     expect(shade).toBe(Shade.light);
+  });
+});
+
+describe('renamedFields', () => {
+  const fields = { first: int(), second: int().key('Second'), third: int() };
+
+  class Original extends record('Original', fields) {}
+  class Twin extends record('Twin', renamedFields(fields, { second: 'two', third: 'three' })) {}
+
+  it('renames fields in their places; a declared key stays, else the new name is the key', () => {
+    const twin = Twin.fromJson({ first: 1, Second: 2, three: 3 });
+    expect(String(twin)).toBe('Twin(first: 1, two: 2, three: 3)');
+    expect(Object.keys(twin.toJson())).toEqual(['first', 'Second', 'three']);
+    expect(Object.keys(new Original({ first: 1, second: 2, third: 3 }).toJson())).toEqual([
+      'first',
+      'Second',
+      'third',
+    ]);
+  });
+
+  it('refuses a new name that another field already has', () => {
+    expect(() => renamedFields(fields, { second: 'first' })).toThrow(
+      'The table already has a field named first',
+    );
   });
 });

@@ -1,73 +1,14 @@
-import { AuthMethod } from '@/data/domain/model/brand/auth_method';
-import { HomeScreenSettings } from '@/data/domain/model/brand/home_screen_settings';
-import { SiteDesignType } from '@/data/domain/model/site_design/site_design_type';
-import { enumCode, flag, int, list, nested, text } from '@/foundation/record/field_kind';
+import { brandFields } from '@/data/domain/model/brand/brand_fields';
 import { record } from '@/foundation/record/record';
+import { renamedFields } from '@/foundation/record/renamed_fields';
 
 /**
- * The answer of GET "/brand". Its writer gives exactly the keys the domain `Brand` reads, flags
- * as 1 and 0. The three credentials show in the text form only as present or null.
+ * The answer of GET "/brand", on the domain `Brand`'s own field table: its writer gives exactly
+ * the keys the domain record reads, flags as 1 and 0. Field 31 keeps its wire name
+ * `isEnabledDM`. The three credentials show in the text form only as present or null.
  */
 export class BrandResponse extends record(
   'BrandResponse',
-  {
-    id: int(),
-    name: text(),
-    locale: text(),
-    tenantId: text(),
-    enablePoint: flag(),
-    quorvineGaId: text(),
-    quorvineGa4Id: text(),
-    partnerGaId: text(),
-    partnerGa4Id: text(),
-    jwtSecret: text().optional().secret(),
-    loginUrl: text().optional(),
-    logoutUrl: text().optional(),
-    signupUrl: text().optional(),
-    privacyPolicy: text(),
-    membershipAgreement: text(),
-    desc: text().optional(),
-    type: int(),
-    signupModalText: text().optional(),
-    signupModalButtonText: text().optional(),
-    loginModalText: text().optional(),
-    loginModalButtonText: text().optional(),
-    ssoLoginFailedTitleText: text().optional(),
-    ssoLoginFailedBodyText: text().optional(),
-    communityManagerAccountNames: list(text()).optional(),
-    isStatisticsPublic: flag(),
-    invitationCode: text().optional(),
-    signupDynamicLinkSuffix: text().optional(),
-    isPublic: flag(),
-    isEnabledTwitterConnection: flag(),
-    isRedirect: flag(),
-    isEnabledDM: flag(),
-    isEnabledUsersDM: flag(),
-    isEnabledCommunityDigest: flag(),
-    isEnabledKnowledgeBase: flag(),
-    isEnabledQA: flag(),
-    isEnabledTraining: flag(),
-    isEnabledPostRecommend: flag(),
-    isHideRecommendedApp: flag(),
-    isEnabledContentsDownload: flag(),
-    isEnabledContentsUpload: flag(),
-    isEnabledEventEditForUser: flag(),
-    ogpTitle: text().optional(),
-    ogpDesc: text().optional(),
-    ogpImagePath: text().optional(),
-    homeScreenSettings: nested(HomeScreenSettings),
-    authMethod: enumCode(AuthMethod),
-    apiToken: text().optional().secret(),
-    design: nested(SiteDesignType).optional(),
-    ipWhiteList: list(text()).optional(),
-    ownDomain: text().optional(),
-    subDirectory: text().optional(),
-    dynamicLinkRESTApiKey: text().optional().secret(),
-    dynamicLinkSubdomain: text().optional(),
-    useWhitelabel: flag(),
-    appBannerUri: text().optional(),
-    appBundleId: text().optional(),
-    appAppStoreId: text().optional(),
-  },
+  renamedFields(brandFields, { isEnabledAdminDM: 'isEnabledDM' }),
   { orderedMapEquality: true, secretShowsPresence: true },
 ) {}
