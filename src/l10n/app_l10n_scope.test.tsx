@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { localeProvider } from '@/data/provider/locale_provider';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { absoluteDateFormatProvider } from '@/data/provider/absolute_date_format_provider';

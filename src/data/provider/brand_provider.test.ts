@@ -12,7 +12,7 @@ import { homeScreenSettingsProvider } from '@/data/provider/home_screen_settings
 import { officialIconOf, officialIconProvider } from '@/data/provider/official_icon_state_notifier';
 import { localeProvider } from '@/data/provider/locale_provider';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import { BrandTheme } from '@/data/domain/model/brand/brand_theme';
 import { SiteColors } from '@/data/domain/model/site_design/site_colors';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';

@@ -18,7 +18,7 @@ import { brazeEnvironmentProvider } from '@/service/braze/braze_environment';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
 import { appLanguageProvider } from '@/data/provider/app_language_provider';
