@@ -1,3 +1,4 @@
+import { escapeLineBreaks, maskSecrets } from '@/foundation/secret_mask';
 import type { LogLevel, LogRecord } from '@/foundation/logger';
 
 const labels: Readonly<Record<LogLevel, string>> = {
@@ -13,27 +14,13 @@ export function levelLabel(level: LogLevel): string {
   return labels[level];
 }
 
-const secretPatterns: readonly [RegExp, string][] = [
-  [/\b(Bearer)\s+[^\s"',;]+/gi, '$1 ***'],
-  [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, '***'],
-  [
-    /(["']?(?:password|passwd|token|jwtToken|secret|authorization)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}]+)/gi,
-    '$1***',
-  ],
-];
-
-/** The text with credentials that may have slipped into it masked. */
-export function maskSecrets(text: string): string {
-  let masked = text;
-  for (const [pattern, replacement] of secretPatterns)
-    masked = masked.replace(pattern, replacement);
-  return masked;
-}
-
-/** One log line: the level's label, the message and, when given, the error. Credentials are masked. */
+/**
+ * One log line: the level's label, the message and, when given, the error. Credentials are
+ * masked, a long message is cut, and line breaks are escaped so a message cannot forge a line.
+ */
 export function formatLogLine(record: LogRecord): string {
   const error = record.error === undefined ? '' : ` ${describeError(record.error)}`;
-  return maskSecrets(`[${levelLabel(record.level)}] ${record.message}${error}`);
+  return escapeLineBreaks(maskSecrets(`[${levelLabel(record.level)}] ${record.message}${error}`));
 }
 
 export function describeError(error: unknown): string {

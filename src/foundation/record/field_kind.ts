@@ -15,6 +15,7 @@ import {
   jsonEquals,
   jsonHash,
   jsonNumber,
+  setJsonEntry,
   toJsonValue,
   type JsonObject,
   type JsonValue,
@@ -345,7 +346,7 @@ export function map<K extends string | number, V>(
     },
     encode(map) {
       const json: JsonObject = {};
-      for (const [key, entry] of map) json[String(key)] = item.encode(entry);
+      for (const [key, entry] of map) setJsonEntry(json, String(key), item.encode(entry));
       return json;
     },
     equals(a, b, ordered) {

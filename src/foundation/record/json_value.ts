@@ -104,6 +104,23 @@ export function stringifyJson(value: JsonValue): string {
   return stringify(value) ?? 'null';
 }
 
+/**
+ * Sets one entry of a JSON object as an own property, so that the key "__proto__" stays an
+ * ordinary key instead of replacing the object's prototype.
+ */
+export function setJsonEntry(object: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    Object.defineProperty(object, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    object[key] = value;
+  }
+}
+
 export function isJsonNumber(value: unknown): value is LosslessNumber {
   return isLosslessNumber(value);
 }
@@ -188,7 +205,7 @@ export function toJsonValue(value: unknown, depth = 0): JsonValue {
         const item = source[key];
         const checked = toJsonValue(item, depth + 1);
         if (checked !== item && copy === undefined) copy = { ...(source as JsonObject) };
-        if (copy !== undefined) copy[key] = checked;
+        if (copy !== undefined) setJsonEntry(copy, key, checked);
       }
       return copy ?? (source as JsonObject);
     }
@@ -313,16 +330,7 @@ class LosslessParser {
       if (text.charCodeAt(this.index) !== Char.colon) this.fail("':'");
       this.index++;
       const value = this.parseValue();
-      if (key === '__proto__') {
-        Object.defineProperty(object, key, {
-          value,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      } else {
-        object[key] = value;
-      }
+      setJsonEntry(object, key, value);
       this.skipWhitespace();
       const next = text.charCodeAt(this.index);
       if (next === Char.comma) {

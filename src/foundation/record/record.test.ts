@@ -320,6 +320,28 @@ describe('writing', () => {
     expect(stringifyJson(Gadget.fromJson(parseJsonLossless(text)).toJson())).toBe(text);
   });
 
+  it('keeps a "__proto__" key as an ordinary key of maps and JSON objects, both ways', () => {
+    class Bag extends record('Bag', {
+      counts: map(text(), int()),
+      labels: map(text(), nested(Label)),
+      extra: jsonObject(),
+    }) {}
+    // Written with the key at every place where a server answer could carry it.
+    const answer =
+      '{"counts":{"__proto__":1,"b":2},"labels":{"__proto__":{"text":"p"}},' +
+      '"extra":{"__proto__":{"polluted":true},"n":1.0}}';
+    for (const source of [answer, answer.replace('1.0', '1')]) {
+      const bag = Bag.fromJson(parseJsonLossless(source));
+      expect([...bag.counts.keys()]).toEqual(['__proto__', 'b']);
+      expect(bag.labels.get('__proto__')?.text).toBe('p');
+      expect(stringifyJson(bag.toJson())).toBe(source);
+      expect(Object.getPrototypeOf(bag.toJson()['counts'])).toBe(Object.prototype);
+    }
+    const built = new Bag({ counts: new Map([['__proto__', 3]]), labels: new Map(), extra: {} });
+    expect(stringifyJson(built.toJson())).toBe('{"counts":{"__proto__":3},"labels":{},"extra":{}}');
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
   it('reads back what it writes', () => {
     const read = Gadget.fromJson(full);
     expect(Gadget.fromJson(read.toJson()).equals(read)).toBe(true);

@@ -6,7 +6,8 @@ import {
 } from '@/data/infra/api/http_request';
 import type { HttpResponse } from '@/data/infra/api/http_response';
 import type { Interceptor } from '@/data/infra/api/interceptor/interceptor';
-import { maskCredentialText, maskCredentials } from '@/data/infra/api/interceptor/credential_mask';
+import { maskCredentials } from '@/data/infra/api/interceptor/credential_mask';
+import { maskSecretsInText } from '@/foundation/secret_mask';
 import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
 import { singleHeaderValue } from '@/data/infra/api/http_response';
 import { isJsonContentType } from '@/data/infra/api/response_body';
@@ -96,8 +97,8 @@ function maskedBodyText(response: HttpResponse): string {
     try {
       return stringifyJson(maskCredentials(parseJsonLossless(text)));
     } catch {
-      return maskCredentialText(text);
+      return maskSecretsInText(text);
     }
   }
-  return maskCredentialText(text);
+  return maskSecretsInText(text);
 }
