@@ -151,3 +151,13 @@ export function escapeLineBreaks(text: string): string {
 export function shortPrefix(text: string, length = 32): string {
   return text.length <= length ? text : `${text.slice(0, length)}… (${text.length} characters)`;
 }
+
+/** Attributes with credentials masked: a credential key's whole value, any other value's text. */
+export function maskAttributes(
+  attributes: Readonly<Record<string, string>>,
+): Readonly<Record<string, string>> {
+  const masked: Record<string, string> = {};
+  for (const [key, value] of Object.entries(attributes))
+    masked[key] = isSecretKey(key) ? secretMask : maskSecrets(value);
+  return masked;
+}

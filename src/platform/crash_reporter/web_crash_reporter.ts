@@ -1,13 +1,21 @@
+import { maskSecrets } from '@/foundation/secret_mask';
 import type { CrashReport, CrashReporterPort } from '@/platform/crash_reporter/crash_reporter_port';
+import {
+  maskCrashReport,
+  type MaskedCrashReport,
+} from '@/platform/crash_reporter/masked_crash_report';
 import type { PortFaults } from '@/platform/port_faults';
 
 const keptLines = 200;
 const keptReports = 50;
 
-/** The browser's crash reporter: the latest lines and reports in memory; nothing leaves the page. */
+/**
+ * The browser's crash reporter: the latest lines and reports in memory, masked as on the device;
+ * nothing leaves the page.
+ */
 export class WebCrashReporter implements CrashReporterPort {
   private readonly lines: string[] = [];
-  private readonly reports: CrashReport[] = [];
+  private readonly reports: MaskedCrashReport[] = [];
   private collecting = false;
   private userId = '';
 
@@ -19,14 +27,14 @@ export class WebCrashReporter implements CrashReporterPort {
   }
 
   log(line: string): void {
-    this.lines.push(line);
+    this.lines.push(maskSecrets(line));
     if (this.lines.length > keptLines) this.lines.shift();
   }
 
   async recordError(report: CrashReport): Promise<void> {
     await this.faults.guard('crashReporter');
     if (!this.collecting) return;
-    this.reports.push(report);
+    this.reports.push(maskCrashReport(report));
     if (this.reports.length > keptReports) this.reports.shift();
   }
 
@@ -36,7 +44,11 @@ export class WebCrashReporter implements CrashReporterPort {
   }
 
   /** What the page holds, for debugging in the browser's console. */
-  snapshot(): { lines: readonly string[]; reports: readonly CrashReport[]; userId: string } {
+  snapshot(): {
+    lines: readonly string[];
+    reports: readonly MaskedCrashReport[];
+    userId: string;
+  } {
     return { lines: [...this.lines], reports: [...this.reports], userId: this.userId };
   }
 }

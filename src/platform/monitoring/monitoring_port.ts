@@ -7,7 +7,9 @@ export type MonitoringLogLevel = 'debug' | 'info' | 'warn' | 'error';
  *
  * Device: no maintained Capacitor plugin exists; the Android project provides a plugin
  * named "Monitoring" whose calls take the arguments below as JSON and forward them to
- * the Datadog Android SDK (initialize, setUser, startView, addError, log).
+ * the Datadog Android SDK (initialize, setUser, startView, addError, log). An adapter passes
+ * every message, stack and attribute through `maskSecrets` (attributes through
+ * `maskAttributes`) before it reaches the SDK, as the browser adapter does.
  * Browser: everything is kept in memory; nothing is sent to the vendor.
  */
 export interface MonitoringPort {

@@ -470,7 +470,7 @@ describe('logs', () => {
     expect(server.requests.at(-1)?.body).toContain('hunter2');
   });
 
-  it('keeps neither the credential nor the request body in the app error', async () => {
+  it('keeps neither the credential nor the request body in the app error or the thrown failure', async () => {
     fixture.token = 'S3SS10N';
     reply(400, '{"error":{"code":"auth/invalid-email"}}');
     const body = { kind: 'json' as const, value: { password: 'hunter2' } };
@@ -478,5 +478,13 @@ describe('logs', () => {
     const appError = thrown.cause as ApiError;
     expect(appError.errorCode).toBe('auth/invalid-email');
     expect(JSON.stringify(appError.transportException)).not.toMatch(/S3SS10N|hunter2/);
+    expect(JSON.stringify(thrown)).not.toMatch(/S3SS10N|hunter2/);
+    expect(thrown.response?.status).toBe(400);
+    expect(`${thrown.request.method} ${thrown.request.path}`).toBe('POST /signin');
+
+    const baseUrl = await closedPortBaseUrl();
+    const offline = await failure(client(baseUrl).send(request('GET', '/brand', { baseUrl })));
+    expect(offline.cause).toBeInstanceOf(NetworkError);
+    expect(JSON.stringify(offline)).not.toContain('S3SS10N');
   });
 });

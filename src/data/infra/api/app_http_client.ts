@@ -73,7 +73,8 @@ export class AppHttpClient {
 
   /**
    * Runs the request through the chain and the transport. Fails with the
-   * `TransportException` left by the failure chain; its cause is the app error.
+   * `TransportException` left by the failure chain, without the request's headers and
+   * body; its cause is the app error.
    */
   async send(request: HttpRequest): Promise<HttpResponse> {
     let current = withDefaultContentType(request);
@@ -98,7 +99,8 @@ export class AppHttpClient {
       }
       return response;
     } catch (error) {
-      throw await this.passFailure(asTransportException(error, current));
+      const failure = await this.passFailure(asTransportException(error, current));
+      throw failure.withoutRequestCredentials();
     }
   }
 

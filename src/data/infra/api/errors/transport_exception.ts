@@ -37,6 +37,23 @@ export class TransportException extends Error {
     return next;
   }
 
+  /**
+   * The same failure as it may travel to providers, pages and crash reports: its request
+   * keeps neither headers (the credential) nor body, nor does the answer's copy of it.
+   */
+  withoutRequestCredentials(): TransportException {
+    const request: HttpRequest = { ...this.request, headers: {} };
+    delete (request as { body?: unknown }).body;
+    delete (request as { signal?: unknown }).signal;
+    const copy = new TransportException(this.kind, request, {
+      ...(this.response === undefined ? {} : { response: { ...this.response, request } }),
+      message: this.message,
+      cause: this.cause,
+    });
+    if (this.stack !== undefined) copy.stack = this.stack;
+    return copy;
+  }
+
   /** Kind, method, path without query, status and message; never headers or bodies. */
   override toString(): string {
     const status = this.response === undefined ? '' : ` ${this.response.status}`;

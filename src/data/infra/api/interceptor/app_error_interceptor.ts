@@ -44,7 +44,7 @@ export class AppErrorInterceptor implements Interceptor {
 
   onError(failure: TransportException): TransportException {
     logger.error(failure.toString(), redactedForLog(failure));
-    return failure.withCause(appErrorFor(withoutRequestCredentials(failure)));
+    return failure.withCause(appErrorFor(failure.withoutRequestCredentials()));
   }
 }
 
@@ -71,23 +71,6 @@ export function appErrorFor(failure: TransportException): Error {
       return new (errorClass ?? UnknownApiError)(failure);
     }
   }
-}
-
-/**
- * The failure an app error keeps: app errors travel to providers, pages and crash
- * reports, so they hold neither the request's headers (the credential) nor its body.
- */
-function withoutRequestCredentials(failure: TransportException): TransportException {
-  const request = { ...failure.request, headers: {} };
-  delete request.body;
-  delete request.signal;
-  const copy = new TransportException(failure.kind, request, {
-    ...(failure.response === undefined ? {} : { response: { ...failure.response, request } }),
-    message: failure.message,
-    cause: failure.cause,
-  });
-  if (failure.stack !== undefined) copy.stack = failure.stack;
-  return copy;
 }
 
 /**
