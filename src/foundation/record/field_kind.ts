@@ -24,6 +24,7 @@ import { prependReadPath } from '@/foundation/record/read_failure';
 import { listView, ReadonlyMapView } from '@/foundation/record/read_only_views';
 import { missingValue, recordSchemaOf, type RecordSchema } from '@/foundation/record/record_schema';
 import { textOf } from '@/foundation/record/value_text';
+import { shortPrefix } from '@/foundation/secret_mask';
 import {
   combineHash,
   stringHash,
@@ -339,7 +340,7 @@ export function map<K extends string | number, V>(
           result.set(readKey(key), item.decode(entry));
         }
       } catch (error) {
-        prependReadPath(error, `[${key}]`);
+        prependReadPath(error, `[${shortPrefix(key)}]`);
         throw error;
       }
       return ReadonlyMapView.of(result);
@@ -444,7 +445,7 @@ export function enumCode<M extends EnumMember>(enumeration: EnumerationLike<M>):
       }
       if (found === undefined) {
         throw new ArgumentError(
-          `\`${textOf(raw)}\` is not one of the supported values: ${supported}`,
+          `\`${shortPrefix(textOf(raw))}\` is not one of the supported values: ${supported}`,
         );
       }
       return found;

@@ -24,6 +24,7 @@ import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { FormatError } from '@/foundation/record/format_error';
 import { isJsonObject, parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
 import { record } from '@/foundation/record/record';
+import type { ReadFailure } from '@/foundation/record/read_failure';
 import { renamedFields } from '@/foundation/record/renamed_fields';
 import { valueEquals, valueHash } from '@/foundation/value_equality';
 
@@ -194,6 +195,22 @@ describe('reading', () => {
     expect(unknown.message).toBe('`z` is not one of the supported values: x, y');
     expect(readFailure(() => gadget({ size: parseJsonLossless('2.0') })).message).toBe(
       '`2.0` is not one of the supported values: 1, 3',
+    );
+  });
+
+  it('copies at most a short prefix of a huge bad value or key into the message', () => {
+    const huge = `q${'x'.repeat(100_000)}`;
+    const failures = [
+      readFailure(() => gadget({ shade: huge })),
+      readFailure(() => gadget({ labels: { [huge]: { text: 't' } } })),
+    ];
+    for (const failure of failures) {
+      const told = `${failure.message} ${(failure as ReadFailure).path}`;
+      expect(told.length).toBeLessThan(200);
+      expect(told).toContain('qxxx');
+    }
+    expect(failures[0]?.message).toMatch(
+      /^`qx+… \(100001 characters\)` is not one of the supported values: x, y$/,
     );
   });
 
