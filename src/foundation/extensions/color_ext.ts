@@ -21,15 +21,19 @@ const namedColors: ReadonlyMap<string, string> = new Map([
 ]);
 
 const black = '#000000';
+const longestName = Math.max(...[...namedColors.keys()].map((name) => name.length));
 
 /** Colours as 32-bit ARGB integers, read from the community's colour texts. */
 export const ColorExt = {
-  /** "#RRGGBB", "#RGB" or one of the named colours; anything else logs and gives opaque black. */
-  fromString(text: string): number {
+  /**
+   * "#RRGGBB", "#RGB" or one of the named colours; anything else gives opaque black and a
+   * warning that names `field` (where the text came from), never the text itself.
+   */
+  fromString(text: string, field: string): number {
     if (hexPattern.test(text)) return fromHex(text);
-    const named = namedColors.get(text.toLowerCase());
+    const named = text.length <= longestName ? namedColors.get(text.toLowerCase()) : undefined;
     if (named !== undefined) return fromHex(named);
-    logger.error(`Invalid colorName: ${text}`);
+    logger.warning(`Invalid colorName: ${field} (${text.length} characters)`);
     return fromHex(black);
   },
 

@@ -31,23 +31,23 @@ describe('ColorExt.fromString', () => {
     ['teal', 0xff008080],
   ])('reads %s as an opaque colour', (text, argb) => {
     const log = captureLog();
-    expect(ColorExt.fromString(text)).toBe(argb);
+    expect(ColorExt.fromString(text, 'Test.color')).toBe(argb);
     expect(log).toEqual([]);
   });
 
-  it.each(['#12345', '#1234567', 'black', '', 'fff'])(
-    'gives black for %j and logs the line',
+  it.each(['#12345', '#1234567', 'black', '', 'fff', `#${'0'.repeat(131_072)}`])(
+    'gives black for %j with a warning that names the field, not the text',
     (text) => {
       const log = captureLog();
-      expect(ColorExt.fromString(text)).toBe(0xff000000);
+      expect(ColorExt.fromString(text, 'Test.color')).toBe(0xff000000);
       expect(log.map((r) => [r.level, r.message])).toEqual([
-        ['error', `Invalid colorName: ${text}`],
+        ['warning', `Invalid colorName: Test.color (${text.length} characters)`],
       ]);
     },
   );
 
   it('writes colours back as hex and CSS', () => {
-    expect(ColorExt.toHexString(ColorExt.fromString('#fff'))).toBe('#FFFFFF');
+    expect(ColorExt.toHexString(ColorExt.fromString('#fff', 'Test.color'))).toBe('#FFFFFF');
     expect(ColorExt.toCss(0x80ff0000)).toBe('rgba(255, 0, 0, 0.502)');
   });
 });

@@ -1,4 +1,5 @@
 import { ColorExt } from '@/foundation/extensions/color_ext';
+import { shortPrefix } from '@/foundation/secret_mask';
 import { text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
@@ -13,11 +14,21 @@ export class ColorItem extends record('ColorItem', {
 }) {
   /** The background colour, white when the item has none. */
   get backgroundColor(): number {
-    return ColorExt.fromString(this.hexBackgroundColor ?? absentColorText);
+    return ColorExt.fromString(
+      this.hexBackgroundColor ?? absentColorText,
+      this.field('backgroundColor'),
+    );
   }
 
   /** The foreground colour, white when the item has none. */
   get color(): number {
-    return ColorExt.fromString(this.hexColor ?? absentColorText);
+    return ColorExt.fromString(this.hexColor ?? absentColorText, this.field('color'));
+  }
+
+  /** Where a colour text came from, for the warning about one that does not parse. */
+  private field(key: string): string {
+    return this.slug === undefined
+      ? `ColorItem.${key}`
+      : `ColorItem.${key} of "${shortPrefix(this.slug)}"`;
   }
 }
