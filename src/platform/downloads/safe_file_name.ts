@@ -10,8 +10,8 @@ const maxExtensionBytes = 32;
  * Characters a file name must not hold: C0 and C1 controls, bidirectional controls (which can
  * make "exe.pdf" look like "fdp.exe"), zero-width characters, and what FAT and NTFS refuse.
  */
-// eslint-disable-next-line no-control-regex -- control characters are what is removed
 const refusedCharacters =
+  // eslint-disable-next-line no-control-regex -- control characters are what is removed
   /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff:*?"<>|]/g;
 
 function utf8Length(codePoint: number): number {
