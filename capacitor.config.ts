@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: 'app.quorvine.community',
   appName: 'Quorvine',
   webDir: 'dist',
+  // The native plugins' logs would hold cookie values and addresses with credentials.
+  loggingBehavior: 'none',
   android: { allowMixedContent: false },
 };
 

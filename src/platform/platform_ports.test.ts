@@ -99,7 +99,6 @@ describe('MemoryWebViewCookies', () => {
       name: 'jwtToken',
       value: 't',
       path: '/',
-      secure: true,
       maxAgeSeconds: 10,
     });
     expect(await jar.getCookies('https://acme.web.example/other')).toEqual(
@@ -115,7 +114,6 @@ describe('MemoryWebViewCookies', () => {
         name: 'a',
         value: 'b',
         path: '/',
-        secure: true,
         maxAgeSeconds: 1,
       }),
     ).rejects.toThrow();

@@ -304,7 +304,6 @@ describe('the asynchronous error hook', () => {
       name: 'jwtToken',
       value: 'session',
       path: '/',
-      secure: true,
       maxAgeSeconds: 1_576_800_000,
     });
     return h;

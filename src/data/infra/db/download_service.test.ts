@@ -106,7 +106,6 @@ describe('DownloadService.buildHeader and enqueue', () => {
       name: 'jwtToken',
       value: 'abc',
       path: '/',
-      secure: true,
       maxAgeSeconds: 60,
     });
     expect(await service.buildHeader('https://demo.web.example/files/a.pdf')).toEqual({
