@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -83,6 +83,27 @@ describe('flavour build settings', () => {
     const root = projectWith({ pushTrackingCredential: { user: 'u', password: 'p' } });
     expect(() => loadFlavorConfig(root, 'develop', {})).toThrow(
       /develop\.json holds pushTrackingCredential: remove it and set PUSH_TRACKING_CREDENTIAL/,
+    );
+  });
+
+  it.each([
+    ['http://status.example'],
+    ['https://status.example/maintenance'],
+    ['https://user@status.example'],
+    ['status.example'],
+    [''],
+    [42],
+  ])('refuses the maintenance origin %j', (maintenanceOrigin) => {
+    const develop = JSON.parse(readFileSync('config/flavors/develop.json', 'utf8')) as object;
+    const root = projectWith({ ...develop, maintenanceOrigin });
+    expect(() => loadFlavorConfig(root, 'develop', {})).toThrow(/maintenanceOrigin/);
+  });
+
+  it('takes an https origin with a port as the maintenance origin', () => {
+    const develop = JSON.parse(readFileSync('config/flavors/develop.json', 'utf8')) as object;
+    const root = projectWith({ ...develop, maintenanceOrigin: 'https://status.example:8443' });
+    expect(loadFlavorConfig(root, 'develop', {})['maintenanceOrigin']).toBe(
+      'https://status.example:8443',
     );
   });
 });

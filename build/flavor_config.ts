@@ -14,6 +14,7 @@ export const requiredSettings = [
   'appStoreUrlPrefix',
   'externalAppUrls',
   'ssoLoginPageUrl',
+  'maintenanceOrigin',
 ] as const;
 
 /** Credentials a build needs: they come from the environment, never from a committed file. */
@@ -44,6 +45,17 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 function isObject(value: Json | undefined): value is { [key: string]: Json } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether the value is exactly an https origin: scheme, host and optional port, nothing else. */
+function isHttpsOrigin(value: Json | undefined): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.origin === value;
+  } catch {
+    return false;
+  }
 }
 
 function readJsonFile(path: string, what: string): { [key: string]: Json } {
@@ -85,6 +97,11 @@ export function loadFlavorConfig(
   if (missing.length > 0) {
     throw new BuildSettingError(
       `The build setting(s) ${missing.join(', ')} of flavour "${flavor}" are missing: add them to ${file}.`,
+    );
+  }
+  if (!isHttpsOrigin(config['maintenanceOrigin'])) {
+    throw new BuildSettingError(
+      `The build setting maintenanceOrigin of flavour "${flavor}" must be an https origin such as "https://status.example.com" (no path): fix it in ${file}.`,
     );
   }
   return { flavor, ...config, pushTrackingCredential: pushTrackingCredential(env) };

@@ -16,6 +16,8 @@ declare module 'virtual:flavor-config' {
     readonly appStoreUrlPrefix: string;
     readonly externalAppUrls: readonly string[];
     readonly ssoLoginPageUrl: string;
+    /** The only origin whose https pages the maintenance page shows in its frame. */
+    readonly maintenanceOrigin: string;
     /** Absent (push tracking off) when the build was given no credential. */
     readonly pushTrackingCredential: { readonly user: string; readonly password: string } | null;
   }

@@ -84,5 +84,6 @@ export const buildConfig = {
   appStoreUrlPrefix: buildSettings.appStoreUrlPrefix,
   externalAppUrls: buildSettings.externalAppUrls,
   ssoLoginPageUrl: buildSettings.ssoLoginPageUrl,
+  maintenanceOrigin: buildSettings.maintenanceOrigin,
   pushTrackingCredential: buildSettings.pushTrackingCredential,
 } as const;

@@ -6,6 +6,7 @@ import {
   maintenanceBrandFetchProvider,
   type BrandFetch,
 } from '@/data/provider/check_brand_maintenance';
+import { maintenanceOriginProvider } from '@/ui/pages/maintenance/maintenance_frame_address';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
@@ -39,6 +40,7 @@ function show(options: { page: string | undefined; fetch: BrandFetch; locale?: s
   let fetches = 0;
   container = new ProviderContainer({
     overrides: [
+      maintenanceOriginProvider.overrideWithValue('https://status.example'),
       maintenanceBrandFetchProvider.overrideWithValue(() => {
         fetches++;
         return options.fetch();
@@ -74,11 +76,25 @@ async function settle(): Promise<void> {
 }
 
 describe('MaintenancePage', () => {
-  it("shows the server's page in a frame that may not navigate the app", () => {
-    show({ page: 'https://status.example/m1', fetch: () => Promise.resolve() });
+  it("shows the server's page of the maintenance origin in a frame of an opaque origin", () => {
+    show({ page: 'https://status.example/m1?lang=ja', fetch: () => Promise.resolve() });
     const frame = screen.getByTitle('Maintenance information');
-    expect(frame.getAttribute('src')).toBe('https://status.example/m1');
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    expect(frame.getAttribute('src')).toBe('https://status.example/m1?lang=ja');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+  });
+
+  it.each([
+    'https://evil.example/m1',
+    'http://status.example/m1',
+    'https://status.example.evil.example/m1',
+    'https://sub.status.example/m1',
+    'https://status.example:8443/m1',
+    'https://status.example@evil.example/m1',
+    'https://user:pw@status.example/m1',
+  ])('shows the built-in notice, not a frame, for the address %s', (page) => {
+    show({ page, fetch: () => Promise.resolve() });
+    expect(screen.queryByTitle('Maintenance information')).toBeNull();
+    expect(screen.getByText('Under maintenance')).toBeTruthy();
   });
 
   it('shows the built-in notice in the chosen language when the server gave no page', () => {

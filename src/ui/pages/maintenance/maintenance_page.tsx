@@ -3,6 +3,10 @@ import { useNavigate } from 'react-router-dom';
 import { IonButton, IonContent, IonFooter, IonPage, IonText, IonToolbar } from '@ionic/react';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { checkBrandMaintenanceProvider } from '@/data/provider/check_brand_maintenance';
+import {
+  framedMaintenanceAddress,
+  maintenanceOriginProvider,
+} from '@/ui/pages/maintenance/maintenance_frame_address';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { maintenanceText } from '@/ui/pages/maintenance/maintenance_texts';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
@@ -17,12 +21,13 @@ export interface MaintenancePageProps {
 
 /**
  * The page of "/maintenance": the server's maintenance page, or a built-in notice when
- * the server gave no page. Each return to the foreground, and the retry, checks again;
- * once the service is operational the page goes to "/main".
+ * the server gave no page or one off the maintenance origin. Each return to the foreground,
+ * and the retry, checks again; once the service is operational the page goes to "/main".
  */
 export function MaintenancePage({ locale }: MaintenancePageProps): ReactNode {
   const ref = useProviderRef();
   const status = useWatch(serviceStatusNotifierProvider);
+  const maintenanceOrigin = useWatch(maintenanceOriginProvider);
   const navigate = useNavigate();
 
   const check = useRef(() => {
@@ -46,10 +51,11 @@ export function MaintenancePage({ locale }: MaintenancePageProps): ReactNode {
   }, [status, navigate]);
 
   if (!status.isMaintenance) return <IonPage />;
+  const framed = framedMaintenanceAddress(status.uri, maintenanceOrigin);
   return (
     <IonPage>
       <IonContent fullscreen>
-        {status.uri === undefined ? (
+        {framed === undefined ? (
           <div className="ion-padding ion-text-center">
             <h1>{maintenanceText('title', locale)}</h1>
             <IonText>
@@ -57,7 +63,7 @@ export function MaintenancePage({ locale }: MaintenancePageProps): ReactNode {
             </IonText>
           </div>
         ) : (
-          <MaintenancePageBody uri={status.uri} title={maintenanceText('pageTitle', locale)} />
+          <MaintenancePageBody uri={framed} title={maintenanceText('pageTitle', locale)} />
         )}
       </IonContent>
       <IonFooter>
@@ -71,13 +77,16 @@ export function MaintenancePage({ locale }: MaintenancePageProps): ReactNode {
   );
 }
 
-/** The server's page in a plain frame: no bridge, and it may not navigate the app. */
+/**
+ * The server's page in a sandboxed frame: no bridge, it may not navigate the app, and without
+ * `allow-same-origin` it runs in an opaque origin of its own.
+ */
 function MaintenancePageBody({ uri, title }: { uri: string; title: string }): ReactNode {
   return (
     <iframe
       src={uri}
       title={title}
-      sandbox="allow-scripts allow-same-origin"
+      sandbox="allow-scripts"
       className={styles.frame}
     />
   );
