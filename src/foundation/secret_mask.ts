@@ -147,11 +147,6 @@ export function escapeLineBreaks(text: string): string {
   return text.replace(lineBreaks, (lineBreak) => escapedBreaks[lineBreak] ?? '');
 }
 
-/** At most `length` characters of a value for a message, marked when cut. */
-export function shortPrefix(text: string, length = 32): string {
-  return text.length <= length ? text : `${text.slice(0, length)}… (${text.length} characters)`;
-}
-
 /** Attributes with credentials masked: a credential key's whole value, any other value's text. */
 export function maskAttributes(
   attributes: Readonly<Record<string, string>>,

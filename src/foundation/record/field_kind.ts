@@ -23,8 +23,7 @@ import {
 import { prependReadPath } from '@/foundation/record/read_failure';
 import { listView, ReadonlyMapView } from '@/foundation/record/read_only_views';
 import { missingValue, recordSchemaOf, type RecordSchema } from '@/foundation/record/record_schema';
-import { textOf } from '@/foundation/record/value_text';
-import { shortPrefix } from '@/foundation/secret_mask';
+import { shortPrefix, textOf } from '@/foundation/record/value_text';
 import {
   combineHash,
   stringHash,

@@ -26,3 +26,8 @@ export function textOf(value: unknown): string {
   if (isPlainObject(value)) return entriesText(Object.entries(value));
   return String(value);
 }
+
+/** At most `length` characters of a value for a message, marked when cut. */
+export function shortPrefix(text: string, length = 32): string {
+  return text.length <= length ? text : `${text.slice(0, length)}… (${text.length} characters)`;
+}

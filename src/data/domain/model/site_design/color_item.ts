@@ -1,7 +1,7 @@
 import { ColorExt } from '@/foundation/extensions/color_ext';
-import { shortPrefix } from '@/foundation/secret_mask';
 import { text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
+import { shortPrefix } from '@/foundation/record/value_text';
 
 /** What the colour getters give when the item holds no colour text. */
 const absentColorText = '#FFFFFF';
