@@ -1,5 +1,6 @@
 import type { LogRecord, LogSink } from '@/foundation/logger';
 import { formatLogLine } from '@/foundation/log_line';
+import { maskSecrets } from '@/foundation/secret_mask';
 
 /** The console of development builds. */
 export class ConsoleLogSink implements LogSink {
@@ -21,7 +22,7 @@ export class ConsoleLogSink implements LogSink {
         this.target.warn(line);
         break;
       default:
-        this.target.error(line, record.stack ?? '');
+        this.target.error(line, maskSecrets(record.stack ?? ''));
     }
   }
 }

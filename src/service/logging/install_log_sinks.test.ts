@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/foundation/logger';
 import { RecordingCrashReporter } from '@/platform/crash_reporter/recording_crash_reporter';
+import { ConsoleLogSink } from '@/service/logging/console_log_sink';
 import { installLogSinks } from '@/service/logging/install_log_sinks';
 import { fireAndForget } from '@/service/logging/non_fatal_recorder';
 
@@ -68,6 +69,20 @@ describe('the logger and its crash-report sink', () => {
     install(true);
     logger.warning('shown');
     expect(spies.some((spy) => spy.mock.calls.length > 0)).toBe(true);
+  });
+
+  it('masks the stack it prints to the console as well as the line', () => {
+    const printed: unknown[][] = [];
+    const target = {
+      debug: (...args: unknown[]) => printed.push(args),
+      info: (...args: unknown[]) => printed.push(args),
+      warn: (...args: unknown[]) => printed.push(args),
+      error: (...args: unknown[]) => printed.push(args),
+    };
+    logger.setSinks([new ConsoleLogSink(target)]);
+    logger.error('failed password=hunter2', undefined, 'Error\n    at send (/x?token=t0ken)');
+    expect(JSON.stringify(printed)).not.toMatch(/hunter2|t0ken/);
+    expect(JSON.stringify(printed)).toContain('at send');
   });
 
   it('survives a failing crash reporter without raising an unhandled rejection', async () => {
