@@ -82,12 +82,5 @@ export function MaintenancePage({ locale }: MaintenancePageProps): ReactNode {
  * `allow-same-origin` it runs in an opaque origin of its own.
  */
 function MaintenancePageBody({ uri, title }: { uri: string; title: string }): ReactNode {
-  return (
-    <iframe
-      src={uri}
-      title={title}
-      sandbox="allow-scripts"
-      className={styles.frame}
-    />
-  );
+  return <iframe src={uri} title={title} sandbox="allow-scripts" className={styles.frame} />;
 }
