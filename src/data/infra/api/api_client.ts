@@ -9,6 +9,26 @@ import type {
 import type { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 import { BrandResponse } from '@/data/infra/api/response/brand_response';
 import { SiteDesignResponse } from '@/data/infra/api/response/site_design_response';
+import { apiPath } from '@/data/infra/api/api_path';
+import type { ProfileObjectAnswersRequest } from '@/data/domain/model/profile_object/profile_object_answers_request';
+import { ProfileGuide } from '@/data/domain/model/profile_object/profile_guide';
+import type { DeviceTokenRequest } from '@/data/infra/api/request/device_token_request';
+import type { LoginedAtRequest } from '@/data/infra/api/request/logined_at_request';
+import type { PasswordUpdateRequest } from '@/data/infra/api/request/password_update_request';
+import type { SignUpRequest } from '@/data/infra/api/request/sign_up_request';
+import type { UpdateRelationshipRequest } from '@/data/infra/api/request/update_relationship_request';
+import type { UserProfileRequest } from '@/data/infra/api/request/user_profile_request';
+import { IamPolicyUserResponse } from '@/data/infra/api/response/iam_policy_user_response';
+import { MfaStatusResponse } from '@/data/infra/api/response/mfa_status_response';
+import { PasswordPolicyResponse } from '@/data/infra/api/response/password_policy_response';
+import { SaveUserProfileResponse } from '@/data/infra/api/response/save_user_profile_response';
+import { SignInResponse } from '@/data/infra/api/response/sign_in_response';
+import { SignUpResponse } from '@/data/infra/api/response/sign_up_response';
+import { SocialLoginSettingsResponse } from '@/data/infra/api/response/social_login_settings_response';
+import { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_login_sign_in_up_response';
+import { TenantResponse } from '@/data/infra/api/response/tenant_response';
+import { UserResponse } from '@/data/infra/api/response/user_response';
+import type { JsonObject } from '@/foundation/record/json_value';
 
 /** A query entry before optional values are dropped. */
 export type QueryEntry = readonly [name: string, value: QueryValue | null | undefined];
@@ -82,6 +102,177 @@ export class ApiClient {
       ApiResult.truthValue(),
     );
   }
+
+  // Sign-in, outside sign-in and the second factor.
+
+  signIn(email: string, password: string): Promise<SignInResponse> {
+    return this.call(
+      { method: 'POST', path: '/signin', body: json({ email, password }) },
+      ApiResult.record((answer) => SignInResponse.fromJson(answer)),
+    );
+  }
+
+  socialLoginSignIn(idToken: string): Promise<SocialLoginSignInUpResponse> {
+    return this.call(
+      { method: 'POST', path: '/social_login/signin', body: json({ idToken }) },
+      ApiResult.record((answer) => SocialLoginSignInUpResponse.fromJson(answer)),
+    );
+  }
+
+  /** The body holds "invitationCode" only when one is given; group ids are never sent. */
+  socialLoginSignUp(
+    idToken: string,
+    invitationCode?: string,
+  ): Promise<SocialLoginSignInUpResponse> {
+    const body: JsonObject = { idToken };
+    if (invitationCode !== undefined) body['invitationCode'] = invitationCode;
+    return this.call(
+      { method: 'POST', path: '/social_login/signup', body: json(body) },
+      ApiResult.record((answer) => SocialLoginSignInUpResponse.fromJson(answer)),
+    );
+  }
+
+  getSocialLoginSettings(): Promise<SocialLoginSettingsResponse> {
+    return this.call(
+      { method: 'GET', path: '/social_login/settings' },
+      ApiResult.record((answer) => SocialLoginSettingsResponse.fromJson(answer)),
+    );
+  }
+
+  getMfaStatus(): Promise<MfaStatusResponse> {
+    return this.call(
+      { method: 'GET', path: '/mfa/status' },
+      ApiResult.record((answer) => MfaStatusResponse.fromJson(answer)),
+    );
+  }
+
+  // Sign-up, passwords and communities. Addresses and ids go into the path encoded.
+
+  signUp(request: SignUpRequest): Promise<SignUpResponse> {
+    return this.call(
+      { method: 'POST', path: '/signup', body: json(request.toJson()) },
+      ApiResult.record((answer) => SignUpResponse.fromJson(answer)),
+    );
+  }
+
+  getPasswordPolicy(): Promise<PasswordPolicyResponse> {
+    return this.call(
+      { method: 'GET', path: '/password-policy' },
+      ApiResult.record((answer) => PasswordPolicyResponse.fromJson(answer)),
+    );
+  }
+
+  /** Whether the server accepted to mail a new password. */
+  requestNewPasswordByEmail(email: string): Promise<boolean> {
+    return this.call(
+      { method: 'GET', path: apiPath`/email/newpassword/${email}` },
+      ApiResult.truthValue(),
+    );
+  }
+
+  saveUpdatedPassword(request: PasswordUpdateRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/user/profile/password', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  resendVerificationEmail(): Promise<void> {
+    return this.call({ method: 'GET', path: '/email/resend' }, ApiResult.nothing());
+  }
+
+  /** The community of this id; none for an empty answer. */
+  getTenant(communityId: string): Promise<TenantResponse | undefined> {
+    return this.call(
+      { method: 'GET', path: apiPath`/tenant/${communityId}` },
+      ApiResult.optionalRecord((answer) => TenantResponse.fromJson(answer)),
+    );
+  }
+
+  /** Whether the server accepted to mail the communities `email` joined; `locale` always sent. */
+  requestSignedUpTenantsByEmail(email: string, locale: string): Promise<boolean> {
+    return this.call(
+      { method: 'GET', path: apiPath`/tenant/signedup/${email}`, query: [['locale', locale]] },
+      ApiResult.truthValue(),
+    );
+  }
+
+  // The signed-in member and the profile.
+
+  getSelfUser(): Promise<UserResponse> {
+    return this.call(
+      { method: 'GET', path: '/user' },
+      ApiResult.record((answer) => UserResponse.fromJson(answer)),
+    );
+  }
+
+  saveUserProfile(request: UserProfileRequest): Promise<SaveUserProfileResponse> {
+    return this.call(
+      { method: 'POST', path: '/user/profile', body: json(request.toJson()) },
+      ApiResult.record((answer) => SaveUserProfileResponse.fromJson(answer)),
+    );
+  }
+
+  getProfileGuide(): Promise<ProfileGuide> {
+    return this.call(
+      { method: 'GET', path: '/profile_guide' },
+      ApiResult.record((answer) => ProfileGuide.fromJson(answer)),
+    );
+  }
+
+  saveProfileQuestionAnswer(request: ProfileObjectAnswersRequest): Promise<void> {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/user/profileQuestionForm/answer',
+        body: json(request.toJson()),
+      },
+      ApiResult.nothing(),
+    );
+  }
+
+  acceptAgreement(): Promise<void> {
+    return this.call({ method: 'POST', path: '/user/agreement' }, ApiResult.nothing());
+  }
+
+  // Rights, follows, the device token and activity.
+
+  getIamPolicyUser(userId: number): Promise<IamPolicyUserResponse> {
+    return this.call(
+      { method: 'GET', path: apiPath`/iam/policy/user/${userId}` },
+      ApiResult.record((answer) => IamPolicyUserResponse.fromJson(answer)),
+    );
+  }
+
+  updateRelationship(request: UpdateRelationshipRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/relationship', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  saveDeviceToken(request: DeviceTokenRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/user/devicetoken', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  /** The answer as text: empty, or the points the login earned. */
+  updateLoginedAt(request: LoginedAtRequest): Promise<string> {
+    return this.call(
+      { method: 'POST', path: '/loginedat', body: json(request.toJson()) },
+      ApiResult.text(),
+    );
+  }
+
+  postNativeUserAcccess(): Promise<void> {
+    return this.call({ method: 'POST', path: '/native/user/access' }, ApiResult.nothing());
+  }
+}
+
+function json(value: JsonObject): RequestBody {
+  return { kind: 'json', value };
 }
 
 export function presentQueryParameters(entries: readonly QueryEntry[]): QueryParameter[] {
