@@ -2,11 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MailNotifyOptions } from '@/data/domain/model/tenant/mail_notify_options';
 import { ProfileObjectAnswerText } from '@/data/domain/model/profile_object/profile_object_answer_text';
 import { ProfileObjectAnswersRequest } from '@/data/domain/model/profile_object/profile_object_answers_request';
-import { ApiClient } from '@/data/infra/api/api_client';
-import { AppHttpClient } from '@/data/infra/api/app_http_client';
+import type { ApiClient } from '@/data/infra/api/api_client';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
-import { httpClientSettings } from '@/data/infra/api/http_client_settings';
 import { startLocalTestServer, type LocalTestServer } from '@/data/infra/api/local_test_server';
 import { DeviceTokenRequest } from '@/data/infra/api/request/device_token_request';
 import { LoginedAtRequest } from '@/data/infra/api/request/logined_at_request';
@@ -14,8 +12,8 @@ import { PasswordUpdateRequest } from '@/data/infra/api/request/password_update_
 import { SignUpRequest } from '@/data/infra/api/request/sign_up_request';
 import { UpdateRelationshipRequest } from '@/data/infra/api/request/update_relationship_request';
 import { UserProfileRequest } from '@/data/infra/api/request/user_profile_request';
-import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
+import { localApiClient } from '@/test_support/local_api_client';
 import { userJson } from '@/test_support/user_json';
 
 let server: LocalTestServer;
@@ -23,17 +21,7 @@ let api: ApiClient;
 
 beforeAll(async () => {
   server = await startLocalTestServer();
-  const http = AppHttpClient.create(httpClientSettings(server.baseUrl), new FetchTransport(), {
-    userAgent: () => 'QuorvineApp/1.0',
-    credentials: { getToken: () => undefined, getTempTokenAfterSignUp: () => undefined },
-    tenantId: () => 'acme',
-    languageCode: () => 'ja',
-    switchToMaintenance: () => undefined,
-    isLoggedIn: () => false,
-    raiseSessionTimeOut: () => undefined,
-    sendPostEvent: () => Promise.resolve(),
-  });
-  api = new ApiClient(http);
+  api = localApiClient(server);
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -1,15 +1,10 @@
-import { AnswerMethodTypeConverter } from '@/data/domain/model/profile_object/answer_method_type_converter';
+import { profileObjectFields } from '@/data/domain/model/profile_object/profile_object_fields';
 import { QuestionChoices } from '@/data/domain/model/profile_object/question_choices';
-import { bool, converted, int, list, nested, text } from '@/foundation/record/field_kind';
+import { list, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** A profile question answered by choosing among its choices. */
 export class ProfileObjectChoice extends record('ProfileObject.choice', {
-  id: int(),
-  title: text(),
-  description: text(),
-  isRequired: bool(),
-  isPublic: bool(),
-  answerMethodType: converted(AnswerMethodTypeConverter),
+  ...profileObjectFields,
   questionChoices: list(nested(QuestionChoices)),
 }) {}

@@ -1,13 +1,5 @@
-import { AnswerMethodTypeConverter } from '@/data/domain/model/profile_object/answer_method_type_converter';
-import { bool, converted, int, text } from '@/foundation/record/field_kind';
+import { profileObjectFields } from '@/data/domain/model/profile_object/profile_object_fields';
 import { record } from '@/foundation/record/record';
 
 /** A profile question answered in free form. */
-export class ProfileObjectText extends record('ProfileObject.text', {
-  id: int(),
-  title: text(),
-  description: text(),
-  isRequired: bool(),
-  isPublic: bool(),
-  answerMethodType: converted(AnswerMethodTypeConverter),
-}) {}
+export class ProfileObjectText extends record('ProfileObject.text', profileObjectFields) {}
