@@ -68,4 +68,6 @@ export interface IssuedSession {
   readonly tenantId: string;
   readonly memberId: number;
   readonly email: string;
+  /** The token's claim "authenticate_type". */
+  readonly authenticateType: 'password' | 'sso_with_jwt' | 'social';
 }

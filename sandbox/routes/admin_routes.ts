@@ -5,6 +5,7 @@ import { sendApiError } from '../api_error';
 import { readFaultScript } from '../fault_script_reader';
 import { isJsonObject, type Json } from '../json';
 import type { SandboxContext } from '../sandbox_context';
+import { isAuthenticateType } from '../session_token';
 
 export const adminPrefix = '/__admin';
 
@@ -42,13 +43,20 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
       : sendApiError(reply, 404, 'SANDBOX_E_NO_SUCH_FAULT', `No fault ${request.params.id}.`),
   );
 
-  // Opens a session for a seeded member without signing in through the app.
+  // Opens a session for a seeded member without signing in through the app; the token's
+  // "authenticate_type" claim is "password" unless `authenticateType` says otherwise.
   app.post<{ Body: Json }>(`${adminPrefix}/sessions`, async (request, reply) => {
     const body = request.body;
     const tenantId = isJsonObject(body) ? body['tenantId'] : undefined;
     const email = isJsonObject(body) ? body['email'] : undefined;
     if (typeof tenantId !== 'string' || typeof email !== 'string') {
       throw new AdminInputError('A session needs "tenantId" and "email" texts.');
+    }
+    const authenticateType = isJsonObject(body) ? (body['authenticateType'] ?? 'password') : null;
+    if (!isAuthenticateType(authenticateType)) {
+      throw new AdminInputError(
+        '"authenticateType" is one of "password", "sso_with_jwt" and "social".',
+      );
     }
     const member = context.state.community(tenantId)?.members.find((m) => m.email === email);
     if (member === undefined) {
@@ -59,8 +67,14 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
         `No member ${email} in ${tenantId}.`,
       );
     }
-    const session = context.state.openSession(tenantId, member.id);
-    const issued: IssuedSession = { token: session.token, tenantId, memberId: member.id, email };
+    const session = context.state.openSession(tenantId, member.id, authenticateType);
+    const issued: IssuedSession = {
+      token: session.token,
+      tenantId,
+      memberId: member.id,
+      email,
+      authenticateType,
+    };
     return reply.code(201).send(issued);
   });
 }

@@ -3,7 +3,7 @@ import type { SandboxContext } from '../sandbox_context';
 import { sandboxHost } from '../sandbox_host';
 import type { Community } from '../state';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
