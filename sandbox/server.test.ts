@@ -361,6 +361,33 @@ describe('reset and sessions', () => {
     expect(brand.statusCode).toBe(200);
   });
 
+  it.each([
+    [undefined, 201, 'password'],
+    ['sso_with_jwt', 201, 'sso_with_jwt'],
+    ['magic', 400, undefined],
+  ])(
+    'issues a session with authenticateType %s as a JWT with that claim',
+    async (type, status, claim) => {
+      const response = await sandbox.app.inject({
+        method: 'POST',
+        url: '/__admin/sessions',
+        payload: { tenantId: 'demo', email: 'alice@demo.example', authenticateType: type },
+      });
+      expect(response.statusCode).toBe(status);
+      if (claim === undefined) return;
+      const { token, authenticateType } = response.json() as {
+        token: string;
+        authenticateType: string;
+      };
+      const payload = JSON.parse(
+        Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'),
+      ) as {
+        authenticate_type: string;
+      };
+      expect([authenticateType, payload.authenticate_type]).toEqual([claim, claim]);
+    },
+  );
+
   it('refuses a session for an unknown member', async () => {
     const response = await sandbox.app.inject({
       method: 'POST',
