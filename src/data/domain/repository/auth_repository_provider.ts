@@ -1,0 +1,29 @@
+import type { AuthRepository } from '@/data/domain/repository/auth_repository';
+import { outsideSignInTenantProvider } from '@/data/domain/repository/outside_sign_in_tenant_provider';
+import { apiClientProvider } from '@/data/infra/api/api_client_provider';
+import { AuthRepositoryImpl } from '@/data/infra/repository/remote/auth_repository_impl';
+import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
+import { isLoginProvider } from '@/data/provider/is_login_provider';
+import { localeProvider } from '@/data/provider/locale_provider';
+import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
+import { provider } from '@/foundation/provider/provider';
+import { platformPortsProvider } from '@/platform/platform_ports';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+
+export const authRepositoryProvider = provider<AuthRepository>(
+  (ref) => {
+    const ports = ref.read(platformPortsProvider);
+    return new AuthRepositoryImpl({
+      api: ref.read(apiClientProvider),
+      storage: ref.read(storageServiceProvider),
+      cookies: ports.webViewCookies,
+      pushMessaging: ports.pushMessaging,
+      brand: () => ref.read(brandCacheProvider.future),
+      signInToken: ref.read(signInTokenNotifierProvider.notifier),
+      locale: ref.read(localeProvider.notifier),
+      outsideSignInTenant: ref.read(outsideSignInTenantProvider),
+      onSignedOut: () => ref.invalidate(isLoginProvider),
+    });
+  },
+  { name: 'authRepositoryProvider' },
+);
