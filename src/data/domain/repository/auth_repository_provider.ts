@@ -7,17 +7,19 @@ import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { localeProvider } from '@/data/provider/locale_provider';
 import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
 import { provider } from '@/foundation/provider/provider';
-import { platformPortsProvider } from '@/platform/platform_ports';
+import {
+  pushMessagingPortProvider,
+  webViewCookiesPortProvider,
+} from '@/platform/platform_port_providers';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 
 export const authRepositoryProvider = provider<AuthRepository>(
   (ref) => {
-    const ports = ref.read(platformPortsProvider);
     return new AuthRepositoryImpl({
       api: ref.read(apiClientProvider),
       storage: ref.read(storageServiceProvider),
-      cookies: ports.webViewCookies,
-      pushMessaging: ports.pushMessaging,
+      cookies: ref.read(webViewCookiesPortProvider),
+      pushMessaging: ref.read(pushMessagingPortProvider),
       brand: () => ref.read(brandCacheProvider.future),
       signInToken: ref.read(signInTokenNotifierProvider.notifier),
       locale: ref.read(localeProvider.notifier),

@@ -5,7 +5,7 @@ import { ProfileObjectAnswersRequest } from '@/data/domain/model/profile_object/
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
-import { startLocalTestServer, type LocalTestServer } from '@/data/infra/api/local_test_server';
+import { startLocalTestServer, type LocalTestServer } from '@/test_support/local_test_server';
 import { DeviceTokenRequest } from '@/data/infra/api/request/device_token_request';
 import { LoginedAtRequest } from '@/data/infra/api/request/logined_at_request';
 import { PasswordUpdateRequest } from '@/data/infra/api/request/password_update_request';

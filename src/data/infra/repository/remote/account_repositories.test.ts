@@ -6,7 +6,7 @@ import { tenantRepositoryProvider } from '@/data/domain/repository/tenant_reposi
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { ForbiddenError } from '@/data/infra/api/errors/forbidden_error';
 import { ServerError } from '@/data/infra/api/errors/server_error';
-import { sandboxApiClient } from '@/data/infra/repository/remote/sandbox_api_client';
+import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 
 let sandbox: Sandbox;

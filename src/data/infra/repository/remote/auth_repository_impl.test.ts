@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { outsideIdToken } from '../../../../../sandbox/outside_identity_token';
 import { Brand } from '@/data/domain/model/brand/brand';
-import { brandJson } from '@/data/domain/model/brand/brand_fixture';
+import { brandJson } from '@/test_support/brand_fixture';
 import { MailNotifyOptions } from '@/data/domain/model/tenant/mail_notify_options';
 import { AccountLockedError } from '@/data/infra/api/errors/account_locked_error';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
@@ -11,8 +11,8 @@ import {
   AuthRepositoryImpl,
   sessionCookieMaxAgeSeconds,
 } from '@/data/infra/repository/remote/auth_repository_impl';
-import { sandboxApiClient } from '@/data/infra/repository/remote/sandbox_api_client';
-import { LocationPermissionPromotionManager } from '@/foundation/location_permission_promotion_manager';
+import { sandboxApiClient } from '@/test_support/sandbox_api_client';
+import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
 import type { WebViewCookie } from '@/platform/cookies/web_view_cookie';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';

@@ -13,7 +13,7 @@ import type { SocialLoginSettingsResponse } from '@/data/infra/api/response/soci
 import type { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_login_sign_in_up_response';
 import type { LocaleProvider } from '@/data/provider/locale_provider';
 import type { SignInTokenNotifier } from '@/data/provider/sign_in_token_notifier';
-import { LocationPermissionPromotionManager } from '@/foundation/location_permission_promotion_manager';
+import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
 import type { PushMessagingPort } from '@/platform/push_messaging/push_messaging_port';
 import type { StorageService } from '@/service/storage/storage_service';

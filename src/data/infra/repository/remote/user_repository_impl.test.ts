@@ -9,7 +9,7 @@ import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { ConflictError } from '@/data/infra/api/errors/conflict_error';
 import { UnauthorizedError } from '@/data/infra/api/errors/unauthorized_error';
 import { UnprocessableEntityError } from '@/data/infra/api/errors/unprocessable_entity_error';
-import { sandboxApiClient } from '@/data/infra/repository/remote/sandbox_api_client';
+import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { DateTime } from '@/foundation/record/date_time';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
