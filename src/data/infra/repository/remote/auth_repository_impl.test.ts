@@ -112,7 +112,6 @@ describe('signing in', () => {
         name: 'jwtToken',
         value: response.token,
         path: '/',
-        secure: true,
         maxAgeSeconds: sessionCookieMaxAgeSeconds,
       },
     ]);

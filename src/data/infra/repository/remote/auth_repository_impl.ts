@@ -156,7 +156,6 @@ export class AuthRepositoryImpl implements AuthRepository {
       name: 'jwtToken',
       value: token,
       path: '/',
-      secure: true,
       maxAgeSeconds: sessionCookieMaxAgeSeconds,
     });
     return true;
