@@ -37,7 +37,17 @@ describe('the production build', () => {
     delete env['APP_DOTENV_FILE'];
     const build = spawnSync(
       'node_modules/.bin/vite',
-      ['build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        'build',
+        '--bypass-lock',
+        '--mode',
+        'production',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       { encoding: 'utf8', env },
     );
     expect(build.status, build.stderr).toBe(0);

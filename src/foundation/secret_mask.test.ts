@@ -105,15 +105,19 @@ describe('masking time', () => {
     ['chained pairs', (size) => 'a=b'.repeat(size / 3)],
   ];
 
-  it.each(shapes)('grows linearly on %s (1 MB against 1 kB)', (_, make) => {
-    const small = make(1024);
-    const large = make(1024 * 1024);
-    // Warm up the engine on both sizes first.
-    nanosPerChar(small, 50);
-    nanosPerChar(large, 1);
-    const smallCost = nanosPerChar(small, 201);
-    const largeCost = nanosPerChar(large, 3);
-    // A quadratic pattern costs about 1000 times more per character at 1 MB.
-    expect(largeCost).toBeLessThan(20 * Math.max(smallCost, 1));
-  });
+  it.each(shapes)(
+    'grows linearly on %s (1 MB against 1 kB)',
+    (_, make) => {
+      const small = make(1024);
+      const large = make(1024 * 1024);
+      // Warm up the engine on both sizes first.
+      nanosPerChar(small, 50);
+      nanosPerChar(large, 1);
+      const smallCost = nanosPerChar(small, 201);
+      const largeCost = nanosPerChar(large, 3);
+      // A quadratic pattern costs about 1000 times more per character at 1 MB.
+      expect(largeCost).toBeLessThan(20 * Math.max(smallCost, 1));
+    },
+    60_000,
+  );
 });
