@@ -15,7 +15,6 @@ import {
   IonContent,
   IonPage,
   IonSpinner,
-  IonToast,
   setupIonicReact,
 } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
@@ -43,6 +42,7 @@ import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintena
 import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { useL10nOrNull } from '@/ui/hook/use_l10n';
+import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import { ErrorPage } from '@/ui/pages/error/error_page';
 import { AppThemeRoot } from '@/ui/theme/app_theme_root';
 
@@ -178,7 +178,7 @@ function AppLoadFailure({
 }
 
 /**
- * The app frame: texts of the app's language, the theme, the root snack bar and the router of
+ * The app frame: texts of the app's language, the theme, the root messenger and the router of
  * `routerProvider` (a new router replaces the old one).
  */
 function Common(): ReactElement {
@@ -191,48 +191,11 @@ function Common(): ReactElement {
     <AppL10nScope>
       <AppThemeRoot>
         <IonApp>
-          <RouterView key={router.id} router={router} errorPage={errorPage} />
-          <RootSnackBar />
+          <ScaffoldMessenger messengerKey={scaffoldKey}>
+            <RouterView key={router.id} router={router} errorPage={errorPage} />
+          </ScaffoldMessenger>
         </IonApp>
       </AppThemeRoot>
     </AppL10nScope>
-  );
-}
-
-interface SnackBarMessage {
-  readonly text: string;
-  readonly durationMs: number;
-  readonly kind: 'error' | 'success' | 'info';
-  readonly serial: number;
-}
-
-/** The one toast host of the app, bound to `scaffoldKey`. */
-function RootSnackBar(): ReactElement {
-  const [message, setMessage] = useState<SnackBarMessage | undefined>(undefined);
-  useEffect(() => {
-    let serial = 0;
-    return scaffoldKey.attach({
-      show: (text, options = {}) =>
-        setMessage({
-          text,
-          durationMs: options.durationMs ?? 4000,
-          kind: options.kind ?? 'info',
-          serial: ++serial,
-        }),
-      hideCurrent: () => setMessage(undefined),
-    });
-  }, []);
-  const color =
-    message?.kind === 'error' ? 'danger' : message?.kind === 'success' ? 'success' : 'dark';
-  return (
-    <IonToast
-      key={message?.serial ?? 0}
-      isOpen={message !== undefined}
-      message={message?.text ?? ''}
-      duration={message?.durationMs ?? 0}
-      color={color}
-      position="bottom"
-      onDidDismiss={() => setMessage(undefined)}
-    />
   );
 }

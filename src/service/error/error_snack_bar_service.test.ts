@@ -8,7 +8,14 @@ import { TransportException } from '@/data/infra/api/errors/transport_exception'
 import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
 import type { HttpRequest } from '@/data/infra/api/http_request';
 import { logger, type LogRecord } from '@/foundation/logger';
-import { MessengerKey, scaffoldKey, type SnackBarMessenger } from '@/foundation/scaffold_key';
+import { renderToStaticMarkup } from 'react-dom/server';
+import {
+  MessengerKey,
+  scaffoldKey,
+  type ShownSnackBar,
+  type SnackBarMessenger,
+  type SnackBarSpec,
+} from '@/foundation/scaffold_key';
 import { L10nEn } from '@/l10n/l10n_en';
 import { L10nJa } from '@/l10n/l10n_ja';
 import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
@@ -35,15 +42,15 @@ function failure(code?: string): TransportException {
 }
 
 class RecordingMessenger implements SnackBarMessenger {
-  readonly shown: { message: string; durationMs: number | undefined; kind: string | undefined }[] =
-    [];
-  show(
-    message: string,
-    options?: { readonly durationMs?: number; readonly kind?: 'error' | 'success' | 'info' },
-  ) {
-    this.shown.push({ message, durationMs: options?.durationMs, kind: options?.kind });
+  readonly shown: { message: string; durationMs: number; urgent: boolean }[] = [];
+  showSnackBar(spec: SnackBarSpec): ShownSnackBar {
+    const markup = renderToStaticMarkup(spec.build(() => undefined));
+    const message = /<p[^>]*>([^<]*)<\/p>/.exec(markup)?.[1] ?? '';
+    this.shown.push({ message, durationMs: spec.durationMs, urgent: spec.urgent });
+    return { closed: new Promise(() => undefined) };
   }
-  hideCurrent(): void {}
+  hideCurrentSnackBar(): void {}
+  clearSnackBars(): void {}
 }
 
 const detach: (() => void)[] = [];
@@ -118,7 +125,7 @@ describe('ErrorSnackBarService', () => {
     const root = rootMessenger();
     new ErrorSnackBarService(new NetworkError(failure()), L10nEn.instance).showSnackBar();
     expect(root.shown).toEqual([
-      { message: 'No internet connection', durationMs: 1500, kind: 'error' },
+      { message: 'No internet connection', durationMs: 1500, urgent: true },
     ]);
 
     const sheet = new RecordingMessenger();
@@ -126,9 +133,22 @@ describe('ErrorSnackBarService', () => {
     detach.push(sheetKey.attach(sheet));
     new ErrorSnackBarService(new TimeoutError(failure()), L10nJa.instance, sheetKey).showSnackBar();
     expect(sheet.shown).toEqual([
-      { message: '接続がタイムアウトしました', durationMs: 1500, kind: 'error' },
+      { message: '接続がタイムアウトしました', durationMs: 1500, urgent: true },
     ]);
     expect(root.shown).toHaveLength(1);
+  });
+
+  it("shows nothing when the given messenger's dialog has closed, not even on the root one", () => {
+    const root = rootMessenger();
+    const closedDialog = new MessengerKey();
+    detach.push(closedDialog.attach(new RecordingMessenger()));
+    detach.pop()?.();
+    new ErrorSnackBarService(
+      new NetworkError(failure()),
+      L10nEn.instance,
+      closedDialog,
+    ).showSnackBar();
+    expect(root.shown).toEqual([]);
   });
 
   it('logs an UnknownApiError as a warning before it shows it', () => {

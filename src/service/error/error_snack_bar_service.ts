@@ -4,8 +4,9 @@ import { ServerError } from '@/data/infra/api/errors/server_error';
 import { TimeoutError } from '@/data/infra/api/errors/timeout_error';
 import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
 import { logger } from '@/foundation/logger';
-import { scaffoldKey, type MessengerKey } from '@/foundation/scaffold_key';
+import type { MessengerKey, SnackBarMessenger } from '@/foundation/scaffold_key';
 import type { L10n } from '@/l10n/l10n';
+import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 
 export const errorSnackBarDurationMs = 1500;
 
@@ -14,8 +15,10 @@ export class ErrorSnackBarService {
   constructor(
     private readonly error: unknown,
     private readonly l10n: L10n,
-    /** The messenger of a dialog or sheet; the root one otherwise. */
+    /** The messenger of a dialog or sheet; nothing is shown while that one is not. */
     private readonly messengerKey?: MessengerKey,
+    /** The nearest messenger above the caller; the root one when neither is given. */
+    private readonly context?: SnackBarMessenger,
   ) {}
 
   get message(): string {
@@ -56,7 +59,11 @@ export class ErrorSnackBarService {
         this.error,
       );
     }
-    const messenger = this.messengerKey?.currentState ?? scaffoldKey.currentState;
-    messenger?.show(this.message, { durationMs: errorSnackBarDurationMs, kind: 'error' });
+    new AppSnackBar({
+      l10n: this.l10n,
+      durationMs: errorSnackBarDurationMs,
+      context: this.context,
+      messengerKey: this.messengerKey,
+    }).error(this.message);
   }
 }
