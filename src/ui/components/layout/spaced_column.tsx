@@ -5,7 +5,7 @@ import styles from './layout.module.css';
 export interface SpacedProps {
   readonly children: readonly ReactNode[];
   readonly gap: number;
-  readonly className?: string;
+  readonly className?: string | undefined;
 }
 
 /** A column of the children with `gap` pixels between neighbours. */

@@ -1,0 +1,80 @@
+import { useEffect, useId, useRef, type ReactElement, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { MessengerKey } from '@/foundation/scaffold_key';
+import { usePopupRoute } from '@/foundation/navigation/use_popup_route';
+import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
+import styles from './dialog.module.css';
+
+export interface DialogFrameProps {
+  readonly isOpen: boolean;
+  /** The pop-up route the dialog opens on, in snake case ("sign_in_modal"). */
+  readonly routeName: string;
+  /** Closes the dialog (pops its route). */
+  readonly onClose: () => void;
+  /** Whether a tap outside the dialog, or the Escape key, closes it. */
+  readonly dismissOnOutsideTap: boolean;
+  /** The id of the element that names the dialog. */
+  readonly labelledBy?: string;
+  /** A messenger of the dialog's own, so that messages show over it. */
+  readonly messengerKey?: MessengerKey;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A dialog over the whole screen on a transparent barrier. Taps on the dialog itself never
+ * close it. Focus moves into the dialog and back to where it was when it closes.
+ */
+export function DialogFrame(props: DialogFrameProps): ReactElement | null {
+  usePopupRoute(props.routeName, props.isOpen);
+  if (!props.isOpen) return null;
+  return createPortal(<OpenDialog {...props} />, document.body);
+}
+
+function OpenDialog({
+  onClose,
+  dismissOnOutsideTap,
+  labelledBy,
+  messengerKey,
+  className,
+  children,
+}: DialogFrameProps): ReactElement {
+  const dialog = useRef<HTMLDivElement>(null);
+  const fallbackId = useId();
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialog.current?.focus();
+    return () => previous?.focus();
+  }, []);
+  const dismiss = () => {
+    if (dismissOnOutsideTap) onClose();
+  };
+  const body = (
+    <div
+      ref={dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={labelledBy ?? fallbackId}
+      tabIndex={-1}
+      className={`${styles.dialog} ${className ?? ''}`}
+      onClick={(event) => event.stopPropagation()}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') {
+          event.stopPropagation();
+          dismiss();
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+  return (
+    <div className={styles.barrier} data-testid="dialog-barrier" onClick={dismiss}>
+      {messengerKey === undefined ? (
+        body
+      ) : (
+        <ScaffoldMessenger messengerKey={messengerKey}>{body}</ScaffoldMessenger>
+      )}
+    </div>
+  );
+}
