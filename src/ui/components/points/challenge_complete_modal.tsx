@@ -1,8 +1,7 @@
-import { useId, type ReactElement } from 'react';
-import { CompleteModal } from '@/ui/components/dialog/complete_modal';
+import type { ReactElement } from 'react';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { ChallengeCircularIndicator } from './challenge_circular_indicator';
-import { stageMissingPoints, stageProgressRatio, type ProgressStage } from './stage_progress';
+import { StageCompleteModal } from './stage_complete_modal';
+import type { ProgressStage } from './stage_progress';
 import styles from './points.module.css';
 
 export interface ChallengeCompleteModalProps {
@@ -15,38 +14,23 @@ export interface ChallengeCompleteModalProps {
 
 /** How many points were just earned, and the ring towards the next stage. */
 export function ChallengeCompleteModal({
-  isOpen,
-  onClose,
   pointsEarned,
-  currentPoints,
-  nextStage,
+  ...props
 }: ChallengeCompleteModalProps): ReactElement | null {
   const l10n = useL10n();
-  const titleId = useId();
   return (
-    <CompleteModal
-      isOpen={isOpen}
-      routeName="challenge_complete_modal"
-      onClose={onClose}
-      labelledBy={titleId}
-    >
-      <div className={styles.content}>
-        <h2 id={titleId} className={styles.title}>
-          {l10n.text('チャレンジ完了！', 'Completed!')}
-        </h2>
+    <StageCompleteModal
+      variant="challenge"
+      title={l10n.text('チャレンジ完了！', 'Completed!')}
+      headline={
         <p className={styles.subtitle}>
           {l10n.text(
             `${pointsEarned}ポイントを獲得しました`,
             `You've earned ${pointsEarned} point`,
           )}
         </p>
-        <ChallengeCircularIndicator
-          ratio={stageProgressRatio(currentPoints, nextStage)}
-          nextStage={nextStage}
-          currentPoints={currentPoints}
-          missingPoints={stageMissingPoints(currentPoints, nextStage)}
-        />
-      </div>
-    </CompleteModal>
+      }
+      {...props}
+    />
   );
 }
