@@ -21,7 +21,9 @@ export function RewardCompleteModal({
 }: RewardCompleteModalProps): ReactElement | null {
   const l10n = useL10n();
   const stage = (
-    <span style={{ color: cssColor(ColorExt.fromString(reachedStage.color)) }}>
+    <span
+      style={{ color: cssColor(ColorExt.fromString(reachedStage.color, 'StageSetting.color')) }}
+    >
       {reachedStage.name}
     </span>
   );

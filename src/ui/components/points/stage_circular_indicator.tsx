@@ -31,7 +31,9 @@ export function StageCircularIndicator({
 }: StageCircularIndicatorProps & { readonly variant: IndicatorVariant }): ReactElement {
   const l10n = useL10n();
   const stageColor =
-    nextStage === undefined ? undefined : cssColor(ColorExt.fromString(nextStage.color));
+    nextStage === undefined
+      ? undefined
+      : cssColor(ColorExt.fromString(nextStage.color, 'StageSetting.color'));
   const centreColor = stageColor ?? fixedColors[variant];
   return (
     <div className={styles.indicator}>
