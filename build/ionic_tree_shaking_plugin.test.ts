@@ -93,7 +93,7 @@ beforeAll(async () => {
 describe('the Ionic tree-shaking rule', () => {
   it('finds the components the app uses', () => {
     expect([...used.values()]).toEqual(
-      expect.arrayContaining(['ion-app', 'ion-content', 'ion-button', 'ion-toast']),
+      expect.arrayContaining(['ion-app', 'ion-content', 'ion-button', 'ion-spinner']),
     );
   });
 
