@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove';
 
 /** One snack bar as a messenger shows it. */
-export interface SnackBarSpec {
+export interface SnackBarRequest {
   /** How long it stays once it is on screen. */
   readonly durationMs: number;
   /** Floating above the page, or fixed at its bottom edge. */
@@ -22,7 +22,7 @@ export interface ShownSnackBar {
 
 /** A place that shows snack bars one at a time, the later ones waiting in a queue. */
 export interface SnackBarMessenger {
-  showSnackBar(snackBar: SnackBarSpec): ShownSnackBar;
+  showSnackBar(snackBar: SnackBarRequest): ShownSnackBar;
   /** Hides the snack bar on screen; the next one in the queue follows. */
   hideCurrentSnackBar(): void;
   /** Hides the snack bar on screen and drops every one waiting. */

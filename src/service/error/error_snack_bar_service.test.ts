@@ -14,7 +14,7 @@ import {
   scaffoldKey,
   type ShownSnackBar,
   type SnackBarMessenger,
-  type SnackBarSpec,
+  type SnackBarRequest,
 } from '@/foundation/scaffold_key';
 import { L10nEn } from '@/l10n/l10n_en';
 import { L10nJa } from '@/l10n/l10n_ja';
@@ -43,10 +43,10 @@ function failure(code?: string): TransportException {
 
 class RecordingMessenger implements SnackBarMessenger {
   readonly shown: { message: string; durationMs: number; urgent: boolean }[] = [];
-  showSnackBar(spec: SnackBarSpec): ShownSnackBar {
-    const markup = renderToStaticMarkup(spec.build(() => undefined));
+  showSnackBar(request: SnackBarRequest): ShownSnackBar {
+    const markup = renderToStaticMarkup(request.build(() => undefined));
     const message = /<p[^>]*>([^<]*)<\/p>/.exec(markup)?.[1] ?? '';
-    this.shown.push({ message, durationMs: spec.durationMs, urgent: spec.urgent });
+    this.shown.push({ message, durationMs: request.durationMs, urgent: request.urgent });
     return { closed: new Promise(() => undefined) };
   }
   hideCurrentSnackBar(): void {}

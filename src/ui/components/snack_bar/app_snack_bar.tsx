@@ -3,7 +3,7 @@ import {
   scaffoldKey,
   type MessengerKey,
   type SnackBarMessenger,
-  type SnackBarSpec,
+  type SnackBarRequest,
 } from '@/foundation/scaffold_key';
 import type { L10n } from '@/l10n/l10n';
 import { BaseSnackBar } from './base_snack_bar';
@@ -112,8 +112,8 @@ export class AppSnackBar {
   }
 
   /** Shows the snack bar; once it has been on screen and gone, the messenger is cleared. */
-  private present(messenger: SnackBarMessenger, spec: SnackBarSpec): void {
-    void messenger.showSnackBar(spec).closed.then((reason) => {
+  private present(messenger: SnackBarMessenger, request: SnackBarRequest): void {
+    void messenger.showSnackBar(request).closed.then((reason) => {
       if (reason !== 'remove') messenger.clearSnackBars();
     });
   }

@@ -36,17 +36,17 @@ export function ScaffoldMessenger({
       {children}
       <div
         className={
-          current?.spec.behavior === 'fixed' ? `${styles.area} ${styles.fixedArea}` : styles.area
+          current?.request.behavior === 'fixed' ? `${styles.area} ${styles.fixedArea}` : styles.area
         }
         data-testid="snack-bar-area"
       >
         {current === undefined ? null : (
           <div
             key={current.id}
-            role={current.spec.urgent ? 'alert' : 'status'}
+            role={current.request.urgent ? 'alert' : 'status'}
             className={styles.slot}
           >
-            {current.spec.build(current.close)}
+            {current.request.build(current.close)}
           </div>
         )}
       </div>

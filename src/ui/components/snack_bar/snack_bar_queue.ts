@@ -2,19 +2,19 @@ import type {
   ShownSnackBar,
   SnackBarClosedReason,
   SnackBarMessenger,
-  SnackBarSpec,
+  SnackBarRequest,
 } from '@/foundation/scaffold_key';
 
 interface Entry {
   readonly id: number;
-  readonly spec: SnackBarSpec;
+  readonly request: SnackBarRequest;
   readonly settle: (reason: SnackBarClosedReason) => void;
 }
 
 /** The snack bar on screen, with its id so that a view can tell two equal ones apart. */
 export interface CurrentSnackBar {
   readonly id: number;
-  readonly spec: SnackBarSpec;
+  readonly request: SnackBarRequest;
   readonly close: () => void;
 }
 
@@ -42,12 +42,12 @@ export class SnackBarQueue implements SnackBarMessenger {
     return () => this.listeners.delete(listener);
   }
 
-  showSnackBar(spec: SnackBarSpec): ShownSnackBar {
+  showSnackBar(request: SnackBarRequest): ShownSnackBar {
     let settle: (reason: SnackBarClosedReason) => void = () => undefined;
     const closed = new Promise<SnackBarClosedReason>((resolve) => {
       settle = resolve;
     });
-    this.waiting.push({ id: this.nextId++, spec, settle });
+    this.waiting.push({ id: this.nextId++, request, settle });
     if (this.shown === undefined) this.advance();
     return { closed };
   }
@@ -82,11 +82,11 @@ export class SnackBarQueue implements SnackBarMessenger {
     if (entry !== undefined) {
       const view: CurrentSnackBar = {
         id: entry.id,
-        spec: entry.spec,
+        request: entry.request,
         close: () => this.closeShown('hide', entry.id),
       };
       this.shown = { entry, view };
-      this.timer = setTimeout(() => this.closeShown('timeout', entry.id), entry.spec.durationMs);
+      this.timer = setTimeout(() => this.closeShown('timeout', entry.id), entry.request.durationMs);
     }
     for (const listener of [...this.listeners]) listener();
   }
