@@ -15,6 +15,8 @@ export const requiredSettings = [
   'externalAppUrls',
   'ssoLoginPageUrl',
   'maintenanceOrigin',
+  'termsOfUseUrl',
+  'privacyPolicyUrl',
 ] as const;
 
 /** Credentials a build needs: they come from the environment, never from a committed file. */

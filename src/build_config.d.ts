@@ -16,6 +16,9 @@ declare module 'virtual:flavor-config' {
     readonly appStoreUrlPrefix: string;
     readonly externalAppUrls: readonly string[];
     readonly ssoLoginPageUrl: string;
+    /** The service's published documents that the English consent texts link to. */
+    readonly termsOfUseUrl: string;
+    readonly privacyPolicyUrl: string;
     /** The only origin whose https pages the maintenance page shows in its frame. */
     readonly maintenanceOrigin: string;
     /** Absent (push tracking off) when the build was given no credential. */

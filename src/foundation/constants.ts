@@ -84,6 +84,8 @@ export const buildConfig = {
   appStoreUrlPrefix: buildSettings.appStoreUrlPrefix,
   externalAppUrls: buildSettings.externalAppUrls,
   ssoLoginPageUrl: buildSettings.ssoLoginPageUrl,
+  termsOfUseUrl: buildSettings.termsOfUseUrl,
+  privacyPolicyUrl: buildSettings.privacyPolicyUrl,
   maintenanceOrigin: buildSettings.maintenanceOrigin,
   pushTrackingCredential: buildSettings.pushTrackingCredential,
 } as const;

@@ -64,15 +64,21 @@ export function jwtDecorder(token: string): JwtParts | null {
   }
 }
 
+/** The claim "authenticate_type" of a token; none for an absent, empty or undecodable one. */
+export function authenticateTypeOf(token: string | null | undefined): string | undefined {
+  if (token === null || token === undefined || token === '') return undefined;
+  try {
+    const claim = jwtDecorder(token)?.payload['authenticate_type'];
+    return typeof claim === 'string' ? claim : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Whether the session was opened with a password: the claim "authenticate_type" is "password".
  * False for an absent or empty token and for one that cannot be decoded.
  */
 export function isPasswordLogin(token: string | null | undefined): boolean {
-  if (token === null || token === undefined || token === '') return false;
-  try {
-    return jwtDecorder(token)?.payload['authenticate_type'] === 'password';
-  } catch {
-    return false;
-  }
+  return authenticateTypeOf(token) === 'password';
 }

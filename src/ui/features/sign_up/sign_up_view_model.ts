@@ -4,14 +4,12 @@ import type { PasswordPolicy } from '@/data/domain/model/tenant/password_policy'
 import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { userRepositoryProvider } from '@/data/domain/repository/user_repository_provider';
-import { ApiError } from '@/data/infra/api/errors/api_error';
-import { ConflictError } from '@/data/infra/api/errors/conflict_error';
-import { UnprocessableEntityError } from '@/data/infra/api/errors/unprocessable_entity_error';
 import { logger } from '@/foundation/logger';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
 import { isValidEmail } from '@/foundation/validation/is_valid_email';
 import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/firebase_crashlytics_service_provider';
+import { apiErrorFacts } from '@/service/error/api_error_facts';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { passwordErrorTypeOf, type PasswordErrorType } from './password_error_type';
 import { hasAlphabetAndNumeric, validateMinlength, validateSameAsProfile } from './password_rules';
@@ -146,7 +144,7 @@ export class SignUpViewModel extends Notifier<SignUpState> {
     } catch (error) {
       logger.error('signUp error: ', error);
       this.set({
-        errorType: error instanceof UnprocessableEntityError ? 'emailDuplicateError' : 'apiError',
+        errorType: apiErrorFacts(error).isUnprocessableEntity ? 'emailDuplicateError' : 'apiError',
       });
       return false;
     }
@@ -163,7 +161,7 @@ export class SignUpViewModel extends Notifier<SignUpState> {
     } catch (error) {
       logger.error('saveUserNames error: ', error);
       this.set({
-        errorType: error instanceof ConflictError ? 'accountNameDuplicateError' : 'apiError',
+        errorType: apiErrorFacts(error).isConflict ? 'accountNameDuplicateError' : 'apiError',
       });
       return false;
     }
@@ -208,9 +206,7 @@ export class SignUpViewModel extends Notifier<SignUpState> {
     } catch (error) {
       logger.error('saveUserPassword error: ', error);
       this.set({
-        passwordErrorType: passwordErrorTypeOf(
-          error instanceof ApiError ? error.errorCode : undefined,
-        ),
+        passwordErrorType: passwordErrorTypeOf(apiErrorFacts(error).errorCode),
         hasPasswordError: true,
       });
       return false;
