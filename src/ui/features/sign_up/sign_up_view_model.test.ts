@@ -24,7 +24,7 @@ const sakuraBrand = (changes: Record<string, unknown> = {}) =>
   Brand.fromJson(
     brandJson({
       tenantId: 'sakura',
-      signupUrl: 'https://sakura.web.localhost:8443/signup/sakura-join',
+      signupUrl: 'https://sakura.web.localhost:8443/view/signup/email/sakura-join',
       ...changes,
     }),
   );
