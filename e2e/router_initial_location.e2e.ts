@@ -61,7 +61,12 @@ test.describe('the first screen of a general build', () => {
     test(`with ${name} is ${location}`, async ({ page }) => {
       onlyIn('general');
       await startWith(page, stored);
-      await expect(page.getByTestId('route-name')).toHaveText(location);
+      // The sign-up pages are built; the other first screens are still frames.
+      if (location.startsWith('/signup/')) {
+        await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      } else {
+        await expect(page.getByTestId('route-name')).toHaveText(location);
+      }
       expect(new URL(page.url()).pathname).toBe(location);
     });
   }
