@@ -183,7 +183,7 @@ test('a guest of sakura signs up by mail through profile and password to the mai
   expect(await sandbox.apiRequests()).toEqual([]);
   await password.fill('sakura-pass-2026');
   await expect(profileRule).toHaveAttribute('data-met', 'true');
-  const dialog = page.getByRole('alertdialog');
+  const dialog = page.getByRole('dialog');
   const passwordSaved = await requestsOf(
     sandbox,
     () => save.click(),
@@ -258,7 +258,7 @@ test('a refused password shows the server reason and the field its error look', 
   await page.getByRole('button', { name: '保存する' }).click();
   await expect(page.getByText('推測しにくい文字列を設定してください。')).toBeVisible();
   await expect(password).toHaveAttribute('aria-invalid', 'true');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await password.press('2');
   await expect(password).toHaveAttribute('aria-invalid', 'false');
 });

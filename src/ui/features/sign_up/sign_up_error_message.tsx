@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+import { ErrorMessageBox } from '@/ui/components/status/error_message_box';
 import styles from './sign_up.module.css';
 
-/** The message box above a sign-up form; nothing without a message. */
+/** The message box above a sign-up form, with its gap below; nothing without a message. */
 export function SignUpErrorMessage({
   message,
 }: {
@@ -9,8 +10,8 @@ export function SignUpErrorMessage({
 }): ReactElement | null {
   if (message === undefined) return null;
   return (
-    <div role="alert" className={styles.errorBox}>
-      {message}
+    <div className={styles.errorGap}>
+      <ErrorMessageBox message={message} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { buildConfig } from '@/foundation/constants';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
 import {
   defaultMailNotifyOptions,
   MailNotifyOption,
@@ -62,7 +63,9 @@ export function SignUpEmailPage(): ReactElement {
   return (
     <AppPage>
       <IonContent className={styles.content}>
-        {brand !== null && <SignUpEmailForm brand={brand} />}
+        <ContainerWithLoading>
+          {brand !== null && <SignUpEmailForm brand={brand} />}
+        </ContainerWithLoading>
       </IonContent>
     </AppPage>
   );

@@ -5,7 +5,9 @@ import { loadingStateProvider } from '@/data/provider/loading_state_provider';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { scaffoldKey } from '@/foundation/scaffold_key';
+import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
+import { useScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger_context';
+import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
 import { CompleteSignUpModal } from '@/ui/features/sign_up/complete_sign_up_modal';
 import { maxPasswordLength } from '@/ui/features/sign_up/password_rules';
 import styles from '@/ui/features/sign_up/sign_up.module.css';
@@ -30,7 +32,9 @@ export function SignUpPasswordPage(): ReactElement {
   return (
     <AppPage>
       <IonContent className={styles.content}>
-        {passwordPolicy !== null && <SignUpPasswordForm policy={passwordPolicy} />}
+        <ContainerWithLoading>
+          {passwordPolicy !== null && <SignUpPasswordForm policy={passwordPolicy} />}
+        </ContainerWithLoading>
       </IonContent>
     </AppPage>
   );
@@ -44,6 +48,7 @@ function SignUpPasswordForm({ policy }: { readonly policy: PasswordPolicy }): Re
   const [password, setPassword] = useState('');
   const [saving, setSaving] = useState(false);
   const [completed, setCompleted] = useState(false);
+  const messenger = useScaffoldMessenger();
   const input = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   const viewModel = () => ref.read(signUpViewModelProvider.notifier);
@@ -70,10 +75,9 @@ function SignUpPasswordForm({ policy }: { readonly policy: PasswordPolicy }): Re
     input.current?.blur();
     const kind = viewModel().value.passwordErrorType;
     if (kind !== null) {
-      scaffoldKey.currentState?.show(passwordErrorText(kind, l10n), {
-        kind: 'error',
-        durationMs: 1500,
-      });
+      new AppSnackBar({ l10n, durationMs: 1500, context: messenger }).error(
+        passwordErrorText(kind, l10n),
+      );
     }
   };
 
