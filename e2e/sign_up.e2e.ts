@@ -262,3 +262,40 @@ test('a refused password shows the server reason and the field its error look', 
   await password.press('2');
   await expect(password).toHaveAttribute('aria-invalid', 'false');
 });
+
+test.describe('a member signed in by the community single sign-on', () => {
+  test.use({
+    signedInMemberOptions: {
+      tenantId: 'sakura',
+      email: 'hanako@sakura.example',
+      authenticateType: 'sso_with_jwt',
+    },
+  });
+
+  test('finds the profile filled in and goes on to the completion page', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('sakura');
+    await page.goto('/signup/profile');
+    const nickname = page.getByRole('textbox', { name: '表示名(60字以内)' });
+    await expect(nickname).toHaveValue('花子');
+    await expect(
+      page.getByRole('textbox', { name: 'ユーザー名(4 ~ 30字の半角英数字)' }),
+    ).toHaveValue('hanako');
+    const saved = await requestsOf(
+      sandbox,
+      () => page.getByRole('button', { name: '次へ' }).click(),
+      () => expect(heading(page, 'アカウント登録完了')).toBeVisible(),
+    );
+    expect(saved.filter(([, path]) => path !== '/user')).toEqual([
+      [
+        'POST',
+        '/user/profile',
+        { nickname: '花子', accountName: 'hanako', profileSubmitted: true },
+      ],
+    ]);
+    await expect(page).toHaveURL(/\/signup\/complete$/);
+  });
+});

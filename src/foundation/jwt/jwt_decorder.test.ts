@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { isPasswordLogin, jwtDecorder } from '@/foundation/jwt/jwt_decorder';
+import { authenticateTypeOf, isPasswordLogin, jwtDecorder } from '@/foundation/jwt/jwt_decorder';
 import { logger, type LogRecord } from '@/foundation/logger';
 import { FormatError } from '@/foundation/record/format_error';
 
@@ -62,5 +62,16 @@ describe('isPasswordLogin', () => {
     ['a token with a broken payload', `${base64url('{}')}.%%%`, false],
   ])('%s gives %s', (_case, value, expected) => {
     expect(isPasswordLogin(value)).toBe(expected);
+  });
+});
+
+describe('authenticateTypeOf', () => {
+  it.each([
+    ['a single-sign-on token', token('{"authenticate_type":"sso_with_jwt"}'), 'sso_with_jwt'],
+    ['a claim that is no text', token('{"authenticate_type":1}'), undefined],
+    ['an empty token', '', undefined],
+    ['a token that is no JWT', 'not-a-jwt', undefined],
+  ])('%s gives %s', (_case, value, expected) => {
+    expect(authenticateTypeOf(value)).toBe(expected);
   });
 });
