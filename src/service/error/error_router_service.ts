@@ -1,7 +1,7 @@
 import { ForcedLogoutError } from '@/data/infra/api/errors/forced_logout_error';
 import { InvalidMfaError } from '@/data/infra/api/errors/invalid_mfa_error';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
-import { forcedSignOutProvider } from '@/service/error/forced_sign_out';
+import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 
 export const signInLocation = '/signin';
@@ -23,7 +23,7 @@ export class ErrorRouterService {
   /** Every other error: nothing. A failing sign-out stops here, before the navigation. */
   async navigate(): Promise<void> {
     if (!endsSession(this.error)) return;
-    await this.container.read(forcedSignOutProvider).signOut();
+    await this.container.read(authRepositoryProvider).signOut();
     this.container.read(routerNavigatorProvider).go(signInLocation);
   }
 }

@@ -8,6 +8,7 @@ import { localeProvider } from '@/data/provider/locale_provider';
 import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
 import { provider } from '@/foundation/provider/provider';
 import {
+  crashReporterPortProvider,
   pushMessagingPortProvider,
   webViewCookiesPortProvider,
 } from '@/platform/platform_port_providers';
@@ -19,6 +20,7 @@ export const authRepositoryProvider = provider<AuthRepository>(
       api: ref.read(apiClientProvider),
       storage: ref.read(storageServiceProvider),
       cookies: ref.read(webViewCookiesPortProvider),
+      crashReporter: ref.read(crashReporterPortProvider),
       pushMessaging: ref.read(pushMessagingPortProvider),
       brand: () => ref.read(brandCacheProvider.future),
       signInToken: ref.read(signInTokenNotifierProvider.notifier),

@@ -15,6 +15,7 @@ import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
 import type { WebViewCookie } from '@/platform/cookies/web_view_cookie';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
+import { RecordingCrashReporter } from '@/platform/crash_reporter/recording_crash_reporter';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingPushMessaging } from '@/platform/push_messaging/recording_push_messaging';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
@@ -39,6 +40,7 @@ let sandbox: Sandbox;
 let storage: StorageServiceImpl;
 let plain: RecordingPreferences;
 let cookies: RecordingCookies;
+let crashReporter: RecordingCrashReporter;
 let push: RecordingPushMessaging;
 let tokenStates: (string | undefined)[];
 let events: string[];
@@ -65,6 +67,7 @@ beforeEach(async () => {
     await PreferencesStore.open(plain, new RecordingSecureStorage()),
   );
   cookies = new RecordingCookies();
+  crashReporter = new RecordingCrashReporter();
   push = new RecordingPushMessaging();
   tokenStates = [];
   events = [];
@@ -80,6 +83,7 @@ function repositoryFor(tenantId: string): AuthRepositoryImpl {
     }),
     storage,
     cookies,
+    crashReporter,
     pushMessaging: push,
     brand: async () => brand,
     signInToken: { update: (token) => tokenStates.push(token) },
@@ -222,12 +226,23 @@ describe('signing up', () => {
 });
 
 describe('signing out', () => {
-  it('clears everything but the community id, the cookies, the locale and the token state', async () => {
+  it('clears everything but the community id, the cookies, the crash id, the locale and the token state', async () => {
     await repository.signIn('alice@demo.example', 'alice-demo-1');
     await repository.signOut();
     expect(Object.fromEntries(plain.entries)).toEqual({ tenantId: 'demo' });
     expect(storage.hasToken()).toBe(false);
     expect(cookies.deletes).toBe(1);
+    expect(crashReporter.userIds).toEqual(['']);
+    expect(tokenStates.at(-1)).toBeUndefined();
+    expect(events).toEqual(['locale reset', 'signed out']);
+  });
+
+  it('still signs out when the cookies cannot be deleted', async () => {
+    await repository.signIn('alice@demo.example', 'alice-demo-1');
+    cookies.deleteAll = () => Promise.reject(new Error('no cookie store'));
+    await repository.signOut();
+    expect(Object.fromEntries(plain.entries)).toEqual({ tenantId: 'demo' });
+    expect(crashReporter.userIds).toEqual(['']);
     expect(tokenStates.at(-1)).toBeUndefined();
     expect(events).toEqual(['locale reset', 'signed out']);
   });

@@ -15,6 +15,8 @@ import type { LocaleProvider } from '@/data/provider/locale_provider';
 import type { SignInTokenNotifier } from '@/data/provider/sign_in_token_notifier';
 import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
+import type { CrashReporterPort } from '@/platform/crash_reporter/crash_reporter_port';
+import { logger } from '@/foundation/logger';
 import type { PushMessagingPort } from '@/platform/push_messaging/push_messaging_port';
 import type { StorageService } from '@/service/storage/storage_service';
 
@@ -25,6 +27,7 @@ export interface AuthRepositoryCollaborators {
   readonly api: ApiClient;
   readonly storage: StorageService;
   readonly cookies: WebViewCookiesPort;
+  readonly crashReporter: Pick<CrashReporterPort, 'setUserIdentifier'>;
   readonly pushMessaging: Pick<PushMessagingPort, 'getToken'>;
   /** The cached brand, fetched when none is cached. */
   readonly brand: () => Promise<Brand>;
@@ -91,8 +94,20 @@ export class AuthRepositoryImpl implements AuthRepository {
     if (registerDevice) await this.saveFCMToken();
   }
 
+  /**
+   * Clears every stored key but "tenantId", the web view's cookies and the crash reporter's
+   * user id, resets the locale and ends the token state. Clearing the store must succeed; a
+   * failure of the other two clean-ups is logged and the sign-out goes on.
+   */
   async signOut(): Promise<void> {
-    await Promise.all([this.c.cookies.deleteAll(), this.c.storage.clearExceptTenantId()]);
+    const cleanUps = Promise.allSettled([
+      this.c.cookies.deleteAll(),
+      this.c.crashReporter.setUserIdentifier(''),
+    ]);
+    await this.c.storage.clearExceptTenantId();
+    for (const result of await cleanUps) {
+      if (result.status === 'rejected') logger.error('Sign-out: clean-up failed', result.reason);
+    }
     this.c.locale.reset();
     this.c.signInToken.update(undefined);
     this.c.onSignedOut();
