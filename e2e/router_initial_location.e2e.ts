@@ -61,9 +61,11 @@ test.describe('the first screen of a general build', () => {
     test(`with ${name} is ${location}`, async ({ page }) => {
       onlyIn('general');
       await startWith(page, stored);
-      // The sign-up pages are built; the other first screens are still frames.
+      // The sign-up and main pages are built; the other first screens are still frames.
       if (location.startsWith('/signup/')) {
         await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      } else if (location === '/main') {
+        await expect(page.getByTestId('main-page')).toBeVisible();
       } else {
         await expect(page.getByTestId('route-name')).toHaveText(location);
       }
@@ -82,7 +84,7 @@ test.describe('the first screen of a white-label build', () => {
   test('with a session token is /main', async ({ page }) => {
     onlyIn('white-label');
     await startWith(page, { secure: { token: 'session' } });
-    await expect(page.getByTestId('route-name')).toHaveText('/main');
+    await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
   test('of a public community without a session is /main', async ({ page, sandbox }) => {
@@ -95,7 +97,7 @@ test.describe('the first screen of a white-label build', () => {
       repeat: 'untilCleared',
     });
     await startWith(page, {});
-    await expect(page.getByTestId('route-name')).toHaveText('/main');
+    await expect(page.getByTestId('main-page')).toBeVisible();
   });
 });
 

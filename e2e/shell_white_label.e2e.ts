@@ -67,12 +67,15 @@ test('takes the language and look of a Japanese community', async ({ page, sandb
     repeat: 'untilCleared',
   });
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/main');
-  expect(await look(page)).toEqual({
-    font: expect.stringContaining('Sawarabi Mincho'),
-    color: 'rgb(194, 24, 91)',
-    language: 'ja',
-  });
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  const home = page.getByTestId('tab-home');
+  await expect(home).toHaveText('ホーム');
+  expect(
+    await home.evaluate((tab) => ({
+      font: getComputedStyle(tab).fontFamily,
+      language: document.documentElement.lang,
+    })),
+  ).toEqual({ font: expect.stringContaining('Sawarabi Mincho'), language: 'ja' });
   await page.screenshot({ path: test.info().outputPath('white_label_japanese.png') });
 });
 

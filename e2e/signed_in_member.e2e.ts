@@ -20,7 +20,7 @@ test.describe('the signed-in member fixture', () => {
       tenant: 'demo',
     });
     await page.goto('/');
-    await expect(page.getByTestId('route-name')).toHaveText('/main');
+    await expect(page.getByTestId('main-page')).toBeVisible();
     const stored = await page.evaluate(() => ({
       token: sessionStorage.getItem('quorvine.secure.token'),
       tenantId: localStorage.getItem('quorvine.pref.tenantId'),

@@ -1,6 +1,18 @@
-import type { ReactElement } from 'react';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { useEffect, type ReactElement } from 'react';
+import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
 
-export function LocationPermissionPromotion(): ReactElement {
-  return <PageFrame page="LocationPermissionPromotion" />;
+export interface LocationPermissionPromotionProps {
+  /** Shows the main page in its place. */
+  readonly onDone: () => void;
+}
+
+/** The location-permission promotion. Until it is built it counts as shown at once. */
+export function LocationPermissionPromotion({
+  onDone,
+}: LocationPermissionPromotionProps): ReactElement {
+  useEffect(() => {
+    LocationPermissionPromotionManager.shown();
+    onDone();
+  }, [onDone]);
+  return <></>;
 }

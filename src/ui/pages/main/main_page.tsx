@@ -1,6 +1,238 @@
-import type { ReactElement } from 'react';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { AppPage } from '@/foundation/navigation/app_page';
+import type { Brand } from '@/data/domain/model/brand/brand';
+import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
+import { BottomNav } from '@/data/provider/bottom_nav';
+import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom_nav_notifier';
+import { isLoginProvider } from '@/data/provider/is_login_provider';
+import { loadingStateProvider } from '@/data/provider/loading_state_provider';
+import { sessionTimeOutStatusNotifierProvider } from '@/data/provider/session_time_out_status_notifier';
+import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
+import { siteDesignProvider } from '@/data/provider/site_design_provider';
+import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
+import { Constants, Flavor } from '@/foundation/constants';
+import { logger } from '@/foundation/logger';
+import { useListen } from '@/foundation/provider/react/use_listen';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
+import {
+  crashReporterPortProvider,
+  screenRecordingPortProvider,
+} from '@/platform/platform_port_providers';
+import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
+import { routerNavigatorProvider } from '@/service/error/router_navigator';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { DebugPageRoute } from '@/ui/pages/debug/debug_page_route';
+import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
+import { CreateFab } from './create_fab';
+import { mainLinkPlaces } from './main_link_places';
+import { mainTabs, type TabData } from './main_tabs';
+import { mainViewModelProvider } from './main_view_model';
+import { useGuestGate } from './use_guest_gate';
+import styles from './main_page.module.css';
 
+/** The page of "/main": the loading indicator until the brand is known, then the tabs. */
 export function MainPage(): ReactElement {
-  return <PageFrame page="MainPage" />;
+  const ref = useProviderRef();
+  const brand = useWatch(mainViewModelProvider);
+  const isLogin = useWatch(isLoginProvider);
+  useSessionTimeOut(isLogin);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const viewModel = ref.read(mainViewModelProvider.notifier);
+    void ref.read(loadingStateProvider.notifier).whileLoading(() => viewModel.initialize());
+  }, [ref]);
+
+  return (
+    <AppPage>
+      <IonContent fullscreen scrollY={false} data-testid="main-page">
+        {brand === undefined ? (
+          <div className={styles.loading}>
+            <IonSpinner aria-label="Loading" />
+          </div>
+        ) : (
+          <MainPageBody brand={brand} />
+        )}
+      </IonContent>
+    </AppPage>
+  );
+}
+
+/** On a session time-out while signed in: sign out, reset the status and go to "/signin". */
+function useSessionTimeOut(isLogin: boolean): void {
+  const ref = useProviderRef();
+  const mounted = useMounted();
+  useListen(sessionTimeOutStatusNotifierProvider, (previous, next) => {
+    if (!isLogin || previous !== false || !next) return;
+    void (async () => {
+      try {
+        await ref.read(authRepositoryProvider).signOut();
+        await ref.read(crashReporterPortProvider).setUserIdentifier('');
+        ref.read(sessionTimeOutStatusNotifierProvider.notifier).update(false);
+        if (mounted.current) ref.read(routerNavigatorProvider).go(new SignInPageRoute().location);
+      } catch (error) {
+        logger.error('signOut error: ', error);
+      }
+    })();
+  });
+}
+
+function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Hands an error to the uncaught-error hooks. */
+function rethrowLater(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  });
+}
+
+/** The main page once its brand is known (`_MainPage`; hooks need an upper-case name). */
+export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement {
+  const ref = useProviderRef();
+  const navigate = useNavigate();
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const bottomNav = useWatch(currentBottomNavNotifierProvider);
+  const isLogin = useWatch(isLoginProvider);
+  const gate = useGuestGate();
+
+  useEffect(() => {
+    ref
+      .read(screenRecordingPortProvider)
+      .setSuppressed(!brand.isEnabledContentsDownload)
+      .catch((error: unknown) => logger.error('Screen recording block failed: ', error));
+  }, [ref, brand.isEnabledContentsDownload]);
+
+  useListen(userSelfNotifierProvider, (_previous, next) => {
+    if (!isLogin || next.isLoading) return;
+    if (next.hasError && !next.hasValue) {
+      rethrowLater(next.error);
+      return;
+    }
+    const user = next.value;
+    if (user !== undefined)
+      ref.read(datadogServiceProvider).setUserInfoToSession(user.roleId, brand.tenantId, user.id);
+  });
+
+  useEffect(() => {
+    if (isLogin) mainLinkPlaces.onSignedIn();
+  }, [isLogin]);
+
+  useListen(signInTokenNotifierProvider, (previous, next) => {
+    if (previous !== undefined || next === undefined) return;
+    ref.invalidate(siteDesignProvider);
+    void mainLinkPlaces.reloadMyPageWebView();
+  });
+
+  useEffect(() => mainLinkPlaces.onFirstBuild(), []);
+
+  const fetchBrandCB = useCallback(
+    (tenantId: string) => ref.read(mainViewModelProvider.notifier).fetchBrand(tenantId),
+    [ref],
+  );
+  const tabs = useMemo(() => mainTabs(l10n, fetchBrandCB), [l10n, fetchBrandCB]);
+
+  const onTap = (tab: TabData) => {
+    if (tab.type === BottomNav.user && !ref.read(isLoginProvider)) {
+      gate.showAsDialog();
+      return;
+    }
+    mainLinkPlaces.onTabTap(tab.type);
+    ref.read(currentBottomNavNotifierProvider.notifier).select(tab.type);
+  };
+
+  const onLongPress = (tab: TabData) => {
+    if (tab.type !== BottomNav.home) return;
+    if (__DEBUG_TOOLS__ && Constants.of().flavor === Flavor.develop && mounted.current)
+      navigate(new DebugPageRoute().location);
+  };
+
+  return (
+    <div className={styles.body}>
+      <div className={styles.stack}>
+        {tabs.map((tab) => (
+          <div key={tab.type.name} className={styles.tabPage} hidden={tab.type !== bottomNav}>
+            {tab.page}
+          </div>
+        ))}
+        <CreateFab brand={brand} />
+      </div>
+      <nav className={styles.nav} aria-label={l10n.text('メインメニュー', 'Main menu')}>
+        {tabs.map((tab) => (
+          <TabButton
+            key={tab.type.name}
+            tab={tab}
+            selected={tab.type === bottomNav}
+            onTap={() => onTap(tab)}
+            onLongPress={() => onLongPress(tab)}
+          />
+        ))}
+      </nav>
+      {gate.modal}
+    </div>
+  );
+}
+
+const longPressMs = 500;
+
+function TabButton({
+  tab,
+  selected,
+  onTap,
+  onLongPress,
+}: {
+  readonly tab: TabData;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+}): ReactElement {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  return (
+    <button
+      type="button"
+      className={styles.tab}
+      aria-current={selected ? 'page' : undefined}
+      data-testid={`tab-${tab.type.name}`}
+      onPointerDown={() => {
+        pressed.current = false;
+        timer.current = setTimeout(() => {
+          pressed.current = true;
+          onLongPress();
+        }, longPressMs);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={() => {
+        if (!pressed.current) onTap();
+        pressed.current = false;
+      }}
+    >
+      <span
+        className={styles.icon}
+        aria-hidden="true"
+        style={{ maskImage: `url("${selected ? tab.activeIcon : tab.icon}")` }}
+      />
+      {tab.label}
+    </button>
+  );
 }

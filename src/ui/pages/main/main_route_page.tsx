@@ -1,4 +1,4 @@
-import { lazy, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactElement } from 'react';
 import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
 import { MainPage } from './main_page';
 
@@ -9,8 +9,16 @@ const LocationPermissionPromotion = lazy(async () => ({
 
 /** "/main": the location-permission promotion first while it is pending, else the main page. */
 function MainRoutePage(): ReactElement {
-  const [promotionPending] = useState(() => LocationPermissionPromotionManager.promotionPending);
-  return promotionPending ? <LocationPermissionPromotion /> : <MainPage />;
+  const [promotionPending, setPromotionPending] = useState(
+    () => LocationPermissionPromotionManager.promotionPending,
+  );
+  const done = useCallback(() => setPromotionPending(false), []);
+  if (!promotionPending) return <MainPage />;
+  return (
+    <Suspense fallback={null}>
+      <LocationPermissionPromotion onDone={done} />
+    </Suspense>
+  );
 }
 
 /** The page of its route. */

@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures/app_test';
+import { expectNoSeriousAxeViolations } from './fixtures/axe_check';
+
+const apiCalls = async (sandbox: {
+  apiRequests(): Promise<readonly { method: string; path: string }[]>;
+}) => (await sandbox.apiRequests()).map((request) => `${request.method} ${request.path}`);
+
+test.describe('the main page of a signed-in member', () => {
+  test.use({ signedInMemberOptions: { email: 'bob@demo.example' } });
+
+  test('opens on the Home tab with the three tabs and switches between them', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    const nav = page.getByRole('navigation', { name: 'Main menu' });
+    await expect(nav.getByRole('button')).toHaveText(['Home', 'Search', 'My Page']);
+    await expect(nav.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    const calls = await apiCalls(sandbox);
+    expect(calls).toContain('GET /brand');
+    expect(calls).toContain('GET /user');
+    const userRequest = (await sandbox.apiRequests()).find((request) => request.path === '/user');
+    expect(userRequest?.headers.authorization).toBe(`Bearer ${signedInMember.token}`);
+    await page.screenshot({ path: 'test-results/screens/main_page.png' });
+    await expectNoSeriousAxeViolations(page);
+
+    await sandbox.clearRequests();
+    await nav.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('heading', { name: 'SearchPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeHidden();
+    await nav.getByRole('button', { name: 'My Page' }).click();
+    await expect(page.getByRole('heading', { name: 'UserPage' })).toBeVisible();
+    await expect(nav.getByRole('button', { name: 'My Page' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(await apiCalls(sandbox)).toEqual([]);
+  });
+
+  test('a session time-out signs out to "/signin", leaving only the community id stored', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('bob@demo.example');
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/user',
+      action: { kind: 'status', status: 401, body: { errorCode: 'auth/unauthorized' } },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('route-name')).toHaveText('/signin');
+    const stored = await page.evaluate(() => ({
+      local: Object.keys(localStorage),
+      session: Object.keys(sessionStorage).filter((key) => key !== 'e2e.session.seeded'),
+    }));
+    expect(stored).toEqual({ local: ['quorvine.pref.tenantId'], session: [] });
+    const answered = (await sandbox.apiRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
+    expect(answered).toContain('GET /user 401');
+  });
+});

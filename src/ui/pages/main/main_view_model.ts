@@ -1,0 +1,44 @@
+import type { Brand } from '@/data/domain/model/brand/brand';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { brandProvider } from '@/data/provider/brand_provider';
+import { communityTenantIdProvider } from '@/data/provider/community_tenant_id_provider';
+import { logger } from '@/foundation/logger';
+import { Notifier } from '@/foundation/provider/notifier';
+import { notifierProvider } from '@/foundation/provider/notifier_provider';
+
+/** The main page's brand: none until loaded. */
+export class MainViewModel extends Notifier<Brand | undefined> {
+  build(): Brand | undefined {
+    return undefined;
+  }
+
+  get brand(): Brand | undefined {
+    return this.state;
+  }
+
+  /** Loads the brand from the server (with its locale, theme and icon); a failure is logged. */
+  async initialize(): Promise<void> {
+    try {
+      this.state = await this.ref.read(brandRepositoryProvider).fetchLatest();
+    } catch (error) {
+      logger.error('initialize error in mainVM: ', error);
+    }
+  }
+
+  /** Switches to another community and loads its brand; undefined when that fails. */
+  async fetchBrand(tenantId: string): Promise<Brand | undefined> {
+    try {
+      await this.ref.read(communityTenantIdProvider).setTenantId(tenantId);
+      const brand = await this.ref.refresh(brandProvider.future);
+      this.state = brand;
+      return brand;
+    } catch (error) {
+      logger.error('fetchTenant error: ', error);
+      return undefined;
+    }
+  }
+}
+
+export const mainViewModelProvider = notifierProvider(() => new MainViewModel(), {
+  name: 'mainViewModelProvider',
+});
