@@ -183,6 +183,15 @@ describe('profile questions, terms and the small endpoints', () => {
     { profileObjectId: 3, profileObjectQuestionChoiceIds: [30, 32] },
   ];
 
+  it('takes 0 as no choice for an optional pull-down', async () => {
+    const answer = await post(
+      '/user/profileQuestionForm/answer',
+      { answers: [...required, { profileObjectId: 5, profileObjectQuestionChoiceId: 0 }] },
+      'questions@demo.example',
+    );
+    expect(answer.status).toBe(200);
+  });
+
   it('saves answers to the required questions and lists only the rest', async () => {
     const answer = await post(
       '/user/profileQuestionForm/answer',
@@ -217,6 +226,18 @@ describe('profile questions, terms and the small endpoints', () => {
     [
       'an unknown question',
       { answers: [...required, { profileObjectId: 99, description: 'x' }] },
+      422,
+      'user/invalid_answer',
+    ],
+    [
+      'no choice (0) for a required pull-down',
+      {
+        answers: [
+          required[0],
+          { profileObjectId: 2, profileObjectQuestionChoiceId: 0 },
+          required[2],
+        ],
+      },
       422,
       'user/invalid_answer',
     ],

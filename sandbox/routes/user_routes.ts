@@ -106,10 +106,12 @@ function checkedAnswer(question: JsonObject | undefined, answer: JsonObject): st
     ((question['questionChoices'] as readonly JsonObject[] | undefined) ?? []).map((c) => c['id']),
   );
   switch (question['answerMethodType']) {
-    case 100:
-      return choiceIds.has(answer['profileObjectQuestionChoiceId'] ?? null)
-        ? null
-        : 'Pick one choice.';
+    case 100: {
+      // The app sends 0 for an optional pull-down left unchosen.
+      const id = answer['profileObjectQuestionChoiceId'] ?? null;
+      if (id === 0 && question['isRequired'] !== true) return null;
+      return choiceIds.has(id) ? null : 'Pick one choice.';
+    }
     case 101: {
       const ids = answer['profileObjectQuestionChoiceIds'];
       return Array.isArray(ids) && ids.every((id) => choiceIds.has(id))

@@ -23,14 +23,15 @@ import {
 } from '@/platform/platform_port_providers';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
+import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { DebugPageRoute } from '@/ui/pages/debug/debug_page_route';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { CreateFab } from './create_fab';
+import { ForcedDisplayDialogs } from './forced_display_dialogs';
 import { mainLinkPlaces } from './main_link_places';
 import { mainTabs, type TabData } from './main_tabs';
 import { mainViewModelProvider } from './main_view_model';
-import { useGuestGate } from './use_guest_gate';
 import styles from './main_page.module.css';
 
 /** The page of "/main": the loading indicator until the brand is known, then the tabs. */
@@ -66,7 +67,7 @@ export function MainPage(): ReactElement {
 /** On a session time-out while signed in: sign out, reset the status and go to "/signin". */
 function useSessionTimeOut(isLogin: boolean): void {
   const ref = useProviderRef();
-  const mounted = useMounted();
+  const isMounted = useMounted();
   useListen(sessionTimeOutStatusNotifierProvider, (previous, next) => {
     if (!isLogin || previous !== false || !next) return;
     void (async () => {
@@ -74,7 +75,7 @@ function useSessionTimeOut(isLogin: boolean): void {
         await ref.read(authRepositoryProvider).signOut();
         await ref.read(crashReporterPortProvider).setUserIdentifier('');
         ref.read(sessionTimeOutStatusNotifierProvider.notifier).update(false);
-        if (mounted.current) ref.read(routerNavigatorProvider).go(new SignInPageRoute().location);
+        if (isMounted()) ref.read(routerNavigatorProvider).go(new SignInPageRoute().location);
       } catch (error) {
         logger.error('signOut error: ', error);
       }
@@ -82,7 +83,8 @@ function useSessionTimeOut(isLogin: boolean): void {
   });
 }
 
-function useMounted(): { readonly current: boolean } {
+/** A stable check of whether the component is still mounted. */
+function useMounted(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -90,7 +92,7 @@ function useMounted(): { readonly current: boolean } {
       mounted.current = false;
     };
   }, []);
-  return mounted;
+  return useCallback(() => mounted.current, []);
 }
 
 /** Hands an error to the uncaught-error hooks. */
@@ -105,10 +107,10 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
   const ref = useProviderRef();
   const navigate = useNavigate();
   const l10n = useL10n();
-  const mounted = useMounted();
+  const isMounted = useMounted();
   const bottomNav = useWatch(currentBottomNavNotifierProvider);
   const isLogin = useWatch(isLoginProvider);
-  const gate = useGuestGate();
+  const gate = useSignInModal();
 
   useEffect(() => {
     ref
@@ -157,7 +159,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
 
   const onLongPress = (tab: TabData) => {
     if (tab.type !== BottomNav.home) return;
-    if (__DEBUG_TOOLS__ && Constants.of().flavor === Flavor.develop && mounted.current)
+    if (__DEBUG_TOOLS__ && Constants.of().flavor === Flavor.develop && isMounted())
       navigate(new DebugPageRoute().location);
   };
 
@@ -182,6 +184,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
           />
         ))}
       </nav>
+      {isLogin ? <ForcedDisplayDialogs isMounted={isMounted} /> : null}
       {gate.modal}
     </div>
   );
