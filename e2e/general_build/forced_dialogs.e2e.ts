@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures/app_test';
-import { pushLocation } from './fixtures/app_navigation';
-import { expectNoSeriousAxeViolations } from './fixtures/axe_check';
-import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { expect, test } from '../fixtures/app_test';
+import { pushLocation } from '../fixtures/app_navigation';
+import { expectNoSeriousAxeViolations } from '../fixtures/axe_check';
+import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 
 const calls = async (sandbox: SandboxAdminClient) =>
   (await sandbox.apiRequests()).map((request) => `${request.method} ${request.path}`);
@@ -67,7 +67,7 @@ test.describe('new terms and an expired password', () => {
     // About two seconds later the member is read again and the next dialog of the chain follows.
     await expect
       .poll(() => sentBesidesRights(sandbox), { timeout: 6000 })
-      .toEqual(['POST /user/agreement', 'GET /user']);
+      .toEqual(['POST /user/agreement', 'GET /user', 'GET /password-policy']);
     await expect(page.getByRole('dialog', { name: 'Change password' })).toBeVisible();
   });
 
@@ -199,7 +199,9 @@ test.describe('unanswered profile questions', () => {
     await expectNoSeriousAxeViolations(page);
     await guide.getByRole('button', { name: 'Go to My page' }).click();
     await expect(page.getByTestId('route-name')).toHaveText('/webview');
-    await expect(page.getByTestId('value-uri')).toHaveText(/^https:\/\/demo\.web\.localhost:\d+\/view\/settings\/profile$/);
+    await expect(page.getByTestId('value-uri').locator('dd')).toHaveText(
+      /^https:\/\/demo\.web\.localhost:\d+\/view\/settings\/profile$/,
+    );
     await expect(page.getByTestId('app-bar')).toHaveCount(0);
   });
 });
@@ -223,5 +225,59 @@ test.describe('a guest of a public community', () => {
     expect(await calls(sandbox)).toEqual([]);
     await page.screenshot({ path: 'test-results/screens/main_page_guest_gate.png' });
     await expectNoSeriousAxeViolations(page);
+  });
+});
+
+test.describe('a temporary password', () => {
+  test.use({ signedInMemberOptions: { email: 'temp@demo.example' } });
+
+  test('asks for a new one, shows a refusal in the sheet, then saves it', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('temp@demo.example');
+    await page.goto('/');
+    const sheet = page.getByRole('dialog', { name: 'Change password' });
+    await expect(sheet).toContainText(
+      'The password policy has been updated. Please set a new password.',
+    );
+    await expect(sheet.getByText('Must be 8 - 40 alphanumeric characters')).toBeVisible();
+    const save = sheet.getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+    await page.screenshot({ path: 'test-results/screens/password_change_bottom_sheet.png' });
+    await expectNoSeriousAxeViolations(page);
+
+    await sheet.getByLabel('Re-enter temporary password').fill('wrong-temp-1');
+    await sheet.getByLabel('New password', { exact: true }).fill('fresh-pass-77');
+    await sheet.getByLabel('Confirm password').fill('fresh-pass-78');
+    await expect(sheet.getByLabel('Confirm password')).toHaveAttribute('aria-invalid', 'true');
+    await expect(save).toBeDisabled();
+    await sheet.getByLabel('Confirm password').fill('fresh-pass-77');
+    await expect(save).toBeEnabled();
+
+    await sandbox.clearRequests();
+    await save.click();
+    await expect(page.getByText('The password you entered is incorrect.')).toBeVisible();
+    await expect(sheet.getByLabel('Re-enter temporary password')).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
+    const refused = (await sandbox.apiRequests()).filter((r) => r.method === 'POST');
+    expect(refused.map((r) => [r.path, r.status, r.body])).toEqual([
+      [
+        '/user/profile/password',
+        422,
+        expect.objectContaining({
+          kind: 'json',
+          value: { currentPassword: 'wrong-temp-1', newPassword: 'fresh-pass-77' },
+        }),
+      ],
+    ]);
+
+    await sheet.getByLabel('Re-enter temporary password').fill('temp-demo-5');
+    await save.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Password has been changed.')).toBeVisible();
   });
 });
