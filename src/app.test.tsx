@@ -95,7 +95,7 @@ describe('App', () => {
     expect(card.textContent).toContain('Something went wrong. Please try again.');
     answer = () => Promise.resolve(Brand.fromJson(brandJson({ isPublic: 1 })));
     await act(async () => fireEvent.click(screen.getByText('Retry')));
-    expect((await screen.findByTestId('route-name')).textContent).toBe('/main');
+    expect(await screen.findByTestId('main-page')).toBeTruthy();
   });
 
   it('loads the brand again when the app is resumed after a failure', async () => {

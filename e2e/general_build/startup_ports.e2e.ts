@@ -70,7 +70,7 @@ test('an uncaught forced log-out ends the session and shows /signin', async ({ p
     localStorage.setItem('quorvine.pref.email', '"alice@demo.example"');
   });
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/main');
+  await expect(page.getByTestId('main-page')).toBeVisible();
 
   await page.evaluate(async () => {
     // The dev server hands out the app's own module instances, so the class is the app's.

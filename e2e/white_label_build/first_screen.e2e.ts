@@ -34,12 +34,17 @@ test('the request log shows the app’s calls with the stored session token', as
 }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvine.secure.token', 'session-1'));
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/main');
+  await expect(page.getByTestId('main-page')).toBeVisible();
 
-  expect(await apiCalls(sandbox)).toEqual([brandCall]);
-  const [brand] = await sandbox.apiRequests();
-  expect(brand?.headers).toMatchObject({
-    authorization: 'Bearer session-1',
-    'accept-language': 'en',
-  });
+  // The shell's brand first; the main page then reads the brand again and the member.
+  await expect
+    .poll(async () => (await apiCalls(sandbox)).map((call) => call.path))
+    .toContain('/user');
+  expect((await apiCalls(sandbox))[0]).toEqual(brandCall);
+  for (const request of await sandbox.apiRequests()) {
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer session-1',
+      'accept-language': 'en',
+    });
+  }
 });

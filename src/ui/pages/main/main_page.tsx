@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { AppPage } from '@/foundation/navigation/app_page';
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
@@ -24,6 +24,8 @@ import {
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
+import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
+import { Loading } from '@/ui/components/status/loading';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { DebugPageRoute } from '@/ui/pages/debug/debug_page_route';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
@@ -52,13 +54,15 @@ export function MainPage(): ReactElement {
   return (
     <AppPage>
       <IonContent fullscreen scrollY={false} data-testid="main-page">
-        {brand === undefined ? (
-          <div className={styles.loading}>
-            <IonSpinner aria-label="Loading" />
-          </div>
-        ) : (
-          <MainPageBody brand={brand} />
-        )}
+        <ContainerWithLoading>
+          {brand === undefined ? (
+            <div className={styles.loading}>
+              <Loading />
+            </div>
+          ) : (
+            <MainPageBody brand={brand} />
+          )}
+        </ContainerWithLoading>
       </IonContent>
     </AppPage>
   );
