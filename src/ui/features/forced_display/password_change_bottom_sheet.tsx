@@ -1,10 +1,8 @@
-import { useEffect, useId, useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { useNavigate } from 'react-router-dom';
-import type { PasswordPolicy } from '@/data/domain/model/tenant/password_policy';
-import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { userRepositoryProvider } from '@/data/domain/repository/user_repository_provider';
+import { passwordPolicyNotifierProvider } from '@/data/provider/password_policy_notifier';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
-import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { MessengerKey } from '@/foundation/scaffold_key';
@@ -45,16 +43,9 @@ export function PasswordChangeBottomSheet({
   const titleId = useId();
   const [messengerKey] = useState(() => new MessengerKey());
   const user = useWatch(userSelfNotifierProvider).value;
-  const [policy, setPolicy] = useState<PasswordPolicy | undefined>(undefined);
+  const policy = useWatch(passwordPolicyNotifierProvider).value;
   const [state, setState] = useState(initialPasswordChangeState);
   const minLength = policy?.minLength ?? defaultMinLength;
-
-  useEffect(() => {
-    ref
-      .read(authRepositoryProvider)
-      .getPasswordPolicy()
-      .then(setPolicy, (error: unknown) => logger.warning('Password policy not loaded', error));
-  }, [ref]);
 
   const save = () => {
     if (user === undefined) return;

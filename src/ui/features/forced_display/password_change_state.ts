@@ -1,5 +1,10 @@
 import type { PasswordPolicy } from '@/data/domain/model/tenant/password_policy';
 import type { SelfUser } from '@/data/domain/model/user/self_user';
+import {
+  hasAlphabetAndNumeric,
+  validateMinlength,
+  validateSameAsProfile,
+} from '@/ui/features/sign_up/password_rules';
 
 export type PasswordErrorType =
   | 'currentPasswordNotMatched'
@@ -9,7 +14,6 @@ export type PasswordErrorType =
   | 'confirmPasswordNotMatched'
   | 'none';
 
-const maxPasswordLength = 40;
 export const defaultMinLength = 8;
 
 export interface PasswordChangeState {
@@ -36,22 +40,6 @@ export const initialPasswordChangeState: PasswordChangeState = {
   errorType: undefined,
 };
 
-/** Something is left once the profile strings are removed, in order; always with the policy's leave. */
-function composedOfMoreThanProfile(
-  password: string,
-  user: SelfUser,
-  policy: PasswordPolicy | undefined,
-): boolean {
-  if (policy?.allowSameAsProfile === true) return true;
-  const at = user.email.indexOf('@');
-  const localPart = at < 0 ? user.email : user.email.slice(0, at);
-  let rest = password;
-  for (const text of [user.email, user.accountName, user.nickname, localPart]) {
-    if (text !== '') rest = rest.replaceAll(text, '');
-  }
-  return rest !== '';
-}
-
 function matchCheck(state: PasswordChangeState): PasswordChangeState {
   const matched = state.newPassword === state.confirmPassword;
   const stillTyping = [...state.confirmPassword].length < [...state.newPassword].length;
@@ -74,14 +62,13 @@ export function changeNewPassword(
   policy: PasswordPolicy | undefined,
   minLength: number,
 ): PasswordChangeState {
-  const length = [...text].length;
   return matchCheck({
     ...state,
     newPassword: text,
     compositionMet:
-      user === undefined ? state.compositionMet : composedOfMoreThanProfile(text, user, policy),
-    minLengthMet: length >= minLength && length <= maxPasswordLength,
-    letterAndDigitMet: /[A-Za-z]/.test(text) && /[0-9]/.test(text),
+      user === undefined ? state.compositionMet : validateSameAsProfile(text, policy ?? null, user),
+    minLengthMet: validateMinlength(text, minLength),
+    letterAndDigitMet: hasAlphabetAndNumeric(text),
   });
 }
 
