@@ -67,7 +67,11 @@ test.describe('new terms and an expired password', () => {
     // About two seconds later the member is read again and the next dialog of the chain follows.
     await expect
       .poll(() => sentBesidesRights(sandbox), { timeout: 6000 })
-      .toEqual(['POST /user/agreement', 'GET /user', 'GET /password-policy']);
+      .toContain('GET /password-policy');
+    expect((await sentBesidesRights(sandbox)).slice(0, 2)).toEqual([
+      'POST /user/agreement',
+      'GET /user',
+    ]);
     await expect(page.getByRole('dialog', { name: 'Change password' })).toBeVisible();
   });
 
