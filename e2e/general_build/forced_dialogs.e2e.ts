@@ -280,7 +280,13 @@ test.describe('a temporary password', () => {
     ]);
 
     await sheet.getByLabel('Re-enter temporary password').fill('temp-demo-5');
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/user/profile/password',
+      action: { kind: 'delay', ms: 1500 },
+    });
     await save.click();
+    await expect(save).toBeDisabled();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByText('Password has been changed.')).toBeVisible();
   });

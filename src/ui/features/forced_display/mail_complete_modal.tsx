@@ -27,14 +27,17 @@ export function MailCompleteModal({ isOpen, onClose }: ForcedDialogProps): React
   const [messengerKey] = useState(() => new MessengerKey());
   const showError = useErrorSnackBar(messengerKey);
   const baseUrl = useWatch(brandBaseUrlProvider).value;
+  const [sending, setSending] = useState(false);
   if (baseUrl === undefined) return null;
 
   const open = (path: string) =>
     navigate(new WebViewPageRoute({ url: `${baseUrl}${path}` }).location);
   const resend = () => {
+    setSending(true);
     ref
       .read(authRepositoryProvider)
       .resendVerificationEmail()
+      .finally(() => setSending(false))
       .then(
         () =>
           new AppSnackBar({ l10n, durationMs: errorSnackBarDurationMs, messengerKey }).success(
@@ -83,6 +86,7 @@ export function MailCompleteModal({ isOpen, onClose }: ForcedDialogProps): React
           foregroundColor="#ffffff"
           backgroundColor="var(--app-color-selected)"
           onPressed={resend}
+          disabled={sending}
         />,
         <RoundedAlertActionTextButton
           key="change"

@@ -45,21 +45,25 @@ export function PasswordChangeBottomSheet({
   const user = useWatch(userSelfNotifierProvider).value;
   const policy = useWatch(passwordPolicyNotifierProvider).value;
   const [state, setState] = useState(initialPasswordChangeState);
+  const [saving, setSaving] = useState(false);
   const minLength = policy?.minLength ?? defaultMinLength;
 
   const save = () => {
     if (user === undefined) return;
+    setSaving(true);
     ref
       .read(userRepositoryProvider)
       .saveUpdatedPassword(state.currentPassword, state.newPassword)
       .then(
         () => {
+          setSaving(false);
           onClose();
           new AppSnackBar({ l10n, durationMs: successDurationMs, closable: true }).success(
             l10n.text('パスワードを変更しました。', 'Password has been changed.'),
           );
         },
         (error: unknown) => {
+          setSaving(false);
           if (!ApiErrorCheck.isApiError(error)) throw error;
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           const refusal = passwordRefusal(ApiErrorCheck.errorCodeOf(error));
@@ -159,7 +163,7 @@ export function PasswordChangeBottomSheet({
             type="submit"
             label={l10n.text('保存する', 'Save')}
             onPressed={() => undefined}
-            disabled={!state.canSave}
+            disabled={!state.canSave || saving}
           />
         </div>
       </form>
