@@ -170,7 +170,12 @@ test.describe('unanswered profile questions', () => {
     await expect(
       sheet.getByRole('alert').filter({ hasText: 'This field is required' }),
     ).toHaveCount(3);
-    expect(await calls(sandbox)).toEqual([]);
+    // Nothing is sent; the member may be read again when the window regains focus.
+    expect(
+      (await calls(sandbox)).filter(
+        (call) => call !== 'GET /user' && !call.startsWith('GET /iam/'),
+      ),
+    ).toEqual([]);
 
     await sheet.getByLabel('Your job').fill('Baker');
     await sheet.getByLabel('Your region').selectOption({ label: 'South' });
