@@ -7,6 +7,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import type { L10n } from '@/l10n/l10n';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { useFocusOnEnter } from '@/ui/hook/use_focus_on_enter';
 import { useL10n } from '@/ui/hook/use_l10n';
 import accountStyles from '@/ui/features/account/account_page.module.css';
 import { StateModel } from '@/ui/utils/store/state_model';
@@ -61,6 +62,7 @@ function PasswordNewForm({
   const l10n = useL10n();
   const ref = useProviderRef();
   const navigator = useAppNavigator();
+  const field = useFocusOnEnter();
   const state = StateModel.useOf(newPasswordStore);
   const shown = useRef(true);
   useEffect(() => {
@@ -110,7 +112,7 @@ function PasswordNewForm({
         type="email"
         inputMode="email"
         autoComplete="email"
-        autoFocus
+        ref={field}
         placeholder={l10n.text('メールアドレス', 'Your Email Address')}
         value={state.email}
         onChange={(event) => dispatch({ kind: 'setEmail', email: event.target.value })}

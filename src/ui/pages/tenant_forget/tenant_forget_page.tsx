@@ -6,6 +6,7 @@ import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useListen } from '@/foundation/provider/react/use_listen';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { useFocusOnEnter } from '@/ui/hook/use_focus_on_enter';
 import { useL10n } from '@/ui/hook/use_l10n';
 import styles from '@/ui/features/account/account_page.module.css';
 import { TenantForgetResultPageRoute } from '@/ui/pages/tenant_forget_result/tenant_forget_result_page_route';
@@ -16,6 +17,7 @@ export function TenantForgetPage(): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
   const navigator = useAppNavigator();
+  const field = useFocusOnEnter();
   const [email, setEmail] = useState('');
   const state = useWatch(requestSendSignedUpTenantEmailUseCaseProvider);
   const isValidEmail = useWatch(emailSyntaxCheckProvider);
@@ -55,7 +57,7 @@ export function TenantForgetPage(): ReactElement {
             type="email"
             inputMode="email"
             autoComplete="email"
-            autoFocus
+            ref={field}
             placeholder={l10n.text('メールアドレス', 'Email Address')}
             value={email}
             onChange={(event) => {
