@@ -8,6 +8,7 @@ import { AppPage } from '@/foundation/navigation/app_page';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { ErrorMessageBox } from '@/ui/components/status/error_message_box';
 import styles from '@/ui/features/account/account_page.module.css';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
@@ -62,13 +63,15 @@ export function CommunityIdInputPage(): ReactElement {
         <main className={styles.body}>
           <h1 className={styles.title}>{l10n.text('ログイン', 'Log In')}</h1>
           {notFound && (
-            <div className={styles.errorBox} role="alert">
-              {communityId +
+            <ErrorMessageBox
+              message={
+                communityId +
                 l10n.text(
                   ' というコミュニティが見つかりませんでした。再入力してください。',
                   ' was not found. Please try again.',
-                )}
-            </div>
+                )
+              }
+            />
           )}
           <div className={styles.row}>
             <label htmlFor="community-id" className={styles.text}>

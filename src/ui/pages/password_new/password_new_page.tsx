@@ -1,19 +1,19 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { emailSyntaxCheckProvider } from '@/data/provider/email_syntax_check_provider';
-import { scaffoldKey } from '@/foundation/scaffold_key';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import type { L10n } from '@/l10n/l10n';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useFocusOnEnter } from '@/ui/hook/use_focus_on_enter';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { ErrorMessageBox } from '@/ui/components/status/error_message_box';
 import accountStyles from '@/ui/features/account/account_page.module.css';
 import { StateModel } from '@/ui/utils/store/state_model';
 import { createStoreKind } from '@/ui/utils/store/store_kind';
 import { useReducerStore } from '@/ui/utils/store/use_reducer_store';
 import { requestNewPasswordUseCaseProvider } from '@/use_cases/request_new_password_use_case';
+import { EmailSentSnackBar } from './email_sent_snack_bar';
 import {
   NewPasswordState,
   newPasswordReducer,
@@ -22,15 +22,6 @@ import {
 } from './new_password_state';
 
 const newPasswordStore = createStoreKind<NewPasswordState, NewPasswordAction>('NewPasswordState');
-
-/** The mail-sent message on the root messenger, so that it outlives the page. */
-export const EmailSentSnackBar = {
-  show(l10n: L10n): void {
-    scaffoldKey.currentState?.show(l10n.text('メールを送信しました', 'Email Sent'), {
-      kind: 'success',
-    });
-  },
-};
 
 /** "/password_new": a temporary password mailed to the member's address. */
 export function PasswordNewPage(): ReactElement {
@@ -92,13 +83,15 @@ function PasswordNewForm({
     <main className={accountStyles.body}>
       <h1 className={accountStyles.title}>{l10n.text('パスワード再発行', 'Reset Password')}</h1>
       {state.requestState === RequestState.error && (
-        <div className={accountStyles.errorBox} role="alert">
-          {state.email +
+        <ErrorMessageBox
+          message={
+            state.email +
             l10n.text(
               ' というメールアドレスが見つかりませんでした。再入力してください。',
               ' was not found. Please try again.',
-            )}
-        </div>
+            )
+          }
+        />
       )}
       <label htmlFor="password-new-email" className={accountStyles.text}>
         {l10n.text(

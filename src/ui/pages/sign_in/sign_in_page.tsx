@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
@@ -12,8 +12,15 @@ import { logger } from '@/foundation/logger';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
+import { UrlLauncher } from '@/service/url_launcher/url_launcher';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { OrSeparator } from '@/ui/components/layout/or_separator';
+import { SocialLoginButton } from '@/ui/components/layout/social_login_button';
+import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
+import { ErrorMessageBox } from '@/ui/components/status/error_message_box';
+import { Loading } from '@/ui/components/status/loading';
 import accountStyles from '@/ui/features/account/account_page.module.css';
 import { CommunityIdInputPageRoute } from '@/ui/pages/community_id_input/community_id_input_page_route';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
@@ -26,6 +33,9 @@ import { SignInErrorType } from './sign_in_error_type';
 import { signInViewModelProvider } from './sign_in_view_model';
 import { AppleMark, GoogleMark, LineMark } from './social_logos';
 import styles from './sign_in_page.module.css';
+
+/** LINE's green (#06C755) under a white label reads at 2.3:1; this shade reads at 5.3:1. */
+const lineGreen = '#007A36';
 
 const WebViewPage = lazy(() =>
   import('@/ui/pages/web_view/web_view_page').then((module) => ({ default: module.WebViewPage })),
@@ -45,22 +55,13 @@ export function SignInPage(): ReactElement {
   return (
     <AppPage>
       <IonContent>
-        <main className={accountStyles.body}>
-          {brand !== undefined && <SignInForm brand={brand} />}
-        </main>
-        <LoadingOverlay />
+        <ContainerWithLoading>
+          <main className={accountStyles.body}>
+            {brand !== undefined && <SignInForm brand={brand} />}
+          </main>
+        </ContainerWithLoading>
       </IonContent>
     </AppPage>
-  );
-}
-
-function LoadingOverlay(): ReactElement | null {
-  const isLoading = useWatch(loadingStateProvider);
-  if (!isLoading) return null;
-  return (
-    <div className={styles.overlay} data-testid="loading-overlay">
-      <IonSpinner aria-label="Loading" />
-    </div>
   );
 }
 
@@ -81,9 +82,7 @@ function SingleSignOn({ brand }: { readonly brand: Brand }): ReactElement {
   const spinner = (
     <AppPage>
       <IonContent>
-        <div className={styles.overlay}>
-          <IonSpinner aria-label="Loading" />
-        </div>
+        <Loading />
       </IonContent>
     </AppPage>
   );
@@ -172,38 +171,31 @@ function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
       <h1 className={accountStyles.title}>{l10n.text('ログイン', 'Log in')}</h1>
       <ErrorMessage />
       {outside.google && (
-        <button
-          type="button"
-          className={styles.social}
-          onClick={() => void signInOutside(() => viewModel().signInWithGoogle())}
-        >
-          <GoogleMark height={18} />
-          {l10n.text('Googleでログイン', 'Log in with Google')}
-        </button>
+        <SocialLoginButton
+          logo={<GoogleMark height={18} />}
+          label={l10n.text('Googleでログイン', 'Log in with Google')}
+          onPressed={() => void signInOutside(() => viewModel().signInWithGoogle())}
+        />
       )}
       {outside.apple && (
-        <button
-          type="button"
-          className={styles.social}
-          onClick={() => void signInOutside(() => viewModel().signInWithApple())}
-        >
-          <AppleMark height={18} />
-          {l10n.text('Appleでログイン', 'Log in with Apple')}
-        </button>
+        <SocialLoginButton
+          logo={<AppleMark height={18} />}
+          label={l10n.text('Appleでログイン', 'Log in with Apple')}
+          onPressed={() => void signInOutside(() => viewModel().signInWithApple())}
+        />
       )}
       {outside.line && (
-        <button
-          type="button"
-          className={`${styles.social} ${styles.line}`}
-          onClick={() =>
+        <SocialLoginButton
+          logo={<LineMark height={25} />}
+          label={l10n.text('LINEでログイン', 'Log in with LINE')}
+          foregroundColor="#FFFFFF"
+          backgroundColor={lineGreen}
+          onPressed={() =>
             void signInOutside(() => viewModel().signInWithLINE(outside.lineProviderId))
           }
-        >
-          <LineMark height={25} />
-          {l10n.text('LINEでログイン', 'Log in with LINE')}
-        </button>
+        />
       )}
-      {anyOutside && <div className={styles.or}>OR</div>}
+      {anyOutside && <OrSeparator />}
       <input
         className={accountStyles.field}
         type="email"
@@ -272,11 +264,7 @@ function ErrorMessage(): ReactElement | null {
   const { errorType } = useWatch(signInViewModelProvider);
   const message = errorMessage(errorType);
   if (message === undefined) return null;
-  return (
-    <div className={accountStyles.errorBox} role="alert">
-      {l10n.text(message.ja, message.en)}
-    </div>
-  );
+  return <ErrorMessageBox message={l10n.text(message.ja, message.en)} />;
 }
 
 function errorMessage(
@@ -303,9 +291,21 @@ function errorMessage(
   }
 }
 
+/** A link of the consent text: opened outside the app when the platform says it can. */
 function ExternalLink({ href, children }: { readonly href: string; readonly children: string }) {
+  const ref = useProviderRef();
+  const open = async (): Promise<void> => {
+    const launcher = UrlLauncher.parse(href, ref.read(urlLauncherPortProvider));
+    if (await launcher.canLaunch()) await launcher.launch('externalApplication');
+  };
   return (
-    <a href={href} target="_blank" rel="noopener noreferrer">
+    <a
+      href={href}
+      onClick={(event) => {
+        event.preventDefault();
+        void open();
+      }}
+    >
       {children}
     </a>
   );

@@ -8,6 +8,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { useFocusOnEnter } from '@/ui/hook/use_focus_on_enter';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { ErrorMessageBox } from '@/ui/components/status/error_message_box';
 import styles from '@/ui/features/account/account_page.module.css';
 import { TenantForgetResultPageRoute } from '@/ui/pages/tenant_forget_result/tenant_forget_result_page_route';
 import { requestSendSignedUpTenantEmailUseCaseProvider } from '@/use_cases/request_send_signed_up_tenant_email_use_case';
@@ -37,13 +38,15 @@ export function TenantForgetPage(): ReactElement {
             {l10n.text('参加コミュニティの確認', "Let's Find Your Community")}
           </h1>
           {failed && (
-            <div className={styles.errorBox} role="alert">
-              {email +
+            <ErrorMessageBox
+              message={
+                email +
                 l10n.text(
                   ' というメールアドレスが見つかりませんでした。再入力してください。',
                   ' was not found. Please try again.',
-                )}
-            </div>
+                )
+              }
+            />
           )}
           <label htmlFor="tenant-forget-email" className={styles.text}>
             {l10n.text(
