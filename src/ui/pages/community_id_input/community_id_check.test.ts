@@ -52,14 +52,17 @@ describe('the community id', () => {
 
   it.each([
     ['an id with a dot', 'de.mo', {}, []],
-    ['no tenant', 'demo', { getTenant: async () => undefined }, []],
+    [
+      'no tenant',
+      'demo',
+      { getTenant: (): Promise<Tenant | undefined> => Promise.resolve(undefined) },
+      [],
+    ],
     [
       'a failed lookup',
       'demo',
       {
-        getTenant: async () => {
-          throw new Error('404');
-        },
+        getTenant: (): Promise<Tenant | undefined> => Promise.reject(new Error('404')),
       },
       [],
     ],
@@ -67,9 +70,7 @@ describe('the community id', () => {
       'a failed brand, the id staying stored',
       'demo',
       {
-        refreshBrand: async () => {
-          throw new Error('500');
-        },
+        refreshBrand: (): Promise<Brand> => Promise.reject(new Error('500')),
       },
       ['store demo'],
     ],
