@@ -20,7 +20,10 @@ test('a white-label build of demo boots to the sign-in route', async ({ page, sa
   await expectRoute(page, '/signin');
   expect((await sandbox.requests()).filter((entry) => entry.status === 404)).toEqual([]);
 
-  expect(await apiCalls(sandbox)).toEqual([brandCall]);
+  // Start-up reads the brand; the sign-in page fetches it afresh and reads its outside accounts.
+  await expect
+    .poll(() => apiCalls(sandbox))
+    .toEqual([brandCall, brandCall, { ...brandCall, path: '/social_login/settings' }]);
   const [brand] = await sandbox.apiRequests();
   expect(brand?.headers).toMatchObject({
     'accept-language': 'en',
