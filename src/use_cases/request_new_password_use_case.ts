@@ -1,21 +1,12 @@
 import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { logger } from '@/foundation/logger';
+import { isProgrammingError } from '@/foundation/programming_error';
 import { futureProviderFamily } from '@/foundation/provider/future_provider';
 
 export interface RequestNewPasswordArgument {
   readonly email: string;
   readonly onSuccess: () => void;
   readonly onFailure: () => void;
-}
-
-/** Faults of the code itself, as against failures of the request. */
-function isProgrammingError(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof RangeError ||
-    error instanceof ReferenceError ||
-    error instanceof SyntaxError
-  );
 }
 
 /**
