@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { emailSyntaxCheckProvider } from '@/data/provider/email_syntax_check_provider';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { isValidEmail } from '@/foundation/validation/is_valid_email';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
-import { useWatch } from '@/foundation/provider/react/use_watch';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useFocusOnEnter } from '@/ui/hook/use_focus_on_enter';
 import { useL10n } from '@/ui/hook/use_l10n';
@@ -22,15 +21,10 @@ import {
 } from './new_password_state';
 
 const newPasswordStore = createStoreKind<NewPasswordState, NewPasswordAction>('NewPasswordState');
+const reducer = newPasswordReducer(isValidEmail);
 
 /** "/password_new": a temporary password mailed to the member's address. */
 export function PasswordNewPage(): ReactElement {
-  const isValidEmail = useWatch(emailSyntaxCheckProvider);
-  const reducer = useCallback(
-    (state: NewPasswordState, action: NewPasswordAction) =>
-      newPasswordReducer(isValidEmail)(state, action),
-    [isValidEmail],
-  );
   const store = useReducerStore(newPasswordStore, reducer, new NewPasswordState(), {
     kind: 'initialize',
   });

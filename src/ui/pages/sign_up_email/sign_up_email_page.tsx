@@ -18,7 +18,7 @@ import styles from '@/ui/features/sign_up/sign_up.module.css';
 import { SignUpErrorMessage } from '@/ui/features/sign_up/sign_up_error_message';
 import { emailPageErrorText } from '@/ui/features/sign_up/sign_up_texts';
 import { signUpViewModelProvider } from '@/ui/features/sign_up/sign_up_view_model';
-import { usesBrowserUserAgent } from '@/ui/features/sign_up/use_browser_user_agent';
+import { shouldUseBrowserUA } from '@/ui/features/account/should_use_browser_ua';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
@@ -53,7 +53,7 @@ export function SignUpEmailPage(): ReactElement {
           uri={address}
           showAppBar={false}
           appBarTitle={undefined}
-          useBrowserUserAgent={usesBrowserUserAgent(brand.tenantId)}
+          useBrowserUserAgent={shouldUseBrowserUA(brand)}
           referer={undefined}
         />
       );

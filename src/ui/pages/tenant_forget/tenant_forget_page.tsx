@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { emailSyntaxCheckProvider } from '@/data/provider/email_syntax_check_provider';
+import { isValidEmail } from '@/foundation/validation/is_valid_email';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useListen } from '@/foundation/provider/react/use_listen';
@@ -21,7 +21,6 @@ export function TenantForgetPage(): ReactElement {
   const field = useFocusOnEnter();
   const [email, setEmail] = useState('');
   const state = useWatch(requestSendSignedUpTenantEmailUseCaseProvider);
-  const isValidEmail = useWatch(emailSyntaxCheckProvider);
   useListen(requestSendSignedUpTenantEmailUseCaseProvider, (_previous, next) => {
     if (next.kind === 'success' && next.value) {
       new TenantForgetResultPageRoute().go(navigator);

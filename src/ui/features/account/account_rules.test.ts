@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shouldUseBrowserUA } from './should_use_browser_ua';
-import { isValidPassword } from './sign_in_form_rules';
+import { isValidPassword } from '@/ui/pages/sign_in/sign_in_form_rules';
 
 describe('the sign-in form rules', () => {
   it.each([

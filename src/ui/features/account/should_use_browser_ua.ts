@@ -2,8 +2,9 @@ import type { Brand } from '@/data/domain/model/brand/brand';
 import { dotenvValues } from '@/foundation/dotenv_asset';
 
 /**
- * Whether the community's single-sign-on page is shown with the browser user agent: its tenant
- * id is one element, exactly, of the comma-separated `.env` list (no trimming, no case folding).
+ * Whether the community's single-sign-on and sign-up pages are shown with the browser user
+ * agent: its tenant id is one element, exactly, of the comma-separated `.env` list (no trimming,
+ * no case folding).
  */
 export function shouldUseBrowserUA(
   brand: Pick<Brand, 'tenantId'> | undefined,
