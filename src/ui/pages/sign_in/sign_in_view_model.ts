@@ -8,7 +8,7 @@ import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
 import type { OutsideAuthProvider } from '@/platform/social_auth/social_auth_port';
 import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/firebase_crashlytics_service_provider';
-import { apiFailureOf } from '@/service/error/api_failure';
+import { apiErrorFacts } from '@/service/error/api_error_facts';
 import { outsideAuthProviders } from '@/service/social_login/outside_auth_providers';
 import { socialLoginServiceProvider } from '@/service/social_login/social_login_service_provider';
 import { SignInErrorType } from './sign_in_error_type';
@@ -62,7 +62,7 @@ export class SignInViewModel extends Notifier<SignInViewState> {
     } catch (error) {
       logger.error('signIn error: ', error);
       this.setError(
-        apiFailureOf(error).kind === 'accountLocked'
+        apiErrorFacts(error).isAccountLocked
           ? SignInErrorType.accountLocked
           : SignInErrorType.apiError,
       );
@@ -95,14 +95,14 @@ export class SignInViewModel extends Notifier<SignInViewState> {
       await this.setUserIdForCrashlytics();
       return true;
     } catch (error) {
-      const failure = apiFailureOf(error);
-      if (failure.kind === 'api') {
+      const failure = apiErrorFacts(error);
+      if (failure.isApiError) {
         this.setError(
           failure.errorCode === 'auth/user-not-found'
             ? SignInErrorType.authUserNotFound
             : SignInErrorType.apiError,
         );
-      } else if (failure.kind === 'accountLocked') {
+      } else if (failure.isAccountLocked) {
         this.setError(SignInErrorType.accountLocked);
       } else {
         // The outside dialogue was cancelled or failed: no message.
