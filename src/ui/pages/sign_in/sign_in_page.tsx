@@ -12,8 +12,6 @@ import { logger } from '@/foundation/logger';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
-import { UrlLauncher } from '@/service/url_launcher/url_launcher';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { OrSeparator } from '@/ui/components/layout/or_separator';
@@ -22,6 +20,7 @@ import { ContainerWithLoading } from '@/ui/components/status/container_with_load
 import { ErrorMessageBox } from '@/ui/components/status/error_message_box';
 import { Loading } from '@/ui/components/status/loading';
 import accountStyles from '@/ui/features/account/account_page.module.css';
+import { ConsentLink } from '@/ui/features/account/consent_link';
 import { CommunityIdInputPageRoute } from '@/ui/pages/community_id_input/community_id_input_page_route';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 import { PasswordNewPageRoute } from '@/ui/pages/password_new/password_new_page_route';
@@ -290,43 +289,21 @@ function errorMessage(
   }
 }
 
-/** A link of the consent text: opened outside the app when the platform says it can. */
-function ExternalLink({ href, children }: { readonly href: string; readonly children: string }) {
-  const ref = useProviderRef();
-  const open = async (): Promise<void> => {
-    const launcher = UrlLauncher.parse(href, ref.read(urlLauncherPortProvider));
-    if (await launcher.canLaunch()) await launcher.launch('externalApplication');
-  };
-  return (
-    <a
-      href={href}
-      onClick={(event) => {
-        event.preventDefault();
-        void open();
-      }}
-    >
-      {children}
-    </a>
-  );
-}
-
 /** The consent under the form; its language follows the app's language code, not the texts. */
 function ConsentText({ brandBaseUrl }: { readonly brandBaseUrl: string }): ReactElement {
   const isJapanese = useWatch(localeProvider) === 'ja';
   if (isJapanese) {
     return (
       <p className={styles.consent}>
-        <ExternalLink href={`${brandBaseUrl}/view/settings/membership_agreement`}>
+        <ConsentLink href={`${brandBaseUrl}/view/settings/membership_agreement`}>
           利用規約
-        </ExternalLink>
+        </ConsentLink>
         および
-        <ExternalLink href={`${brandBaseUrl}/view/settings/cookie_policy`}>
-          Cookieの使用
-        </ExternalLink>
+        <ConsentLink href={`${brandBaseUrl}/view/settings/cookie_policy`}>Cookieの使用</ConsentLink>
         を含む
-        <ExternalLink href={`${brandBaseUrl}/view/settings/privacy_policy`}>
+        <ConsentLink href={`${brandBaseUrl}/view/settings/privacy_policy`}>
           プライバシーポリシー
-        </ExternalLink>
+        </ConsentLink>
         に同意の上、ログインしてください。
       </p>
     );
@@ -334,11 +311,11 @@ function ConsentText({ brandBaseUrl }: { readonly brandBaseUrl: string }): React
   return (
     <p className={styles.consent}>
       {'By logging in, you agree to '}
-      <ExternalLink href={buildConfig.termsOfUseUrl}>{'our Terms of Service '}</ExternalLink>
+      <ConsentLink href={buildConfig.termsOfUseUrl}>{'our Terms of Service '}</ConsentLink>
       {'and '}
-      <ExternalLink href={buildConfig.privacyPolicyUrl}>Privacy Policy</ExternalLink>
+      <ConsentLink href={buildConfig.privacyPolicyUrl}>Privacy Policy</ConsentLink>
       {', including '}
-      <ExternalLink href={buildConfig.privacyPolicyUrl}>the use of cookies</ExternalLink>
+      <ConsentLink href={buildConfig.privacyPolicyUrl}>the use of cookies</ConsentLink>
     </p>
   );
 }
