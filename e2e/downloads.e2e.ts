@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { e2eSettings, sandboxWebUrl } from './e2e_settings';
 import { expect, test } from './fixtures/app_test';
+import { expectRoute } from './fixtures/app_navigation';
 
 test.beforeEach(() => {
   test.skip(test.info().project.name !== 'general', 'general build');
@@ -48,7 +49,7 @@ function inApp<T>(
 
 async function started(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/');
+  await expectRoute(page, '/');
 }
 
 test('a download named "../../x" is saved as "x", and its task leaves the list once complete', async ({

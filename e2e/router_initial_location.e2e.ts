@@ -3,6 +3,7 @@ import type { JsonObject } from '../sandbox/json';
 import { e2eSettings, sandboxApiUrl } from './e2e_settings';
 import { expect, test } from './fixtures/app_test';
 import { sandboxRequest } from './fixtures/sandbox_https';
+import { expectRoute, shownPage } from './fixtures/app_navigation';
 
 /** What the preferences store holds before the app starts: protected values and plain ones. */
 interface Stored {
@@ -61,14 +62,7 @@ test.describe('the first screen of a general build', () => {
     test(`with ${name} is ${location}`, async ({ page }) => {
       onlyIn('general');
       await startWith(page, stored);
-      // The sign-up and main pages are built; the other first screens are still frames.
-      if (location.startsWith('/signup/')) {
-        await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-      } else if (location === '/main') {
-        await expect(page.getByTestId('main-page')).toBeVisible();
-      } else {
-        await expect(page.getByTestId('route-name')).toHaveText(location);
-      }
+      await expectRoute(page, location);
       expect(new URL(page.url()).pathname).toBe(location);
     });
   }
@@ -78,7 +72,7 @@ test.describe('the first screen of a white-label build', () => {
   test('of a private community without a session is /signin', async ({ page }) => {
     onlyIn('white-label');
     await startWith(page, {});
-    await expect(page.getByTestId('route-name')).toHaveText('/signin');
+    await expectRoute(page, '/signin');
   });
 
   test('with a session token is /main', async ({ page }) => {
@@ -103,7 +97,7 @@ test.describe('the first screen of a white-label build', () => {
 
 test('after any start the forced-dialog flag is false', async ({ page }) => {
   await startWith(page, { plain: { isForcedDisplayShown: true } });
-  await expect(page.getByTestId('route-name')).toBeVisible();
+  await expect(shownPage(page)).toHaveAttribute('data-route', /^\//);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('quorvine.pref.isForcedDisplayShown')))
     .toBe('false');

@@ -1,4 +1,4 @@
-import { pushLocation as push, shownPage } from './fixtures/app_navigation';
+import { pushLocation as push, shownPage, expectRoute } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 
 test.beforeEach(() => {
@@ -49,7 +49,7 @@ test('the navigation bus publishes a push with the declared path and its paramet
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/');
+  await expectRoute(page, '/');
   await page.evaluate(async () => {
     const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
     const { appContainer } = (await load(
@@ -77,7 +77,7 @@ test('the navigation bus publishes a push with the declared path and its paramet
   await push(page, '/post/5');
   await expect(shownPage(page).getByTestId('route-name')).toHaveText('/post/:postId');
   await page.goBack();
-  await expect(shownPage(page).getByTestId('route-name')).toHaveText('/');
+  await expectRoute(page, '/');
   const events = await page.evaluate(
     () => (window as unknown as { navigationEvents: unknown[] }).navigationEvents,
   );

@@ -3,6 +3,7 @@ import type { JsonObject } from '../sandbox/json';
 import { e2eSettings, sandboxApiUrl } from './e2e_settings';
 import { expect, test } from './fixtures/app_test';
 import { sandboxRequest } from './fixtures/sandbox_https';
+import { expectRoute, shownPage } from './fixtures/app_navigation';
 
 test.beforeEach(() => {
   test.skip(test.info().project.name !== 'white-label', 'white-label build');
@@ -13,13 +14,24 @@ async function brandJson(tenantId: string): Promise<JsonObject> {
   return JSON.parse((await sandboxRequest(url)).text) as JsonObject;
 }
 
-/** The computed look of the first screen's heading: font and colour; and the page's language. */
-function look(page: Page) {
-  return page.getByTestId('route-name').evaluate((heading) => ({
-    font: getComputedStyle(heading).fontFamily,
-    color: getComputedStyle(heading).color,
-    language: document.documentElement.lang,
-  }));
+/**
+ * The computed look of the first screen: its heading's font, the colour of what it shows in the
+ * primary colour (a text button or the frame's heading), and the page's language.
+ */
+async function look(page: Page) {
+  const shown = shownPage(page);
+  const font = await shown
+    .locator('h1')
+    .first()
+    .evaluate((heading) => getComputedStyle(heading).fontFamily);
+  const colored = shown.locator('[class*="textButton"], [class*="routeName"]').first();
+  return {
+    font,
+    ...(await colored.evaluate((node) => ({
+      color: getComputedStyle(node).color,
+      language: document.documentElement.lang,
+    }))),
+  };
 }
 
 /** The app goes to the background and comes back. */
@@ -39,7 +51,7 @@ test('shows only the loading indicator until a delayed brand arrives, then the f
   const loading = page.getByTestId('app-loading');
   await expect(loading).toBeVisible();
   await expect(loading.locator('ion-spinner')).toBeVisible();
-  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  await expect(shownPage(page)).toHaveCount(0);
   const box = await loading.locator('ion-spinner').boundingBox();
   const viewport = page.viewportSize();
   expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - (viewport?.width ?? 0) / 2)).toBeLessThan(
@@ -49,7 +61,7 @@ test('shows only the loading indicator until a delayed brand arrives, then the f
     Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - (viewport?.height ?? 0) / 2),
   ).toBeLessThan(2);
 
-  await expect(page.getByTestId('route-name')).toHaveText('/signin', { timeout: 10_000 });
+  await expectRoute(page, '/signin', 10_000);
   await expect(loading).toHaveCount(0);
   expect(await look(page)).toEqual({
     font: expect.stringContaining('M PLUS Rounded 1c'),
@@ -111,7 +123,7 @@ test('goes to the maintenance page on the scripted redirect, and leaves it when 
 
   await sandbox.clearFaults();
   await resume(page);
-  await expect(page.getByTestId('route-name')).toHaveText('/signin');
+  await expectRoute(page, '/signin');
   expect(new URL(page.url()).pathname).toBe('/signin');
 });
 
@@ -128,5 +140,5 @@ test('a failed brand fetch shows the error card, and a retry shows the first scr
   const card = page.getByTestId('app-load-failure');
   await expect(card).toContainText('Server error. Please try it again.');
   await card.getByRole('button').click();
-  await expect(page.getByTestId('route-name')).toHaveText('/signin');
+  await expectRoute(page, '/signin');
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from '@/app';
 import { Brand } from '@/data/domain/model/brand/brand';
@@ -60,6 +60,11 @@ async function show({ tenantId, brand }: { tenantId: string; brand: () => Promis
   return { storage, ports };
 }
 
+/** Waits until the page of this route is shown. */
+async function shownRoute(route: string): Promise<void> {
+  await waitFor(() => expect(document.querySelector(`[data-route="${route}"]`)).not.toBeNull());
+}
+
 describe('App', () => {
   it('shows a general build’s first screen at once, and clears the forced-dialog flag', async () => {
     let fetches = 0;
@@ -70,8 +75,7 @@ describe('App', () => {
         return new Promise<Brand>(() => undefined);
       },
     });
-    expect((await screen.findByTestId('page-name')).textContent).toBe('CommunityIdInputPage');
-    expect(screen.getByTestId('route-name').textContent).toBe('/');
+    await shownRoute('/');
     expect(screen.queryByTestId('app-loading')).toBeNull();
     expect(fetches).toBe(0);
     expect(storage.getIsForcedDisplayShown()).toBe(false);
@@ -83,7 +87,7 @@ describe('App', () => {
     expect(screen.getByTestId('app-loading')).toBeTruthy();
     expect(screen.queryByTestId('page-frame')).toBeNull();
     await act(async () => answer.resolve(Brand.fromJson(brandJson({ locale: 'ja', isPublic: 0 }))));
-    expect((await screen.findByTestId('route-name')).textContent).toBe('/signin');
+    await shownRoute('/signin');
     expect(screen.queryByTestId('app-loading')).toBeNull();
     expect(container?.read(appLanguageProvider)).toBe('ja');
   });
@@ -95,7 +99,7 @@ describe('App', () => {
     expect(card.textContent).toContain('Something went wrong. Please try again.');
     answer = () => Promise.resolve(Brand.fromJson(brandJson({ isPublic: 1 })));
     await act(async () => fireEvent.click(screen.getByText('Retry')));
-    expect(await screen.findByTestId('main-page')).toBeTruthy();
+    await shownRoute('/main');
   });
 
   it('loads the brand again when the app is resumed after a failure', async () => {
@@ -107,7 +111,7 @@ describe('App', () => {
       ports.appState.moveTo('paused');
       ports.appState.moveTo('resumed');
     });
-    expect((await screen.findByTestId('route-name')).textContent).toBe('/signin');
+    await shownRoute('/signin');
   });
 
   it('shows the maintenance page of a white-label build whose brand fetch met maintenance', async () => {

@@ -38,6 +38,8 @@ import { routerProvider } from '@/router';
 import { appBrazeEnvironment } from '@/service/braze/app_braze_environment';
 import { brazeEnvironmentProvider } from '@/service/braze/braze_environment';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
+import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
+import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
@@ -59,6 +61,15 @@ export const appOverrides: readonly Override[] = [
   routerNavigatorProvider.overrideWith((ref) => ({
     go: (location) => ref.container.read(routerProvider).go(location),
   })),
+  appNavigatorProvider.overrideWith((ref) => {
+    const router = (): AppNavigator => ref.container.read(routerProvider);
+    return {
+      go: (location, options) => router().go(location, options),
+      push: (location, options) => router().push(location, options),
+      pop: (result) => router().pop(result),
+      canPop: () => router().canPop(),
+    };
+  }),
   brazeEnvironmentProvider.overrideWith((ref) => appBrazeEnvironment(ref.container)),
   maintenanceResumeSourceProvider.overrideWith((ref) => ({
     subscribe: (onResume) => {

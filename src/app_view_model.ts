@@ -1,6 +1,7 @@
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { logger } from '@/foundation/logger';
+import { isProgrammingError } from '@/foundation/programming_error';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
 
@@ -9,16 +10,6 @@ export interface AppViewModelState {
   readonly brand: Brand | undefined;
   /** Why the last load failed; none while loading or once loaded. */
   readonly failure: unknown;
-}
-
-/** Mistakes in the code, which go on to the error hooks instead of being reported here. */
-function isProgrammingError(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof RangeError ||
-    error instanceof ReferenceError ||
-    error instanceof SyntaxError
-  );
 }
 
 /** Loads the brand of a white-label build before its first screen. */

@@ -1,8 +1,9 @@
 import { expect, test } from '../fixtures/app_test';
+import { expectRoute } from '../fixtures/app_navigation';
 
 test('the page links an icon that the app serves', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/');
+  await expectRoute(page, '/');
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
 
   const response = await page.request.get('/favicon.ico');

@@ -1,3 +1,4 @@
+import { shownPage } from '../fixtures/app_navigation';
 import { expect, test } from '../fixtures/app_test';
 
 const cases = [
@@ -20,6 +21,6 @@ for (const { what, answer, message } of cases) {
     await page.route('**/assets/app.env', (route) => route.fulfill(answer));
     await page.goto('/post/1');
     await expect(page.getByRole('alert')).toHaveText(`The app could not start: ${message}`);
-    await expect(page.getByTestId('route-name')).toHaveCount(0);
+    await expect(shownPage(page)).toHaveCount(0);
   });
 }

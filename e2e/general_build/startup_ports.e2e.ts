@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
+import { expectRoute } from '../fixtures/app_navigation';
 
 // The web adapters read this switch (development builds only) before each outside call.
 const portFaultsKey = 'quorvine.portFaults';
@@ -20,7 +21,7 @@ test('the app starts with every outside port failing and still shows its first s
     portFaultsKey,
   );
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/');
+  await expectRoute(page, '/');
 
   const failedSteps = lines
     .filter((line) => line.includes('Start-up step failed'))
@@ -51,14 +52,14 @@ test('the first screen shows while the notification permission is still being as
     portFaultsKey,
   );
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/');
+  await expectRoute(page, '/');
   expect(lines.filter((line) => line.includes(permissionGaveUp))).toEqual([]);
 
   // The request stays open until its time limit, and then start-up goes on without it.
   await expect
     .poll(() => lines.filter((line) => line.includes(permissionGaveUp)), { timeout: 10_000 })
     .toEqual([expect.stringContaining('did not answer within 3000 ms')]);
-  await expect(page.getByTestId('route-name')).toHaveText('/');
+  await expectRoute(page, '/');
 });
 
 test('an uncaught forced log-out ends the session and shows /signin', async ({ page }) => {

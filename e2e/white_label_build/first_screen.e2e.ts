@@ -1,6 +1,7 @@
 import { e2eSettings } from '../e2e_settings';
 import { expect, test } from '../fixtures/app_test';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
+import { expectRoute } from '../fixtures/app_navigation';
 
 /** The app's own calls to the API, in the order the sandbox logged them. */
 async function apiCalls(sandbox: SandboxAdminClient) {
@@ -16,10 +17,13 @@ const brandCall = { method: 'GET', path: '/brand', query: [['tenantId', 'demo']]
 
 test('a white-label build of demo boots to the sign-in route', async ({ page, sandbox }) => {
   await page.goto('/');
-  await expect(page.getByTestId('route-name')).toHaveText('/signin');
+  await expectRoute(page, '/signin');
   expect((await sandbox.requests()).filter((entry) => entry.status === 404)).toEqual([]);
 
-  expect(await apiCalls(sandbox)).toEqual([brandCall]);
+  // Start-up reads the brand; the sign-in page fetches it afresh and reads its outside accounts.
+  await expect
+    .poll(() => apiCalls(sandbox))
+    .toEqual([brandCall, brandCall, { ...brandCall, path: '/social_login/settings' }]);
   const [brand] = await sandbox.apiRequests();
   expect(brand?.headers).toMatchObject({
     'accept-language': 'en',

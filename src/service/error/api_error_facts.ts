@@ -1,3 +1,4 @@
+import { AccountLockedError } from '@/data/infra/api/errors/account_locked_error';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { ConflictError } from '@/data/infra/api/errors/conflict_error';
 import { UnprocessableEntityError } from '@/data/infra/api/errors/unprocessable_entity_error';
@@ -10,8 +11,19 @@ export interface ApiErrorFacts {
   readonly isConflict: boolean;
   /** Status 422. */
   readonly isUnprocessableEntity: boolean;
+  /** Status 423, which the HTTP layer raises as its own type (not an app error). */
+  readonly isAccountLocked: boolean;
   /** The server's code at `error.code` of the answer's body, when there is one. */
   readonly errorCode: string | undefined;
+}
+
+/** The code of an answer body that cannot be read counts as none. */
+function errorCodeOf(error: ApiError): string | undefined {
+  try {
+    return error.errorCode;
+  } catch {
+    return undefined;
+  }
 }
 
 export function apiErrorFacts(error: unknown): ApiErrorFacts {
@@ -20,6 +32,7 @@ export function apiErrorFacts(error: unknown): ApiErrorFacts {
     isApiError,
     isConflict: error instanceof ConflictError,
     isUnprocessableEntity: error instanceof UnprocessableEntityError,
-    errorCode: isApiError ? error.errorCode : undefined,
+    isAccountLocked: error instanceof AccountLockedError,
+    errorCode: isApiError ? errorCodeOf(error) : undefined,
   };
 }

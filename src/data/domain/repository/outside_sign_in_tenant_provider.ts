@@ -1,18 +1,9 @@
 import type { OutsideSignInTenant } from '@/data/domain/repository/outside_sign_in_tenant';
 import { provider } from '@/foundation/provider/provider';
+import { socialAuthPortProvider } from '@/platform/social_auth/social_auth_port_provider';
 
-/** A stand-in until the outside sign-in service overrides it. */
+/** The outside sign-in service's tenant lives in the service itself. */
 export const outsideSignInTenantProvider = provider<OutsideSignInTenant>(
-  () => {
-    let current: string | undefined;
-    return {
-      get tenantId() {
-        return current;
-      },
-      setTenantId(tenantId) {
-        current = tenantId;
-      },
-    };
-  },
+  (ref) => ref.read(socialAuthPortProvider),
   { name: 'outsideSignInTenantProvider', keepAlive: true },
 );

@@ -18,12 +18,13 @@ import styles from '@/ui/features/sign_up/sign_up.module.css';
 import { SignUpErrorMessage } from '@/ui/features/sign_up/sign_up_error_message';
 import { emailPageErrorText } from '@/ui/features/sign_up/sign_up_texts';
 import { signUpViewModelProvider } from '@/ui/features/sign_up/sign_up_view_model';
-import { usesBrowserUserAgent } from '@/ui/features/sign_up/use_browser_user_agent';
+import { shouldUseBrowserUA } from '@/ui/features/account/should_use_browser_ua';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { SignUpProfilePageRoute } from '@/ui/pages/sign_up_profile/sign_up_profile_page_route';
 import { WebViewPage } from '@/ui/pages/web_view/web_view_page';
+import { ConsentLink } from '@/ui/features/account/consent_link';
 
 /** "/signup/email": the address and the mail choices, or the community's own sign-up page. */
 export function SignUpEmailPage(): ReactElement {
@@ -53,7 +54,7 @@ export function SignUpEmailPage(): ReactElement {
           uri={address}
           showAppBar={false}
           appBarTitle={undefined}
-          useBrowserUserAgent={usesBrowserUserAgent(brand.tenantId)}
+          useBrowserUserAgent={shouldUseBrowserUA(brand)}
           referer={undefined}
         />
       );
@@ -132,14 +133,6 @@ function SignUpEmailForm({ brand }: { readonly brand: Brand }): ReactElement {
   );
 }
 
-function ExternalLink({ href, children }: { readonly href: string; readonly children: string }) {
-  return (
-    <a className={styles.link} href={href} target="_blank" rel="noopener noreferrer">
-      {children}
-    </a>
-  );
-}
-
 /** The consent under the form; its language follows the app's language code. */
 function ConsentText({ brandBaseUrl }: { readonly brandBaseUrl: string }): ReactElement {
   const isJapanese = useWatch(localeProvider) === 'ja';
@@ -147,15 +140,20 @@ function ConsentText({ brandBaseUrl }: { readonly brandBaseUrl: string }): React
     return (
       <p className={styles.consent}>
         {'上のアカウント登録ボタンを押すことにより、\n'}
-        <ExternalLink href={`${brandBaseUrl}/view/settings/membership_agreement`}>
+        <ConsentLink
+          className={styles.link}
+          href={`${brandBaseUrl}/view/settings/membership_agreement`}
+        >
           利用規約
-        </ExternalLink>
+        </ConsentLink>
         および
-        <ExternalLink href={`${brandBaseUrl}/view/settings/cookie_policy`}>Cookie使用</ExternalLink>
+        <ConsentLink className={styles.link} href={`${brandBaseUrl}/view/settings/cookie_policy`}>
+          Cookie使用
+        </ConsentLink>
         を含む
-        <ExternalLink href={`${brandBaseUrl}/view/settings/privacy_policy`}>
+        <ConsentLink className={styles.link} href={`${brandBaseUrl}/view/settings/privacy_policy`}>
           プライバシーポリシー
-        </ExternalLink>
+        </ConsentLink>
         に同意したことになります。
       </p>
     );
@@ -163,11 +161,17 @@ function ConsentText({ brandBaseUrl }: { readonly brandBaseUrl: string }): React
   return (
     <p className={styles.consent}>
       {'By clicking Sign Up, you agree to \n'}
-      <ExternalLink href={buildConfig.termsOfUseUrl}>{"Tirvane's Terms of Use "}</ExternalLink>
+      <ConsentLink className={styles.link} href={buildConfig.termsOfUseUrl}>
+        {"Tirvane's Terms of Use "}
+      </ConsentLink>
       {'and acknowledge you have read '}
-      <ExternalLink href={buildConfig.privacyPolicyUrl}>the Privacy Policy</ExternalLink>
+      <ConsentLink className={styles.link} href={buildConfig.privacyPolicyUrl}>
+        the Privacy Policy
+      </ConsentLink>
       {', including'}
-      <ExternalLink href={buildConfig.privacyPolicyUrl}>{' our Cookie Use'}</ExternalLink>
+      <ConsentLink className={styles.link} href={buildConfig.privacyPolicyUrl}>
+        {' our Cookie Use'}
+      </ConsentLink>
     </p>
   );
 }
