@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures/app_test';
 import { expectNoSeriousAxeViolations } from './fixtures/axe_check';
+import { expectRoute } from './fixtures/app_navigation';
 
 const apiCalls = async (sandbox: {
   apiRequests(): Promise<readonly { method: string; path: string }[]>;
@@ -52,7 +53,7 @@ test.describe('the main page of a signed-in member', () => {
       action: { kind: 'status', status: 401, body: { errorCode: 'auth/unauthorized' } },
     });
     await page.goto('/');
-    await expect(page.getByTestId('route-name')).toHaveText('/signin');
+    await expectRoute(page, '/signin');
     const stored = await page.evaluate(() => ({
       local: Object.keys(localStorage),
       session: Object.keys(sessionStorage).filter((key) => key !== 'e2e.session.seeded'),

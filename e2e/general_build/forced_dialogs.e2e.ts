@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
-import { pushLocation } from '../fixtures/app_navigation';
+import { expectRoute, pushLocation } from '../fixtures/app_navigation';
 import { expectNoSeriousAxeViolations } from '../fixtures/axe_check';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 
@@ -222,7 +222,7 @@ test.describe('a guest of a public community', () => {
     });
     // The community-id page leads a guest of a public community here.
     await page.goto('/');
-    await expect(page.getByTestId('route-name')).toBeVisible();
+    await expectRoute(page, '/');
     await pushLocation(page, '/main');
     await expect(page.getByTestId('main-page')).toBeVisible();
     const myPage = page.getByTestId('tab-user');

@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures/app_test';
 import { checkScreen, requestLine } from '../fixtures/screen_check';
 import { openSignIn, openSingleSignOn, storedToken } from '../fixtures/sign_in_start';
 import { sandboxWebUrl, e2eSettings } from '../e2e_settings';
+import { expectRoute } from '../fixtures/app_navigation';
 
 const invalid = 'Invalid email address or password. Please try again.';
 const locked = 'An unknown error has occurred. Please try again after some time.';
@@ -37,9 +38,10 @@ test.describe('the sign-in page', () => {
     await email.fill('alice@demo.example');
     await submit.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
-    await expect(page.getByTestId('route-name')).toHaveText('/main');
+    await expectRoute(page, '/main');
+    // The sign-in itself; the main page's own loading follows it.
     await expect
-      .poll(async () => (await sandbox.apiRequests()).map(requestLine))
+      .poll(async () => (await sandbox.apiRequests()).map(requestLine).slice(0, 3))
       .toEqual([
         'POST /signin {"email":"alice@demo.example","password":"alice-demo-1"}',
         'POST /user/devicetoken {"deviceToken":""}',
