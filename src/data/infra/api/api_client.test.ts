@@ -2,9 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient, combineBaseUrls } from '@/data/infra/api/api_client';
 import { ApiResult } from '@/data/infra/api/api_result';
 import { apiPath, pathSegment } from '@/data/infra/api/api_path';
-import { AppHttpClient } from '@/data/infra/api/app_http_client';
-import { httpClientSettings } from '@/data/infra/api/http_client_settings';
-import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
 import { startLocalTestServer, type LocalTestServer } from '@/test_support/local_test_server';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { TransportException } from '@/data/infra/api/errors/transport_exception';
@@ -12,6 +9,7 @@ import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import { ArgumentError } from '@/foundation/record/argument_error';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
+import { localApiClient } from '@/test_support/local_api_client';
 import { FormatError } from '@/foundation/record/format_error';
 import { parseJsonLossless, type JsonObject } from '@/foundation/record/json_value';
 
@@ -20,17 +18,7 @@ let api: ApiClient;
 
 beforeAll(async () => {
   server = await startLocalTestServer();
-  const http = AppHttpClient.create(httpClientSettings(server.baseUrl), new FetchTransport(), {
-    userAgent: () => 'QuorvineApp/1.0',
-    credentials: { getToken: () => undefined, getTempTokenAfterSignUp: () => undefined },
-    tenantId: () => 'acme',
-    languageCode: () => 'ja',
-    switchToMaintenance: () => undefined,
-    isLoggedIn: () => false,
-    raiseSessionTimeOut: () => undefined,
-    sendPostEvent: () => Promise.resolve(),
-  });
-  api = new ApiClient(http);
+  api = localApiClient(server);
 });
 afterAll(() => server.close());
 beforeEach(() => {
