@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { guestOf } from './fixtures/sign_in_start';
 
 // A member of the Japanese community, on a Japanese phone.
 test.use({ locale: 'ja-JP' });
@@ -11,14 +12,7 @@ test.beforeEach(() => {
   test.skip(test.info().project.name !== 'general', 'the general build');
 });
 
-/** A guest of sakura: the community id is stored, nothing else. */
-async function guestOfSakura(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.seeded') !== null) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    localStorage.setItem('quorvine.pref.tenantId', JSON.stringify('sakura'));
-  });
-}
+const guestOfSakura = (page: Page) => guestOf(page, 'sakura');
 
 type Sent = readonly [method: string, path: string, body?: unknown];
 

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import type { Brand } from '@/data/domain/model/brand/brand';
-import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { baseUserAgentProvider } from '@/data/provider/base_user_agent_provider';
 import { isValidEmail } from '@/foundation/validation/is_valid_email';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
@@ -21,6 +20,8 @@ import { ErrorMessageBox } from '@/ui/components/status/error_message_box';
 import { Loading } from '@/ui/components/status/loading';
 import accountStyles from '@/ui/features/account/account_page.module.css';
 import { ConsentLink } from '@/ui/features/account/consent_link';
+import { AppleMark, GoogleMark, LineMark } from '@/ui/features/account/social_logos';
+import { useOutsideAccountSettings } from '@/ui/features/account/use_outside_account_settings';
 import { CommunityIdInputPageRoute } from '@/ui/pages/community_id_input/community_id_input_page_route';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 import { PasswordNewPageRoute } from '@/ui/pages/password_new/password_new_page_route';
@@ -30,7 +31,6 @@ import { shouldUseBrowserUA } from '@/ui/features/account/should_use_browser_ua'
 import { isValidPassword } from './sign_in_form_rules';
 import { SignInErrorType } from './sign_in_error_type';
 import { signInViewModelProvider } from './sign_in_view_model';
-import { AppleMark, GoogleMark, LineMark } from './social_logos';
 import styles from './sign_in_page.module.css';
 
 /** LINE's green (#06C755) under a white label reads at 2.3:1; this shade reads at 5.3:1. */
@@ -99,20 +99,6 @@ function SingleSignOn({ brand }: { readonly brand: Brand }): ReactElement {
   );
 }
 
-interface OutsideSettings {
-  readonly google: boolean;
-  readonly apple: boolean;
-  readonly line: boolean;
-  readonly lineProviderId: string;
-}
-
-const noOutsideAccounts: OutsideSettings = {
-  google: false,
-  apple: false,
-  line: false,
-  lineProviderId: '',
-};
-
 function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
@@ -120,26 +106,7 @@ function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [sending, setSending] = useState(false);
-  const [outside, setOutside] = useState(noOutsideAccounts);
-  useEffect(() => {
-    let live = true;
-    ref
-      .read(authRepositoryProvider)
-      .getSocialLoginSettings()
-      .then((settings) => {
-        if (!live) return;
-        setOutside({
-          google: settings.isEnabled('google'),
-          apple: settings.isEnabled('apple'),
-          line: settings.isEnabled('line'),
-          lineProviderId: settings.providerIdOf('line'),
-        });
-      })
-      .catch((error: unknown) => logger.warning('No outside sign-in settings. ', error));
-    return () => {
-      live = false;
-    };
-  }, [ref]);
+  const outside = useOutsideAccountSettings();
 
   const viewModel = () => ref.read(signInViewModelProvider.notifier);
   const signInWithEmail = async (): Promise<void> => {
