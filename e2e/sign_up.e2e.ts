@@ -79,10 +79,15 @@ test('a guest of sakura signs up by mail through profile and password to the mai
   const signUp = await requestsOf(
     sandbox,
     () => submit.click(),
-    () => expect(heading(page, 'プロフィール入力')).toBeVisible(),
+    async () => {
+      await expect(heading(page, 'プロフィール入力')).toBeVisible();
+      await expect(page.getByText('IDとして使うユニークな文字列を設定しましょう。')).toBeVisible();
+      // Long enough for a second read to show.
+      await page.waitForTimeout(1_000);
+    },
   );
-  const guideRequests = signUp.filter(([, path]) => path === '/profile_guide');
-  expect(signUp.filter(([, path]) => path !== '/profile_guide')).toEqual([
+  // The profile page reads the community's guide texts once.
+  expect(signUp).toEqual([
     [
       'POST',
       '/signup',
@@ -96,9 +101,8 @@ test('a guest of sakura signs up by mail through profile and password to the mai
         code: 'sakura-join',
       },
     ],
+    ['GET', '/profile_guide'],
   ]);
-  // The profile page reads the community's guide texts (the provider binding may ask twice).
-  expect(guideRequests).toContainEqual(['GET', '/profile_guide']);
   await expect(page).toHaveURL(/\/signup\/profile$/);
 
   // The unfinished sign-up starts again on the profile page.

@@ -61,6 +61,9 @@ test.describe('sign-up with an outside account', () => {
         'POST /social_login/signup {"idToken":"<jwt>","invitationCode":"sakura-join"}',
         'GET /profile_guide',
       ]);
+    // Long enough for a second read to show.
+    await page.waitForTimeout(1_000);
+    expect(await sandbox.apiRequests()).toHaveLength(2);
     // Only the sign-up token is kept until the names are saved.
     expect([await storedToken(page), await tempToken(page)]).toEqual([
       null,
@@ -78,8 +81,23 @@ test.describe('sign-up with an outside account', () => {
     ]);
     expect(await storedToken(page)).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 
+    await sandbox.clearRequests();
     await page.getByRole('button', { name: 'ホームへ' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
+    // The member is read once on the way and shown by the main page; the forced-dialog chain
+    // reads it again about 2 seconds later.
+    const sent = async () => (await apiLines(sandbox)).sort();
+    const expected = [
+      'GET /mfa/status',
+      'GET /user',
+      'GET /brand',
+      'GET /site/design?includeExperimentalBoxes=true',
+      'GET /iam/policy/user/1000',
+      'GET /user',
+    ].sort();
+    await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
+    await page.waitForTimeout(2_500);
+    expect(await sent()).toEqual(expected);
   });
 
   for (const [name, leave] of [

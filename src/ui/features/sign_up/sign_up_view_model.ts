@@ -5,6 +5,7 @@ import { authRepositoryProvider } from '@/data/domain/repository/auth_repository
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { userRepositoryProvider } from '@/data/domain/repository/user_repository_provider';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
+import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { logger } from '@/foundation/logger';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
@@ -271,7 +272,7 @@ export class SignUpViewModel extends Notifier<SignUpState> {
 
   async setUserIdForCrashlytics(): Promise<void> {
     try {
-      const user = await this.users.getSelfUser();
+      const user = await this.ref.read(userSelfNotifierProvider.future);
       if (user === undefined) return;
       logger.debug('Set user id for Firebase Crashlytics and Braze: ', user.id);
       await this.ref.read(firebaseCrashlyticsServiceProvider).setUserIdentifier(String(user.id));
