@@ -41,6 +41,33 @@ test.describe('the main page of a signed-in member', () => {
     expect(await apiCalls(sandbox)).toEqual([]);
   });
 
+  test('a long press on Home opens the debug page of this develop build, on the others nothing', async ({
+    page,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('bob@demo.example');
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    const longPress = async (testId: string) => {
+      await page.getByTestId(testId).hover();
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+    };
+    await page.evaluate(() => {
+      (window as { sameRun?: boolean }).sameRun = true;
+    });
+    await longPress('tab-search');
+    await page.waitForTimeout(300);
+    await expectRoute(page, '/main');
+    // A long press is not a tap: the tab stays where it was.
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
+    await longPress('tab-home');
+    await expectRoute(page, '/debug');
+    // Opened in the running app, not by loading it again.
+    expect(await page.evaluate(() => (window as { sameRun?: boolean }).sameRun)).toBe(true);
+  });
+
   test('a session time-out signs out to "/signin", leaving only the community id stored', async ({
     page,
     sandbox,
