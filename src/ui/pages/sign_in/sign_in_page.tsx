@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { baseUserAgentProvider } from '@/data/provider/base_user_agent_provider';
 import { isValidEmail } from '@/foundation/validation/is_valid_email';
@@ -13,6 +13,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { BrandLogoImage } from '@/ui/components/layout/brand_logo_image';
 import { OrSeparator } from '@/ui/components/layout/or_separator';
 import { SocialLoginButton } from '@/ui/components/layout/social_login_button';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
@@ -28,7 +29,7 @@ import { PasswordNewPageRoute } from '@/ui/pages/password_new/password_new_page_
 import { SignUpEmailPageRoute } from '@/ui/pages/sign_up_email/sign_up_email_page_route';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import { shouldUseBrowserUA } from '@/ui/features/account/should_use_browser_ua';
-import { isValidPassword } from './sign_in_form_rules';
+import { isValidPassword, passwordFieldFonts } from './sign_in_form_rules';
 import { SignInErrorType } from './sign_in_error_type';
 import { signInViewModelProvider } from './sign_in_view_model';
 import styles from './sign_in_page.module.css';
@@ -125,14 +126,16 @@ function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
     if (await run()) new MainPageRoute().go(navigator);
   };
   const anyOutside = outside.google || outside.apple || outside.line;
+  const fonts = passwordFieldFonts(brand.design?.common.fontFamily?.familyName);
+  const passwordFontStyle = {
+    fontFamily: fonts.text,
+    '--password-hint-font': fonts.hint,
+  } as CSSProperties;
   const formValid = isValidEmail(email) && isValidPassword(password);
-  const logo = brand.design?.common.logo.src;
 
   return (
     <div className={styles.form}>
-      {brand.hasValidImageSrc && logo !== undefined && (
-        <img className={styles.logo} src={logo} alt={brand.name} />
-      )}
+      <BrandLogoImage brand={brand} className={styles.logo} />
       <h1 className={accountStyles.title}>{l10n.text('ログイン', 'Log in')}</h1>
       <ErrorMessage />
       {outside.google && (
@@ -172,9 +175,13 @@ function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
         onChange={(event) => setEmail(event.target.value)}
       />
       <input
-        className={accountStyles.field}
+        className={`${accountStyles.field} ${styles.password}`}
+        style={passwordFontStyle}
         type="password"
         autoComplete="current-password"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
         aria-label={l10n.text('パスワード', 'Password')}
         placeholder={l10n.text(
           'パスワード（半角英数字で8 ~ 40文字）',

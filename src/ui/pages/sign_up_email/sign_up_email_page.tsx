@@ -9,6 +9,7 @@ import { buildConfig } from '@/foundation/constants';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { BrandLogoImage } from '@/ui/components/layout/brand_logo_image';
 import { OrSeparator } from '@/ui/components/layout/or_separator';
 import { SocialLoginButton } from '@/ui/components/layout/social_login_button';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
@@ -84,7 +85,6 @@ function SignUpEmailForm({ brand }: { readonly brand: Brand }): ReactElement {
   const [options, setOptions] = useState(defaultMailNotifyOptions);
   const [submitting, setSubmitting] = useState(false);
   const outside = useOutsideAccountSettings();
-  const logo = brand.hasValidImageSrc ? brand.design?.common.logo.src : undefined;
   const viewModel = () => ref.read(signUpViewModelProvider.notifier);
 
   const submit = async (): Promise<void> => {
@@ -108,7 +108,7 @@ function SignUpEmailForm({ brand }: { readonly brand: Brand }): ReactElement {
         if (isEmailValid && !submitting) void submit();
       }}
     >
-      {logo !== undefined && logo !== null && <img className={styles.logo} src={logo} alt="" />}
+      <BrandLogoImage brand={brand} className={styles.logo} />
       <h1 className={styles.title}>{l10n.text('アカウント登録', 'Sign up')}</h1>
       <SignUpErrorMessage message={emailPageErrorText(errorType, l10n)} />
       {outside.google && (
