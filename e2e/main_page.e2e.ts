@@ -28,6 +28,12 @@ test.describe('the main page of a signed-in member', () => {
     await page.screenshot({ path: 'test-results/screens/main_page.png' });
     await expectNoSeriousAxeViolations(page);
 
+    // The forced-dialog chain reads the member again about 2 seconds after its first decision.
+    await expect
+      .poll(async () => (await apiCalls(sandbox)).filter((call) => call === 'GET /user'), {
+        timeout: 6_000,
+      })
+      .toHaveLength(2);
     await sandbox.clearRequests();
     await nav.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByRole('heading', { name: 'SearchPage' })).toBeVisible();

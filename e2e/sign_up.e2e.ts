@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { guestOf } from './fixtures/sign_in_start';
+import { expectRoute } from './fixtures/app_navigation';
 
 // A member of the Japanese community, on a Japanese phone.
 test.use({ locale: 'ja-JP' });
@@ -50,8 +51,14 @@ test('a guest of sakura signs up by mail through profile and password to the mai
   page,
   sandbox,
 }) => {
-  await guestOfSakura(page);
-  await page.goto('/signup/email');
+  // From the first screen: the community id, the main page as a guest, and the gate's sign-up.
+  await page.goto('/');
+  await page.getByPlaceholder('example').fill('sakura');
+  await page.getByRole('button', { name: '続行する' }).click();
+  await expectRoute(page, '/main');
+  await page.getByTestId('tab-user').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'アカウント登録' }).click();
+  await expectRoute(page, '/signup/email');
   await expect(heading(page, 'アカウント登録')).toBeVisible();
   const submit = page.getByRole('button', { name: 'メールで登録' });
   const address = page.getByRole('textbox', { name: 'メールアドレス' });
@@ -205,7 +212,8 @@ test('a guest of sakura signs up by mail through profile and password to the mai
     () => page.getByRole('button', { name: 'ホームへ' }).click(),
     () => expect(page).toHaveURL(/\/main$/),
   );
-  expect(home.slice(0, 2)).toEqual([
+  // The second-factor status and the member are read side by side, once each.
+  expect(home.slice(0, 2).sort()).toEqual([
     ['GET', '/mfa/status'],
     ['GET', '/user'],
   ]);

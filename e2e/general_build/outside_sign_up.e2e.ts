@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
-import { checkScreen, requestLine } from '../fixtures/screen_check';
+import { checkScreen, maskedApiLines } from '../fixtures/screen_check';
 import { guestOf, storedToken } from '../fixtures/sign_in_start';
 
 // A guest of the Japanese community, on a Japanese phone.
 test.use({ locale: 'ja-JP' });
 
-/** The request lines with every signed token shown as <jwt>. */
-async function apiLines(sandbox: {
-  apiRequests: () => Promise<readonly Parameters<typeof requestLine>[0][]>;
-}): Promise<string[]> {
-  return (await sandbox.apiRequests())
-    .map(requestLine)
-    .map((line) => line.replace(/[\w-]+\.[\w-]+\.[\w-]+/g, '<jwt>'));
-}
+const apiLines = maskedApiLines;
 
 async function openSignUp(page: Page): Promise<void> {
   await guestOf(page, 'sakura');
