@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { officialIconProvider } from '@/data/provider/official_icon_state_notifier';
 import { siteDesignFaviconProvider } from '@/data/provider/site_design_common_provider';
-import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
 import { guestGateIsLoginProvider } from '@/ui/components/sign_in_modal/guest_gate_login_state';
+import { recordingNavigator } from '@/test_support/recording_navigator';
 import { renderInApp } from '@/test_support/render_in_app';
 import { AdminMark } from './admin_mark';
 import { AppBadge, badgeText } from './app_badge';
@@ -19,27 +19,11 @@ afterEach(cleanup);
 
 const baseUrl = 'https://demo.web.test';
 
-function pushes(): { navigator: AppNavigator; pushed: string[] } {
-  const pushed: string[] = [];
-  return {
-    pushed,
-    navigator: {
-      go: () => undefined,
-      push: async (location) => {
-        pushed.push(location);
-        return undefined;
-      },
-      pop: () => undefined,
-      canPop: () => true,
-    },
-  };
-}
-
 async function renderIdentity(
   ui: Parameters<typeof renderInApp>[0],
   options: { signedIn?: boolean; baseUrl?: string | undefined; locale?: 'en' | 'ja' } = {},
 ) {
-  const { navigator, pushed } = pushes();
+  const { navigator, pushed } = recordingNavigator();
   const known = 'baseUrl' in options ? options.baseUrl : baseUrl;
   const app = renderInApp(ui, {
     locale: options.locale ?? 'en',
