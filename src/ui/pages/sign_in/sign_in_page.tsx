@@ -13,7 +13,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { BrandLogoImage } from '@/ui/components/layout/brand_logo_image';
+import { BrandLogoImage } from '@/ui/components/identity/brand_logo_image';
 import { OrSeparator } from '@/ui/components/layout/or_separator';
 import { SocialLoginButton } from '@/ui/components/layout/social_login_button';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
@@ -135,7 +135,7 @@ function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
 
   return (
     <div className={styles.form}>
-      <BrandLogoImage brand={brand} className={styles.logo} />
+      <div className={styles.logo}>{brand !== undefined && <BrandLogoImage brand={brand} />}</div>
       <h1 className={accountStyles.title}>{l10n.text('ログイン', 'Log in')}</h1>
       <ErrorMessage />
       {outside.google && (

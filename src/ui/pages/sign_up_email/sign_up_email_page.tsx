@@ -9,7 +9,7 @@ import { buildConfig } from '@/foundation/constants';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { BrandLogoImage } from '@/ui/components/layout/brand_logo_image';
+import { BrandLogoImage } from '@/ui/components/identity/brand_logo_image';
 import { OrSeparator } from '@/ui/components/layout/or_separator';
 import { SocialLoginButton } from '@/ui/components/layout/social_login_button';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
@@ -108,7 +108,7 @@ function SignUpEmailForm({ brand }: { readonly brand: Brand }): ReactElement {
         if (isEmailValid && !submitting) void submit();
       }}
     >
-      <BrandLogoImage brand={brand} className={styles.logo} />
+      <div className={styles.logo}>{brand !== undefined && <BrandLogoImage brand={brand} />}</div>
       <h1 className={styles.title}>{l10n.text('アカウント登録', 'Sign up')}</h1>
       <SignUpErrorMessage message={emailPageErrorText(errorType, l10n)} />
       {outside.google && (
