@@ -28,6 +28,10 @@ import { SocialLoginSettingsResponse } from '@/data/infra/api/response/social_lo
 import { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_login_sign_in_up_response';
 import { TenantResponse } from '@/data/infra/api/response/tenant_response';
 import { UserResponse } from '@/data/infra/api/response/user_response';
+import { HomeScreenPostsResponse } from '@/data/infra/api/response/home_screen_posts_response';
+import { HomeScreenResponse } from '@/data/infra/api/response/home_screen_response';
+import { MainContentsDisplaySettingResponse } from '@/data/infra/api/response/main_contents_display_setting_response';
+import { SideContentResponse } from '@/data/infra/api/response/side_content_response';
 import type { JsonObject } from '@/foundation/record/json_value';
 
 /** A query entry before optional values are dropped. */
@@ -268,6 +272,49 @@ export class ApiClient {
 
   postNativeUserAcccess(): Promise<void> {
     return this.call({ method: 'POST', path: '/native/user/access' }, ApiResult.nothing());
+  }
+  // Home screen.
+
+  getHomeScreen(): Promise<HomeScreenResponse> {
+    return this.call(
+      { method: 'GET', path: '/home_screen' },
+      ApiResult.record((answer) => HomeScreenResponse.fromJson(answer)),
+    );
+  }
+
+  getHomeScreenSideContents(
+    enableCheckInChallenge: boolean,
+  ): Promise<readonly SideContentResponse[]> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/home_screen/side_contents',
+        query: [['enableCheckInChallenge', enableCheckInChallenge]],
+      },
+      ApiResult.list((answer) => SideContentResponse.fromJson(answer)),
+    );
+  }
+
+  /** `sortBy` is "releasedAt" (newest posts) or "newestComments" (latest comments). */
+  getHomeScreenPosts(offsetPosition: string, sortBy: string): Promise<HomeScreenPostsResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/home_screen/posts',
+        query: [
+          ['offsetPosition', offsetPosition],
+          ['sortBy', sortBy],
+        ],
+      },
+      ApiResult.record((answer) => HomeScreenPostsResponse.fromJson(answer)),
+    );
+  }
+
+  getMainContentsDisplaySetting(): Promise<MainContentsDisplaySettingResponse> {
+    return this.call(
+      { method: 'GET', path: '/home_screen/main_contents_display_setting' },
+      ApiResult.record((answer) => MainContentsDisplaySettingResponse.fromJson(answer)),
+    );
   }
 }
 
