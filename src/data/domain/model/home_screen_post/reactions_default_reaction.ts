@@ -1,7 +1,7 @@
 import { bool, int } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
-/** The like counter of a post. */
+/** A post's like counter. */
 export class ReactionsDefaultReaction extends record('ReactionsDefaultReaction', {
   reactedByMe: bool(),
   count: int(),
