@@ -1,6 +1,6 @@
 import { enumeration, type MemberOf } from '@/foundation/record/enumeration';
 
-/** The kind of a challenge, read and written by its code number. */
+/** The kind of task a challenge sets. */
 export const ChallengeContentType = enumeration('ChallengeContentType', {
   question: { code: 1 },
   aidProfileImg: { code: 101 },

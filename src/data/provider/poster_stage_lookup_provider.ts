@@ -1,4 +1,4 @@
-import type { StageSetting } from '@/data/domain/model/points/stage_setting';
+import type { StageSetting } from '@/data/domain/model/point/stage_setting';
 import { provider } from '@/foundation/provider/provider';
 
 /** The current stage of a poster, by user id; absent when the member shows none. */

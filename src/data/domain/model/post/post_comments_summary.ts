@@ -1,4 +1,4 @@
-import { CommentsSummaryDisplayUsers } from '@/data/domain/model/home_screen_post/comments_summary_display_users';
+import { CommentsSummaryDisplayUsers } from '@/data/domain/model/home_screen/comments_summary_display_users';
 import { bool, dateTime, int, list, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 

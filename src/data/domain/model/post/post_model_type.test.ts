@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BoxType } from '@/data/constants/box_type';
-import { CommentsSummaryDisplayUsers } from '@/data/domain/model/home_screen_post/comments_summary_display_users';
+import { CommentsSummaryDisplayUsers } from '@/data/domain/model/home_screen/comments_summary_display_users';
 import { PostCommentsSummary } from '@/data/domain/model/post/post_comments_summary';
 import { PostModelType } from '@/data/domain/model/post/post_model_type';
 import { ArgumentError } from '@/foundation/record/argument_error';

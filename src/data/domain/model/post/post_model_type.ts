@@ -1,9 +1,9 @@
 import { BoxType } from '@/data/constants/box_type';
 import { ViewableType } from '@/data/constants/viewable_type';
-import { CustomReaction } from '@/data/domain/model/post/custom_reaction';
-import { CommentsSummary } from '@/data/domain/model/home_screen_post/comments_summary';
-import { ReactionsDefaultReaction } from '@/data/domain/model/home_screen_post/reactions_default_reaction';
-import { StageSetting } from '@/data/domain/model/points/stage_setting';
+import { CustomReaction } from '@/data/domain/model/common/custom_reaction';
+import { CommentsSummary } from '@/data/domain/model/home_screen/comments_summary';
+import { ReactionsDefaultReaction } from '@/data/domain/model/home_screen/reactions_default_reaction';
+import { StageSetting } from '@/data/domain/model/point/stage_setting';
 import { DocumentFile } from '@/data/domain/model/post/document_file';
 import type { PostCommentsSummary } from '@/data/domain/model/post/post_comments_summary';
 import { PostLike } from '@/data/domain/model/post/post_like';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BoxType } from '@/data/constants/box_type';
-import { StageSetting } from '@/data/domain/model/points/stage_setting';
+import { StageSetting } from '@/data/domain/model/point/stage_setting';
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
 import { DraftPostRepositoryImpl } from '@/data/infra/repository/remote/draft_post_repository_impl';

@@ -1,5 +1,5 @@
-import { CustomReaction } from '@/data/domain/model/post/custom_reaction';
-import { ReactionsDefaultReaction } from '@/data/domain/model/home_screen_post/reactions_default_reaction';
+import { CustomReaction } from '@/data/domain/model/common/custom_reaction';
+import { ReactionsDefaultReaction } from '@/data/domain/model/home_screen/reactions_default_reaction';
 import { list, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 

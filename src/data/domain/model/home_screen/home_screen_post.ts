@@ -1,9 +1,9 @@
-import { Author } from '@/data/domain/model/home_screen_post/author';
-import { Body } from '@/data/domain/model/home_screen_post/body';
-import { Box } from '@/data/domain/model/home_screen_post/box';
-import { Category } from '@/data/domain/model/home_screen_post/category';
-import { CommentsSummary } from '@/data/domain/model/home_screen_post/comments_summary';
-import { Reactions } from '@/data/domain/model/home_screen_post/reactions';
+import { Author } from '@/data/domain/model/home_screen/author';
+import { Body } from '@/data/domain/model/home_screen/body';
+import { Box } from '@/data/domain/model/home_screen/box';
+import { Category } from '@/data/domain/model/home_screen/category';
+import { CommentsSummary } from '@/data/domain/model/home_screen/comments_summary';
+import { Reactions } from '@/data/domain/model/home_screen/reactions';
 import { dateTime, int, nested, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 

@@ -1,7 +1,7 @@
 import { bool, int } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
-/** A post's like counter. */
+/** The like counter of a post. */
 export class ReactionsDefaultReaction extends record('ReactionsDefaultReaction', {
   reactedByMe: bool(),
   count: int(),

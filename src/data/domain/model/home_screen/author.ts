@@ -1,4 +1,4 @@
-import { StageSetting } from '@/data/domain/model/points/stage_setting';
+import { StageSetting } from '@/data/domain/model/point/stage_setting';
 import { bool, int, nested, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 

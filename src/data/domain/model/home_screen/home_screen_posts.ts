@@ -1,4 +1,4 @@
-import { HomeScreenPost } from '@/data/domain/model/home_screen_post/home_screen_post';
+import { HomeScreenPost } from '@/data/domain/model/home_screen/home_screen_post';
 import { bool, int, list, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
