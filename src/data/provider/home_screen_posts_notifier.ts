@@ -7,6 +7,11 @@ import { homePageContentsRepositoryProvider } from '@/data/domain/repository/hom
 import type { PostReactionRepository } from '@/data/domain/repository/post_reaction_repository';
 import { postReactionRepositoryProvider } from '@/data/domain/repository/post_reaction_repository_provider';
 import { runRequestWithPointHandling } from '@/data/provider/run_request_with_point_handling';
+import {
+  oppositeChange,
+  writeTalkChannel,
+  type PostReactionChange,
+} from '@/data/provider/talk/post_reaction_change';
 import { AsyncNotifier } from '@/foundation/provider/async_notifier';
 import { asyncNotifierProvider } from '@/foundation/provider/async_notifier_provider';
 import { AsyncValue } from '@/foundation/provider/async_value';
@@ -42,6 +47,7 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
 
   addLike(postId: number, options: FeedChangeOptions = {}): Promise<void> {
     return this.run(`like:${postId}`, options, {
+      channel: { postId, value: true },
       change: (page) => HomeScreenPostsChanges.likeByMe(page, postId),
       mirror: (list) => list.addLike(postId, { enableApiPost: false }),
       undo: (list) => list.deleteLike(postId, { enableApiPost: false }),
@@ -57,6 +63,7 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
 
   deleteLike(postId: number, options: FeedChangeOptions = {}): Promise<void> {
     return this.run(`like:${postId}`, options, {
+      channel: { postId, value: false },
       change: (page) => HomeScreenPostsChanges.dislikeByMe(page, postId),
       mirror: (list) => list.deleteLike(postId, { enableApiPost: false }),
       undo: (list) => list.addLike(postId, { enableApiPost: false }),
@@ -70,6 +77,7 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
     options: FeedChangeOptions = {},
   ): Promise<void> {
     return this.run(`reaction:${postId}:${serial}`, options, {
+      channel: { postId, serialNumber: serial, value: true },
       change: (page) => HomeScreenPostsChanges.addCustomReactionByMe(page, postId, serial),
       mirror: (list) => list.addCustomReaction(postId, serial, { enableApiPost: false }),
       undo: (list) => list.deleteCustomReaction(postId, serial, { enableApiPost: false }),
@@ -83,6 +91,7 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
     options: FeedChangeOptions = {},
   ): Promise<void> {
     return this.run(`reaction:${postId}:${serial}`, options, {
+      channel: { postId, serialNumber: serial, value: false },
       change: (page) => HomeScreenPostsChanges.deleteCustomReactionByMe(page, postId, serial),
       mirror: (list) => list.deleteCustomReaction(postId, serial, { enableApiPost: false }),
       undo: (list) => list.addCustomReaction(postId, serial, { enableApiPost: false }),
@@ -107,6 +116,8 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
     key: string,
     options: FeedChangeOptions,
     steps: {
+      /** The same change as the talk box lists receive it. */
+      readonly channel: PostReactionChange;
       readonly change: Change;
       readonly mirror: (partner: HomeScreenPostsNotifier) => Promise<void>;
       readonly undo: (list: HomeScreenPostsNotifier) => Promise<void>;
@@ -120,6 +131,8 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
     if (!enableApiPost) return;
     const partner = this.partner();
     await steps.mirror(partner).catch(() => undefined);
+    const container = this.ref.container;
+    writeTalkChannel(container, steps.channel);
     inFlight.add(key);
     void (async () => {
       try {
@@ -127,6 +140,7 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
       } catch (error) {
         await steps.undo(this).catch(() => undefined);
         await steps.undo(partner).catch(() => undefined);
+        writeTalkChannel(container, oppositeChange(steps.channel));
         // Without a handler the failure reaches the app's uncaught-error handler.
         if (options.onRequestFailed === undefined) throw error;
         options.onRequestFailed(error);

@@ -8,6 +8,8 @@ import type {
 } from '@/data/infra/api/http_request';
 import type { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 import { BrandResponse } from '@/data/infra/api/response/brand_response';
+import { CustomBlockResponse } from '@/data/infra/api/response/custom_block_response';
+import type { TargetPageType } from '@/data/constants/target_page_type';
 import { SiteDesignResponse } from '@/data/infra/api/response/site_design_response';
 import { apiPath } from '@/data/infra/api/api_path';
 import type { ProfileObjectAnswersRequest } from '@/data/domain/model/profile_object/profile_object_answers_request';
@@ -33,6 +35,10 @@ import { HomeScreenResponse } from '@/data/infra/api/response/home_screen_respon
 import { MainContentsDisplaySettingResponse } from '@/data/infra/api/response/main_contents_display_setting_response';
 import { SideContentResponse } from '@/data/infra/api/response/side_content_response';
 import type { JsonObject } from '@/foundation/record/json_value';
+import type { BoxType } from '@/data/constants/box_type';
+import { PostListBoxResponse } from '@/data/infra/api/response/post_list_box_response';
+import { PostListUserDraftResponse } from '@/data/infra/api/response/post_list_user_draft_response';
+import { RecommendPostResponse } from '@/data/infra/api/response/recommend_post_response';
 import type { ActionLogRequest } from '@/data/infra/api/request/action_log_request';
 import type { NotificationReadRequest } from '@/data/infra/api/request/notification_read_request';
 import type { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
@@ -286,6 +292,53 @@ export class ApiClient {
     return this.call({ method: 'POST', path: '/native/user/access' }, ApiResult.nothing());
   }
 
+  // Talk box post lists, drafts and recommendations.
+
+  /** One page of a talk box; `isIncludePinned` and `listMode` are declared by the endpoint and never sent. */
+  getPostListBox(request: {
+    readonly boxId: string;
+    readonly boxType: BoxType;
+    readonly categoryIndex?: number | undefined;
+    readonly goodAnswerStatusIndex?: number | undefined;
+    readonly offsetPosition: number;
+    readonly perPage: number;
+    readonly sortIndex: number;
+    readonly signal?: AbortSignal | undefined;
+  }): Promise<PostListBoxResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/post/list/box/talk',
+        query: [
+          ['perPage', request.perPage],
+          ['boxId', request.boxId],
+          ['offsetPosition', request.offsetPosition],
+          ['categoryIndex', request.categoryIndex],
+          ['sortIndex', request.sortIndex],
+          ['enableUserMute', 'true'],
+          ['goodAnswerStatusIndex', request.goodAnswerStatusIndex],
+        ],
+        ...(request.signal === undefined ? {} : { signal: request.signal }),
+      },
+      ApiResult.record((json) => PostListBoxResponse.fromJson(json)),
+    );
+  }
+
+  getPostListUserDraft(): Promise<PostListUserDraftResponse> {
+    return this.call(
+      { method: 'GET', path: '/post/list/user/draft' },
+      ApiResult.record((json) => PostListUserDraftResponse.fromJson(json)),
+    );
+  }
+
+  /** `postId` is the decimal text of the post's id. */
+  getRecommendPosts(postId: string): Promise<readonly RecommendPostResponse[]> {
+    return this.call(
+      { method: 'GET', path: apiPath`/post/${postId}/recommend` },
+      ApiResult.list((json) => RecommendPostResponse.fromJson(json)),
+    );
+  }
+
   // Home screen.
 
   getHomeScreen(): Promise<HomeScreenResponse> {
@@ -478,6 +531,23 @@ export class ApiClient {
     return this.call(
       { method: 'POST', path: '/actionLog', body: json(request.toJson()) },
       ApiResult.nothing(),
+    );
+  }
+
+  // Custom blocks.
+
+  /** The custom blocks of a page kind ("home", "box"); box pages give their box id. */
+  getCustomBlocks(
+    targetPageType: TargetPageType,
+    options: { readonly boxId?: string } = {},
+  ): Promise<readonly CustomBlockResponse[]> {
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/custom_blocks/${targetPageType.name}`,
+        query: [['boxId', options.boxId]],
+      },
+      ApiResult.list((json) => CustomBlockResponse.fromJson(json)),
     );
   }
 }
