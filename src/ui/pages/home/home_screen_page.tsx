@@ -37,7 +37,10 @@ import {
   CheckinCTA,
   Icebreaker,
 } from '@/ui/features/home/stand_in_sections';
+import { HomeCustomBlockUrls } from '@/data/provider/custom_block/home_custom_block_urls';
 import homeStyles from '@/ui/features/home/home.module.css';
+import { homeCustomBlockUrlsProvider } from '@/data/provider/custom_block/custom_block_urls_providers';
+import { CustomBlockHTML } from '@/ui/components/custom_block/custom_block_html';
 import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
@@ -89,10 +92,17 @@ const crossedProviders: readonly AsyncProvider[] = [
   homeScreenNewPostsNotifierProvider,
   homeScreenActiveDiscussionsNotifierProvider,
   homeSideContentsProvider,
+  homeCustomBlockUrlsProvider,
 ] as readonly AsyncProvider[];
+
+/** The home blocks; none until they are known. */
+function useBlocks(): HomeCustomBlockUrls {
+  return useWatch(homeCustomBlockUrlsProvider).value ?? new HomeCustomBlockUrls();
+}
 
 function CrossedBoxPage(): ReactElement {
   const ref = useProviderRef();
+  const blocks = useBlocks();
   const showError = useErrorSnackBar();
   useAsyncErrorListener(showError, crossedProviders);
   const refreshTalk = (): void => {
@@ -103,12 +113,18 @@ function CrossedBoxPage(): ReactElement {
     <RefreshableContainer onRefresh={() => refreshAll(ref, crossedProviders)}>
       <InfomationBannerView />
       <CheckinCTA />
+      <CustomBlockHTML url={blocks.topBannerAboveUrl} />
       <HomeScreenBanners />
+      <CustomBlockHTML url={blocks.topBannerBelowUrl} />
+      <CustomBlockHTML url={blocks.upperCardLinksAboveUrl} />
       <TopCardLinkSection />
+      <CustomBlockHTML url={blocks.upperCardLinksBelowUrl} />
       <Icebreaker referer={homeScreenName} onPosted={refreshTalk} />
       <CrossedBoxHomeTalkSection />
       <CrossedBoxHomeSideContentsSection />
+      <CustomBlockHTML url={blocks.lowerCardLinksAboveUrl} />
       <BottomCardLinkSection />
+      <CustomBlockHTML url={blocks.lowerCardLinksBelowUrl} />
     </RefreshableContainer>
   );
 }
@@ -116,10 +132,12 @@ function CrossedBoxPage(): ReactElement {
 const boxesProviders: readonly AsyncProvider[] = [
   brandProvider,
   homeScreenProvider,
+  homeCustomBlockUrlsProvider,
 ] as readonly AsyncProvider[];
 
 function BoxesPage(): ReactElement | null {
   const ref = useProviderRef();
+  const blocks = useBlocks();
   const l10n = useL10n();
   const showError = useErrorSnackBar();
   useAsyncErrorListener(showError, boxesProviders);
@@ -142,12 +160,18 @@ function BoxesPage(): ReactElement | null {
     <RefreshableContainer onRefresh={() => refreshAll(ref, boxesProviders)}>
       <InfomationBannerView />
       <CheckinCTA />
+      <CustomBlockHTML url={blocks.topBannerAboveUrl} />
       <HomeScreenBanners />
+      <CustomBlockHTML url={blocks.topBannerBelowUrl} />
+      <CustomBlockHTML url={blocks.upperCardLinksAboveUrl} />
       <TopCardLinkSection />
+      <CustomBlockHTML url={blocks.upperCardLinksBelowUrl} />
       <Icebreaker referer={homeScreenName} onPosted={() => undefined} />
       <h2 className={homeStyles.largeSectionTitle}>{l10n.text('最新情報', 'Top Posts')}</h2>
       {sections}
+      <CustomBlockHTML url={blocks.lowerCardLinksAboveUrl} />
       <BottomCardLinkSection />
+      <CustomBlockHTML url={blocks.lowerCardLinksBelowUrl} />
     </RefreshableContainer>
   );
 }
