@@ -13,6 +13,7 @@ import {
   registerCustomBlockRoutes,
 } from './routes/custom_block_routes';
 import { registerDesignAssetRoutes } from './routes/design_asset_routes';
+import { registerHomeScreenRoutes } from './routes/home_screen_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerPostListRoutes } from './routes/post_list_routes';
@@ -184,6 +185,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerUserRoutes(api, context);
     registerIamRoutes(api, context);
     registerCustomBlockRoutes(api, context);
+    registerHomeScreenRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
