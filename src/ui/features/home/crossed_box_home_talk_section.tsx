@@ -33,19 +33,14 @@ function FeedPosts({
   );
 }
 
-function NewPosts(): ReactElement | null {
-  return <FeedPosts feed={useWatch(homeScreenNewPostsNotifierProvider)} />;
-}
-
-function ActiveDiscussions(): ReactElement | null {
-  return <FeedPosts feed={useWatch(homeScreenActiveDiscussionsNotifierProvider)} />;
-}
-
 /** "Feeds": the newest posts or the active discussions across the boxes, by chip. */
 export function CrossedBoxHomeTalkSection(): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
   const tab = useWatch(activeCrossedBoxHomeTalkSectionTabNotifierProvider);
+  // Both feeds are held, so that a chip switches without a request.
+  const newPosts = useWatch(homeScreenNewPostsNotifierProvider);
+  const activeDiscussions = useWatch(homeScreenActiveDiscussionsNotifierProvider);
   const select = (next: CrossedBoxHomeTalkSectionTab): void =>
     ref.read(activeCrossedBoxHomeTalkSectionTabNotifierProvider.notifier).select(next);
   return (
@@ -63,7 +58,7 @@ export function CrossedBoxHomeTalkSection(): ReactElement {
           onSelected={() => select(CrossedBoxHomeTalkSectionTab.discussion)}
         />
       </div>
-      {tab === CrossedBoxHomeTalkSectionTab.post ? <NewPosts /> : <ActiveDiscussions />}
+      <FeedPosts feed={tab === CrossedBoxHomeTalkSectionTab.post ? newPosts : activeDiscussions} />
     </SectionFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import type { Brand } from '@/data/domain/model/brand/brand';
 
 /** What the community web view is handed; the controller is the web view's own. */
@@ -19,7 +19,9 @@ export interface InAppWebViewController {
  * hands over a controller with nothing to clear.
  */
 export function QuorvineInAppWebView({ url, onCreated }: QuorvineInAppWebViewProps): ReactElement {
-  useEffect(() => onCreated({ clearCache: () => Promise.resolve() }), [onCreated]);
+  const created = useRef(onCreated);
+  // Made once, as a web view is.
+  useEffect(() => created.current({ clearCache: () => Promise.resolve() }), []);
   return (
     <section
       className="ion-padding"

@@ -74,7 +74,7 @@ function TabbedPage({ menus }: { readonly menus: readonly HomeMenu[] }): ReactEl
     setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
     const element = scroller.current;
     if (element !== null && scrolledIndex(element) !== index)
-      element.scrollTo({ left: index * element.clientWidth, behavior: 'instant' });
+      element.scrollLeft = index * element.clientWidth;
   }, [index, menus, ref]);
 
   const select = (next: number): void =>
