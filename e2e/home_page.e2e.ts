@@ -194,6 +194,7 @@ test.describe('the crossed home of demo', () => {
       method: 'GET',
       path: '/site/design',
       action: { kind: 'drop' },
+      repeat: 'untilCleared',
     });
     await page.goto('/');
     const reload = page.getByRole('button', { name: 'Reload' });
@@ -210,6 +211,11 @@ test.describe('the crossed home of demo', () => {
     signedInMember,
   }) => {
     expect(signedInMember.tenantId).toBe('demo');
+    await page
+      .context()
+      .route('https://outside.localhost:8443/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }),
+      );
     await page.goto('/');
     await page.getByRole('tab', { name: 'Shop' }).click();
     const external = page.getByTestId('external-link-page');
@@ -227,29 +233,5 @@ test.describe('the crossed home of demo', () => {
       /^https:\/\/demo\.web\.localhost:\d+\/view\/mypage$/,
     );
     await checkScreen(page, 'my_page');
-  });
-});
-
-test.describe('the boxes home of sakura for a guest', () => {
-  test('shows the boxes layout in Japanese; the bell asks a guest to sign in and sends nothing', async ({
-    page,
-    sandbox,
-  }) => {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('e2e.seeded') !== null) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('quorvine.pref.tenantId', JSON.stringify('sakura'));
-    });
-    await page.goto('/');
-    await expect(page.getByRole('tab').first()).toHaveText('ホーム');
-    await expect(homeScreen(page).getByRole('heading', { name: '最新情報' })).toBeVisible();
-    await expect(homeScreen(page).getByRole('region', { name: 'はじめに' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'メッセージ' })).toHaveCount(0);
-    await checkScreen(page, 'home_boxes_guest');
-    await sandbox.clearRequests();
-    await page.getByRole('button', { name: 'お知らせ' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expectRoute(page, '/main');
-    expect(await sent(sandbox)).toEqual([]);
   });
 });

@@ -116,6 +116,7 @@ function TabbedPage({ menus }: { readonly menus: readonly HomeMenu[] }): ReactEl
         ref={scroller}
         className={styles.tabPages}
         onScrollEnd={onScrollEnd}
+        tabIndex={0}
         data-testid="home-tab-pages"
       >
         {menus.map((menu, position) => (
