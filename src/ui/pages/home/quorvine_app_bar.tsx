@@ -27,6 +27,16 @@ function settledCount(value: AsyncValue<number>): number | undefined {
   return value.hasError || value.isLoading ? undefined : value.value;
 }
 
+function BellIcon({ color }: { readonly color: string }): ReactElement {
+  return <TintedIcon src={Assets.images.bellLine} width={24} height={24} color={color} />;
+}
+
+/** A member's unread notifications; a guest has none to fetch. */
+function NotificationBadge({ color }: { readonly color: string }): ReactElement {
+  const notifications = useWatch(notificationUnreadCountProvider);
+  return <AppBadge count={settledCount(notifications)} icon={<BellIcon color={color} />} />;
+}
+
 function MessagesButton({
   label,
   color,
@@ -57,7 +67,6 @@ export function QuorvineAppBar(): ReactElement {
   const brand = useWatch(brandProvider).value;
   const isLogin = useWatch(isLoginProvider);
   const { colors } = useWatch(brandThemeNotifierProvider);
-  const notifications = useWatch(notificationUnreadCountProvider);
   const showsMessages =
     isLogin && ((brand?.isEnabledAdminDM ?? false) || (brand?.isEnabledUsersDM ?? false));
 
@@ -83,17 +92,11 @@ export function QuorvineAppBar(): ReactElement {
           })
         }
       >
-        <AppBadge
-          count={settledCount(notifications)}
-          icon={
-            <TintedIcon
-              src={Assets.images.bellLine}
-              width={24}
-              height={24}
-              color={siteColorCss(colors, 'nav', 'color')}
-            />
-          }
-        />
+        {isLogin ? (
+          <NotificationBadge color={siteColorCss(colors, 'nav', 'color')} />
+        ) : (
+          <BellIcon color={siteColorCss(colors, 'nav', 'color')} />
+        )}
       </button>
       <button
         type="button"
