@@ -19,7 +19,7 @@ test.describe('the main page of a signed-in member', () => {
     const nav = page.getByRole('navigation', { name: 'Main menu' });
     await expect(nav.getByRole('button')).toHaveText(['Home', 'Search', 'My Page']);
     await expect(nav.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     const calls = await apiCalls(sandbox);
     expect(calls).toContain('GET /brand');
     expect(calls).toContain('GET /user');
@@ -37,9 +37,9 @@ test.describe('the main page of a signed-in member', () => {
     await sandbox.clearRequests();
     await nav.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByRole('heading', { name: 'SearchPage' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeHidden();
+    await expect(page.getByTestId('home-page')).toBeHidden();
     await nav.getByRole('button', { name: 'My Page' }).click();
-    await expect(page.getByRole('heading', { name: 'UserPage' })).toBeVisible();
+    await expect(page.getByTestId('in-app-web-view')).toBeVisible();
     await expect(nav.getByRole('button', { name: 'My Page' })).toHaveAttribute(
       'aria-current',
       'page',

@@ -13,8 +13,10 @@ import {
   registerCustomBlockRoutes,
 } from './routes/custom_block_routes';
 import { registerDesignAssetRoutes } from './routes/design_asset_routes';
+import { registerHomeScreenRoutes } from './routes/home_screen_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
+import { registerPostListRoutes } from './routes/post_list_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
 import { registerSiteDesignRoutes } from './routes/site_design_routes';
 import { registerTenantRoutes } from './routes/tenant_routes';
@@ -176,12 +178,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     withHostConstraint(api, apiHostPattern);
     registerBrandRoutes(api, context);
     registerSiteDesignRoutes(api, context);
+    registerPostListRoutes(api, context);
     registerAuthRoutes(api, context);
     registerSignUpRoutes(api, context);
     registerTenantRoutes(api, context);
     registerUserRoutes(api, context);
     registerIamRoutes(api, context);
     registerCustomBlockRoutes(api, context);
+    registerHomeScreenRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);

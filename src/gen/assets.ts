@@ -1,7 +1,10 @@
+import bellLine from '@/assets/images/bell_line.svg';
 import defaultAvatar from '@/assets/images/default_avatar.svg';
+import dmLine from '@/assets/images/dm_line.svg';
 import group from '@/assets/images/group.svg';
 import homeFill from '@/assets/images/home_fill.svg';
 import homeLine from '@/assets/images/home_line.svg';
+import icBookmarkStroke from '@/assets/images/ic_bookmark_stroke.svg';
 import officialMark from '@/assets/images/official_mark.svg';
 import pinned from '@/assets/images/pinned.svg';
 import placeholder from '@/assets/images/placeholder.svg';
@@ -14,10 +17,13 @@ import userLine from '@/assets/images/user_line.svg';
 /** The addresses of the app's vector images ("assets/images/…"). */
 export const Assets = {
   images: {
+    bellLine,
     defaultAvatar,
+    dmLine,
     group,
     homeFill,
     homeLine,
+    icBookmarkStroke,
     officialMark,
     pinned,
     placeholder,

@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { BottomNav } from '@/data/provider/bottom_nav';
 import { Assets } from '@/gen/assets';
 import type { L10n } from '@/l10n/l10n';
-import { HomePage } from '@/ui/pages/main/tabs/home_page';
+import { HomePage } from '@/ui/pages/home/home_page';
 import { SearchPage } from '@/ui/pages/main/tabs/search_page';
-import { UserPage, type FetchBrandCallback } from '@/ui/pages/main/tabs/user_page';
+import type { FetchBrandCallback } from '@/ui/pages/user/user_page';
+import { LazyUserPage } from '@/ui/pages/user/lazy_user_page';
 
 /** One bottom tab of the main page. */
 export interface TabData {
@@ -37,7 +38,7 @@ export function mainTabs(l10n: L10n, fetchBrandCB: FetchBrandCallback): readonly
       icon: Assets.images.userLine,
       activeIcon: Assets.images.userFill,
       label: l10n.text('マイページ', 'My Page'),
-      page: <UserPage fetchBrandCB={fetchBrandCB} />,
+      page: <LazyUserPage fetchBrandCB={fetchBrandCB} />,
     },
   ];
 }

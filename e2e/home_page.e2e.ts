@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import { expectRoute } from './fixtures/app_navigation';
+import { expect, test } from './fixtures/app_test';
+import { checkScreen, requestLine } from './fixtures/screen_check';
+import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+
+const homeRequests = [
+  'GET /home_screen',
+  'GET /home_screen/side_contents?enableCheckInChallenge=true',
+  'GET /home_screen/posts?offsetPosition=0&sortBy=releasedAt',
+  'GET /home_screen/posts?offsetPosition=0&sortBy=newestComments',
+  'GET /home_screen/main_contents_display_setting',
+];
+
+async function sent(sandbox: SandboxAdminClient): Promise<string[]> {
+  return (await sandbox.apiRequests()).map(requestLine);
+}
+
+/** How often each request line was sent. */
+function counted(lines: readonly string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const line of lines) counts[line] = (counts[line] ?? 0) + 1;
+  return counts;
+}
+
+async function topOf(page: Page, testIdOrLabel: string): Promise<number> {
+  const byId = page.getByTestId(testIdOrLabel);
+  const target = (await byId.count()) > 0 ? byId.first() : page.getByLabel(testIdOrLabel).first();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${testIdOrLabel} is not shown`);
+  return box.y;
+}
+
+const homeScreen = (page: Page) => page.getByTestId('home-screen');
+
+test.describe('the crossed home of demo', () => {
+  test('shows every section in order, each home request once, and chips switch without a request', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await page.goto('/');
+    const screen = homeScreen(page);
+    await expect(screen.getByTestId('information-banner')).toContainText(
+      'The spring meet-up is open for sign-ups',
+    );
+    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
+    await expect(screen.getByRole('region', { name: 'Challenges' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText([
+      'Home',
+      'Lounge',
+      'Q&A',
+      'Photos',
+      'Challenges',
+      'Events',
+      'Guides',
+      'Training',
+      'Shop',
+    ]);
+
+    const banners = screen.getByTestId('home-screen-banners').locator('img');
+    const sources = await banners.evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src.split('/').pop()),
+    );
+    expect(sources).toEqual(['banner-one.svg', 'banner-two.svg', 'banner-three.svg']);
+
+    const order = [
+      'information-banner',
+      'home-screen-banners',
+      'Get started',
+      'Feeds',
+      'Coming up',
+      'Check in today',
+      'Challenges',
+      'More',
+    ];
+    const tops: number[] = [];
+    for (const name of order) tops.push(await topOf(page, name));
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    await expect(screen.getByRole('region', { name: 'Nothing yet' })).toHaveCount(0);
+    await expect(screen.getByRole('region', { name: 'Top members' })).toHaveCount(0);
+    await expect(
+      screen.getByRole('region', { name: 'Check in today' }).locator('[data-layout]'),
+    ).toHaveAttribute('data-layout', 'single');
+    await expect(
+      screen.getByRole('region', { name: 'Challenges' }).locator('[data-layout]'),
+    ).toHaveAttribute('data-layout', 'row');
+    await expect(
+      screen.getByRole('region', { name: 'Get started' }).locator('[data-layout]'),
+    ).toHaveAttribute('data-layout', 'scroll');
+    await expect(
+      screen.getByRole('region', { name: 'More' }).locator('[data-layout]'),
+    ).toHaveAttribute('data-layout', 'shared');
+
+    const counts = counted(await sent(sandbox));
+    for (const request of homeRequests) expect(counts[request], request).toBe(1);
+    await checkScreen(page, 'home_crossed');
+
+    const feeds = screen.getByRole('region', { name: 'Feeds' });
+    const newest = await feeds.getByTestId('feed-card').allTextContents();
+    await sandbox.clearRequests();
+    await feeds.getByRole('button', { name: 'Active' }).click();
+    await expect(feeds.getByTestId('feed-card').first()).not.toHaveText(newest[0] ?? '');
+    await feeds.getByRole('button', { name: 'New' }).click();
+    await expect(feeds.getByTestId('feed-card')).toHaveText(newest);
+    expect(await sent(sandbox)).toEqual([]);
+  });
+
+  test('tab taps, swipes and "Read more" switch the tabs; a box tab shows its frame', async ({
+    page,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    await page.goto('/');
+    await expect(homeScreen(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Lounge' }).click();
+    await expect(page.getByRole('tab', { name: 'Lounge' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const lounge = page
+      .getByRole('tabpanel')
+      .filter({ has: page.getByRole('heading', { name: 'Lounge' }) });
+    await expect(lounge.getByText('talk')).toBeVisible();
+    await checkScreen(page, 'home_box_frame');
+
+    const pages = page.getByTestId('home-tab-pages');
+    await pages.hover();
+    await page.mouse.wheel(412, 0);
+    await expect(page.getByRole('tab', { name: 'Q&A' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await homeScreen(page)
+      .getByRole('region', { name: 'Coming up' })
+      .getByRole('button', { name: 'Read more' })
+      .click();
+    await expect(page.getByRole('tab', { name: 'Events' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('the bell shows "99+", opens the notifications and refetches the count once on return', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.memberId).toBeGreaterThan(0);
+    await page.goto('/');
+    const bell = page.getByRole('button', { name: 'Notifications' });
+    await expect(bell.getByTestId('app-badge')).toHaveText('99+');
+    await expect(
+      page.getByRole('button', { name: 'Messages' }).getByTestId('app-badge'),
+    ).toHaveText('3');
+    await bell.click();
+    await expectRoute(page, '/notification');
+    await sandbox.clearRequests();
+    await page.goBack();
+    await expectRoute(page, '/main');
+    await expect(bell.getByTestId('app-badge')).toHaveText('99+');
+    expect((await sent(sandbox)).filter((line) => line === 'GET /notification/count')).toEqual([
+      'GET /notification/count',
+    ]);
+  });
+
+  test('a failed "/home_screen" shows the snack bar while the other sections stay', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/home_screen',
+      action: { kind: 'status', status: 500, body: { errorCode: 'server/error' } },
+    });
+    await page.goto('/');
+    await expect(page.getByText('Server error. Please try it again.')).toBeVisible();
+    const screen = homeScreen(page);
+    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
+    await expect(screen.getByRole('region', { name: 'Coming up' })).toBeVisible();
+    await expect(screen.getByTestId('information-banner')).toHaveCount(0);
+    await expect(screen.getByRole('region', { name: 'Get started' })).toHaveCount(0);
+  });
+
+  test('a network failure of the menus shows the error card and "Reload" recovers', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    const fault = await sandbox.scriptFault({
+      method: 'GET',
+      path: '/site/design',
+      action: { kind: 'drop' },
+      repeat: 'untilCleared',
+    });
+    await page.goto('/');
+    const reload = page.getByRole('button', { name: 'Reload' });
+    await expect(reload).toBeVisible();
+    await sandbox.removeFault(fault.id);
+    await sandbox.clearRequests();
+    await reload.click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(counted(await sent(sandbox))['GET /site/design?includeExperimentalBoxes=true']).toBe(1);
+  });
+
+  test('an external-link tab opens its address outside; My Page shows the my-page web view', async ({
+    page,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    await page
+      .context()
+      .route('https://outside.localhost:8443/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }),
+      );
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    const external = page.getByTestId('external-link-page');
+    await expect(external).toContainText('You can only access this content using Web browsers.');
+    await checkScreen(page, 'home_external_link');
+    const popup = page.waitForEvent('popup');
+    await external.getByRole('button', { name: 'Open in Web browser' }).click();
+    expect((await popup).url()).toBe('https://outside.localhost:8443/about');
+
+    await page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'My Page' })
+      .click();
+    await expect(page.getByTestId('in-app-web-view-url')).toHaveText(
+      /^https:\/\/demo\.web\.localhost:\d+\/view\/mypage$/,
+    );
+    await checkScreen(page, 'my_page');
+  });
+});
