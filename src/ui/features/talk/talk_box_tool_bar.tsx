@@ -82,8 +82,9 @@ function CategoryChips({ boxId }: { readonly boxId: string }): ReactElement {
             .map((category) => ({ text: category.text, categoryIndex: category.categoryIndex })),
         ];
   useEffect(() => {
-    const chip = row.current?.querySelector(
-      `[data-chip-key="${CSS.escape(chipKey(boxId, selected))}"]`,
+    const key = chipKey(boxId, selected);
+    const chip = [...(row.current?.querySelectorAll('[data-chip-key]') ?? [])].find(
+      (element) => element.getAttribute('data-chip-key') === key,
     );
     if (chip instanceof HTMLElement && typeof chip.scrollIntoView === 'function') {
       requestAnimationFrame(() =>
