@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
 import type { BrandSeed } from './model/brand_json';
 import { demoLook, sakuraLook, seedDesign } from './seed_design';
+import { demoHomeBanners } from './seed_home';
 import type { MfaTypeCode, OutsideIdentity, PasswordPolicy, SocialLoginSettings } from './state';
 
 export interface SeedMember {
@@ -90,7 +91,12 @@ export function seedData(webDomain: string): SeedData {
           enablePoint: 1,
           isEnabledContentsDownload: 1,
           isEnabledContentsUpload: 1,
-          homeScreenSettings: { visibleToUser: true, visibleToGuest: false, banners: null },
+          homeScreenSettings: {
+            visibleToUser: true,
+            visibleToGuest: false,
+            banners: demoHomeBanners(webDomain),
+          },
+          isEnabledUsersDM: 1,
         },
         design: seedDesign('demo', webDomain, demoLook('demo', webDomain)),
         passwordExpirationMinutes: 90 * 24 * 60,

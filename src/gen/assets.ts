@@ -1,10 +1,13 @@
+import bellLine from '@/assets/images/bell_line.svg';
 import checkedFill from '@/assets/images/checked_fill.svg';
 import commentIcon from '@/assets/images/comment_icon.svg';
 import defaultAvatar from '@/assets/images/default_avatar.svg';
+import dmLine from '@/assets/images/dm_line.svg';
 import goodAnswerIcon from '@/assets/images/good_answer_icon.svg';
 import group from '@/assets/images/group.svg';
 import homeFill from '@/assets/images/home_fill.svg';
 import homeLine from '@/assets/images/home_line.svg';
+import icBookmarkStroke from '@/assets/images/ic_bookmark_stroke.svg';
 import likeFillIcon from '@/assets/images/like_fill_icon.svg';
 import likeLineIcon from '@/assets/images/like_line_icon.svg';
 import officialMark from '@/assets/images/official_mark.svg';
@@ -22,13 +25,16 @@ import userLine from '@/assets/images/user_line.svg';
 /** The addresses of the app's vector images ("assets/images/…"). */
 export const Assets = {
   images: {
+    bellLine,
     checkedFill,
     commentIcon,
     defaultAvatar,
+    dmLine,
     goodAnswerIcon,
     group,
     homeFill,
     homeLine,
+    icBookmarkStroke,
     likeFillIcon,
     likeLineIcon,
     officialMark,

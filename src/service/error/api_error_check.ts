@@ -1,9 +1,24 @@
 import { ApiError } from '@/data/infra/api/errors/api_error';
+import { NetworkError } from '@/data/infra/api/errors/network_error';
+import { TimeoutError } from '@/data/infra/api/errors/timeout_error';
+import { UnauthorizedError } from '@/data/infra/api/errors/unauthorized_error';
+import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
 
 /** What the UI may ask of a failure without knowing the HTTP layer. */
 export const ApiErrorCheck = {
   isApiError(error: unknown): boolean {
     return error instanceof ApiError;
+  },
+  isUnauthorized(error: unknown): boolean {
+    return error instanceof UnauthorizedError;
+  },
+  /** A failure that a retry may cure: no connection, a time-out or an unknown answer. */
+  isRetryable(error: unknown): boolean {
+    return (
+      error instanceof NetworkError ||
+      error instanceof TimeoutError ||
+      error instanceof UnknownApiError
+    );
   },
   /** The server's error code of an API error; undefined for any other failure. */
   errorCodeOf(error: unknown): string | undefined {

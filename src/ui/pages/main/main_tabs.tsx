@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { BottomNav } from '@/data/provider/bottom_nav';
 import { Assets } from '@/gen/assets';
 import type { L10n } from '@/l10n/l10n';
-import { HomePage } from '@/ui/pages/main/tabs/home_page';
+import { HomePage } from '@/ui/pages/home/home_page';
 import { SearchPage } from '@/ui/pages/main/tabs/search_page';
-import { UserPage, type FetchBrandCallback } from '@/ui/pages/main/tabs/user_page';
+import { UserPage, type FetchBrandCallback } from '@/ui/pages/user/user_page';
 
 /** One bottom tab of the main page. */
 export interface TabData {

@@ -1,3 +1,4 @@
+import { ChallengeContentType } from '@/data/constants/challenge_content_type';
 import { buildLocation } from '@/foundation/navigation/route_location';
 import type { RouteState } from '@/foundation/navigation/route_state';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
@@ -31,6 +32,38 @@ export class WebViewPageRoute extends TypedRoute {
       ['app-bar-title', this.appBarTitle],
       ['referer', this.referer],
     ]);
+  }
+
+  /** A challenge's page on the community site: its question form, or its task page. */
+  static challenge(fields: {
+    readonly challengeId: number;
+    readonly baseUrl: string;
+    readonly contentType: ChallengeContentType;
+    readonly appBarTitle: string;
+  }): WebViewPageRoute {
+    const page = `${fields.baseUrl}/view/challenge/${fields.challengeId}`;
+    if (fields.contentType === ChallengeContentType.question)
+      return new WebViewPageRoute({
+        url: `${page}/question/option`,
+        appBarTitle: fields.appBarTitle,
+      });
+    return new WebViewPageRoute({
+      url: `${page}/aid`,
+      appBarTitle: fields.appBarTitle,
+      ...(fields.contentType === ChallengeContentType.aidCheckin ? { referer: 'other' } : {}),
+    });
+  }
+
+  /** An event's page on the community site. */
+  static event(fields: {
+    readonly eventId: number;
+    readonly baseUrl: string;
+    readonly appBarTitle: string;
+  }): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: `${fields.baseUrl}/view/event/${fields.eventId}`,
+      appBarTitle: fields.appBarTitle,
+    });
   }
 
   static fromState(state: RouteState): WebViewPageRoute {

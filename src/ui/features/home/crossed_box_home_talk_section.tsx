@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
+import type { HomeScreenPosts } from '@/data/domain/model/home_screen/home_screen_posts';
+import { activeCrossedBoxHomeTalkSectionTabNotifierProvider } from '@/data/provider/active_crossed_box_home_talk_section_tab_notifier';
+import {
+  homeScreenActiveDiscussionsNotifierProvider,
+  homeScreenNewPostsNotifierProvider,
+} from '@/data/provider/home_screen_posts_notifier';
+import type { AsyncValue } from '@/foundation/provider/async_value';
+import { useWatch } from '@/foundation/provider/react/use_watch';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { SectionFrame } from '@/ui/components/card_link/section_frame';
+import { CategoryChip } from '@/ui/components/content/category_chip';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { StandardCard } from './frame_cards';
+import styles from './home.module.css';
+import { VerticalBorderedColumn } from './vertical_bordered_column';
+
+function FeedPosts({
+  feed,
+}: {
+  readonly feed: AsyncValue<HomeScreenPosts | undefined>;
+}): ReactElement | null {
+  const posts = feed.isLoading || feed.hasError ? undefined : feed.value?.postSummary;
+  if (posts === undefined || posts.length === 0) return null;
+  return (
+    <VerticalBorderedColumn>
+      {posts.map((post, index) => ({
+        key: `${post.id}-${index}`,
+        node: StandardCard.crossedBoxHome(post),
+      }))}
+    </VerticalBorderedColumn>
+  );
+}
+
+function NewPosts(): ReactElement | null {
+  return <FeedPosts feed={useWatch(homeScreenNewPostsNotifierProvider)} />;
+}
+
+function ActiveDiscussions(): ReactElement | null {
+  return <FeedPosts feed={useWatch(homeScreenActiveDiscussionsNotifierProvider)} />;
+}
+
+/** "Feeds": the newest posts or the active discussions across the boxes, by chip. */
+export function CrossedBoxHomeTalkSection(): ReactElement {
+  const l10n = useL10n();
+  const ref = useProviderRef();
+  const tab = useWatch(activeCrossedBoxHomeTalkSectionTabNotifierProvider);
+  const select = (next: CrossedBoxHomeTalkSectionTab): void =>
+    ref.read(activeCrossedBoxHomeTalkSectionTabNotifierProvider.notifier).select(next);
+  return (
+    <SectionFrame title={l10n.text('フィード', 'Feeds')}>
+      <div className={styles.divider} />
+      <div className={styles.chipStrip}>
+        <CategoryChip
+          label={l10n.text('新着', 'New')}
+          selected={tab === CrossedBoxHomeTalkSectionTab.post}
+          onSelected={() => select(CrossedBoxHomeTalkSectionTab.post)}
+        />
+        <CategoryChip
+          label={l10n.text('注目', 'Active')}
+          selected={tab === CrossedBoxHomeTalkSectionTab.discussion}
+          onSelected={() => select(CrossedBoxHomeTalkSectionTab.discussion)}
+        />
+      </div>
+      {tab === CrossedBoxHomeTalkSectionTab.post ? <NewPosts /> : <ActiveDiscussions />}
+    </SectionFrame>
+  );
+}

@@ -1,0 +1,184 @@
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { BoxType } from '@/data/constants/box_type';
+import { brandProvider } from '@/data/provider/brand_provider';
+import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
+import { homeMenuSourceProvider } from '@/data/provider/home_menu_source_provider';
+import {
+  homeScreenActiveDiscussionsNotifierProvider,
+  homeScreenNewPostsNotifierProvider,
+} from '@/data/provider/home_screen_posts_notifier';
+import {
+  homeScreenProvider,
+  homeSideContentsProvider,
+  isHomeScreenCrossedBoxEnabledProvider,
+} from '@/data/provider/home_screen_provider';
+import type { AsyncValue } from '@/foundation/provider/async_value';
+import type { ProviderBase } from '@/foundation/provider/provider_base';
+import type { ProviderListenable } from '@/foundation/provider/provider_listenable';
+import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
+import { HomeScreenBanners } from '@/ui/components/card_link/home_screen_banners';
+import { BottomCardLinkSection, TopCardLinkSection } from '@/ui/features/home/card_link_sections';
+import { CrossedBoxHomeSideContentsSection } from '@/ui/features/home/crossed_box_home_side_contents_section';
+import { CrossedBoxHomeTalkSection } from '@/ui/features/home/crossed_box_home_talk_section';
+import { homeScreenName } from '@/ui/features/home/home_tab_view_events';
+import { InfomationBannerView } from '@/ui/features/home/information_banner_view';
+import {
+  BoxesHomeChallengeSection,
+  BoxesHomeEventSection,
+  BoxesHomeTalkSection,
+  CheckinCTA,
+  Icebreaker,
+} from '@/ui/features/home/stand_in_sections';
+import { HomeCustomBlockUrls } from '@/data/provider/custom_block/home_custom_block_urls';
+import homeStyles from '@/ui/features/home/home.module.css';
+import { homeCustomBlockUrlsProvider } from '@/data/provider/custom_block/custom_block_urls_providers';
+import { CustomBlockHTML } from '@/ui/components/custom_block/custom_block_html';
+import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
+import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { siteColorCss } from '@/ui/utils/site_color';
+import styles from './home_page.module.css';
+
+interface AsyncProvider extends ProviderBase<AsyncValue<unknown>> {
+  readonly future: ProviderListenable<Promise<unknown>>;
+}
+
+/** Invalidates the providers in order, then waits for all their next values. */
+async function refreshAll(ref: WidgetRef, providers: readonly AsyncProvider[]): Promise<void> {
+  for (const provider of providers) ref.invalidate(provider);
+  await Promise.allSettled(providers.map((provider) => ref.read(provider.future)));
+}
+
+function RefreshableContainer({
+  children,
+  onRefresh,
+}: {
+  readonly children: ReactNode;
+  readonly onRefresh: () => Promise<void>;
+}): ReactElement {
+  const { colors } = useWatch(brandThemeNotifierProvider);
+  const handleRefresh = (event: RefresherCustomEvent): void => {
+    void onRefresh().finally(() => void event.detail.complete());
+  };
+  return (
+    <IonContent
+      className={styles.screen}
+      style={
+        {
+          '--background': siteColorCss(colors, 'siteBackground', 'backgroundColor'),
+        } as CSSProperties
+      }
+      data-testid="home-screen"
+    >
+      <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className={styles.screenColumn}>{children}</div>
+    </IonContent>
+  );
+}
+
+const crossedProviders: readonly AsyncProvider[] = [
+  brandProvider,
+  homeScreenProvider,
+  homeScreenNewPostsNotifierProvider,
+  homeScreenActiveDiscussionsNotifierProvider,
+  homeSideContentsProvider,
+  homeCustomBlockUrlsProvider,
+] as readonly AsyncProvider[];
+
+/** The home blocks; none until they are known. */
+function useBlocks(): HomeCustomBlockUrls {
+  return useWatch(homeCustomBlockUrlsProvider).value ?? new HomeCustomBlockUrls();
+}
+
+function CrossedBoxPage(): ReactElement {
+  const ref = useProviderRef();
+  const blocks = useBlocks();
+  const showError = useErrorSnackBar();
+  useAsyncErrorListener(showError, crossedProviders);
+  const refreshTalk = (): void => {
+    ref.invalidate(homeScreenNewPostsNotifierProvider);
+    ref.invalidate(homeScreenActiveDiscussionsNotifierProvider);
+  };
+  return (
+    <RefreshableContainer onRefresh={() => refreshAll(ref, crossedProviders)}>
+      <InfomationBannerView />
+      <CheckinCTA />
+      <CustomBlockHTML url={blocks.topBannerAboveUrl} />
+      <HomeScreenBanners />
+      <CustomBlockHTML url={blocks.topBannerBelowUrl} />
+      <CustomBlockHTML url={blocks.upperCardLinksAboveUrl} />
+      <TopCardLinkSection />
+      <CustomBlockHTML url={blocks.upperCardLinksBelowUrl} />
+      <Icebreaker referer={homeScreenName} onPosted={refreshTalk} />
+      <CrossedBoxHomeTalkSection />
+      <CrossedBoxHomeSideContentsSection />
+      <CustomBlockHTML url={blocks.lowerCardLinksAboveUrl} />
+      <BottomCardLinkSection />
+      <CustomBlockHTML url={blocks.lowerCardLinksBelowUrl} />
+    </RefreshableContainer>
+  );
+}
+
+const boxesProviders: readonly AsyncProvider[] = [
+  brandProvider,
+  homeScreenProvider,
+  homeCustomBlockUrlsProvider,
+] as readonly AsyncProvider[];
+
+function BoxesPage(): ReactElement | null {
+  const ref = useProviderRef();
+  const blocks = useBlocks();
+  const l10n = useL10n();
+  const showError = useErrorSnackBar();
+  useAsyncErrorListener(showError, boxesProviders);
+  const source = useWatch(homeMenuSourceProvider);
+  const menus = source.value?.boxMenus;
+  if (menus === undefined || menus.length === 0) return null;
+  const sections = menus.map((menu) => {
+    switch (menu.box.type) {
+      case BoxType.talk:
+        return <BoxesHomeTalkSection key={menu.boxId} box={menu.box} />;
+      case BoxType.challenge:
+        return <BoxesHomeChallengeSection key={menu.boxId} box={menu.box} />;
+      case BoxType.event:
+        return <BoxesHomeEventSection key={menu.boxId} box={menu.box} />;
+      default:
+        return null;
+    }
+  });
+  return (
+    <RefreshableContainer onRefresh={() => refreshAll(ref, boxesProviders)}>
+      <InfomationBannerView />
+      <CheckinCTA />
+      <CustomBlockHTML url={blocks.topBannerAboveUrl} />
+      <HomeScreenBanners />
+      <CustomBlockHTML url={blocks.topBannerBelowUrl} />
+      <CustomBlockHTML url={blocks.upperCardLinksAboveUrl} />
+      <TopCardLinkSection />
+      <CustomBlockHTML url={blocks.upperCardLinksBelowUrl} />
+      <Icebreaker referer={homeScreenName} onPosted={() => undefined} />
+      <h2 className={homeStyles.largeSectionTitle}>{l10n.text('最新情報', 'Top Posts')}</h2>
+      {sections}
+      <CustomBlockHTML url={blocks.lowerCardLinksAboveUrl} />
+      <BottomCardLinkSection />
+      <CustomBlockHTML url={blocks.lowerCardLinksBelowUrl} />
+    </RefreshableContainer>
+  );
+}
+
+/** The home tab's page: the crossed or the boxes layout, as the server chooses. */
+export function HomeScreenPage(): ReactElement | null {
+  const crossed = useWatch(isHomeScreenCrossedBoxEnabledProvider);
+  if (!crossed.hasValue) return null;
+  return crossed.value === true ? <CrossedBoxPage /> : <BoxesPage />;
+}
