@@ -12,7 +12,9 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { SectionFrame } from '@/ui/components/card_link/section_frame';
 import { CategoryChip } from '@/ui/components/content/category_chip';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { StandardCard } from './frame_cards';
+import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { CrossedBoxHomeStandardCard } from '@/ui/features/talk/standard_card';
+import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_route';
 import styles from './home.module.css';
 import { VerticalBorderedColumn } from './vertical_bordered_column';
 
@@ -21,13 +23,19 @@ function FeedPosts({
 }: {
   readonly feed: AsyncValue<HomeScreenPosts | undefined>;
 }): ReactElement | null {
+  const navigator = useAppNavigator();
   const posts = feed.isLoading || feed.hasError ? undefined : feed.value?.postSummary;
   if (posts === undefined || posts.length === 0) return null;
   return (
     <VerticalBorderedColumn>
       {posts.map((post, index) => ({
         key: `${post.id}-${index}`,
-        node: StandardCard.crossedBoxHome(post),
+        node: (
+          <CrossedBoxHomeStandardCard
+            post={post}
+            onOpen={(postId) => void navigator.push(new PostDetailPageRoute({ postId }).location)}
+          />
+        ),
       }))}
     </VerticalBorderedColumn>
   );

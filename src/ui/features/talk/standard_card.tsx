@@ -150,3 +150,14 @@ export function crossedBoxHomeCardData(post: HomeScreenPost): StandardCardData {
     isRichText: true,
   };
 }
+
+/** A crossed-home feed post as a standard card; a tap opens the post. */
+export function CrossedBoxHomeStandardCard({
+  post,
+  onOpen,
+}: {
+  readonly post: HomeScreenPost;
+  readonly onOpen: (postId: number) => void;
+}): ReactElement {
+  return <StandardCard data={crossedBoxHomeCardData(post)} onOpen={onOpen} />;
+}

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BoxType } from '@/data/constants/box_type';
 import type { HomeMenu } from '@/data/domain/model/home_menu/home_menu';
 import { brandProvider } from '@/data/provider/brand_provider';
@@ -41,8 +49,20 @@ function tabPage(menu: HomeMenu, onRefresh: () => Promise<void>): ReactNode {
     return null;
   }
   if (menu.box.type === BoxType.undefined) return null;
+  if (menu.box.type === BoxType.talk) {
+    return (
+      <Suspense fallback={null}>
+        <TalkBoxPage box={menu.box} />
+      </Suspense>
+    );
+  }
   return <BoxTabFramePage box={menu.box} onRefresh={onRefresh} />;
 }
+
+// The talk box page is a chunk of its own, loaded when a talk tab is first shown.
+const TalkBoxPage = lazy(() =>
+  import('@/ui/features/talk/talk_box_page').then((module) => ({ default: module.TalkBoxPage })),
+);
 
 /** Which tab is scrolled into view. */
 function scrolledIndex(scroller: HTMLElement): number {

@@ -33,10 +33,10 @@ import { InfomationBannerView } from '@/ui/features/home/information_banner_view
 import {
   BoxesHomeChallengeSection,
   BoxesHomeEventSection,
-  BoxesHomeTalkSection,
   CheckinCTA,
   Icebreaker,
 } from '@/ui/features/home/stand_in_sections';
+import { BoxesHomeTalkSection } from '@/ui/features/talk/boxes_home_talk_section';
 import { HomeCustomBlockUrls } from '@/data/provider/custom_block/home_custom_block_urls';
 import homeStyles from '@/ui/features/home/home.module.css';
 import { homeCustomBlockUrlsProvider } from '@/data/provider/custom_block/custom_block_urls_providers';
