@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Suspense, lazy, type ReactElement } from 'react';
 import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
 import type { HomeScreenPosts } from '@/data/domain/model/home_screen/home_screen_posts';
 import { activeCrossedBoxHomeTalkSectionTabNotifierProvider } from '@/data/provider/active_crossed_box_home_talk_section_tab_notifier';
@@ -13,7 +13,6 @@ import { SectionFrame } from '@/ui/components/card_link/section_frame';
 import { CategoryChip } from '@/ui/components/content/category_chip';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
-import { CrossedBoxHomeStandardCard } from '@/ui/features/talk/standard_card';
 import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_route';
 import styles from './home.module.css';
 import { VerticalBorderedColumn } from './vertical_bordered_column';
@@ -31,10 +30,12 @@ function FeedPosts({
       {posts.map((post, index) => ({
         key: `${post.id}-${index}`,
         node: (
-          <CrossedBoxHomeStandardCard
-            post={post}
-            onOpen={(postId) => void navigator.push(new PostDetailPageRoute({ postId }).location)}
-          />
+          <Suspense fallback={null}>
+            <CrossedBoxHomeStandardCard
+              post={post}
+              onOpen={(postId) => void navigator.push(new PostDetailPageRoute({ postId }).location)}
+            />
+          </Suspense>
         ),
       }))}
     </VerticalBorderedColumn>
@@ -75,3 +76,9 @@ export function CrossedBoxHomeTalkSection(): ReactElement {
     </SectionFrame>
   );
 }
+
+const CrossedBoxHomeStandardCard = lazy(() =>
+  import('@/ui/features/talk/standard_card').then((module) => ({
+    default: module.CrossedBoxHomeStandardCard,
+  })),
+);
