@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import type { GoodAnswerStatus } from '@/data/domain/model/talk/good_answer_status';
 import type { SortOrder } from '@/data/domain/model/talk/sort_order';
@@ -7,6 +6,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
 import { BottomSheetMenu } from '@/ui/components/bottom_sheet/bottom_sheet_menu';
 import { BottomSheetMenuItem } from '@/ui/components/bottom_sheet/bottom_sheet_menu_item';
+import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
 import { useL10n } from '@/ui/hook/use_l10n';
 import {
   filterStatusOrder,
@@ -29,15 +29,13 @@ export function SortBottomSheet({ boxId, isOpen, onClose }: SheetProps): ReactEl
   const request = talkBoxContentsRequestNotifierProvider(boxId);
   const current = isOpen ? ref.read(request).sortOrder : undefined;
   return (
-    <IonModal
+    <ModalBottomSheet
       isOpen={isOpen}
-      onDidDismiss={onClose}
-      className={`${styles.sheet}`}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      data-route-name="sort_bottom_sheet"
+      onClose={onClose}
+      routeName="sort_bottom_sheet"
+      label={l10n.text('並び替え', 'Sort')}
     >
-      <div className={styles.sheetBody} role="dialog" aria-label={l10n.text('並び替え', 'Sort')}>
+      <div className={styles.sheetBody}>
         <BottomSheetHeader showTitle showDivider title={l10n.text('並び替え', 'Sort')} />
         <BottomSheetMenu title={l10n.text('並び順', 'Sort by')}>
           {sortOrders.map((order) => (
@@ -53,23 +51,23 @@ export function SortBottomSheet({ boxId, isOpen, onClose }: SheetProps): ReactEl
           ))}
         </BottomSheetMenu>
       </div>
-    </IonModal>
+    </ModalBottomSheet>
   );
 }
 
 /** The sort and answer-filter sheet of Q&A boxes: choices apply only with "Apply". */
 export function SortFilterBottomSheet({ boxId, isOpen, onClose }: SheetProps): ReactElement {
+  const l10n = useL10n();
   return (
-    <IonModal
+    <ModalBottomSheet
       isOpen={isOpen}
-      onDidDismiss={onClose}
-      className={`${styles.sheet} ${styles.tallSheet}`}
-      breakpoints={[0, 0.9]}
-      initialBreakpoint={0.9}
-      data-route-name="sort_filter_bottom_sheet"
+      onClose={onClose}
+      routeName="sort_filter_bottom_sheet"
+      label={l10n.text('並び替え・フィルター', 'Sort and Filters')}
+      heightFraction={0.9}
     >
-      {isOpen ? <SortFilterSheetBody boxId={boxId} onClose={onClose} /> : null}
-    </IonModal>
+      <SortFilterSheetBody boxId={boxId} onClose={onClose} />
+    </ModalBottomSheet>
   );
 }
 
@@ -87,7 +85,7 @@ function SortFilterSheetBody({
   const [status, setStatus] = useState<GoodAnswerStatus>(() => ref.read(request).goodAnswerStatus);
   const title = l10n.text('並び替え・フィルター', 'Sort and Filters');
   return (
-    <div className={styles.sheetBody} role="dialog" aria-label={title}>
+    <div className={styles.sheetBody}>
       <BottomSheetHeader showTitle showDivider title={title} />
       <div className={styles.sheetScroll}>
         <BottomSheetMenu title={l10n.text('並び順', 'Sort by')}>
