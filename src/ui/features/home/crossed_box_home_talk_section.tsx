@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Suspense, lazy, type ReactElement } from 'react';
 import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
 import type { HomeScreenPosts } from '@/data/domain/model/home_screen/home_screen_posts';
 import { activeCrossedBoxHomeTalkSectionTabNotifierProvider } from '@/data/provider/active_crossed_box_home_talk_section_tab_notifier';
@@ -12,7 +12,8 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { SectionFrame } from '@/ui/components/card_link/section_frame';
 import { CategoryChip } from '@/ui/components/content/category_chip';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { StandardCard } from './frame_cards';
+import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_route';
 import styles from './home.module.css';
 import { VerticalBorderedColumn } from './vertical_bordered_column';
 
@@ -21,13 +22,21 @@ function FeedPosts({
 }: {
   readonly feed: AsyncValue<HomeScreenPosts | undefined>;
 }): ReactElement | null {
+  const navigator = useAppNavigator();
   const posts = feed.isLoading || feed.hasError ? undefined : feed.value?.postSummary;
   if (posts === undefined || posts.length === 0) return null;
   return (
     <VerticalBorderedColumn>
       {posts.map((post, index) => ({
         key: `${post.id}-${index}`,
-        node: StandardCard.crossedBoxHome(post),
+        node: (
+          <Suspense fallback={null}>
+            <CrossedBoxHomeStandardCard
+              post={post}
+              onOpen={(postId) => void navigator.push(new PostDetailPageRoute({ postId }).location)}
+            />
+          </Suspense>
+        ),
       }))}
     </VerticalBorderedColumn>
   );
@@ -62,3 +71,9 @@ export function CrossedBoxHomeTalkSection(): ReactElement {
     </SectionFrame>
   );
 }
+
+const CrossedBoxHomeStandardCard = lazy(() =>
+  import('@/ui/features/talk/standard_card').then((module) => ({
+    default: module.CrossedBoxHomeStandardCard,
+  })),
+);

@@ -16,11 +16,6 @@ export function Icebreaker(_props: {
   return null;
 }
 
-/** A talk box's latest posts on the boxes layout. */
-export function BoxesHomeTalkSection(_props: { readonly box: Box }): ReactElement | null {
-  return null;
-}
-
 /** A challenge box's open challenges on the boxes layout. */
 export function BoxesHomeChallengeSection(_props: { readonly box: Box }): ReactElement | null {
   return null;

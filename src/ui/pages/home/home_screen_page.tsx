@@ -4,7 +4,7 @@ import {
   IonRefresherContent,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Suspense, lazy, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { BoxType } from '@/data/constants/box_type';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
@@ -33,7 +33,6 @@ import { InfomationBannerView } from '@/ui/features/home/information_banner_view
 import {
   BoxesHomeChallengeSection,
   BoxesHomeEventSection,
-  BoxesHomeTalkSection,
   CheckinCTA,
   Icebreaker,
 } from '@/ui/features/home/stand_in_sections';
@@ -147,7 +146,11 @@ function BoxesPage(): ReactElement | null {
   const sections = menus.map((menu) => {
     switch (menu.box.type) {
       case BoxType.talk:
-        return <BoxesHomeTalkSection key={menu.boxId} box={menu.box} />;
+        return (
+          <Suspense key={menu.boxId} fallback={null}>
+            <BoxesHomeTalkSection box={menu.box} />
+          </Suspense>
+        );
       case BoxType.challenge:
         return <BoxesHomeChallengeSection key={menu.boxId} box={menu.box} />;
       case BoxType.event:
@@ -182,3 +185,10 @@ export function HomeScreenPage(): ReactElement | null {
   if (!crossed.hasValue) return null;
   return crossed.value === true ? <CrossedBoxPage /> : <BoxesPage />;
 }
+
+// The talk sections load with the talk cards, outside the first screen's JavaScript.
+const BoxesHomeTalkSection = lazy(() =>
+  import('@/ui/features/talk/boxes_home_talk_section').then((module) => ({
+    default: module.BoxesHomeTalkSection,
+  })),
+);

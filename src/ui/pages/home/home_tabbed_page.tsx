@@ -28,6 +28,9 @@ const HomeScreenPage = lazy(async () => ({
 const ExternalLinkPage = lazy(async () => ({
   default: (await import('./external_link_page')).ExternalLinkPage,
 }));
+const TalkBoxPage = lazy(async () => ({
+  default: (await import('@/ui/features/talk/talk_box_page')).TalkBoxPage,
+}));
 const BoxTabFramePage = lazy(async () => ({
   default: (await import('@/ui/components/box_tab/box_tab_frame_page')).BoxTabFramePage,
 }));
@@ -40,6 +43,7 @@ function tabPage(menu: HomeMenu, onRefresh: () => Promise<void>): ReactNode {
     return null;
   }
   if (menu.box.type === BoxType.undefined) return null;
+  if (menu.box.type === BoxType.talk) return <TalkBoxPage box={menu.box} />;
   return <BoxTabFramePage box={menu.box} onRefresh={onRefresh} />;
 }
 

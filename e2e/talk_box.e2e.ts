@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import type { LoggedRequest } from '../sandbox/admin_api_types';
+import { expect, test } from './fixtures/app_test';
+import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { checkScreen, requestLine } from './fixtures/screen_check';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const listPath = '/post/list/box/talk';
+
+async function talkRequests(sandbox: SandboxAdminClient, boxId: string): Promise<string[]> {
+  const requests: readonly LoggedRequest[] = await sandbox.apiRequests();
+  return requests
+    .filter(
+      (entry) =>
+        entry.path === listPath && entry.query.some(([n, v]) => n === 'boxId' && v === boxId),
+    )
+    .map(requestLine);
+}
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('tab', { name }).click();
+}
+
+const lounge = (offset: number, rest = 'categoryIndex=99&sortIndex=0') =>
+  `GET ${listPath}?perPage=10&boxId=talk001&offsetPosition=${offset}&${rest}&enableUserMute=true&goodAnswerStatusIndex=0`;
+
+test.describe('the talk box', () => {
+  test('pages the Lounge one request at a time, at the offsets the answers gave', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await openTab(page, 'Lounge');
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    await expect(panel.getByTestId('post-card-1')).toBeVisible();
+    await checkScreen(page, 'talk_box_lounge');
+    expect(await talkRequests(sandbox, 'talk001')).toEqual([lounge(0)]);
+    for (const offset of [10, 20]) {
+      await panel
+        .getByTestId('talk-box-content-list')
+        .evaluate((list) => list.closest('ion-content')?.scrollToBottom(0));
+      await expect.poll(() => talkRequests(sandbox, 'talk001')).toContain(lounge(offset));
+    }
+    const sent = await talkRequests(sandbox, 'talk001');
+    expect(sent.slice(0, 3)).toEqual([lounge(0), lounge(10), lounge(20)]);
+    expect(
+      sent.every((line) => !line.includes('isIncludePinned') && !line.includes('listMode')),
+    ).toBe(true);
+  });
+
+  test('a chip and the sort sheet each reload once from offset 0 with the new query', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await openTab(page, 'Lounge');
+    await expect(page.getByTestId('post-card-1')).toBeVisible();
+    await sandbox.clearRequests();
+    await page.getByRole('button', { name: 'Questions', exact: true }).click();
+    await expect
+      .poll(() => talkRequests(sandbox, 'talk001'))
+      .toEqual([lounge(0, 'categoryIndex=1&sortIndex=0')]);
+    await sandbox.clearRequests();
+    await page.getByRole('button', { name: 'Sort', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Sort' })).toBeVisible();
+    await checkScreen(page, 'talk_box_sort_sheet');
+    await page.getByRole('button', { name: 'Most likes' }).click();
+    await expect
+      .poll(() => talkRequests(sandbox, 'talk001'))
+      .toEqual([lounge(0, 'categoryIndex=1&sortIndex=3')]);
+  });
+
+  test('the Q&A sheet applies its sort and status in one reload', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await openTab(page, 'Q&A');
+    await expect(page.getByTestId('post-card-3001')).toBeVisible();
+    await checkScreen(page, 'talk_box_qa');
+    await sandbox.clearRequests();
+    await page.getByRole('button', { name: 'Sort and Filters' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sort and Filters' });
+    await expect(sheet).toBeVisible();
+    await checkScreen(page, 'talk_box_sort_filter_sheet');
+    await sheet.getByRole('button', { name: 'Unanswered' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect
+      .poll(() => talkRequests(sandbox, 'talk002'))
+      .toEqual([
+        `GET ${listPath}?perPage=10&boxId=talk002&offsetPosition=0&categoryIndex=99&sortIndex=0&enableUserMute=true&goodAnswerStatusIndex=3`,
+      ]);
+  });
+
+  test('a failed first page shows the error card and "Reload" recovers; a card opens its post', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: listPath,
+      action: { kind: 'status', status: 500 },
+      repeat: 'once',
+    });
+    await openTab(page, 'Lounge');
+    await expect(page.getByTestId('error-card-internetDisconnected')).toBeVisible();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByTestId('post-card-1')).toBeVisible();
+    await page.getByTestId('post-card-1').click();
+    await expect(page).toHaveURL(/\/post\/1$/);
+  });
+
+  test('the masonry grid shows its posts in two columns', async ({ page, signedInMember }) => {
+    void signedInMember;
+    await openTab(page, 'Photos');
+    const first = page.getByTestId('post-card-4001');
+    await expect(first).toBeVisible();
+    await checkScreen(page, 'talk_box_masonry');
+    const row = page.locator('[data-row="0"] [data-list-item]');
+    await expect(row).toHaveCount(2);
+  });
+});

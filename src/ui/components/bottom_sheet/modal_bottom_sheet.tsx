@@ -1,0 +1,50 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import styles from './bottom_sheet.module.css';
+
+export interface ModalBottomSheetProps {
+  readonly isOpen: boolean;
+  /** Called for the barrier, the back key (Escape) and the sheet's own close. */
+  readonly onClose: () => void;
+  /** What the sheet is called, for the screen views and the tests. */
+  readonly routeName: string;
+  readonly label: string;
+  /** A fraction of the screen height; the content's own height when absent. */
+  readonly heightFraction?: number;
+  readonly children: ReactNode;
+}
+
+/** A modal sheet from the bottom, white with rounded top corners, over a dimmed barrier. */
+export function ModalBottomSheet({
+  isOpen,
+  onClose,
+  routeName,
+  label,
+  heightFraction,
+  children,
+}: ModalBottomSheetProps): ReactElement | null {
+  useEffect(() => {
+    if (!isOpen) return;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isOpen, onClose]);
+  if (!isOpen) return null;
+  return createPortal(
+    <div className={styles.modalRoot} data-route-name={routeName}>
+      <div className={styles.barrier} onClick={onClose} aria-hidden="true" />
+      <div
+        className={styles.sheet}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        style={heightFraction === undefined ? undefined : { height: `${heightFraction * 100}%` }}
+      >
+        {children}
+      </div>
+    </div>,
+    document.body,
+  );
+}

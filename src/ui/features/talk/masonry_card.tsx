@@ -1,0 +1,106 @@
+import type { ReactElement } from 'react';
+import type { PostModelType } from '@/data/domain/model/post/post_model_type';
+import { AdminMark } from '@/ui/components/identity/admin_mark';
+import { UserDisplayName, clampStyle } from '@/ui/components/identity/user_display_name';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { useDisplayHeight } from '@/ui/hook/use_media_query';
+import { ImgixUrlBuilder } from '@/ui/utils/imgix_url_builder';
+import { DateTimeExt } from '@/ui/utils/time_ago';
+import { Assets } from '@/gen/assets';
+import { cardText, listBodyText, masonryBodyLines } from './post_card_text';
+import { LikeButton, ReactionCount } from './reaction_stand_ins';
+import styles from './talk.module.css';
+
+/** The address, title and text a masonry card shows of a post. */
+export function masonryCardContent(post: PostModelType): {
+  readonly imageUrl: string;
+  readonly rawTitle: string;
+  readonly title: string;
+  readonly body: string;
+} {
+  const thumbnail = post.getThumbnailUrl();
+  const rawTitle = post.isRichText ? post.postTitle : '';
+  return {
+    imageUrl: thumbnail !== '' ? thumbnail : (post.defaultImage ?? ''),
+    rawTitle,
+    title: cardText(rawTitle),
+    body: cardText(listBodyText(post.body)),
+  };
+}
+
+/** A card of the two-column grid of masonry boxes. */
+export function MasonryCard({
+  post,
+  categoryText,
+  onOpen,
+}: {
+  readonly post: PostModelType;
+  readonly categoryText: string;
+  readonly onOpen: (postId: number) => void;
+}): ReactElement {
+  const l10n = useL10n();
+  const screenHeight = useDisplayHeight();
+  const { imageUrl, rawTitle, title, body } = masonryCardContent(post);
+  const lines = masonryBodyLines(screenHeight, rawTitle !== '', imageUrl !== '');
+  return (
+    <article
+      className={`${styles.card} ${styles.masonryCard}`}
+      data-testid={`post-card-${post.id}`}
+      data-card-mode="masonry"
+      onClick={() => onOpen(post.id)}
+    >
+      {imageUrl === '' ? null : (
+        <div className={styles.masonryImage}>
+          <ImgixUrlBuilder
+            url={imageUrl}
+            builder={(url) => <img src={url} alt="" loading="lazy" />}
+          />
+        </div>
+      )}
+      <div className={styles.masonryText}>
+        <div className={styles.posterLine}>
+          {post.isResigned ? (
+            <span className={styles.secondary}>
+              {l10n.text('退会したユーザー', 'Resigned user')}
+            </span>
+          ) : (
+            <>
+              <UserDisplayName displayName={post.name} userId={post.accountName} />
+              <AdminMark visible={post.isAdmin} />
+            </>
+          )}
+        </div>
+        <span className={styles.secondary}>
+          {DateTimeExt.fromNow(post.releasedAt, l10n.localeName)}
+        </span>
+        {title === '' ? null : (
+          <p className={`${styles.title} ${styles.clamp}`} style={clampStyle(2)}>
+            {title}
+          </p>
+        )}
+        <p
+          className={`${styles.bodyText} ${styles.clamp}`}
+          style={clampStyle(lines)}
+          data-testid="card-body"
+          data-max-lines={lines}
+        >
+          {body}
+        </p>
+        <p className={`${styles.category} ${styles.clamp}`} style={clampStyle(1)}>
+          {categoryText}
+        </p>
+        <div className={styles.reactionRow}>
+          <LikeButton count={post.like} liked={post.postLikes.length > 0} />
+          {post.comment >= 1 ? (
+            <ReactionCount
+              icon={Assets.images.commentIcon}
+              count={post.comment}
+              highlighted={post.commentsSummary.commentedByMe}
+              label={l10n.text('コメント', 'Comments')}
+            />
+          ) : null}
+        </div>
+      </div>
+    </article>
+  );
+}
