@@ -1,3 +1,4 @@
+import { ipEchoHostPattern, registerIpEchoRoutes } from './routes/ip_echo_routes';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { sendApiError } from './api_error';
@@ -183,6 +184,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
+  });
+  await app.register(async (echo) => {
+    withHostConstraint(echo, ipEchoHostPattern);
+    registerIpEchoRoutes(echo);
   });
 
   return { app, context };
