@@ -18,6 +18,8 @@ export const requiredSettings = [
   'ipEchoUrl',
   'termsOfUseUrl',
   'privacyPolicyUrl',
+  'userFilePrefix',
+  'imageCdnHost',
 ] as const;
 
 /** Credentials a build needs: they come from the environment, never from a committed file. */

@@ -23,6 +23,10 @@ declare module 'virtual:flavor-config' {
     readonly maintenanceOrigin: string;
     /** The public IP echo: answers the caller's IPv4 address as plain text at this address. */
     readonly ipEchoUrl: string;
+    /** Cloud-storage host and bucket of the members' uploads ("host/bucket"). */
+    readonly userFilePrefix: string;
+    /** Host of the image CDN that serves resized uploads. */
+    readonly imageCdnHost: string;
     /** Absent (push tracking off) when the build was given no credential. */
     readonly pushTrackingCredential: { readonly user: string; readonly password: string } | null;
   }
