@@ -89,6 +89,8 @@ describe('classifyUrl of outside links', () => {
     ['https://evil.localhost/?u=https://play.google.com/store', 'in-app'],
     [`http://demo.web.localhost:8443/view/home`, 'in-app'],
     ['javascript:alert(1)', 'open', false],
+    ['mailto:someone@outside.localhost', 'external'],
+    ['tel:+81312345678', 'external'],
   ])('%s', async (url, kind, launchable = true) => {
     const ctx = context(launchable);
     const expected = {

@@ -119,7 +119,9 @@ export async function classifyUrl(
   if (!(await context.canLaunch(uri))) return UrlLaunchSelector.invalidLaunch(url);
   if (new UrlContentTypeChecker(url).isPdf) return UrlLaunchSelector.externalPdfView(url);
   const store = pathBelow(url, uri, parse(context.appStoreUrlPrefix));
-  if (store !== undefined || context.externalAppUrls.includes(url)) {
+  // Mail and telephone addresses belong to their own apps, not to a browser.
+  const webPage = uri.protocol === 'http:' || uri.protocol === 'https:';
+  if (!webPage || store !== undefined || context.externalAppUrls.includes(url)) {
     return UrlLaunchSelector.externalApp(url);
   }
   return UrlLaunchSelector.openInAppWebView(url);

@@ -22,6 +22,7 @@ import { RecordingInAppBrowser } from '@/platform/in_app_browser/recording_in_ap
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
 import { navigateUrlProvider } from '@/service/url_launcher/navigate_url';
+import { urlRouterNavigateProvider } from '@/service/url_router/url_router_navigate_provider';
 import { UrlRouterService } from '@/service/url_router/url_router_service';
 
 const base = 'https://demo.web.localhost:8443';
@@ -192,17 +193,30 @@ describe('UrlRouterService.navigate', () => {
   });
 });
 
-describe('navigateUrlProvider', () => {
-  it.each<[string, string[], string[]]>([
-    [`${base}/view/post/1/2`, ['push /post/2'], []],
-    ['https://example.com/terms', [], ['https://example.com/terms']],
-    ['javascript:alert(1)', [], []],
-    ['/relative/path', [], []],
-    ['', [], []],
-  ])('follows %s through the URL router', async (url, calls, inAppBrowser) => {
-    const { container, navigator, browser } = setUp();
-    await container.read(navigateUrlProvider)(url);
-    expect(navigator.calls).toEqual(calls);
-    expect(browser.opened).toEqual(inAppBrowser);
+describe('urlRouterNavigateProvider and navigateUrlProvider', () => {
+  it.each<[string, string[], string[], string[]]>([
+    [`${base}/view/post/1/2`, ['push /post/2'], [], []],
+    [
+      `${base}/view/a?b=1`,
+      [`push /webview?url=${encodeURIComponent(`${base}/view/a?b=1`)}`],
+      [],
+      [],
+    ],
+    ['https://example.com/terms', [], ['https://example.com/terms'], []],
+    ['http://outside.test/', [], ['http://outside.test/'], []],
+    ['mailto:a@b.test', [], [], ['mailto:a@b.test']],
+    ['tel:+81312345678', [], [], ['tel:+81312345678']],
+    ['javascript:alert(1)', [], [], []],
+    ['data:text/html,<p>x</p>', [], [], []],
+    ['/relative/path', [], [], []],
+    ['', [], [], []],
+  ])('follow %j through the URL router', async (url, calls, inAppBrowser, launched) => {
+    for (const follow of [urlRouterNavigateProvider, navigateUrlProvider]) {
+      const { container, navigator, browser, launcher } = setUp();
+      await container.read(follow)(url);
+      expect(navigator.calls).toEqual(calls);
+      expect(browser.opened).toEqual(inAppBrowser);
+      expect(launcher.opened.map((call) => call.url)).toEqual(launched);
+    }
   });
 });
