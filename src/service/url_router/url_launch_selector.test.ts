@@ -80,7 +80,14 @@ describe('UrlContentTypeChecker.isPdf', () => {
     ['a.pdf', false],
     ['/.pdf', false],
     ['/files/a.pdfx', true],
-  ])('%s: %s', (url, isPdf) => {
+    ['//.pdf', true],
+    ['/a\n.pdf', false],
+    ['/a\n/b.pdf', true],
+    ['x/.pdf/.pdf', true],
+    [`/${'a/'.repeat(3000)}`, false],
+  ])('%j: %s', (url, isPdf) => {
     expect(new UrlContentTypeChecker(url).isPdf).toBe(isPdf);
+    // The same answer as the plain pattern the check stands for.
+    expect(/\/(.+)(\.pdf(?:\?.*)?)/.test(url)).toBe(isPdf);
   });
 });
