@@ -21,6 +21,15 @@ export interface AnalyticsDefaults {
 /** Collects the default parameters anew; fails when one of them cannot be had. */
 export type AnalyticsDefaultsSource = () => Promise<AnalyticsDefaults>;
 
+/**
+ * The signed-in member as the app holds them; none while nobody holds them, so that an event
+ * never fetches the member again.
+ */
+async function signedInUser(container: ProviderContainer) {
+  if (!container.exists(userSelfNotifierProvider)) return undefined;
+  return container.read(userSelfNotifierProvider.future);
+}
+
 /** The defaults read from the container at the moment of each event. */
 export function appAnalyticsDefaults(
   container: ProviderContainer,
@@ -29,7 +38,7 @@ export function appAnalyticsDefaults(
   return async () => {
     const values = env();
     const hasToken = container.read(storageServiceProvider).hasToken();
-    const user = hasToken ? await container.read(userSelfNotifierProvider.future) : undefined;
+    const user = hasToken ? await signedInUser(container) : undefined;
     const hasTenant = container.read(tenantIdRepositoryProvider).hasTenantId();
     const brand = hasTenant ? await container.read(brandProvider.future) : undefined;
     const hints = await container.read(userAgentHintsPortProvider).read();
