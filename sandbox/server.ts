@@ -9,6 +9,10 @@ import { loggedBody, readParts, type JsonBody, type ReceivedPart } from './logge
 import { adminPrefix, registerAdminRoutes } from './routes/admin_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBrandRoutes } from './routes/brand_routes';
+import {
+  registerCustomBlockPageRoutes,
+  registerCustomBlockRoutes,
+} from './routes/custom_block_routes';
 import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
@@ -178,12 +182,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerTenantRoutes(api, context);
     registerUserRoutes(api, context);
     registerIamRoutes(api, context);
+    registerCustomBlockRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
+    registerCustomBlockPageRoutes(web, context);
   });
   await app.register(async (echo) => {
     withHostConstraint(echo, ipEchoHostPattern);
