@@ -15,6 +15,7 @@ export const requiredSettings = [
   'externalAppUrls',
   'ssoLoginPageUrl',
   'maintenanceOrigin',
+  'ipEchoUrl',
   'termsOfUseUrl',
   'privacyPolicyUrl',
   'userFilePrefix',

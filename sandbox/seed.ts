@@ -4,6 +4,20 @@ import { demoLook, sakuraLook, seedDesign } from './seed_design';
 import { demoHomeBanners } from './seed_home';
 import type { MfaTypeCode, OutsideIdentity, PasswordPolicy, SocialLoginSettings } from './state';
 
+/** The sign-in gate's text of sakura, with one link of each kind the app tells apart. */
+function sakuraGateText(webDomain: string): string {
+  const web = `https://sakura.${webDomain}`;
+  const outside = `https://outside.${webDomain.replace(/^web\./, '')}`;
+  return [
+    '<p>メンバー限定です。',
+    `<a href="${web}/view/post/10/201">人気の投稿</a>`,
+    `<a href="${web}/view/box?boxId=talk001&amp;categoryIndex=2">トークボックス</a>`,
+    `<a href="${outside}/about-sakura">外部のページ</a>`,
+    `<a href="${web}/files/guide.pdf">参加ガイド</a>`,
+    '<a href="https://play.google.com/store/apps/details?id=example.sakura">アプリ</a></p>',
+  ].join(' ');
+}
+
 export interface SeedMember {
   readonly id: number;
   readonly email: string;
@@ -227,6 +241,7 @@ export function seedData(webDomain: string): SeedData {
           isEnabledKnowledgeBase: 1,
           signupUrl: `https://sakura.${webDomain}/view/signup/email/sakura-join`,
           homeScreenSettings: { visibleToUser: true, visibleToGuest: true, banners: null },
+          signupModalText: sakuraGateText(webDomain),
         },
         design: seedDesign('sakura', webDomain, sakuraLook()),
         signUpCode: 'sakura-join',

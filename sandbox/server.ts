@@ -1,3 +1,4 @@
+import { ipEchoHostPattern, registerIpEchoRoutes } from './routes/ip_echo_routes';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { sendApiError } from './api_error';
@@ -193,6 +194,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerWebPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
+  });
+  await app.register(async (echo) => {
+    withHostConstraint(echo, ipEchoHostPattern);
+    registerIpEchoRoutes(echo);
   });
 
   return { app, context };

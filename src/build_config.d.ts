@@ -21,6 +21,8 @@ declare module 'virtual:flavor-config' {
     readonly privacyPolicyUrl: string;
     /** The only origin whose https pages the maintenance page shows in its frame. */
     readonly maintenanceOrigin: string;
+    /** The public IP echo: answers the caller's IPv4 address as plain text at this address. */
+    readonly ipEchoUrl: string;
     /** Cloud-storage host and bucket of the members' uploads ("host/bucket"). */
     readonly userFilePrefix: string;
     /** Host of the image CDN that serves resized uploads. */

@@ -87,5 +87,6 @@ export const buildConfig = {
   termsOfUseUrl: buildSettings.termsOfUseUrl,
   privacyPolicyUrl: buildSettings.privacyPolicyUrl,
   maintenanceOrigin: buildSettings.maintenanceOrigin,
+  ipEchoUrl: buildSettings.ipEchoUrl,
   pushTrackingCredential: buildSettings.pushTrackingCredential,
 } as const;

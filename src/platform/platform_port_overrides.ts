@@ -3,6 +3,7 @@ import type { Override } from '@/foundation/provider/override';
 import {
   appStatePortProvider,
   brazeAnalyticsPortProvider,
+  firebaseAnalyticsPortProvider,
   crashReporterPortProvider,
   deviceLocalePortProvider,
   downloaderInitPortProvider,
@@ -43,6 +44,7 @@ export function platformPortOverrides(ports: PlatformPorts): Override[] {
     screenRecordingPortProvider.overrideWithValue(ports.screenRecording),
     downloadsPortProvider.overrideWithValue(ports.downloads),
     brazeAnalyticsPortProvider.overrideWithValue(ports.brazeAnalytics),
+    firebaseAnalyticsPortProvider.overrideWithValue(ports.firebaseAnalytics),
     httpTransportProvider.overrideWithValue(ports.httpTransport),
   ];
 }

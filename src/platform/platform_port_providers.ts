@@ -6,6 +6,7 @@ import type { CrashReporterPort } from '@/platform/crash_reporter/crash_reporter
 import type { DeviceLocalePort } from '@/platform/device_locale/device_locale_port';
 import type { DownloaderInitPort } from '@/platform/downloader_init/downloader_init_port';
 import type { DownloadsPort } from '@/platform/downloads/downloads_port';
+import type { FirebaseAnalyticsPort } from '@/platform/firebase_analytics/firebase_analytics_port';
 import type { FirebaseCorePort } from '@/platform/firebase_core/firebase_core_port';
 import type { LocalNotificationsPort } from '@/platform/local_notifications/local_notifications_port';
 import type { MonitoringPort } from '@/platform/monitoring/monitoring_port';
@@ -60,6 +61,9 @@ export const screenRecordingPortProvider = portProvider<ScreenRecordingPort>(
   'screenRecordingPortProvider',
 );
 export const downloadsPortProvider = portProvider<DownloadsPort>('downloadsPortProvider');
+export const firebaseAnalyticsPortProvider = portProvider<FirebaseAnalyticsPort>(
+  'firebaseAnalyticsPortProvider',
+);
 export const brazeAnalyticsPortProvider = portProvider<BrazeAnalyticsPort>(
   'brazeAnalyticsPortProvider',
 );

@@ -1,6 +1,7 @@
 import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
 import { RecordingAppState } from '@/platform/app_state/recording_app_state';
 import { RecordingBrazeAnalytics } from '@/platform/braze/recording_braze_analytics';
+import { RecordingFirebaseAnalytics } from '@/platform/firebase_analytics/recording_firebase_analytics';
 import { MemoryWebViewCookies } from '@/platform/cookies/memory_web_view_cookies';
 import { RecordingCrashReporter } from '@/platform/crash_reporter/recording_crash_reporter';
 import { RecordingDeviceLocale } from '@/platform/device_locale/recording_device_locale';
@@ -42,6 +43,7 @@ export interface RecordingPlatformPorts extends PlatformPorts {
   readonly screenRecording: RecordingScreenRecording;
   readonly downloads: RecordingDownloads;
   readonly brazeAnalytics: RecordingBrazeAnalytics;
+  readonly firebaseAnalytics: RecordingFirebaseAnalytics;
 }
 
 export function createRecordingPlatformPorts(): RecordingPlatformPorts {
@@ -64,6 +66,7 @@ export function createRecordingPlatformPorts(): RecordingPlatformPorts {
     screenRecording: new RecordingScreenRecording(),
     downloads: new RecordingDownloads(),
     brazeAnalytics: new RecordingBrazeAnalytics(),
+    firebaseAnalytics: new RecordingFirebaseAnalytics(),
     httpTransport: new FetchTransport(),
   };
 }

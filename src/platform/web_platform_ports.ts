@@ -1,6 +1,7 @@
 import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
 import { WebAppState } from '@/platform/app_state/web_app_state';
 import { WebBrazeAnalytics } from '@/platform/braze/web_braze_analytics';
+import { WebFirebaseAnalytics } from '@/platform/firebase_analytics/web_firebase_analytics';
 import { MemoryWebViewCookies } from '@/platform/cookies/memory_web_view_cookies';
 import { WebCrashReporter } from '@/platform/crash_reporter/web_crash_reporter';
 import { WebDeviceLocale } from '@/platform/device_locale/web_device_locale';
@@ -47,6 +48,7 @@ export function createWebPlatformPorts(
     screenRecording: new WebScreenRecording(),
     downloads: new WebDownloads(),
     brazeAnalytics: new WebBrazeAnalytics(),
+    firebaseAnalytics: new WebFirebaseAnalytics(),
     httpTransport: new FetchTransport(),
   };
 }

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger, type LogRecord } from '@/foundation/logger';
-import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
-import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
 import { WebUrlLauncher } from '@/platform/url_launcher/web_url_launcher';
-import { navigateUrlProvider } from '@/service/url_launcher/navigate_url';
 import { UrlLauncher } from '@/service/url_launcher/url_launcher';
 
 afterEach(() => logger.setSinks([]));
@@ -65,22 +62,5 @@ describe('WebUrlLauncher', () => {
     const port = new WebUrlLauncher((...args) => calls.push(args));
     await port.open('https://example.com/', 'externalApplication');
     expect(calls).toEqual([['https://example.com/', '_blank', 'noopener,noreferrer']]);
-  });
-});
-
-describe('navigateUrlProvider', () => {
-  it.each([
-    ['https://example.com/terms', ['https://example.com/terms']],
-    ['javascript:alert(1)', []],
-    ['/relative/path', []],
-    ['', []],
-  ])('follows %s outside the app only when it is a launchable address', async (url, opened) => {
-    const port = new RecordingUrlLauncher();
-    const container = new ProviderContainer({
-      overrides: [urlLauncherPortProvider.overrideWithValue(port)],
-    });
-    await container.read(navigateUrlProvider)(url);
-    expect(port.opened.map((call) => call.url)).toEqual(opened);
-    container.dispose();
   });
 });

@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 // Each case loads the table and the toolkit afresh, which takes a while on a busy machine.
-describe('the debug routes', { timeout: 30_000 }, () => {
+describe('the debug routes', { timeout: 90_000 }, () => {
   it.each([
     [true, debugLocations],
     [false, []],

@@ -153,10 +153,13 @@ describe('SignInModal', () => {
     });
     const body = await screen.findByTestId('brand-html');
     expect(body.innerHTML).not.toMatch(/script|onclick|onerror|javascript:/i);
-    fireEvent.click(screen.getByText('Terms'));
     fireEvent.click(screen.getByText('Bad'));
     fireEvent.click(screen.getByText('No address'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    // A followed link closes the dialog, which would otherwise cover the link's screen.
+    fireEvent.click(screen.getByText('Terms'));
     expect(followed).toEqual(['https://acme.example.test/terms']);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 

@@ -94,7 +94,11 @@ function SignInModalBody({
         <Suspense fallback={null}>
           <BrandHtml
             html={variant.body}
-            onLink={(url) => void ref.read(navigateUrlProvider)(url)}
+            onLink={(url) => {
+              // The dialog sits above every page, so it gives way to the link's screen.
+              onClose();
+              void ref.read(navigateUrlProvider)(url);
+            }}
           />
         </Suspense>
       )}

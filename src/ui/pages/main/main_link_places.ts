@@ -1,4 +1,7 @@
 import type { BottomNav } from '@/data/provider/bottom_nav';
+import { logger } from '@/foundation/logger';
+import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
+import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
 
 /**
  * What the main page leaves to later work, one place each: the links issue answers dynamic
@@ -12,8 +15,13 @@ export const mainLinkPlaces = {
   },
   /** Each change to signed in (and the first build while signed in): the app-download challenge. */
   onSignedIn(): void {},
-  /** A tab was chosen: the tab-tap analytics event. */
-  onTabTap(_type: BottomNav): void {},
+  /** A tab was chosen: the tab-tap analytics event, not awaited. */
+  onTabTap(ref: Pick<WidgetRef, 'read'>, type: BottomNav): void {
+    ref
+      .read(firebaseAnalyticsServiceProvider)
+      .tapBottomNavigationTabAction(type)
+      .catch((error: unknown) => logger.warning('The tab-tap event was not logged', error));
+  },
   /** Reloads the My Page web view, when there is one. */
   reloadMyPageWebView(): Promise<void> {
     return Promise.resolve();

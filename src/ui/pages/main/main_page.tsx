@@ -158,7 +158,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
       gate.showAsDialog();
       return;
     }
-    mainLinkPlaces.onTabTap(tab.type);
+    mainLinkPlaces.onTabTap(ref, tab.type);
     ref.read(currentBottomNavNotifierProvider.notifier).select(tab.type);
   };
 

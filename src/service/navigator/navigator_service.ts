@@ -1,0 +1,16 @@
+import { BottomNav } from '@/data/provider/bottom_nav';
+import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom_nav_notifier';
+import { currentHomeMenuIndexNotifierProvider } from '@/data/provider/current_home_menu_index_notifier';
+import type { AppNavigator } from '@/foundation/navigation/app_navigator';
+import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
+import { MainPageRoute } from '@/ui/pages/main/main_page_route';
+
+/** Opens the screens that notifications are about. */
+export const NavigatorService = {
+  /** The main page on the home tab, showing its first top tab. */
+  showHome(navigator: AppNavigator, ref: Pick<WidgetRef, 'read'>): void {
+    navigator.go(MainPageRoute.path);
+    ref.read(currentBottomNavNotifierProvider.notifier).select(BottomNav.home);
+    ref.read(currentHomeMenuIndexNotifierProvider.notifier).setToTopIndex();
+  },
+} as const;

@@ -1,0 +1,41 @@
+/** The handlers a page in the web view may call. */
+export const bridgeHandlerNames = [
+  'changeCommunity',
+  'fetchBrand',
+  'signIn',
+  'mfaVerified',
+  'signOut',
+  'checkinChallenge',
+] as const;
+
+export type BridgeHandlerName = (typeof bridgeHandlerNames)[number];
+
+/** Handlers that the community's single-sign-on page may call as well. */
+const signOnHandlers: ReadonlySet<string> = new Set(['signIn', 'mfaVerified']);
+
+function originOf(address: string | undefined): string | undefined {
+  if (address === undefined || address === '') return undefined;
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isBridgeHandlerName(name: unknown): name is BridgeHandlerName {
+  return typeof name === 'string' && (bridgeHandlerNames as readonly string[]).includes(name);
+}
+
+/**
+ * Whether a page of `origin` may call `handler`: the community's own origin always; the origin
+ * of the brand's sign-in page for `signIn` and `mfaVerified` when the brand signs in elsewhere.
+ */
+export function bridgeAllows(
+  handler: BridgeHandlerName,
+  origin: string,
+  community: { readonly baseUrl: string; readonly ssoLoginUrl: string | undefined },
+): boolean {
+  if (origin === originOf(community.baseUrl)) return true;
+  return signOnHandlers.has(handler) && origin === originOf(community.ssoLoginUrl);
+}
