@@ -230,7 +230,7 @@ describe('polygons, holes and multipolygons', () => {
   it('gives false for an empty ring and fails for rings it cannot test', () => {
     expect(polygon([]).isInArea(at(0, 0), 1e9)).toBe(false);
     expect(() => new GeoJsonPolygon([]).isInArea(at(0, 0), 0)).toThrow(InvalidGeometryError);
-    expect(() => polygon([[0, 0], [1], [1, 1]]).isInArea(at(0.5, 0.2), 0)).toThrow(
+    expect(() => new GeoJsonPolygon([[[0, 0], [1], [1, 1]]]).isInArea(at(0.5, 0.2), 0)).toThrow(
       InvalidGeometryError,
     );
     // The failure comes before the first polygon, which holds the point, is tested.
