@@ -99,7 +99,9 @@ describe('the challenge requests', () => {
       'GET /server_events?timestamp=1700&tenantId=acme',
     ],
   ])('%s sends its path and query in order, the community last', async (_, call, request) => {
-    server.handle((_r, response) => response.writeHead(500).end());
+    server.handle((_r, response) => {
+      response.writeHead(500).end();
+    });
     await call().catch(() => undefined);
     expect(sent()).toEqual([request]);
   });
