@@ -75,11 +75,11 @@ export async function isInArea(
   return area.geometry.isInArea(point, debugTolerance ?? tolerance);
 }
 
-export function openAppSettings(ref: Ref): Promise<void> {
+export function openAppSettings(ref: Pick<Ref, 'read'>): Promise<void> {
   return ref.read(locationPortProvider).openAppSettings();
 }
 
 /** The location settings; fails "Platform not supported" where there are none to open. */
-export function openDeviceSettings(ref: Ref): Promise<void> {
+export function openDeviceSettings(ref: Pick<Ref, 'read'>): Promise<void> {
   return ref.read(locationPortProvider).openLocationSettings();
 }
