@@ -185,6 +185,7 @@ export function challengeSeed(tenantId: string, webDomain: string): ChallengeSee
     points: new Map([
       [101, 10],
       [102, 280],
+      [110, 20],
     ]),
     appDownloadDone: new Set([101, 102, 103, 104, 105, 106, 107, 108, 109]),
     challenges: [
