@@ -13,7 +13,9 @@ test.describe('the points pop-up of the main page', () => {
   test("shows carol's app-download points once, and not again after a reload", async ({
     page,
     sandbox,
+    signedInMember,
   }) => {
+    expect(signedInMember.memberId).toBe(110);
     await page.goto('/');
     const popUp = page.getByRole('dialog');
     await expect(popUp.getByText("You've earned 10 point")).toBeVisible();

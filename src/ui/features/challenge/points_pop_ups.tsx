@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import type { StageSetting } from '@/data/domain/model/point/stage_setting';
 import type { PointAddDisplayType } from '@/data/provider/point/point_add_display_type';
 import { pointAddDisplayTypeNotifierProvider } from '@/data/provider/point/point_add_display_type_notifier';
@@ -8,7 +8,6 @@ import {
   pointProvider,
 } from '@/data/provider/point/point_providers';
 import { logger } from '@/foundation/logger';
-import { useListen } from '@/foundation/provider/react/use_listen';
 import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
 import { ChallengeCompleteModal } from '@/ui/components/points/challenge_complete_modal';
@@ -63,17 +62,20 @@ export function PointsPopUps(): ReactElement | null {
   const ref = useProviderRef();
   const [queue, setQueue] = useState<readonly PopUp[]>([]);
 
-  useListen(pointAddDisplayTypeNotifierProvider, (_previous, next) => {
-    popUpFor(ref, next).then(
-      (popUp) => {
-        if (popUp !== undefined) setQueue((shown) => [...shown, popUp]);
-      },
-      (error: unknown) => {
-        logger.warning('Reading the points for a pop-up failed', error);
-        ref.read(brazeInAppMessagingServiceProvider).resumeAndDisplayTopIam();
-      },
-    );
-  });
+  useEffect(() => {
+    const subscription = ref.listen(pointAddDisplayTypeNotifierProvider, (_previous, next) => {
+      popUpFor(ref, next).then(
+        (popUp) => {
+          if (popUp !== undefined) setQueue((shown) => [...shown, popUp]);
+        },
+        (error: unknown) => {
+          logger.warning('Reading the points for a pop-up failed', error);
+          ref.read(brazeInAppMessagingServiceProvider).resumeAndDisplayTopIam();
+        },
+      );
+    });
+    return () => subscription.close();
+  }, [ref]);
 
   const shown = queue[0];
   const close = useCallback(() => {

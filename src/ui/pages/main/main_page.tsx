@@ -170,6 +170,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
 
   return (
     <div className={styles.body}>
+      <PointsPopUps />
       <div className={styles.stack}>
         {tabs.map((tab) => (
           <div key={tab.type.name} className={styles.tabPage} hidden={tab.type !== bottomNav}>
@@ -191,7 +192,6 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
       </nav>
       {isLogin ? <ForcedDisplayDialogs isMounted={isMounted} /> : null}
       {gate.modal}
-      <PointsPopUps />
     </div>
   );
 }
