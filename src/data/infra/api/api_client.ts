@@ -8,6 +8,8 @@ import type {
 } from '@/data/infra/api/http_request';
 import type { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 import { BrandResponse } from '@/data/infra/api/response/brand_response';
+import { CustomBlockResponse } from '@/data/infra/api/response/custom_block_response';
+import type { TargetPageType } from '@/data/constants/target_page_type';
 import { SiteDesignResponse } from '@/data/infra/api/response/site_design_response';
 import { apiPath } from '@/data/infra/api/api_path';
 import type { ProfileObjectAnswersRequest } from '@/data/domain/model/profile_object/profile_object_answers_request';
@@ -278,6 +280,23 @@ export class ApiClient {
 
   postNativeUserAcccess(): Promise<void> {
     return this.call({ method: 'POST', path: '/native/user/access' }, ApiResult.nothing());
+  }
+
+  // Custom blocks.
+
+  /** The custom blocks of a page kind ("home", "box"); box pages give their box id. */
+  getCustomBlocks(
+    targetPageType: TargetPageType,
+    options: { readonly boxId?: string } = {},
+  ): Promise<readonly CustomBlockResponse[]> {
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/custom_blocks/${targetPageType.name}`,
+        query: [['boxId', options.boxId]],
+      },
+      ApiResult.list((json) => CustomBlockResponse.fromJson(json)),
+    );
   }
   // Challenges, check-in, points, onboarding and the action log.
 
