@@ -16,6 +16,12 @@ import {
 import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerHomeScreenRoutes } from './routes/home_screen_routes';
 import { registerIamRoutes } from './routes/iam_routes';
+import { registerActionLogRoutes } from './routes/action_log_routes';
+import { registerChallengeRoutes } from './routes/challenge_routes';
+import { registerCheckinRoutes } from './routes/checkin_routes';
+import { registerFileRoutes } from './routes/file_routes';
+import { registerPointsRoutes } from './routes/points_routes';
+import { registerServerEventRoutes } from './routes/server_event_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerPostListRoutes } from './routes/post_list_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
@@ -187,6 +193,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerIamRoutes(api, context);
     registerCustomBlockRoutes(api, context);
     registerHomeScreenRoutes(api, context);
+    // Challenges, check-in and points.
+    registerPointsRoutes(api, context);
+    registerChallengeRoutes(api, context);
+    registerCheckinRoutes(api, context);
+    registerServerEventRoutes(api, context);
+    registerActionLogRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
@@ -194,6 +206,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerWebPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
+    registerFileRoutes(web, context);
   });
   await app.register(async (echo) => {
     withHostConstraint(echo, ipEchoHostPattern);

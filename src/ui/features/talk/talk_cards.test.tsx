@@ -7,7 +7,7 @@ import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { officialIconProvider } from '@/data/provider/official_icon_state_notifier';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
-import { guestGateIsLoginProvider } from '@/ui/components/sign_in_modal/guest_gate_login_state';
+import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { renderInApp } from '@/test_support/render_in_app';
 import { postModel } from '@/test_support/post_model_fixture';
 import { BoxContent, boxContentMode } from './box_content_factory';
@@ -30,7 +30,7 @@ function cardOverrides() {
   };
   return [
     brandBaseUrlProvider.overrideWith(() => Promise.resolve('https://demo.web.test')),
-    guestGateIsLoginProvider.overrideWithValue(() => true),
+    isLoginProvider.overrideWithValue(true),
     appNavigatorProvider.overrideWithValue(navigator),
     officialIconProvider.overrideWithValue(''),
   ];

@@ -1,4 +1,5 @@
 import type { BottomNav } from '@/data/provider/bottom_nav';
+import { requestAppDownloadChallengeCompletionUseCaseProvider } from '@/data/provider/point/request_app_download_challenge_completion_use_case_provider';
 import { logger } from '@/foundation/logger';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
@@ -14,7 +15,9 @@ export const mainLinkPlaces = {
     return () => undefined;
   },
   /** Each change to signed in (and the first build while signed in): the app-download challenge. */
-  onSignedIn(): void {},
+  onSignedIn(ref: WidgetRef): void {
+    void ref.read(requestAppDownloadChallengeCompletionUseCaseProvider.future);
+  },
   /** A tab was chosen: the tab-tap analytics event, not awaited. */
   onTabTap(ref: Pick<WidgetRef, 'read'>, type: BottomNav): void {
     ref

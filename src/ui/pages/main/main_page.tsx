@@ -32,6 +32,7 @@ import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { CreateFab } from './create_fab';
 import { opensDebugPage } from './debug_long_press';
 import { ForcedDisplayDialogs } from './forced_display_dialogs';
+import { PointsPopUps } from '@/ui/features/challenge/points_pop_ups';
 import { mainLinkPlaces } from './main_link_places';
 import { mainTabs, type TabData } from './main_tabs';
 import { mainViewModelProvider } from './main_view_model';
@@ -136,8 +137,8 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
   });
 
   useEffect(() => {
-    if (isLogin) mainLinkPlaces.onSignedIn();
-  }, [isLogin]);
+    if (isLogin) mainLinkPlaces.onSignedIn(ref);
+  }, [isLogin, ref]);
 
   useListen(signInTokenNotifierProvider, (previous, next) => {
     if (previous !== undefined || next === undefined) return;
@@ -169,6 +170,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
 
   return (
     <div className={styles.body}>
+      <PointsPopUps />
       <div className={styles.stack}>
         {tabs.map((tab) => (
           <div key={tab.type.name} className={styles.tabPage} hidden={tab.type !== bottomNav}>
