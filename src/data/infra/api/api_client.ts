@@ -29,6 +29,14 @@ import { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_lo
 import { TenantResponse } from '@/data/infra/api/response/tenant_response';
 import { UserResponse } from '@/data/infra/api/response/user_response';
 import type { JsonObject } from '@/foundation/record/json_value';
+import type { AddBookmarkRequest } from '@/data/infra/api/request/add_bookmark_request';
+import type { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
+import type { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
+import { HashtagItemResponse } from '@/data/infra/api/response/hashtag_item_response';
+import { PointAddResponse } from '@/data/infra/api/response/point_add_response';
+import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
+import { PostEnqueteAnswerResponse } from '@/data/infra/api/response/post_enquete_answer_response';
+import { jsonNumber } from '@/foundation/record/json_value';
 
 /** A query entry before optional values are dropped. */
 export type QueryEntry = readonly [name: string, value: QueryValue | null | undefined];
@@ -268,6 +276,88 @@ export class ApiClient {
 
   postNativeUserAcccess(): Promise<void> {
     return this.call({ method: 'POST', path: '/native/user/access' }, ApiResult.nothing());
+  }
+  // Post detail.
+
+  getPostDetails(postId: string, isIncludeDraft?: boolean): Promise<PostDetailResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/post/${postId}`,
+        query: [
+          ['boxId', undefined],
+          ['isIncludeDraft', isIncludeDraft === undefined ? undefined : String(isIncludeDraft)],
+        ],
+      },
+      ApiResult.record((answer) => PostDetailResponse.fromJson(answer)),
+    );
+  }
+
+  answerEnquete(choiceNumber: number, postId: number): Promise<PostEnqueteAnswerResponse> {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/post/enquete/answer',
+        body: json({ postId: jsonNumber(postId), choiceNumber: jsonNumber(choiceNumber) }),
+      },
+      ApiResult.record((answer) => PostEnqueteAnswerResponse.fromAnswer(answer)),
+    );
+  }
+
+  savePostViewable(request: SavePostViewableRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/admin/post/viewable', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  deletePost(id: number): Promise<void> {
+    return this.call(
+      { method: 'DELETE', path: '/post', query: [['id', String(id)]] },
+      ApiResult.nothing(),
+    );
+  }
+
+  addBookmark(request: AddBookmarkRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/bookmarks', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  deleteBookmark(targetId: number, targetType = 'Post'): Promise<void> {
+    return this.call(
+      { method: 'DELETE', path: apiPath`/bookmarks/${targetType}/${targetId}` },
+      ApiResult.nothing(),
+    );
+  }
+
+  getHashtagItems(postId: string): Promise<readonly HashtagItemResponse[]> {
+    return this.call(
+      { method: 'GET', path: apiPath`/v2/posts/${postId}/customer_products` },
+      ApiResult.list((element) => HashtagItemResponse.fromJson(element)),
+    );
+  }
+
+  postLike(request: PostLikeRequest): Promise<PointAddResponse> {
+    return this.call(
+      { method: 'POST', path: '/post/like', body: json(request.toJson()) },
+      ApiResult.record((answer) => PointAddResponse.fromJson(answer)),
+    );
+  }
+
+  postCustomReaction(postId: string, serialNumber: string): Promise<void> {
+    return this.call(
+      { method: 'POST', path: apiPath`/post/${postId}/reaction/${serialNumber}` },
+      ApiResult.nothing(),
+    );
+  }
+
+  deleteCustomReaction(postId: string, serialNumber: string): Promise<void> {
+    return this.call(
+      { method: 'DELETE', path: apiPath`/post/${postId}/reaction/${serialNumber}` },
+      ApiResult.nothing(),
+    );
   }
 }
 

@@ -1,0 +1,16 @@
+import { CommentsSummaryDisplayUsers } from '@/data/domain/model/post/comments_summary_display_users';
+import { bool, dateTime, int, list, nested } from '@/foundation/record/field_kind';
+import { record } from '@/foundation/record/record';
+
+/** What a post's comments add up to. */
+export class CommentsSummary extends record('CommentsSummary', {
+  totalCounts: int(),
+  uniqueUserCounts: int(),
+  commentedByMe: bool().default(false),
+  goodAnswerToMe: bool().default(false),
+  displayUsers: list(nested(CommentsSummaryDisplayUsers)).default([]),
+  latestCommentDate: dateTime().optional(),
+}) {
+  /** The summary of a post nobody has commented on. */
+  static readonly empty = new CommentsSummary({ totalCounts: 0, uniqueUserCounts: 0 });
+}
