@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBrandRoutes } from './routes/brand_routes';
 import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerIamRoutes } from './routes/iam_routes';
+import { registerPostDetailRoutes } from './routes/post_detail_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
 import { registerSiteDesignRoutes } from './routes/site_design_routes';
@@ -177,6 +178,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerTenantRoutes(api, context);
     registerUserRoutes(api, context);
     registerIamRoutes(api, context);
+    registerPostDetailRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
