@@ -1,6 +1,6 @@
 import { enumeration, type MemberOf } from '@/foundation/record/enumeration';
 
-/** Whether a post or comment is visible to everybody or only to its poster and administrators. */
+/** Who sees a post or comment: everybody, or only its poster and the administrators. */
 export const ViewableType = enumeration('ViewableType', {
   all: { code: 0 },
   posterAdmin: { code: 1 },

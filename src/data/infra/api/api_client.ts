@@ -29,6 +29,10 @@ import { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_lo
 import { TenantResponse } from '@/data/infra/api/response/tenant_response';
 import { UserResponse } from '@/data/infra/api/response/user_response';
 import type { JsonObject } from '@/foundation/record/json_value';
+import type { BoxType } from '@/data/constants/box_type';
+import { PostListBoxResponse } from '@/data/infra/api/response/post_list_box_response';
+import { PostListUserDraftResponse } from '@/data/infra/api/response/post_list_user_draft_response';
+import { RecommendPostResponse } from '@/data/infra/api/response/recommend_post_response';
 import type { AddBookmarkRequest } from '@/data/infra/api/request/add_bookmark_request';
 import type { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
 import type { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
@@ -277,6 +281,54 @@ export class ApiClient {
   postNativeUserAcccess(): Promise<void> {
     return this.call({ method: 'POST', path: '/native/user/access' }, ApiResult.nothing());
   }
+
+  // Talk box post lists, drafts and recommendations.
+
+  /** One page of a talk box; `isIncludePinned` and `listMode` are declared by the endpoint and never sent. */
+  getPostListBox(request: {
+    readonly boxId: string;
+    readonly boxType: BoxType;
+    readonly categoryIndex?: number | undefined;
+    readonly goodAnswerStatusIndex?: number | undefined;
+    readonly offsetPosition: number;
+    readonly perPage: number;
+    readonly sortIndex: number;
+    readonly signal?: AbortSignal | undefined;
+  }): Promise<PostListBoxResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/post/list/box/talk',
+        query: [
+          ['perPage', request.perPage],
+          ['boxId', request.boxId],
+          ['offsetPosition', request.offsetPosition],
+          ['categoryIndex', request.categoryIndex],
+          ['sortIndex', request.sortIndex],
+          ['enableUserMute', 'true'],
+          ['goodAnswerStatusIndex', request.goodAnswerStatusIndex],
+        ],
+        ...(request.signal === undefined ? {} : { signal: request.signal }),
+      },
+      ApiResult.record((json) => PostListBoxResponse.fromJson(json)),
+    );
+  }
+
+  getPostListUserDraft(): Promise<PostListUserDraftResponse> {
+    return this.call(
+      { method: 'GET', path: '/post/list/user/draft' },
+      ApiResult.record((json) => PostListUserDraftResponse.fromJson(json)),
+    );
+  }
+
+  /** `postId` is the decimal text of the post's id. */
+  getRecommendPosts(postId: string): Promise<readonly RecommendPostResponse[]> {
+    return this.call(
+      { method: 'GET', path: apiPath`/post/${postId}/recommend` },
+      ApiResult.list((json) => RecommendPostResponse.fromJson(json)),
+    );
+  }
+
   // Post detail.
 
   getPostDetails(postId: string, isIncludeDraft?: boolean): Promise<PostDetailResponse> {

@@ -1,7 +1,7 @@
 import type { Comment } from '@/data/domain/model/comment/comment';
-import { CommentsSummary } from '@/data/domain/model/post/comments_summary';
-import { CommentsSummaryDisplayUsers } from '@/data/domain/model/post/comments_summary_display_users';
-import { CustomReaction } from '@/data/domain/model/post/custom_reaction';
+import { CommentsSummary } from '@/data/domain/model/home_screen/comments_summary';
+import { CommentsSummaryDisplayUsers } from '@/data/domain/model/home_screen/comments_summary_display_users';
+import { CustomReaction } from '@/data/domain/model/common/custom_reaction';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
 import { PostLike } from '@/data/domain/model/post/post_like';
 

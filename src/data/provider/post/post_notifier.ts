@@ -195,7 +195,7 @@ export class PostNotifier extends AsyncNotifier<PostDetail> {
         uniqueUserCounts: summary.uniqueUserCounts,
         commentedByMe: summary.commentedByMe,
         displayUsers: summary.displayUsers,
-        latestCommentDate: summary.latestCommentDate,
+        latestCommentDate: summary.latestCommentDate ?? comment.createdAt,
       }),
       boxId,
     );

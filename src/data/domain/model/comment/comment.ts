@@ -5,7 +5,7 @@ import {
 } from '@/data/domain/model/comment/comment_field_converters';
 import { CommentLike } from '@/data/domain/model/comment/comment_like';
 import { StageSetting } from '@/data/domain/model/point/stage_setting';
-import { CustomReaction } from '@/data/domain/model/post/custom_reaction';
+import { CustomReaction } from '@/data/domain/model/common/custom_reaction';
 import { CustomReactionSummary } from '@/data/domain/model/post/custom_reaction_summary';
 import { DocumentFile } from '@/data/domain/model/post/document_file';
 import { VideoFile } from '@/data/domain/model/post/video_file';

@@ -1,7 +1,7 @@
 import { bool, int, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
-/** One stage of the community's stage ladder, as post authors and commenters carry it. */
+/** One stage of the community's stage ladder; posters and commenters carry theirs. */
 export class StageSetting extends record('StageSetting', {
   brandId: int().optional(),
   stageType: int().optional(),

@@ -1,7 +1,7 @@
 import { ViewableType } from '@/data/constants/viewable_type';
 import { Comment } from '@/data/domain/model/comment/comment';
-import { CommentsSummary } from '@/data/domain/model/post/comments_summary';
-import { CustomReaction } from '@/data/domain/model/post/custom_reaction';
+import { CommentsSummary } from '@/data/domain/model/home_screen/comments_summary';
+import { CustomReaction } from '@/data/domain/model/common/custom_reaction';
 import { CustomReactionSummary } from '@/data/domain/model/post/custom_reaction_summary';
 import { DocumentFile } from '@/data/domain/model/post/document_file';
 import { Enquete } from '@/data/domain/model/post/enquete';

@@ -8,7 +8,7 @@ import { postRepositoryProvider } from '@/data/domain/repository/post_repository
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { ForbiddenError } from '@/data/infra/api/errors/forbidden_error';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
-import { posterStageProvider } from '@/data/provider/post/poster_stage_provider';
+import { posterStageLookupProvider } from '@/data/provider/poster_stage_lookup_provider';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
       apiClientProvider.overrideWithValue(
         sandboxApiClient(sandbox, { tenantId: () => 'demo', token: () => token }),
       ),
-      posterStageProvider.overrideWith((_, userId) =>
+      posterStageLookupProvider.overrideWithValue((userId) =>
         Promise.resolve(userId === 101 ? gold : undefined),
       ),
     ],

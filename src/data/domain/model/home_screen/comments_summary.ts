@@ -1,8 +1,8 @@
-import { CommentsSummaryDisplayUsers } from '@/data/domain/model/post/comments_summary_display_users';
+import { CommentsSummaryDisplayUsers } from '@/data/domain/model/home_screen/comments_summary_display_users';
 import { bool, dateTime, int, list, nested } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
-/** What a post's comments add up to. */
+/** What a post's comments add up to, as the server sends it with posts. */
 export class CommentsSummary extends record('CommentsSummary', {
   totalCounts: int(),
   uniqueUserCounts: int(),
@@ -10,7 +10,4 @@ export class CommentsSummary extends record('CommentsSummary', {
   goodAnswerToMe: bool().default(false),
   displayUsers: list(nested(CommentsSummaryDisplayUsers)).default([]),
   latestCommentDate: dateTime().optional(),
-}) {
-  /** The summary of a post nobody has commented on. */
-  static readonly empty = new CommentsSummary({ totalCounts: 0, uniqueUserCounts: 0 });
-}
+}) {}
