@@ -24,6 +24,7 @@ interface BoxSeed {
   readonly isMasonry?: boolean;
   readonly displayMode?: number | null;
   readonly pinnedContentId?: number | null;
+  readonly onboardContentId?: number | null;
   readonly bannerSrc?: string | null;
   readonly bannerHref?: string | null;
   readonly externalURL?: string | null;
@@ -40,7 +41,7 @@ export function seedBox(seed: BoxSeed, index: number): JsonObject {
     header: { text: seed.title },
     group: null,
     pinnedContentId: seed.pinnedContentId ?? null,
-    onboardContentId: null,
+    onboardContentId: seed.onboardContentId ?? null,
     isShownInBoxesModal: true,
     isEnabledRichText: seed.type === 0,
     isSimple: seed.isSimple ?? false,
@@ -144,6 +145,8 @@ export function demoLook(tenantId: string, webDomain: string): DesignLook {
       id: 'talk001',
       type: 0,
       title: 'Lounge',
+      pinnedContentId: 2,
+      onboardContentId: 1,
       bannerSrc: `${web}/design/box-banner.svg`,
       bannerHref: `${web}/`,
     },

@@ -12,6 +12,7 @@ import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerPostDetailRoutes } from './routes/post_detail_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
+import { registerPostListRoutes } from './routes/post_list_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
 import { registerSiteDesignRoutes } from './routes/site_design_routes';
 import { registerTenantRoutes } from './routes/tenant_routes';
@@ -173,6 +174,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     withHostConstraint(api, apiHostPattern);
     registerBrandRoutes(api, context);
     registerSiteDesignRoutes(api, context);
+    registerPostListRoutes(api, context);
     registerAuthRoutes(api, context);
     registerSignUpRoutes(api, context);
     registerTenantRoutes(api, context);
