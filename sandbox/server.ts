@@ -11,6 +11,7 @@ import { registerBrandRoutes } from './routes/brand_routes';
 import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerPostDetailRoutes } from './routes/post_detail_routes';
+import { registerPostFileRoutes } from './routes/post_file_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerPostListRoutes } from './routes/post_list_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
@@ -187,6 +188,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
+    registerPostFileRoutes(web);
   });
 
   return { app, context };

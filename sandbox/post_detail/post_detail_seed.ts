@@ -1,81 +1,11 @@
-import type { Json } from '../json';
-import type { PostDetailSeed } from './post_detail_store';
+import type { Json, JsonObject } from '../json';
+import type { PostStore, StoredPost } from '../post_store';
+import { extrasOf } from './post_detail_extras';
 
-const dayMilliseconds = 86_400_000;
-
-interface Poster {
-  readonly id: number;
-  readonly name: string;
-  readonly accountName: string;
-  readonly isAdmin?: boolean;
-  readonly isResigned?: boolean;
-}
-
-const alice: Poster = { id: 101, name: 'Alice', accountName: 'alice' };
-const bob: Poster = { id: 102, name: 'Bob', accountName: 'bob' };
-const resigned: Poster = { id: 199, name: 'Former member', accountName: 'gone', isResigned: true };
-
-/** Where the sandbox serves the files that posts attach (see the post file routes). */
-export const postFileBase = 'https://api.localhost:8443/files/posts';
-
-function daysAgo(days: number): string {
-  return new Date(Date.now() - days * dayMilliseconds).toISOString();
-}
-
-function post(
-  id: number,
-  poster: Poster,
-  fields: Record<string, Json>,
-  daysOld = 1,
-): Record<string, Json> {
-  return {
-    boxHeader: 'Talk',
-    categoryIndexText: 'General',
-    isResigned: poster.isResigned === true ? 1 : 0,
-    Enquete: null,
-    latestComment: null,
-    customReactionSummary: null,
-    kind: 'post',
-    id,
-    brandId: 1,
-    boxId: 'talk001',
-    boxType: 0,
-    posterId: poster.id,
-    released: true,
-    categoryIndex: 0,
-    title: `Post ${id}`,
-    postTitle: `Post ${id}`,
-    body: '',
-    images: [],
-    richTextImages: [],
-    documents: [],
-    videos: [],
-    isRichText: false,
-    quillDelta: null,
-    isTweet: false,
-    comment: 0,
-    viewableType: 0,
-    lastEditedAt: null,
-    releasedAt: daysAgo(daysOld),
-    isDeleted: false,
-    releaseScheduleDate: null,
-    isNotificationPushed: false,
-    goodAnswer: 0,
-    createdAt: daysAgo(daysOld),
-    name: poster.name,
-    iconPath:
-      poster.isResigned === true
-        ? ''
-        : `https://api.localhost:8443/files/icons/${poster.accountName}.png`,
-    accountName: poster.accountName,
-    isAdmin: poster.isAdmin ?? false,
-    commentsSummary: null,
-    targetGroupIds: null,
-    targetGroupNames: null,
-    defaultImage: null,
-    ...fields,
-  };
-}
+const minute = 60_000;
+const alice = 101;
+const bob = 102;
+const formerMember = 150;
 
 const plainBody = [
   'Welcome to the plain post!',
@@ -87,131 +17,150 @@ const plainBody = [
   '<img src=x onerror=alert(1)> stays text',
 ].join('\n');
 
-const richOps: Json[] = [
-  { insert: 'A rich post\n', attributes: { header: 2 } },
-  { insert: 'Bold ', attributes: { bold: true } },
-  { insert: 'and a ' },
-  { insert: 'link', attributes: { link: 'https://example.com/rich' } },
-  { insert: ', and ' },
-  { insert: 'a bad link', attributes: { link: 'javascript:alert(1)' } },
-  { insert: '.\n' },
-  { insert: { image: `${postFileBase}/photo1.svg` } },
-  { insert: '\n' },
-  {
-    insert: { image: `${postFileBase}/photo2.svg` },
-    attributes: { link: 'https://example.com/linked' },
-  },
-  { insert: '\n' },
-  { insert: { 'youtube-preview': 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' } },
-  { insert: { 'youtube-preview': { url: 'https://youtu.be/9bZkp7q19f0' } } },
-  { insert: { video: `${postFileBase}/clip.webm` } },
-  {
-    insert: {
-      'brightcove-experience':
-        'https://players.brightcove.net/1234/default_default/index.html?videoId=5678',
+function richOps(files: string): Json[] {
+  return [
+    { insert: 'Bold', attributes: { bold: true } },
+    { insert: ' and a ' },
+    { insert: 'link', attributes: { link: 'https://example.com/rich' } },
+    { insert: ', and ' },
+    { insert: 'a bad link', attributes: { link: 'javascript:alert(1)' } },
+    { insert: '.\n' },
+    { insert: { image: `${files}/photo1.svg` } },
+    { insert: '\n' },
+    {
+      insert: { image: `${files}/photo2.svg` },
+      attributes: { link: 'https://example.com/linked' },
     },
-  },
-  { insert: 'Hello ' },
-  {
-    insert: {
-      mention: { denotationChar: '@', id: '102', value: 'Bob', type: 'user', userId: 102 },
+    { insert: '\n' },
+    { insert: { 'youtube-preview': 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' } },
+    { insert: { 'youtube-preview': { url: 'https://youtu.be/9bZkp7q19f0' } } },
+    { insert: { video: `${files}/clip.webm` } },
+    {
+      insert: {
+        'brightcove-experience':
+          'https://players.brightcove.net/1234/default_default/index.html?videoId=5678',
+      },
     },
-  },
-  { insert: ' and ' },
-  { insert: { mention: { denotationChar: '@', id: '7', value: 'Staff', type: 'group' } } },
-  { insert: ' ' },
-  { insert: { mention: { denotationChar: '$@', id: '8', value: 'team', type: 'silent' } } },
-  { insert: ' ' },
-  { insert: { mention: { denotationChar: '#', id: '9', value: 'welcome', type: 'hashtag' } } },
-  { insert: ' <b>not bold</b>\n' },
-];
-
-function recommendation(id: number): PostDetailSeed {
-  return {
-    tenantId: 'demo',
-    fields: post(id, id % 2 === 0 ? alice : bob, {
-      title: `Recommended ${id - 2100}`,
-      postTitle: `Recommended ${id - 2100}`,
-      body: `Recommended post number ${id - 2100}.`,
-    }),
-  };
+    { insert: 'Hello ' },
+    { insert: { mention: { denotationChar: '@', id: '102', value: 'Bob', userId: 102 } } },
+    { insert: ' and ' },
+    { insert: { mention: { denotationChar: '@', id: 'g7', value: 'Staff', groupId: 7 } } },
+    { insert: ' ' },
+    { insert: { mention: { denotationChar: '$@', id: 's8', value: 'team' } } },
+    { insert: ' ' },
+    { insert: { mention: { denotationChar: '#', id: 'h9', value: 'welcome' } } },
+    { insert: ' <b>not bold</b>\n' },
+  ];
 }
 
-/** The posts of the demo community's detail pages; see the README's seed table. */
-export function postDetailSeeds(): PostDetailSeed[] {
-  return [
-    {
-      tenantId: 'demo',
-      fields: post(2001, alice, {
-        title: 'Plain post',
-        postTitle: 'Plain post',
-        body: plainBody,
-        Enquete: { options: ['Red', 'Blue', 'Green'] },
-        images: [`${postFileBase}/photo1.svg`, `${postFileBase}/photo2.svg`],
-      }),
-      likedBy: [102],
-      votes: [[102, 1]],
-      recommendations: Array.from({ length: 10 }, (_, i) => 2101 + i),
-      productIds: [1],
+interface DetailSeed {
+  readonly id: number;
+  readonly posterId: number;
+  readonly title: string;
+  readonly body: string;
+  readonly minutesAgo: number;
+  readonly images?: readonly string[];
+  readonly rich?: { readonly delta: JsonObject; readonly images: readonly string[] };
+  readonly likedBy?: readonly number[];
+}
+
+function put(store: PostStore, now: number, seed: DetailSeed): StoredPost {
+  return store.add({
+    id: seed.id,
+    boxId: 'talk001',
+    boxHeader: 'Lounge',
+    posterId: seed.posterId,
+    categoryIndex: 0,
+    categoryText: 'General',
+    title: seed.title,
+    postTitle: seed.title,
+    body: seed.body,
+    images: [...(seed.images ?? [])],
+    isRichText: seed.rich !== undefined,
+    quillDelta: seed.rich?.delta ?? null,
+    richTextImages: [...(seed.rich?.images ?? [])],
+    likedBy: new Set(seed.likedBy ?? []),
+    reactions: [],
+    commenters: [],
+    goodAnswer: 0,
+    accessCount: 0,
+    isDraft: false,
+    viewableType: 0,
+    createdAt: new Date(now - seed.minutesAgo * minute).toISOString(),
+    latestCommentAt: null,
+  });
+}
+
+/** The demo posts of the detail pages (ids 2001–2005); see the README's seed table. */
+export function seedDemoDetailPosts(store: PostStore, files: string, now: number): void {
+  const plain = put(store, now, {
+    id: 2001,
+    posterId: alice,
+    title: 'Plain post with a poll',
+    body: plainBody,
+    images: [`${files}/photo1.svg`, `${files}/photo2.svg`],
+    likedBy: [bob],
+    minutesAgo: 30,
+  });
+  Object.assign(extrasOf(plain), { enqueteOptions: ['Red', 'Blue', 'Green'], productIds: [1] });
+  extrasOf(plain).votes.set(bob, 1);
+
+  const rich = put(store, now, {
+    id: 2002,
+    posterId: bob,
+    title: 'A rich post',
+    body: 'A rich post',
+    rich: {
+      delta: { ops: richOps(files) },
+      images: [`${files}/photo1.svg`, `${files}/photo2.svg`],
     },
+    minutesAgo: 31,
+  });
+  extrasOf(rich).productIds = [1, 2, 3];
+
+  const restricted = put(store, now, {
+    id: 2003,
+    posterId: bob,
+    title: 'Restricted post',
+    body: 'Only the poster and administrators see this.',
+    minutesAgo: 32,
+  });
+  restricted.viewableType = 1;
+
+  const former = put(store, now, {
+    id: 2004,
+    posterId: formerMember,
+    title: 'Poll by a former member',
+    body: 'Which one?',
+    minutesAgo: 33,
+  });
+  Object.assign(extrasOf(former), { enqueteOptions: ['Tea', 'Coffee'], noReleasedAt: true });
+  for (const [member, choice] of [
+    [alice, 0],
+    [bob, 1],
+    [103, 1],
+  ] as const)
+    extrasOf(former).votes.set(member, choice);
+
+  const files_ = put(store, now, {
+    id: 2005,
+    posterId: alice,
+    title: 'Attachments',
+    body: 'Files for you.',
+    minutesAgo: 34,
+  });
+  extrasOf(files_).documents = [
+    { url: `${files}/guide.pdf`, originalname: 'guide.pdf' },
+    { url: `${files}/sheet.xlsx`, originalname: 'sheet.xlsx' },
+    { url: `${files}/table.csv`, originalname: 'table.csv' },
+    { url: `${files}/bundle.zip`, originalname: 'bundle.zip' },
+    { url: `${files}/broken.pdf`, originalname: 'broken.pdf' },
+  ];
+  extrasOf(files_).videos = [
     {
-      tenantId: 'demo',
-      fields: post(2002, bob, {
-        title: 'Rich post',
-        postTitle: 'A rich post',
-        body: 'A rich post',
-        isRichText: true,
-        quillDelta: { ops: richOps },
-        richTextImages: [`${postFileBase}/photo1.svg`, `${postFileBase}/photo2.svg`],
-      }),
-      productIds: [1, 2, 3],
+      video: `${files}/clip.webm`,
+      thumbnail: `${files}/photo1.svg`,
+      origin: { video: `${files}/clip.webm`, thumbnail: `${files}/photo1.svg` },
     },
-    {
-      tenantId: 'demo',
-      fields: post(2003, bob, {
-        title: 'Restricted post',
-        postTitle: 'Restricted post',
-        body: 'Only the poster and administrators see this.',
-        viewableType: 1,
-      }),
-    },
-    {
-      tenantId: 'demo',
-      fields: post(2004, resigned, {
-        title: 'Poll by a former member',
-        postTitle: 'Poll by a former member',
-        body: 'Which one?',
-        Enquete: { options: ['Tea', 'Coffee'] },
-        releasedAt: null,
-      }),
-      votes: [
-        [101, 0],
-        [102, 1],
-        [103, 1],
-      ],
-    },
-    {
-      tenantId: 'demo',
-      fields: post(2005, alice, {
-        title: 'Attachments',
-        postTitle: 'Attachments',
-        body: 'Files for you.',
-        documents: [
-          { url: `${postFileBase}/guide.pdf`, originalname: 'guide.pdf' },
-          { url: `${postFileBase}/sheet.xlsx`, originalname: 'sheet.xlsx' },
-          { url: `${postFileBase}/table.csv`, originalname: 'table.csv' },
-          { url: `${postFileBase}/bundle.zip`, originalname: 'bundle.zip' },
-          { url: `${postFileBase}/broken.pdf`, originalname: 'broken.pdf' },
-        ],
-        videos: [
-          {
-            video: `${postFileBase}/clip.webm`,
-            thumbnail: `${postFileBase}/photo1.svg`,
-            origin: { video: `${postFileBase}/clip.webm`, thumbnail: `${postFileBase}/photo1.svg` },
-          },
-        ],
-      }),
-    },
-    ...Array.from({ length: 10 }, (_, i) => recommendation(2101 + i)),
   ];
 }

@@ -2,12 +2,15 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendApiError } from '../api_error';
 import type { Json, JsonObject } from '../json';
 import {
+  extrasOf,
+  livePost,
   maySee,
   percentagesOf,
-  postAnswer,
-  postDetailStoreOf,
-  type StoredPost,
-} from '../post_detail/post_detail_store';
+  postDetailJson,
+} from '../post_detail/post_detail_extras';
+import { seedDemoDetailPosts } from '../post_detail/post_detail_seed';
+import type { PostStore, StoredPost } from '../post_store';
+import { postsOf } from './post_list_routes';
 import { objectBody, requestMember, sendEmpty, type TenantQuery } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 import type { Community, Member } from '../state';
@@ -34,9 +37,7 @@ function visiblePost(
   reply: FastifyReply,
 ): StoredPost | undefined {
   const post =
-    postId === undefined
-      ? undefined
-      : postDetailStoreOf(context.state).post(community.tenantId, postId);
+    postId === undefined ? undefined : livePost(detailPostsOf(context, community), postId);
   if (post === undefined) {
     void sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
     return undefined;
@@ -53,6 +54,12 @@ function visiblePost(
  * bookmarks, deletion and (administrators) visibility.
  */
 export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxContext): void {
+  // The talk lists show the detail pages' posts too, whichever route a community first meets.
+  api.addHook<TenantQuery>('onRequest', async (request) => {
+    const community = context.state.community(request.query.tenantId ?? '');
+    if (community !== undefined) detailPostsOf(context, community);
+  });
+
   api.get<PostParams>('/post/:postId', async (request, reply) => {
     const caller = requestMember(context, request, reply);
     if (caller === undefined) return reply;
@@ -64,7 +71,12 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
       reply,
     );
     if (post === undefined) return reply;
-    return postAnswer(post, caller.member);
+    return postDetailJson(
+      caller.community,
+      detailPostsOf(context, caller.community),
+      post,
+      caller.member,
+    );
   });
 
   api.post<JsonPost>('/post/enquete/answer', async (request, reply) => {
@@ -84,12 +96,13 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
     }
     const post = visiblePost(context, caller.community, caller.member, postId, reply);
     if (post === undefined) return reply;
-    const options = (post.fields['Enquete'] as { options?: readonly string[] } | null)?.options;
-    if (options === undefined || choice < 0 || choice >= options.length) {
+    const extra = extrasOf(post);
+    const options = extra.enqueteOptions;
+    if (options === null || choice < 0 || choice >= options.length) {
       return sendApiError(reply, 422, 'ENQUETE_E_BAD_CHOICE', 'The post has no such option.');
     }
-    post.votes.set(caller.member.id, choice);
-    return { percentages: percentagesOf(post, options.length), firstPoint: null, pointDelta: 0 };
+    extra.votes.set(caller.member.id, choice);
+    return { percentages: percentagesOf(extra), firstPoint: null, pointDelta: 0 };
   });
 
   api.post<JsonPost>('/post/like', async (request, reply) => {
@@ -109,9 +122,9 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
     }
     const post = visiblePost(context, caller.community, caller.member, postId, reply);
     if (post === undefined) return reply;
-    const had = post.likes.has(caller.member.id);
-    if (upOrDown) post.likes.add(caller.member.id);
-    else post.likes.delete(caller.member.id);
+    const had = post.likedBy.has(caller.member.id);
+    if (upOrDown) post.likedBy.add(caller.member.id);
+    else post.likedBy.delete(caller.member.id);
     return { firstPoint: null, isAchieveReword: false, pointDelta: upOrDown && !had ? 1 : 0 };
   });
 
@@ -134,10 +147,13 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
           reply,
         );
         if (post === undefined) return reply;
-        const members = post.reactions.get(serial) ?? new Set<number>();
-        if (method === 'POST') members.add(caller.member.id);
-        else members.delete(caller.member.id);
-        post.reactions.set(serial, members);
+        let reaction = post.reactions.find((entry) => entry.serialNumber === serial);
+        if (reaction === undefined) {
+          reaction = { serialNumber: serial, userIds: new Set<number>() };
+          post.reactions.push(reaction);
+        }
+        if (method === 'POST') reaction.userIds.add(caller.member.id);
+        else reaction.userIds.delete(caller.member.id);
         return sendEmpty(reply);
       },
     });
@@ -159,7 +175,7 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
     }
     const post = visiblePost(context, caller.community, caller.member, targetId, reply);
     if (post === undefined) return reply;
-    post.bookmarks.add(caller.member.id);
+    extrasOf(post).bookmarks.add(caller.member.id);
     return sendEmpty(reply);
   });
 
@@ -179,7 +195,7 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
         reply,
       );
       if (post === undefined) return reply;
-      post.bookmarks.delete(caller.member.id);
+      extrasOf(post).bookmarks.delete(caller.member.id);
       return sendEmpty(reply);
     },
   );
@@ -195,13 +211,11 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
       reply,
     );
     if (post === undefined) return reply;
-    if (
-      post.fields['posterId'] !== caller.member.id &&
-      caller.member.roleId < administratorRoleId
-    ) {
+    if (post.posterId !== caller.member.id && caller.member.roleId < administratorRoleId) {
       return sendApiError(reply, 403, 'POST_E_FORBIDDEN', 'Only the poster deletes a post.');
     }
-    post.deleted = true;
+    const store = detailPostsOf(context, caller.community);
+    store.posts.splice(store.posts.indexOf(post), 1);
     return sendEmpty(reply);
   });
 
@@ -232,12 +246,12 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
         '"postIds" are integers, "type" 0 or 1.',
       );
     }
-    const store = postDetailStoreOf(context.state);
-    const posts = (ids as number[]).map((id) => store.post(caller.community.tenantId, id));
+    const store = detailPostsOf(context, caller.community);
+    const posts = (ids as number[]).map((id) => livePost(store, id));
     if (posts.some((post) => post === undefined)) {
       return sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
     }
-    for (const post of posts) if (post !== undefined) post.fields['viewableType'] = type;
+    for (const post of posts) if (post !== undefined) post.viewableType = type;
     return sendEmpty(reply);
   });
 
@@ -252,19 +266,36 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
       reply,
     );
     if (post === undefined) return reply;
-    const ids = postDetailStoreOf(context.state).products.get(`${post.tenantId}/${post.id}`) ?? [];
-    return ids.map(productJson);
+    return extrasOf(post).productIds.map((id) => productJson(context, caller.community, id));
   });
 }
 
-function productJson(id: number): JsonObject {
+const seeded = new WeakSet<PostStore>();
+
+/** The community's posts, with the detail pages' demo posts added once. */
+export function detailPostsOf(context: SandboxContext, community: Community): PostStore {
+  const store = postsOf(context, community);
+  if (!seeded.has(store)) {
+    seeded.add(store);
+    if (community.tenantId === 'demo')
+      seedDemoDetailPosts(store, postFilesOf(context, community), Date.now());
+  }
+  return store;
+}
+
+/** Where the community's post files are served. */
+export function postFilesOf(context: SandboxContext, community: Community): string {
+  return `https://${community.tenantId}.${context.webDomain}/files/posts`;
+}
+
+function productJson(context: SandboxContext, community: Community, id: number): JsonObject {
   return {
     id,
     externalId: id === 1 ? null : `SKU-${id}`,
     name: `Product ${id}`,
     description: id === 1 ? null : `The product number ${id}.`,
     url: `https://shop.example.com/products/${id}`,
-    image: `https://api.localhost:8443/files/posts/photo${(id % 2) + 1}.svg`,
+    image: `${postFilesOf(context, community)}/photo${(id % 2) + 1}.svg`,
     priority: id,
     hashId: `hash-${id}`,
     hashtagIds: [9],

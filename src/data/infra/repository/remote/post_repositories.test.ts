@@ -59,7 +59,7 @@ const posts = () => container.read(postRepositoryProvider);
 describe('PostRepositoryImpl', () => {
   it("fetches a post with GET /post/<id> alone and sets the poster's current stage", async () => {
     const post = await posts().fetch(2001);
-    expect(post.title).toBe('Plain post');
+    expect(post.title).toBe('Plain post with a poll');
     expect(post.stage).toEqual(gold);
     expect(post.enqueteAnswer).toBeUndefined();
     expect(post.like).toBe(1);
