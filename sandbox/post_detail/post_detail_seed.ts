@@ -36,19 +36,22 @@ function richOps(files: string): Json[] {
     { insert: { 'youtube-preview': { url: 'https://youtu.be/9bZkp7q19f0' } } },
     { insert: { video: `${files}/clip.webm` } },
     {
-      insert: {
-        'brightcove-experience':
-          'https://players.brightcove.net/1234/default_default/index.html?videoId=5678',
-      },
+      insert: { 'brightcove-experience': { id: '5678', accountId: '1234' } },
     },
     { insert: 'Hello ' },
-    { insert: { mention: { denotationChar: '@', id: '102', value: 'Bob', userId: 102 } } },
+    {
+      insert: { mention: { id: '102', type: '0', index: '0', value: 'Bob', denotationChar: '@' } },
+    },
     { insert: ' and ' },
-    { insert: { mention: { denotationChar: '@', id: 'g7', value: 'Staff', groupId: 7 } } },
+    {
+      insert: { mention: { id: '7', type: '1', index: '1', value: 'Staff', denotationChar: '@' } },
+    },
     { insert: ' ' },
-    { insert: { mention: { denotationChar: '$@', id: 's8', value: 'team' } } },
+    {
+      insert: { mention: { id: '8', type: '1', index: '0', value: 'team', denotationChar: '$@' } },
+    },
     { insert: ' ' },
-    { insert: { mention: { denotationChar: '#', id: 'h9', value: 'welcome' } } },
+    { insert: { mention: { id: '9', index: '0', value: 'welcome', denotationChar: '#' } } },
     { insert: ' <b>not bold</b>\n' },
   ];
 }
