@@ -1,6 +1,6 @@
 import { enumeration, type MemberOf } from '@/foundation/record/enumeration';
 
-/** Who sees a post or comment: everybody, or only its poster and the administrators. */
+/** Whether a post or comment is visible to everybody or only to its poster and administrators. */
 export const ViewableType = enumeration('ViewableType', {
   all: { code: 0 },
   posterAdmin: { code: 1 },

@@ -8,6 +8,8 @@ import type {
 } from '@/data/infra/api/http_request';
 import type { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 import { BrandResponse } from '@/data/infra/api/response/brand_response';
+import { CustomBlockResponse } from '@/data/infra/api/response/custom_block_response';
+import type { TargetPageType } from '@/data/constants/target_page_type';
 import { SiteDesignResponse } from '@/data/infra/api/response/site_design_response';
 import { apiPath } from '@/data/infra/api/api_path';
 import type { ProfileObjectAnswersRequest } from '@/data/domain/model/profile_object/profile_object_answers_request';
@@ -28,15 +30,30 @@ import { SocialLoginSettingsResponse } from '@/data/infra/api/response/social_lo
 import { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_login_sign_in_up_response';
 import { TenantResponse } from '@/data/infra/api/response/tenant_response';
 import { UserResponse } from '@/data/infra/api/response/user_response';
+import { HomeScreenPostsResponse } from '@/data/infra/api/response/home_screen_posts_response';
+import { HomeScreenResponse } from '@/data/infra/api/response/home_screen_response';
+import { MainContentsDisplaySettingResponse } from '@/data/infra/api/response/main_contents_display_setting_response';
+import { SideContentResponse } from '@/data/infra/api/response/side_content_response';
 import type { JsonObject } from '@/foundation/record/json_value';
 import type { BoxType } from '@/data/constants/box_type';
 import { PostListBoxResponse } from '@/data/infra/api/response/post_list_box_response';
 import { PostListUserDraftResponse } from '@/data/infra/api/response/post_list_user_draft_response';
 import { RecommendPostResponse } from '@/data/infra/api/response/recommend_post_response';
+import type { ActionLogRequest } from '@/data/infra/api/request/action_log_request';
+import type { NotificationReadRequest } from '@/data/infra/api/request/notification_read_request';
+import type { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
+import { BrandGroupForPostResponse } from '@/data/infra/api/response/brand_group_for_post_response';
+import { BrandGroupInfoResponse } from '@/data/infra/api/response/brand_group_info_response';
+import { BrandHashtagResponse } from '@/data/infra/api/response/brand_hashtag_response';
+import { GroupUserResponse } from '@/data/infra/api/response/group_user_response';
+import { HashtagItemResponse } from '@/data/infra/api/response/hashtag_item_response';
+import { NotificationResponse } from '@/data/infra/api/response/notification_response';
+import { SearchGroupsResponse } from '@/data/infra/api/response/search_groups_response';
+import { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
+import { SearchUsersResponse } from '@/data/infra/api/response/search_users_response';
 import type { AddBookmarkRequest } from '@/data/infra/api/request/add_bookmark_request';
 import type { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
 import type { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
-import { HashtagItemResponse } from '@/data/infra/api/response/hashtag_item_response';
 import { PointAddResponse } from '@/data/infra/api/response/point_add_response';
 import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
 import { PostEnqueteAnswerResponse } from '@/data/infra/api/response/post_enquete_answer_response';
@@ -329,6 +346,190 @@ export class ApiClient {
     );
   }
 
+  // Home screen.
+
+  getHomeScreen(): Promise<HomeScreenResponse> {
+    return this.call(
+      { method: 'GET', path: '/home_screen' },
+      ApiResult.record((answer) => HomeScreenResponse.fromJson(answer)),
+    );
+  }
+
+  getHomeScreenSideContents(
+    enableCheckInChallenge: boolean,
+  ): Promise<readonly SideContentResponse[]> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/home_screen/side_contents',
+        query: [['enableCheckInChallenge', enableCheckInChallenge]],
+      },
+      ApiResult.list((answer) => SideContentResponse.fromJson(answer)),
+    );
+  }
+
+  /** `sortBy` is "releasedAt" (newest posts) or "newestComments" (latest comments). */
+  getHomeScreenPosts(offsetPosition: string, sortBy: string): Promise<HomeScreenPostsResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/home_screen/posts',
+        query: [
+          ['offsetPosition', offsetPosition],
+          ['sortBy', sortBy],
+        ],
+      },
+      ApiResult.record((answer) => HomeScreenPostsResponse.fromJson(answer)),
+    );
+  }
+
+  getMainContentsDisplaySetting(): Promise<MainContentsDisplaySettingResponse> {
+    return this.call(
+      { method: 'GET', path: '/home_screen/main_contents_display_setting' },
+      ApiResult.record((answer) => MainContentsDisplaySettingResponse.fromJson(answer)),
+    );
+  }
+
+  // Search, hashtags, groups, notifications and the action log.
+
+  searchGroups(
+    keyword: string,
+    offsetPosition: number,
+    perPage: number,
+  ): Promise<SearchGroupsResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/group/search',
+        query: [
+          ['keyword', keyword],
+          ['offsetPosition', offsetPosition],
+          ['perPage', perPage],
+        ],
+      },
+      ApiResult.record((answer) => SearchGroupsResponse.fromJson(answer)),
+    );
+  }
+
+  searchUsers(keyword: string, offsetPosition: number): Promise<SearchUsersResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/user/search/v2',
+        query: [
+          ['keyword', keyword],
+          ['offsetPosition', offsetPosition],
+          ['perPage', 10],
+        ],
+      },
+      ApiResult.record((answer) => SearchUsersResponse.fromJson(answer)),
+    );
+  }
+
+  /** The word is one path segment, encoded here; the filters are sent only when present. */
+  searchPosts(request: SearchPostsRequest): Promise<SearchPostsResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/search/contents/${request.word}`,
+        query: [
+          ['perPage', request.perPage],
+          ['onlyPhoto', request.onlyPhoto],
+          ['offsetPosition', request.offsetPosition],
+          ['boxId', request.boxId],
+          ['categoryIndex', request.categoryIndex],
+          ['knowledgeBaseCardId', request.knowledgeBaseCardId],
+        ],
+      },
+      ApiResult.record((answer) => SearchPostsResponse.fromJson(answer)),
+    );
+  }
+
+  getHashtags(): Promise<readonly BrandHashtagResponse[]> {
+    return this.call(
+      { method: 'GET', path: '/hashtag' },
+      ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
+    );
+  }
+
+  getHashtagItems(postId: number): Promise<readonly HashtagItemResponse[]> {
+    return this.call(
+      { method: 'GET', path: apiPath`/v2/posts/${postId}/customer_products` },
+      ApiResult.list((answer) => HashtagItemResponse.fromJson(answer)),
+    );
+  }
+
+  searchHashtagItems(query: string): Promise<readonly HashtagItemResponse[]> {
+    return this.call(
+      { method: 'GET', path: '/v2/customer_products/search', query: [['query', query]] },
+      ApiResult.list((answer) => HashtagItemResponse.fromJson(answer)),
+    );
+  }
+
+  getGroupUsers(groupId: number): Promise<readonly GroupUserResponse[]> {
+    return this.call(
+      { method: 'GET', path: apiPath`/group/${groupId}/users` },
+      ApiResult.list((answer) => GroupUserResponse.fromJson(answer)),
+    );
+  }
+
+  fetchBrandGroupListForPost(
+    boxId: string,
+    categoryIndex: number,
+  ): Promise<readonly BrandGroupForPostResponse[]> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/admin/group/list/post',
+        query: [
+          ['boxId', boxId],
+          ['categoryIndex', categoryIndex],
+        ],
+      },
+      ApiResult.list((answer) => BrandGroupForPostResponse.fromJson(answer)),
+    );
+  }
+
+  getGroupInfo(groupId: number): Promise<BrandGroupInfoResponse> {
+    return this.call(
+      { method: 'GET', path: apiPath`/group/${groupId}` },
+      ApiResult.record((answer) => BrandGroupInfoResponse.fromJson(answer)),
+    );
+  }
+
+  joinGroup(groupId: number): Promise<void> {
+    return this.call({ method: 'POST', path: apiPath`/group/${groupId}` }, ApiResult.nothing());
+  }
+
+  leaveGroup(groupId: number): Promise<void> {
+    return this.call({ method: 'DELETE', path: apiPath`/group/${groupId}` }, ApiResult.nothing());
+  }
+
+  getNotification(perPage: number, offsetPosition: number): Promise<NotificationResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/notification',
+        query: [
+          ['perPage', perPage],
+          ['offsetPosition', offsetPosition],
+        ],
+      },
+      ApiResult.record((answer) => NotificationResponse.fromJson(answer)),
+    );
+  }
+
+  getNotificationCount(): Promise<number> {
+    return this.call({ method: 'GET', path: '/notification/count' }, ApiResult.integer());
+  }
+
+  postNotificationRead(request: NotificationReadRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/notification/read', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
   // Post detail.
 
   getPostDetails(postId: string, isIncludeDraft?: boolean): Promise<PostDetailResponse> {
@@ -384,13 +585,6 @@ export class ApiClient {
     );
   }
 
-  getHashtagItems(postId: string): Promise<readonly HashtagItemResponse[]> {
-    return this.call(
-      { method: 'GET', path: apiPath`/v2/posts/${postId}/customer_products` },
-      ApiResult.list((element) => HashtagItemResponse.fromJson(element)),
-    );
-  }
-
   postLike(request: PostLikeRequest): Promise<PointAddResponse> {
     return this.call(
       { method: 'POST', path: '/post/like', body: json(request.toJson()) },
@@ -405,6 +599,33 @@ export class ApiClient {
     );
   }
 
+  getDirectMessageCountNew(): Promise<number> {
+    return this.call({ method: 'GET', path: '/directmessage/count/new' }, ApiResult.integer());
+  }
+
+  postActionLog(request: ActionLogRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/actionLog', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  // Custom blocks.
+
+  /** The custom blocks of a page kind ("home", "box"); box pages give their box id. */
+  getCustomBlocks(
+    targetPageType: TargetPageType,
+    options: { readonly boxId?: string } = {},
+  ): Promise<readonly CustomBlockResponse[]> {
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/custom_blocks/${targetPageType.name}`,
+        query: [['boxId', options.boxId]],
+      },
+      ApiResult.list((json) => CustomBlockResponse.fromJson(json)),
+    );
+  }
   deleteCustomReaction(postId: string, serialNumber: string): Promise<void> {
     return this.call(
       { method: 'DELETE', path: apiPath`/post/${postId}/reaction/${serialNumber}` },

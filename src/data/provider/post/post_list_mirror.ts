@@ -1,4 +1,5 @@
 import type { PostCommentsSummary } from '@/data/domain/model/post/post_comments_summary';
+import { PostListMirroring } from '@/data/provider/talk/post_list_mirroring';
 import { provider } from '@/foundation/provider/provider';
 
 /**
@@ -20,20 +21,26 @@ export interface PostListMirror {
   postDeleted(boxId: string): void;
 }
 
-const noListsYet: PostListMirror = {
-  likeAdded: () => undefined,
-  likeRemoved: () => undefined,
-  customReactionAdded: () => undefined,
-  customReactionRemoved: () => undefined,
-  commentAdded: () => undefined,
-  goodAnswerCountChanged: () => undefined,
-  shownToAll: () => undefined,
-  shownToPosterOrAdmin: () => undefined,
-  pinChanged: () => undefined,
-  postDeleted: () => undefined,
-};
-
-/** Stand-in until the post lists are built: no list shows a post yet, so nobody is told. */
-export const postListMirrorProvider = provider<PostListMirror>(() => noListsYet, {
-  name: 'postListMirrorProvider',
-});
+/** The lists of the home screen, the boxes home and the talk box, each told of the change. */
+export const postListMirrorProvider = provider<PostListMirror>(
+  (ref) => {
+    const lists = ref.container;
+    return {
+      likeAdded: (postId, boxId) => PostListMirroring.likeAdded(lists, postId, boxId),
+      likeRemoved: (postId, boxId) => PostListMirroring.likeRemoved(lists, postId, boxId),
+      customReactionAdded: (postId, serial, boxId) =>
+        PostListMirroring.customReactionAdded(lists, postId, serial, boxId),
+      customReactionRemoved: (postId, serial, boxId) =>
+        PostListMirroring.customReactionRemoved(lists, postId, serial, boxId),
+      commentAdded: (postId, summary, boxId) =>
+        PostListMirroring.commentAdded(lists, postId, summary, boxId),
+      goodAnswerCountChanged: (postId, count, boxId) =>
+        PostListMirroring.goodAnswerCountChanged(lists, postId, count, boxId),
+      shownToAll: (postId) => PostListMirroring.shownToAll(lists, postId),
+      shownToPosterOrAdmin: (postId) => PostListMirroring.shownToPosterOrAdmin(lists, postId),
+      pinChanged: (boxId) => PostListMirroring.pinChanged(lists, boxId),
+      postDeleted: (boxId) => PostListMirroring.postDeleted(lists, boxId),
+    };
+  },
+  { name: 'postListMirrorProvider' },
+);

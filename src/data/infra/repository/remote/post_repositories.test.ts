@@ -3,7 +3,7 @@ import { buildSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { ViewableType } from '@/data/constants/viewable_type';
 import { StageSetting } from '@/data/domain/model/point/stage_setting';
 import { bookmarkRepositoryProvider } from '@/data/domain/repository/bookmark_repository_provider';
-import { hashtagItemRepositoryProvider } from '@/data/domain/repository/hashtag_item_repository_provider';
+import { hashtagItemsRepositoryProvider } from '@/data/domain/repository/hashtag_items_repository_provider';
 import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { ForbiddenError } from '@/data/infra/api/errors/forbidden_error';
@@ -169,9 +169,11 @@ describe('bookmark and product repositories', () => {
   });
 
   it('reads the products of a post, without the optional texts where none', async () => {
-    const items = await container.read(hashtagItemRepositoryProvider).getHashtagItems('2002');
+    const items = await container.read(hashtagItemsRepositoryProvider).fetchHashtagItems(2002);
     expect(items.map((item) => item.name)).toEqual(['Product 1', 'Product 2', 'Product 3']);
     expect(items[0]?.externalId).toBeUndefined();
-    expect(await container.read(hashtagItemRepositoryProvider).getHashtagItems('2005')).toEqual([]);
+    expect(await container.read(hashtagItemsRepositoryProvider).fetchHashtagItems(2005)).toEqual(
+      [],
+    );
   });
 });

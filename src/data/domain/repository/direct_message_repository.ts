@@ -1,0 +1,4 @@
+/** The unread count of direct messages. */
+export interface DirectMessageRepository {
+  getUnreadCount(): Promise<number>;
+}

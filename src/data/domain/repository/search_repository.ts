@@ -1,0 +1,13 @@
+import type { SearchGroups } from '@/data/domain/model/search/search_groups';
+import type { SearchPosts } from '@/data/domain/model/search/search_posts';
+import type { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
+import type { SearchUsers } from '@/data/domain/model/search/search_users';
+
+/** Search of posts (with comments and knowledge-base posts), users and groups. */
+export interface SearchRepository {
+  /** The request's word goes into the path as one encoded segment; its filters when present. */
+  searchPosts(request: SearchPostsRequest): Promise<SearchPosts>;
+  /** Pages of 10; the keyword is a query value. */
+  searchUsers(keyword: string, offsetPosition: number): Promise<SearchUsers>;
+  searchGroups(keyword: string, offsetPosition: number, perPage: number): Promise<SearchGroups>;
+}

@@ -1,0 +1,18 @@
+import { talkBoxContentsRequestNotifierProvider } from '@/data/provider/talk/talk_box_contents_request_notifier';
+import { AlwaysNotifyEvent } from '@/foundation/always_notify_event';
+import { providerFamily } from '@/foundation/provider/provider';
+
+/**
+ * One event per new request value of the box: true when the list must start again from its
+ * first page (the offset went back to 0), false after a later page moved it on.
+ */
+export const shouldRefreshTalkBoxContentListProvider = providerFamily<
+  AlwaysNotifyEvent<boolean>,
+  string
+>(
+  (ref, boxId) => {
+    const request = ref.watch(talkBoxContentsRequestNotifierProvider(boxId));
+    return new AlwaysNotifyEvent(request.offsetPosition === 0);
+  },
+  { name: 'shouldRefreshTalkBoxContentListProvider' },
+);

@@ -1,0 +1,40 @@
+/**
+ * A small web view inside the page that shows an HTML document at a base address. The page
+ * in it reaches the app through one handler: `window.quorvineBridge.callHandler(name, ...args)`
+ * with the handler's name. Every navigation the page starts is offered to the app and never
+ * happens inside the view.
+ *
+ * Browser (web adapter): the document is the `srcdoc` of an iframe sandboxed with
+ * `allow-scripts` only (an opaque origin: no access to the app's window, storage or cookies,
+ * no top navigation); handler calls are messages accepted only from that frame's window.
+ * A browser cannot intercept a frame's navigation or read its console, so `onNavigation` and
+ * `onConsoleMessage` are never called there; the sandbox keeps navigations inside the frame.
+ *
+ * Device (native adapter): the plugin "HtmlWebView" places a native web view over `host`:
+ * `create({ viewId, html, baseUrl, handlerName, frame })`, `setFrame({ viewId, frame })`,
+ * `destroy({ viewId })`, where `frame` is the host's rectangle in CSS pixels of the app's
+ * web view; it emits "handlerCall" `{ viewId, args }`, "navigation" `{ viewId, url }` (the
+ * request already cancelled) and "consoleMessage" `{ viewId, message }`.
+ */
+export interface HtmlWebViewPort {
+  mount(host: HTMLElement, options: HtmlWebViewOptions): HtmlWebViewHandle;
+}
+
+export interface HtmlWebViewOptions {
+  readonly html: string;
+  readonly baseUrl: string;
+  readonly handlerName: string;
+  /** What assistive technology calls the view. */
+  readonly title: string;
+  readonly onHandlerCall: (args: readonly unknown[]) => void;
+  readonly onNavigation: (url: string) => Promise<void>;
+  readonly onConsoleMessage: (message: string) => void;
+}
+
+export interface HtmlWebViewHandle {
+  /** Removes the view and stops its callbacks. */
+  dispose(): void;
+}
+
+/** The global through which a page in the view calls the app. */
+export const bridgeGlobalName = 'quorvineBridge';

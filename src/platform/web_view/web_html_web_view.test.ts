@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { frameDocument, WebHtmlWebView } from './web_html_web_view';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+function mount() {
+  const calls: unknown[][] = [];
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const handle = new WebHtmlWebView().mount(host, {
+    html: '<html><body>block</body></html>',
+    baseUrl: 'https://demo.web.test',
+    handlerName: 'webviewHeight',
+    title: 'Custom block',
+    onHandlerCall: (args) => calls.push([...args]),
+    onNavigation: async () => undefined,
+    onConsoleMessage: () => undefined,
+  });
+  const frame = host.querySelector('iframe');
+  if (frame === null) throw new Error('no frame');
+  return { calls, frame, handle };
+}
+
+function post(data: unknown, source: MessageEventSource | null): void {
+  window.dispatchEvent(new MessageEvent('message', { data, source }));
+}
+
+describe('WebHtmlWebView', () => {
+  it('frames the document sandboxed for scripts only, at its base address', () => {
+    const { frame } = mount();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.srcdoc).toContain('<base href="https://demo.web.test">');
+    expect(frame.srcdoc.indexOf('quorvineBridge')).toBeLessThan(frame.srcdoc.indexOf('block'));
+  });
+
+  it("takes handler calls only from its own frame's window, by the handler's name", () => {
+    const { calls, frame, handle } = mount();
+    const own = frame.contentWindow;
+    post({ bridge: 'webviewHeight', args: [320] }, own);
+    post({ bridge: 'webviewHeight', args: [999] }, window);
+    post({ bridge: 'webviewHeight', args: [999] }, null);
+    post({ bridge: 'otherHandler', args: [999] }, own);
+    post({ bridge: 'webviewHeight', args: 999 }, own);
+    post('webviewHeight', own);
+    expect(calls).toEqual([[320]]);
+    handle.dispose();
+    post({ bridge: 'webviewHeight', args: [100] }, own);
+    expect(calls).toEqual([[320]]);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('escapes the base address and keeps a document without an html element whole', () => {
+    expect(frameDocument('<p>x</p>', 'https://a.test/"><script>')).toContain(
+      '<base href="https://a.test/&quot;&gt;&lt;script&gt;">',
+    );
+    expect(frameDocument('<p>x</p>', 'https://a.test')).toMatch(
+      /<html><head>.*<\/head><p>x<\/p><\/html>$/,
+    );
+  });
+});

@@ -1,0 +1,59 @@
+import {
+  bridgeGlobalName,
+  type HtmlWebViewHandle,
+  type HtmlWebViewOptions,
+  type HtmlWebViewPort,
+} from './html_web_view_port';
+
+/** Text safe inside a double-quoted HTML attribute. */
+export function escapeHtmlAttribute(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('"', '&quot;')
+    .replaceAll("'", '&#39;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;');
+}
+
+const bridgeShim = `window.${bridgeGlobalName}={callHandler:function(name){var args=Array.prototype.slice.call(arguments,1);parent.postMessage({bridge:name,args:args},'*');}};`;
+
+/** The document with its base address and the handler's bridge ahead of its own content. */
+export function frameDocument(html: string, baseUrl: string): string {
+  const head = `<head><meta charset="utf-8"><base href="${escapeHtmlAttribute(baseUrl)}"><script>${bridgeShim}</script></head>`;
+  const htmlTag = /<html[^>]*>/i.exec(html);
+  if (htmlTag === null) return `<!DOCTYPE html><html>${head}${html}</html>`;
+  const at = htmlTag.index + htmlTag[0].length;
+  return `<!DOCTYPE html>${html.slice(0, at)}${head}${html.slice(at)}`;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export class WebHtmlWebView implements HtmlWebViewPort {
+  mount(host: HTMLElement, options: HtmlWebViewOptions): HtmlWebViewHandle {
+    const frame = host.ownerDocument.createElement('iframe');
+    frame.setAttribute('sandbox', 'allow-scripts');
+    frame.setAttribute('title', options.title);
+    frame.setAttribute('scrolling', 'no');
+    frame.style.cssText =
+      'display:block;width:100%;height:100%;border:0;overflow:hidden;background:transparent';
+    frame.srcdoc = frameDocument(options.html, options.baseUrl);
+    const view = host.ownerDocument.defaultView;
+    const onMessage = (event: MessageEvent): void => {
+      if (event.source === null || event.source !== frame.contentWindow) return;
+      const data: unknown = event.data;
+      if (!isObject(data) || data['bridge'] !== options.handlerName) return;
+      const args = data['args'];
+      if (Array.isArray(args)) options.onHandlerCall(args);
+    };
+    view?.addEventListener('message', onMessage);
+    host.appendChild(frame);
+    return {
+      dispose: () => {
+        view?.removeEventListener('message', onMessage);
+        frame.remove();
+      },
+    };
+  }
+}
