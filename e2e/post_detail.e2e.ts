@@ -121,7 +121,11 @@ test.describe('the post detail page of a member', () => {
 
     await body.getByRole('button', { name: 'Image', exact: true }).click();
     await expectRoute(page, '/preview/image/:idx/:isPosting');
-    await expect(shownPage(page)).toContainText('0');
+    await expect(shownPage(page).locator('[data-current-index]')).toHaveAttribute(
+      'data-current-index',
+      '0',
+    );
+    await expect(shownPage(page).getByRole('img')).toHaveCount(2);
   });
 
   test('a restricted post shows the not-found card with its retry to a member', async ({
@@ -225,5 +229,54 @@ test.describe('the post detail page of an administrator', () => {
     expect(signedInMember.token).not.toBe('');
     await openPost(page, sandbox, 2003);
     await expect(detail(page).getByText('Show to Poster/Admin only')).toBeVisible();
+  });
+});
+
+test.describe('the previews of a post', () => {
+  test('a PDF attachment renders, an unreadable one says so and still closes', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.token).not.toBe('');
+    await openPost(page, sandbox, 2005);
+    const shown = detail(page);
+    await expect(shown.getByRole('button', { name: /sheet\.xlsx/ })).toContainText('XLSX');
+    await shown.getByRole('button', { name: /guide\.pdf/ }).click();
+    await expectRoute(page, '/preview/pdf/:url/:isPosting/:isWebPDF');
+    const preview = shownPage(page);
+    await expect(preview.getByLabel('Page 1')).toBeVisible();
+    await expect(preview.getByRole('button', { name: 'Download' })).toBeVisible();
+    await checkScreen(page, 'preview_pdf');
+    await preview.getByRole('button', { name: 'Close' }).click();
+    await expectRoute(page, '/post/:postId');
+
+    await detail(page)
+      .getByRole('button', { name: /broken\.pdf/ })
+      .click();
+    await expectRoute(page, '/preview/pdf/:url/:isPosting/:isWebPDF');
+    await expect(page.getByText('Exception: Error reading PDF!')).toBeVisible();
+    await shownPage(page).getByRole('button', { name: 'Close' }).click();
+    await expectRoute(page, '/post/:postId');
+  });
+
+  test('the gallery opens at the tapped attachment and downloads from there', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.token).not.toBe('');
+    await openPost(page, sandbox, 2001);
+    await detail(page).getByRole('button', { name: 'Image 2' }).click();
+    await expectRoute(page, '/preview/image/:idx/:isPosting');
+    const gallery = shownPage(page);
+    await expect(gallery.locator('[data-current-index]')).toHaveAttribute(
+      'data-current-index',
+      '1',
+    );
+    await expect(gallery.getByRole('img', { name: 'Image 2 of 2' })).toBeInViewport();
+    await checkScreen(page, 'preview_image');
+    await gallery.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByText('Start download')).toBeVisible();
   });
 });
