@@ -184,6 +184,29 @@ test.describe('the post detail page of a member', () => {
   });
 });
 
+test.describe('the report page of a post', () => {
+  test('opens the contact form of the post in the web page, under "Contact"', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.token).not.toBe('');
+    await openPost(page, sandbox, 2002);
+    await detail(page).getByRole('button', { name: 'More' }).click();
+    await page
+      .getByRole('dialog', { name: 'More' })
+      .getByRole('button', { name: 'Report post' })
+      .click();
+    await expectRoute(page, '/post_report');
+    const report = shownPage(page);
+    await expect(report.getByRole('heading', { name: 'Contact' })).toBeVisible();
+    await expect(report.locator('iframe')).toHaveAttribute(
+      'src',
+      /\/view\/settings\/contact\?type=reportPost&postId=2002$/,
+    );
+  });
+});
+
 test.describe('the post detail page of an administrator', () => {
   test.use({ signedInMemberOptions: { email: 'admin@demo.example' } });
 
