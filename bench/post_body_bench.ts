@@ -28,7 +28,7 @@ function richOperations(count: number): JsonValue[] {
     else if (i % 5 === 0) operations.push({ insert: '\n', attributes: { header: 2 } });
     else
       operations.push({
-        insert: `line ${i} with  two　spaces `,
+        insert: `line ${i} with  two\u3000spaces `,
         attributes: { bold: i % 2 === 0 },
       });
   }
