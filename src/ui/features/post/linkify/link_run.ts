@@ -1,3 +1,4 @@
+import { mentionNameChars } from '@/foundation/url/text_url_utils';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
 
 /** One run of a plain body: text, or a link of one of three kinds. */
@@ -6,12 +7,6 @@ export type LinkRun =
   | { readonly kind: 'url'; readonly text: string; readonly url: string }
   | { readonly kind: 'hashtag'; readonly text: string }
   | { readonly kind: 'mention'; readonly text: string };
-
-const mentionNameChars =
-  '\\u0021-\\u0022\\u0024-\\u002F\\u003A-\\u003F\\u005B-\\u0060\\u007B-\\u007E' +
-  '\\uFF01\\uFF04\\uFF05\\uFF3E\\u2019\\uFF0A\\u300C\\u300D\\uFF08\\uFF09\\uFF5B\\uFF5C\\uFF5D\\uFF3F' +
-  '\\uFF0B\\uFF1F\\uFF1C\\uFF1D\\uFF1E\\u3001\\u3002\\uFF1A\\uFF1B' +
-  '\\u3041-\\u3093\\u30A1-\\u30F6\\u30FC-\\u9FA5a-zA-Z0-9';
 
 const hashtagPattern = /[#＃]\S+/giu;
 const urlPattern = /(?:https?:\/\/|www\.)\S+/giu;
