@@ -1,6 +1,5 @@
 // The two costs of opening a long post: splitting a 50,000-character plain body into its link
 // runs, and preparing the 2,000 operations of a rich body into lines.
-import type { JsonValue } from '@/foundation/record/json_value';
 import { linkRuns } from '@/ui/features/post/linkify/link_run';
 import { richLines } from '@/ui/features/post/rich/rich_document';
 import { median, timed } from './timing';
@@ -21,8 +20,8 @@ function plainBody(length: number): string {
   return body.slice(0, length);
 }
 
-function richOperations(count: number): JsonValue[] {
-  const operations: JsonValue[] = [];
+function richOperations(count: number): unknown[] {
+  const operations: unknown[] = [];
   for (let i = 0; i < count; i++) {
     if (i % 10 === 0) operations.push({ insert: { image: `https://cdn.example/${i}.png` } });
     else if (i % 5 === 0) operations.push({ insert: '\n', attributes: { header: 2 } });
