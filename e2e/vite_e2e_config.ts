@@ -4,31 +4,37 @@ import baseConfig from '../vite.config.ts';
 /** The page the list kit's probe drives; only this config serves it, no build contains it. */
 export const listKitHarnessPath = '/__harness/list_kit';
 
-const listKitHarnessHtml = `<!doctype html>
+/** The page the custom-block test drives; only this config serves it, no build contains it. */
+export const customBlockHarnessPath = '/__harness/custom_block';
+
+function harnessHtml(title: string, entry: string): string {
+  return `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />
-    <title>List kit harness</title>
+    <title>${title}</title>
   </head>
   <body>
     <div id="root"></div>
-    <script type="module" src="/e2e/harness/list_kit_page/list_kit_harness_main.tsx"></script>
+    <script type="module" src="${entry}"></script>
   </body>
 </html>
 `;
+}
 
-function listKitHarness(): Plugin {
+function harness(path: string, title: string, entry: string): Plugin {
+  const html = harnessHtml(title, entry);
   return {
-    name: 'list-kit-harness',
+    name: `harness${path.replaceAll('/', '-')}`,
     apply: 'serve',
     configureServer(server) {
-      server.middlewares.use(listKitHarnessPath, (request, response, next) => {
+      server.middlewares.use(path, (request, response, next) => {
         server
-          .transformIndexHtml(request.originalUrl ?? listKitHarnessPath, listKitHarnessHtml)
-          .then((html) => {
+          .transformIndexHtml(request.originalUrl ?? path, html)
+          .then((page) => {
             response.setHeader('Content-Type', 'text/html');
-            response.end(html);
+            response.end(page);
           })
           .catch(next);
       });
@@ -42,6 +48,17 @@ export default defineConfig(async (env) => {
   return mergeConfig(base, {
     cacheDir: process.env['E2E_VITE_CACHE_DIR'] ?? 'node_modules/.vite-e2e',
     clearScreen: false,
-    plugins: [listKitHarness()],
+    plugins: [
+      harness(
+        listKitHarnessPath,
+        'List kit harness',
+        '/e2e/harness/list_kit_page/list_kit_harness_main.tsx',
+      ),
+      harness(
+        customBlockHarnessPath,
+        'Custom block harness',
+        '/e2e/harness/custom_block_page/custom_block_harness_main.tsx',
+      ),
+    ],
   });
 });

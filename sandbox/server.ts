@@ -8,6 +8,10 @@ import { loggedBody, readParts, type JsonBody, type ReceivedPart } from './logge
 import { adminPrefix, registerAdminRoutes } from './routes/admin_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBrandRoutes } from './routes/brand_routes';
+import {
+  registerCustomBlockPageRoutes,
+  registerCustomBlockRoutes,
+} from './routes/custom_block_routes';
 import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerPostDetailRoutes } from './routes/post_detail_routes';
@@ -181,6 +185,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerTenantRoutes(api, context);
     registerUserRoutes(api, context);
     registerIamRoutes(api, context);
+    registerCustomBlockRoutes(api, context);
     registerPostDetailRoutes(api, context);
   });
   await app.register(async (web) => {
@@ -188,6 +193,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
+    registerCustomBlockPageRoutes(web, context);
     registerPostFileRoutes(web);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
+import { recordingNavigator } from '@/test_support/recording_navigator';
 import { urlRouterNavigateProvider } from './url_router_navigate_provider';
 
 describe('urlRouterNavigateProvider (until links are classified)', () => {
@@ -16,16 +16,7 @@ describe('urlRouterNavigateProvider (until links are classified)', () => {
     ['javascript:alert(1)', []],
     ['mailto:a@b.test', []],
   ])('%j pushes %j', async (url, expected) => {
-    const pushed: string[] = [];
-    const navigator: AppNavigator = {
-      go: () => undefined,
-      push: async (location) => {
-        pushed.push(location);
-        return undefined;
-      },
-      pop: () => undefined,
-      canPop: () => true,
-    };
+    const { navigator, pushed } = recordingNavigator();
     const container = new ProviderContainer({
       overrides: [appNavigatorProvider.overrideWithValue(navigator)],
     });

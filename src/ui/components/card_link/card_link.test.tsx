@@ -2,13 +2,16 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeScreenSettings } from '@/data/domain/model/brand/home_screen_settings';
 import { Banner } from '@/data/domain/model/site_design/banner';
+import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { homeScreenSettingsProvider } from '@/data/provider/home_screen_settings_provider';
+import { DateTime } from '@/foundation/record/date_time';
 import { urlRouterNavigateProvider } from '@/service/url_router/url_router_navigate_provider';
 import { renderInApp } from '@/test_support/render_in_app';
 import { BoxBanner } from './box_banner';
 import type { CardLinkItem } from './card_link_item';
 import { CardLinkSectionFrame } from './card_link_section_frame';
 import { HomeScreenBanners } from './home_screen_banners';
+import { InformationBannerStrip } from './information_banner_strip';
 import { SectionFrame } from './section_frame';
 
 afterEach(cleanup);
@@ -169,5 +172,34 @@ describe('banners', () => {
     expect(screen.queryByRole('button') !== null).toBe(tappable);
     if (tappable) fireEvent.click(screen.getByRole('button', { name: 'Banner' }));
     expect(urls).toEqual(tappable ? [href] : []);
+  });
+});
+
+describe('InformationBannerStrip', () => {
+  it.each<[string, string[]]>([
+    ['https://x.test/news', ['https://x.test/news']],
+    ['', []],
+  ])('with link %j shows its text and age, and a tap routes %j', async (bannerUrl, expected) => {
+    const { routed: urls, override } = routed();
+    const { container } = renderInApp(
+      <InformationBannerStrip
+        banner={{
+          bannerText: 'New rules',
+          bannerUrl,
+          iconPath: '',
+          announcementDate: DateTime.now().addMilliseconds(-3 * 3600_000),
+        }}
+      />,
+      {
+        locale: 'ja',
+        overrides: [override, brandBaseUrlProvider.overrideWith(async () => 'https://d.test')],
+      },
+    );
+    await act(async () => undefined);
+    expect(container.textContent).toBe('New rules3時間前');
+    const button = screen.queryByRole('button');
+    expect(button !== null).toBe(bannerUrl !== '');
+    if (button !== null) fireEvent.click(button);
+    expect(urls).toEqual(expected);
   });
 });

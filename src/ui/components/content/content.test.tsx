@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrandTheme } from '@/data/domain/model/brand/brand_theme';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
+import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { DateTime } from '@/foundation/record/date_time';
 import { renderInApp } from '@/test_support/render_in_app';
 import { CategoryChip } from './category_chip';
 import { PinnedPostMark } from './pinned_post_mark';
-import { limitedTagWidth } from './popular_tag_chip';
+import { limitedTagWidth, PopularTagChip } from './popular_tag_chip';
 import { ReplySummary, type ReplySummaryData } from './reply_summary';
 import { SkeletonCardList, SkeletonListTileList } from './skeletons';
 import { StatusChip, type StatusChipCategory } from './status_chip';
@@ -123,6 +125,21 @@ describe('PopularTagChip width rule', () => {
     [400, 152 - 12],
   ])('a tag %i wide is limited to %j', (tagWidth, limit) => {
     expect(limitedTagWidth(tagWidth, 20, 12, 200)).toBe(limit);
+  });
+});
+
+describe('PopularTagChip', () => {
+  it('always shows the whole count and reports a tap', () => {
+    const onTap = vi.fn();
+    renderInApp(
+      <PopularTagChip tag={'long'.repeat(40)} postCount={1234} maxWidth={120} onTap={onTap} />,
+      { overrides: [brandThemeNotifierProvider.overrideWithValue(BrandTheme.defaultTheme)] },
+    );
+    const chip = screen.getByRole('button');
+    expect(chip.lastElementChild?.textContent).toBe('1234');
+    expect((chip.firstElementChild as HTMLElement).style.maxWidth).not.toBe('');
+    fireEvent.click(chip);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

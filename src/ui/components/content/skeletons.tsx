@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useL10n } from '@/ui/hook/use_l10n';
 import styles from './content.module.css';
 
 export function SkeketonAvatar(): ReactElement {
@@ -39,7 +40,14 @@ function SkeletonTile(): ReactElement {
   );
 }
 
-function placeholders(count: number, item: () => ReactElement, label: string): ReactElement {
+function Placeholders({
+  count,
+  item,
+}: {
+  readonly count: number;
+  readonly item: () => ReactElement;
+}): ReactElement {
+  const label = useL10n().text('読み込み中', 'Loading');
   return (
     <div role="status" aria-label={label} aria-busy="true" className={styles.skeletonList}>
       {Array.from({ length: count }, (_, index) => (
@@ -51,10 +59,10 @@ function placeholders(count: number, item: () => ReactElement, label: string): R
 
 /** Grey placeholders of post cards while a list loads. */
 export function SkeletonCardList({ count = 3 }: { readonly count?: number }): ReactElement {
-  return placeholders(count, () => <SkeletonCard />, 'Loading');
+  return <Placeholders count={count} item={() => <SkeletonCard />} />;
 }
 
 /** Grey placeholders of list rows while a list loads. */
 export function SkeletonListTileList({ count = 5 }: { readonly count?: number }): ReactElement {
-  return placeholders(count, () => <SkeletonTile />, 'Loading');
+  return <Placeholders count={count} item={() => <SkeletonTile />} />;
 }

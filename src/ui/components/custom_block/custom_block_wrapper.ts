@@ -13,8 +13,9 @@ export function blockAddress(url: string): string | undefined {
   }
 }
 
-// Heights are taken only from the block's own frame and only as numbers.
-const listenerScript = `(function(){var frame=document.querySelector('iframe');window.addEventListener('message',function(event){if(!frame||event.source!==frame.contentWindow)return;var data=event.data;if(!data||data.type!=='setHeight'||typeof data.value!=='number')return;window.quorvineBridge.callHandler('${heightHandlerName}',data.value);});})();`;
+// Names the block's frame for assistive technology; takes heights only from that frame and
+// only as numbers.
+const listenerScript = `(function(){var frame=document.querySelector('iframe');if(frame)frame.title='Custom block content';window.addEventListener('message',function(event){if(!frame||event.source!==frame.contentWindow)return;var data=event.data;if(!data||data.type!=='setHeight'||typeof data.value!=='number')return;window.quorvineBridge.callHandler('${heightHandlerName}',data.value);});})();`;
 
 /**
  * The page that frames a block and passes its height messages on to the app. The frame's

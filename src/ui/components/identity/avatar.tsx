@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { Assets } from '@/gen/assets';
+import { useL10n } from '@/ui/hook/use_l10n';
 import { ImgixUrlBuilder } from '@/ui/utils/imgix_url_builder';
 import { AvatarSize, type TappableToMypage } from './avatar_size';
 import styles from './identity.module.css';
@@ -32,6 +33,7 @@ export function Avatar({
 }: AvatarProps): ReactElement | null {
   const baseUrl = useWatch(brandBaseUrlProvider).value;
   const myPage = useOpenMyPage();
+  const l10n = useL10n();
   if (baseUrl === undefined) return null;
   const diameter = AvatarSize[size];
   const ring = outlineWidth !== undefined && outlineWidth > 0 ? outlineWidth : 0;
@@ -81,7 +83,7 @@ export function Avatar({
         className={`${styles.avatar} ${styles.avatarButton}`}
         style={frame}
         data-testid="avatar"
-        aria-label={label ?? 'My Page'}
+        aria-label={label ?? l10n.text('マイページ', 'My Page')}
         onClick={() => myPage.open(userId)}
       >
         {picture}

@@ -1,15 +1,18 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Brand } from '@/data/domain/model/brand/brand';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { officialIconProvider } from '@/data/provider/official_icon_state_notifier';
 import { siteDesignFaviconProvider } from '@/data/provider/site_design_common_provider';
-import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
 import { guestGateIsLoginProvider } from '@/ui/components/sign_in_modal/guest_gate_login_state';
+import { brandJson } from '@/test_support/brand_fixture';
+import { recordingNavigator } from '@/test_support/recording_navigator';
 import { renderInApp } from '@/test_support/render_in_app';
 import { AdminMark } from './admin_mark';
 import { AppBadge, badgeText } from './app_badge';
 import { Avatar, isDefaultIconPath } from './avatar';
+import { BrandLogoImage } from './brand_logo_image';
 import { FaviconAvatar } from './favicon_avatar';
 import { FollowButton } from './follow_button';
 import { JoinButton } from './join_button';
@@ -19,27 +22,11 @@ afterEach(cleanup);
 
 const baseUrl = 'https://demo.web.test';
 
-function pushes(): { navigator: AppNavigator; pushed: string[] } {
-  const pushed: string[] = [];
-  return {
-    pushed,
-    navigator: {
-      go: () => undefined,
-      push: async (location) => {
-        pushed.push(location);
-        return undefined;
-      },
-      pop: () => undefined,
-      canPop: () => true,
-    },
-  };
-}
-
 async function renderIdentity(
   ui: Parameters<typeof renderInApp>[0],
   options: { signedIn?: boolean; baseUrl?: string | undefined; locale?: 'en' | 'ja' } = {},
 ) {
-  const { navigator, pushed } = pushes();
+  const { navigator, pushed } = recordingNavigator();
   const known = 'baseUrl' in options ? options.baseUrl : baseUrl;
   const app = renderInApp(ui, {
     locale: options.locale ?? 'en',
@@ -196,5 +183,23 @@ describe('AppBadge', () => {
     const { container } = renderInApp(<AppBadge icon={<span>bell</span>} count={count} />);
     expect(container.textContent).toBe(`bell${text ?? ''}`);
     cleanup();
+  });
+});
+
+describe('BrandLogoImage', () => {
+  const withLogo = (src: string) =>
+    Brand.fromJson(brandJson({ design: { common: { logo: { src }, colors: {} } } }));
+
+  it('shows a valid logo and an empty box when it fails to load or is not valid', () => {
+    const { container } = renderInApp(
+      <BrandLogoImage brand={withLogo('https://x.test/logo.svg')} />,
+    );
+    const logo = screen.getByRole('img', { name: 'Acme' });
+    expect(logo.getAttribute('src')).toBe('https://x.test/logo.svg');
+    fireEvent.error(logo);
+    expect(container.querySelector('img')).toBeNull();
+    cleanup();
+    const invalid = renderInApp(<BrandLogoImage brand={withLogo('/logo.svg')} />);
+    expect(invalid.container.querySelector('img')).toBeNull();
   });
 });
