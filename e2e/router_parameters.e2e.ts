@@ -1,4 +1,4 @@
-import { pushLocation, shownPage } from './fixtures/app_navigation';
+import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 
 test.beforeEach(() => {
@@ -73,6 +73,6 @@ test('the develop build has its debug pages, and the router logs no future-flag 
   await expect(shownPage(page).getByTestId('page-name')).toHaveText('DebugApiPage');
   await expect(shownPage(page).getByTestId('route-name')).toHaveText('api');
   await pushLocation(page, '/post/5');
-  await expect(shownPage(page).getByTestId('route-name')).toHaveText('/post/:postId');
+  await expectRoute(page, '/post/:postId');
   expect(warnings).toEqual([]);
 });

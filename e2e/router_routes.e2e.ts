@@ -38,11 +38,18 @@ test('"/post" is the composer of a new post, and of post 12 with post-id', async
   await expect(shownPage(page).getByTestId('value-postId')).toContainText('12');
 });
 
-test('"/post/5?commentId=7" opens the detail of post 5 at comment 7', async ({ page }) => {
-  await page.goto('/post/5?commentId=7');
-  await expect(shownPage(page).getByTestId('page-name')).toHaveText('PostDetailPage');
-  await expect(shownPage(page).getByTestId('value-postId')).toContainText('5');
-  await expect(shownPage(page).getByTestId('value-commentId')).toContainText('7');
+test('"/post/2001?commentId=7" opens the detail of post 2001 at comment 7', async ({
+  page,
+  signedInMember,
+}) => {
+  expect(signedInMember.token).not.toBe('');
+  await page.goto('/post/2001?commentId=7');
+  await expectRoute(page, '/post/:postId');
+  await expect(shownPage(page).locator('article[data-post-id="2001"]')).toBeVisible();
+  await expect(shownPage(page).locator('[data-place="comment-content"]')).toHaveAttribute(
+    'data-anchor',
+    '7',
+  );
 });
 
 test('the navigation bus publishes a push with the declared path and its parameters', async ({
@@ -75,7 +82,7 @@ test('the navigation bus publishes a push with the declared path and its paramet
     Object.assign(window, { navigationEvents: events });
   });
   await push(page, '/post/5');
-  await expect(shownPage(page).getByTestId('route-name')).toHaveText('/post/:postId');
+  await expectRoute(page, '/post/:postId');
   await page.goBack();
   await expectRoute(page, '/');
   const events = await page.evaluate(
@@ -97,10 +104,11 @@ test('an image preview gets its list beside the location and lets the page below
     'https://i.example/b.png',
   ]);
   const preview = page.locator('.ion-page.route-page-transparent');
-  await expect(preview.getByTestId('value-images')).toHaveText(
-    /a\.png https:\/\/i\.example\/b\.png/,
-  );
-  await expect(preview.getByTestId('value-index')).toContainText('1');
+  await expect(preview.locator('img')).toHaveCount(2);
+  expect(
+    await preview.locator('img').evaluateAll((images) => images.map((i) => i.getAttribute('src'))),
+  ).toEqual(['https://i.example/a.png', 'https://i.example/b.png']);
+  await expect(preview.locator('[data-current-index]')).toHaveAttribute('data-current-index', '1');
   const below = page.locator('ion-router-outlet > .ion-page', {
     has: page.getByText('NotificationPage'),
   });

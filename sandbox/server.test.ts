@@ -110,7 +110,7 @@ describe('request log', () => {
         value: { postId: 12, like: true },
         text: '{"postId": 12, "like": true}',
       },
-      status: 404,
+      status: 401,
     });
     expect(post?.body).toEqual({
       kind: 'multipart',

@@ -22,6 +22,8 @@ import { registerCheckinRoutes } from './routes/checkin_routes';
 import { registerFileRoutes } from './routes/file_routes';
 import { registerPointsRoutes } from './routes/points_routes';
 import { registerServerEventRoutes } from './routes/server_event_routes';
+import { registerPostDetailRoutes } from './routes/post_detail_routes';
+import { registerPostFileRoutes } from './routes/post_file_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerPostListRoutes } from './routes/post_list_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
@@ -199,6 +201,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerCheckinRoutes(api, context);
     registerServerEventRoutes(api, context);
     registerActionLogRoutes(api, context);
+    registerPostDetailRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
@@ -206,6 +209,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerWebPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
+    registerPostFileRoutes(web);
     registerFileRoutes(web, context);
   });
   await app.register(async (echo) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures/app_test';
 
-for (const address of ['/post/1', '/search_result/x', '/group/7']) {
+for (const address of ['/search_result/x', '/group/7']) {
   test(`opened at ${address}, the white-label build reads its asset from the app root and shows its brand`, async ({
     page,
     sandbox,

@@ -60,6 +60,12 @@ import { ChallengeResponseConverter } from '@/data/infra/api/response/challenge_
 import { PointSettingResponse } from '@/data/infra/api/response/point_setting_response';
 import { ServerEventsResponse } from '@/data/infra/api/response/server_events_response';
 import { jsonNumber, type JsonObject } from '@/foundation/record/json_value';
+import type { AddBookmarkRequest } from '@/data/infra/api/request/add_bookmark_request';
+import type { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
+import type { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
+import { PointAddResponse } from '@/data/infra/api/response/point_add_response';
+import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
+import { PostEnqueteAnswerResponse } from '@/data/infra/api/response/post_enquete_answer_response';
 
 /** A query entry before optional values are dropped. */
 export type QueryEntry = readonly [name: string, value: QueryValue | null | undefined];
@@ -532,6 +538,75 @@ export class ApiClient {
     );
   }
 
+  // Post detail.
+
+  getPostDetails(postId: string, isIncludeDraft?: boolean): Promise<PostDetailResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/post/${postId}`,
+        query: [
+          ['boxId', undefined],
+          ['isIncludeDraft', isIncludeDraft === undefined ? undefined : String(isIncludeDraft)],
+        ],
+      },
+      ApiResult.record((answer) => PostDetailResponse.fromJson(answer)),
+    );
+  }
+
+  answerEnquete(choiceNumber: number, postId: number): Promise<PostEnqueteAnswerResponse> {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/post/enquete/answer',
+        body: json({ postId: jsonNumber(postId), choiceNumber: jsonNumber(choiceNumber) }),
+      },
+      ApiResult.record((answer) => PostEnqueteAnswerResponse.fromAnswer(answer)),
+    );
+  }
+
+  savePostViewable(request: SavePostViewableRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/admin/post/viewable', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  deletePost(id: number): Promise<void> {
+    return this.call(
+      { method: 'DELETE', path: '/post', query: [['id', String(id)]] },
+      ApiResult.nothing(),
+    );
+  }
+
+  addBookmark(request: AddBookmarkRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/bookmarks', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  deleteBookmark(targetId: number, targetType = 'Post'): Promise<void> {
+    return this.call(
+      { method: 'DELETE', path: apiPath`/bookmarks/${targetType}/${targetId}` },
+      ApiResult.nothing(),
+    );
+  }
+
+  postLike(request: PostLikeRequest): Promise<PointAddResponse> {
+    return this.call(
+      { method: 'POST', path: '/post/like', body: json(request.toJson()) },
+      ApiResult.record((answer) => PointAddResponse.fromJson(answer)),
+    );
+  }
+
+  postCustomReaction(postId: string, serialNumber: string): Promise<void> {
+    return this.call(
+      { method: 'POST', path: apiPath`/post/${postId}/reaction/${serialNumber}` },
+      ApiResult.nothing(),
+    );
+  }
+
   getDirectMessageCountNew(): Promise<number> {
     return this.call({ method: 'GET', path: '/directmessage/count/new' }, ApiResult.integer());
   }
@@ -653,6 +728,13 @@ export class ApiClient {
   postActionLog(request: ActionLogRequest): Promise<void> {
     return this.call(
       { method: 'POST', path: '/actionLog', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  deleteCustomReaction(postId: string, serialNumber: string): Promise<void> {
+    return this.call(
+      { method: 'DELETE', path: apiPath`/post/${postId}/reaction/${serialNumber}` },
       ApiResult.nothing(),
     );
   }

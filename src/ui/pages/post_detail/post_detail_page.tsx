@@ -1,10 +1,41 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, type ReactElement } from 'react';
+import type { DocumentFile } from '@/data/domain/model/post/document_file';
+import type { PostDetail } from '@/data/domain/model/post/post_detail';
+import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
+import { isEnabledContentsDownloadProvider } from '@/data/provider/contents_download_provider';
+import { isGuestUserProvider } from '@/data/provider/is_login_provider';
+import { hashtagItemsNotifierProvider } from '@/data/provider/post/hashtag_items_notifier';
+import { isPostPinnedProvider } from '@/data/provider/post/post_derived_providers';
+import { postNotifierProvider } from '@/data/provider/post/post_notifier';
+import { voteErrorNotifierProvider } from '@/data/provider/post/vote_error_notifier';
+import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
+import { AppPage } from '@/foundation/navigation/app_page';
 import type { RoutePage } from '@/foundation/navigation/define_page';
 import { logger } from '@/foundation/logger';
+import { useListen } from '@/foundation/provider/react/use_listen';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
 import { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { isPageNotFoundError } from '@/service/error/page_not_found_check';
+import { BackFillIcon } from '@/ui/components/icons/back_fill_icon';
+import { ErrorCard } from '@/ui/components/status/error_card';
+import { ItemHashtagList } from '@/ui/features/post/components/item_hashtag_list';
+import { Poll } from '@/ui/features/post/components/poll';
+import { PostAppBar } from '@/ui/features/post/components/post_app_bar';
+import { PostHeader } from '@/ui/features/post/components/post_header';
+import { PlainText } from '@/ui/features/post/components/post_plain_text';
+import { PostRichText } from '@/ui/features/post/components/post_rich_text';
+import styles from '@/ui/features/post/components/post.module.css';
+import { documentKindOf } from '@/ui/features/post/components/post_attachment';
+import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
+import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { useUrlRouterNavigate } from '@/ui/hook/use_url_router_navigate';
+import { PreviewImagePageRoute } from '@/ui/pages/preview_image/preview_image_page_route';
+import { PreviewPdfPageRoute } from '@/ui/pages/preview_pdf/preview_pdf_page_route';
 import type { PostDetailPageRoute } from './post_detail_page_route';
 
 export interface PostDetailPageProps {
@@ -13,8 +44,175 @@ export interface PostDetailPageProps {
   readonly commentId: string | undefined;
 }
 
+/** The gallery index of a tapped image of a rich body: its place in both lists, else 0. */
+export function galleryIndexOf(gallery: readonly string[], tapped: string): number {
+  logger.debug(`Show Gallery when tapped embed image. ${gallery.join(', ')}`);
+  const index = gallery.indexOf(tapped);
+  if (index >= 0) return index;
+  logger.error('TappedImage is not found in RichText Gallery Images');
+  return 0;
+}
+
+function SimpleAppBar(): ReactElement {
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  return (
+    <header className={styles.appBar}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={l10n.text('戻る', 'Back')}
+        onClick={() => navigator.pop()}
+      >
+        <BackFillIcon size={18} />
+      </button>
+    </header>
+  );
+}
+
+/** One post in full: header, title, body with its poll and products, and the places below. */
 export function PostDetailPage({ postId, commentId }: PostDetailPageProps): ReactElement {
-  return <PageFrame page="PostDetailPage" values={{ postId, commentId }} />;
+  const ref = useProviderRef();
+  const showError = useErrorSnackBar();
+  const state = useWatch(postNotifierProvider(postId));
+  useAsyncErrorListener(
+    (error) => {
+      if (!isPageNotFoundError(error)) showError(error);
+    },
+    [postNotifierProvider(postId)],
+  );
+  useListen(voteErrorNotifierProvider, (_previous, next) => {
+    if (next !== undefined) showError(next.error);
+  });
+  const refresh = async (): Promise<void> => {
+    ref.invalidate(postNotifierProvider(postId));
+    ref.invalidate(hashtagItemsNotifierProvider(String(postId)));
+    await Promise.allSettled([
+      ref.read(postNotifierProvider(postId).future),
+      ref.read(hashtagItemsNotifierProvider(String(postId)).future),
+    ]);
+  };
+  const post = state.value;
+  if (post !== undefined) {
+    return <PostDetailContent post={post} commentId={commentId} onRefresh={refresh} />;
+  }
+  if (state.hasError) {
+    return (
+      <AppPage>
+        <SimpleAppBar />
+        <IonContent>
+          {isPageNotFoundError(state.error) ? (
+            <ErrorCard type="pageNotFound" onRetry={() => void refresh()} />
+          ) : null}
+        </IonContent>
+      </AppPage>
+    );
+  }
+  return <AppPage />;
+}
+
+function PostDetailContent({
+  post,
+  commentId,
+  onRefresh,
+}: {
+  readonly post: PostDetail;
+  readonly commentId: string | undefined;
+  readonly onRefresh: () => Promise<void>;
+}): ReactElement {
+  const ref = useProviderRef();
+  const navigator = useAppNavigator();
+  const navigate = useUrlRouterNavigate();
+  const user = useWatch(userSelfNotifierProvider).value;
+  const isGuest = useWatch(isGuestUserProvider);
+  const isPinned = useWatch(isPostPinnedProvider(post.id));
+  const selectable = useWatch(isEnabledContentsDownloadProvider);
+  const recommend = useWatch(brandCacheProvider).value?.isEnabledPostRecommend ?? false;
+  const onLink = (url: string) => void navigate(url);
+  const vote = (choice: number) =>
+    void ref.read(postNotifierProvider(post.id).notifier).vote(choice);
+  const openGallery = (images: readonly string[], index: number) =>
+    void new PreviewImagePageRoute({ idx: index, isPosting: false, images }).push(navigator);
+  const openDocument = (document: DocumentFile) => {
+    if (documentKindOf(document.originalName) === 'PDF') {
+      void new PreviewPdfPageRoute({
+        url: document.url,
+        isPosting: false,
+        isWebPDF: true,
+        withJwt: false,
+      }).push(navigator);
+    } else {
+      onLink(document.url);
+    }
+  };
+  const showTitle = post.isRichText && post.postTitle !== '';
+  return (
+    <AppPage>
+      <PostAppBar post={post} isPinned={isPinned} user={user ?? undefined} />
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => void onRefresh().finally(() => void event.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <article className={styles.content} data-post-id={post.id}>
+          <PostHeader post={post} />
+          {showTitle ? (
+            <h2 className={`${styles.title} ${selectable ? '' : styles.noSelect}`}>
+              {post.postTitle}
+            </h2>
+          ) : null}
+          <p className={styles.category}>{post.categoryIndexText}</p>
+          {post.isRichText ? (
+            <>
+              <PostRichText
+                operations={post.quillOperations}
+                onLink={onLink}
+                onImageTap={(url) => {
+                  const gallery = [...post.images, ...post.richTextImages];
+                  openGallery(gallery, galleryIndexOf(gallery, url));
+                }}
+              />
+              {post.videos.length > 0 || post.documents.length > 0 ? (
+                <PlainText
+                  body=""
+                  images={[]}
+                  videos={post.videos}
+                  documents={post.documents}
+                  onLink={onLink}
+                  onImageTap={() => undefined}
+                  onDocumentTap={openDocument}
+                />
+              ) : null}
+            </>
+          ) : (
+            <PlainText
+              body={post.excludeSilentMentionBody}
+              images={post.images}
+              videos={post.videos}
+              documents={post.documents}
+              onLink={onLink}
+              onImageTap={(index) => openGallery(post.images, index)}
+              onDocumentTap={openDocument}
+            />
+          )}
+          <Poll postId={post.id} onVote={vote} />
+          <ItemHashtagList postId={post.id} onOpen={onLink} />
+          <div className={styles.gap12} />
+          {/* The reaction row (likes and stamps) comes with the comments' work. */}
+          <div className={styles.place} data-place="post-reaction" />
+        </article>
+        {/* The comment list, anchored at `commentId` when given. */}
+        <div className={styles.place} data-place="comment-content" data-anchor={commentId} />
+        {!isGuest && recommend ? (
+          <div className={styles.place} data-place="recommend-post-view" />
+        ) : null}
+      </IonContent>
+      {/* The comment form. */}
+      <div className={styles.place} data-place="comment-form" />
+    </AppPage>
+  );
 }
 
 /** The detail page of a route: shown once per post, it sends the "post" view event. */

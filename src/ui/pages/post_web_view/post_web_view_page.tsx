@@ -1,9 +1,19 @@
+import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { postListMirrorProvider } from '@/data/provider/post/post_list_mirror';
+import { postNotifierProvider } from '@/data/provider/post/post_notifier';
+import { AppPage } from '@/foundation/navigation/app_page';
 import type { RoutePage } from '@/foundation/navigation/define_page';
 import { required } from '@/foundation/navigation/route_state';
+import { logger } from '@/foundation/logger';
+import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
+import { BackFillIcon } from '@/ui/components/icons/back_fill_icon';
+import styles from '@/ui/features/post/components/post.module.css';
+import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { useL10n } from '@/ui/hook/use_l10n';
 import { PostEditPageRoute } from './post_edit_page_route';
 import type { PostReportPageRoute } from './post_report_page_route';
+import { postWebViewRedirect } from './post_web_view_redirect';
 
 export interface PostWebViewPageProps {
   readonly url: string;
@@ -12,10 +22,50 @@ export interface PostWebViewPageProps {
   readonly postId: number | undefined;
 }
 
-/** The web page that edits or reports a post. */
+/** Carries out what a visited address of the page asks for. */
+export function handlePostWebViewVisit(
+  ref: Pick<WidgetRef, 'read'>,
+  address: string,
+  postId: number | undefined,
+): void {
+  const action = postWebViewRedirect(address, postId);
+  if (action.kind === 'reloadTalkList') ref.read(postListMirrorProvider).postDeleted(action.boxId);
+  if (action.kind === 'refetchPost')
+    void ref.read(postNotifierProvider(action.postId).notifier).fetch(action.postId);
+}
+
+/**
+ * The community's web page that edits a comment or reports a post. In the browser the page is a
+ * frame whose moves the app cannot see (the device's web view reports them to
+ * `handlePostWebViewVisit`).
+ */
 export function PostWebViewPage({ url, appBarTitle, postId }: PostWebViewPageProps): ReactElement {
+  const l10n = useL10n();
+  const ref = useProviderRef();
+  const navigator = useAppNavigator();
+  logger.debug(`このURIをリクエスト: uri=${url}`);
   return (
-    <PageFrame page="PostWebViewPage" appBarTitle={appBarTitle ?? ''} values={{ url, postId }} />
+    <AppPage>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.text('戻る', 'Back')}
+          onClick={() => navigator.pop()}
+        >
+          <BackFillIcon size={18} />
+        </button>
+        <h1 className={styles.appBarHeading}>{appBarTitle ?? ''}</h1>
+      </header>
+      <IonContent>
+        <iframe
+          className={styles.webPage}
+          title={appBarTitle ?? url}
+          src={url}
+          onLoad={() => handlePostWebViewVisit(ref, url, postId)}
+        />
+      </IonContent>
+    </AppPage>
   );
 }
 

@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { attachmentDownloadsProvider } from '@/data/provider/post/attachment_downloads';
 import type { RoutePage } from '@/foundation/navigation/define_page';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { isHttpAddress } from '@/foundation/url/http_address';
+import { PreviewPage } from '@/ui/features/post/components/preview_page';
+import styles from '@/ui/features/post/components/preview.module.css';
+import { useL10n } from '@/ui/hook/use_l10n';
 import type { PreviewVideoPageRoute } from './preview_video_page_route';
 
 export interface PreviewVideoPageProps {
@@ -8,8 +13,27 @@ export interface PreviewVideoPageProps {
   readonly isPosting: boolean;
 }
 
+/** One video on the preview frame, played by the platform's own player. */
 export function PreviewVideoPage({ url, isPosting }: PreviewVideoPageProps): ReactElement {
-  return <PageFrame page="PreviewVideoPage" values={{ url, isPosting }} />;
+  const l10n = useL10n();
+  const ref = useProviderRef();
+  return (
+    <PreviewPage
+      url={url}
+      isPosting={isPosting}
+      forceDownload={false}
+      onDownload={() => ref.read(attachmentDownloadsProvider).enqueue(url)}
+    >
+      {isHttpAddress(url) ? (
+        <video
+          className={styles.video}
+          src={url}
+          controls
+          aria-label={l10n.text('動画', 'Video')}
+        />
+      ) : null}
+    </PreviewPage>
+  );
 }
 
 /** The page of its route. */

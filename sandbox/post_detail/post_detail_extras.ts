@@ -1,0 +1,90 @@
+import type { Json, JsonObject } from '../json';
+import { postListItemJson, type PostStore, type StoredPost } from '../post_store';
+import type { Community, Member } from '../state';
+
+/** What a post's detail page shows beyond its list item. */
+export interface PostDetailExtras {
+  documents: JsonObject[];
+  videos: JsonObject[];
+  enqueteOptions: readonly string[] | null;
+  /** The chosen option by member id. */
+  readonly votes: Map<number, number>;
+  readonly bookmarks: Set<number>;
+  /** A post the server sends without a publication time. */
+  noReleasedAt: boolean;
+  productIds: readonly number[];
+}
+
+const extras = new WeakMap<StoredPost, PostDetailExtras>();
+
+export function extrasOf(post: StoredPost): PostDetailExtras {
+  let found = extras.get(post);
+  if (found === undefined) {
+    found = {
+      documents: [],
+      videos: [],
+      enqueteOptions: null,
+      votes: new Map(),
+      bookmarks: new Set(),
+      noReleasedAt: false,
+      productIds: [],
+    };
+    extras.set(post, found);
+  }
+  return found;
+}
+
+/** A published post. */
+export function livePost(store: PostStore, id: number): StoredPost | undefined {
+  return store.find(id);
+}
+
+/** Restricted posts show to their poster and administrators only. */
+export function maySee(post: StoredPost, member: Member): boolean {
+  return post.viewableType !== 1 || post.posterId === member.id || member.roleId >= 100;
+}
+
+/** The result per option in whole percent, the largest count marked most popular. */
+export function percentagesOf(extra: PostDetailExtras): JsonObject[] {
+  const counts = (extra.enqueteOptions ?? []).map(() => 0);
+  for (const choice of extra.votes.values()) counts[choice] = (counts[choice] ?? 0) + 1;
+  const total = extra.votes.size;
+  const most = Math.max(0, ...counts);
+  return counts.map((count, choiceNumber) => ({
+    choiceNumber,
+    count,
+    isMostPopular: total > 0 && count === most,
+    percentage: total === 0 ? 0 : Math.round((count * 100) / total),
+  }));
+}
+
+/** The post answer of GET "/post/<id>" as the member sees it. */
+export function postDetailJson(
+  community: Community,
+  store: PostStore,
+  post: StoredPost,
+  member: Member,
+): JsonObject {
+  const item = postListItemJson(community, store, post, member.id) as Record<string, Json>;
+  const extra = extrasOf(post);
+  const options = extra.enqueteOptions;
+  const choice = extra.votes.get(member.id);
+  delete item['stage'];
+  return {
+    ...item,
+    Enquete: options === null ? null : { options },
+    latestComment: null,
+    enqueteAnsweredTotal: options === null ? null : extra.votes.size,
+    enqueteAnswer:
+      options === null || choice === undefined
+        ? null
+        : { choiceNumber: choice, percentages: percentagesOf(extra) },
+    customReactionSummary: null,
+    documents: extra.documents,
+    videos: extra.videos,
+    releasedAt: extra.noReleasedAt ? null : (item['releasedAt'] ?? null),
+    targetGroupIds: null,
+    targetGroupNames: null,
+    isBookmarked: extra.bookmarks.has(member.id),
+  };
+}

@@ -1,0 +1,61 @@
+/** The files the demo posts attach, made in memory: small but real of their kind. */
+
+function pdfDocument(text: string): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    (() => {
+      const stream = `BT /F1 18 Tf 30 100 Td (${text}) Tj ET`;
+      return `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
+    })(),
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+function photo(colour: string, label: string): Buffer {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
+      `<rect width="640" height="400" fill="${colour}"/>` +
+      `<text x="320" y="215" font-size="48" text-anchor="middle" fill="#fff">${label}</text></svg>`,
+  );
+}
+
+// An empty ZIP archive: the end-of-central-directory record alone.
+const emptyZip = Buffer.from([
+  0x50, 0x4b, 0x05, 0x06, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
+]);
+
+export interface PostFile {
+  readonly type: string;
+  readonly body: Buffer;
+}
+
+export const postFiles: ReadonlyMap<string, PostFile> = new Map([
+  ['photo1.svg', { type: 'image/svg+xml', body: photo('#2f6f9f', 'Photo 1') }],
+  ['photo2.svg', { type: 'image/svg+xml', body: photo('#9f4f2f', 'Photo 2') }],
+  ['guide.pdf', { type: 'application/pdf', body: pdfDocument('Demo guide, page 1') }],
+  ['broken.pdf', { type: 'application/pdf', body: Buffer.from('this is not a PDF') }],
+  ['table.csv', { type: 'text/csv', body: Buffer.from('name,count\nRed,1\nBlue,2\n') }],
+  [
+    'sheet.xlsx',
+    {
+      type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      body: emptyZip,
+    },
+  ],
+  ['bundle.zip', { type: 'application/zip', body: emptyZip }],
+  // Not a playable stream: the player shows its error, which the page must survive.
+  ['clip.webm', { type: 'video/webm', body: Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0, 0, 0, 0]) }],
+]);

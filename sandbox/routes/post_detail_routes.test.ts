@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await buildSandbox({ webDomain: 'web.localhost:9443' });
+});
+afterAll(() => sandbox.app.close());
+beforeEach(() => {
+  sandbox.context.reset();
+  token = sandbox.context.state.openSession('demo', 101).token;
+});
+
+function call(method: 'GET' | 'POST' | 'DELETE', path: string, payload?: unknown) {
+  return sandbox.app.inject({
+    method,
+    url: `${path}${path.includes('?') ? '&' : '?'}tenantId=demo`,
+    headers: {
+      host: 'api.localhost:9443',
+      authorization: `Bearer ${token}`,
+      ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+  });
+}
+
+describe('post detail routes', () => {
+  it('lists the detail posts in the Lounge even when the list is asked first', async () => {
+    const list = await call('GET', '/post/list/box/talk?perPage=100&boxId=talk001');
+    const ids = (list.json() as { posts: { id: number }[] }).posts.map((post) => post.id);
+    expect(ids).toEqual(expect.arrayContaining([2001, 2002, 2004, 2005]));
+  });
+
+  it.each([
+    ['a poll answer without choiceNumber', 'POST', '/post/enquete/answer', { postId: 2001 }, 400],
+    [
+      'a poll answer out of range',
+      'POST',
+      '/post/enquete/answer',
+      { postId: 2001, choiceNumber: 9 },
+      422,
+    ],
+    ['a like without upOrDown', 'POST', '/post/like', { postId: 2001 }, 400],
+    ['a bookmark of a comment', 'POST', '/bookmarks', { targetType: 'Comment', targetId: 1 }, 400],
+    [
+      'a visibility change by a member',
+      'POST',
+      '/admin/post/viewable',
+      { postIds: [1], type: 1 },
+      403,
+    ],
+    ["a delete of another's post", 'DELETE', '/post?id=2002', undefined, 403],
+    ['a restricted post', 'GET', '/post/2003', undefined, 403],
+    ['an unknown post', 'GET', '/post/99999', undefined, 404],
+  ] as const)('refuses %s', async (_, method, path, body, status) => {
+    expect((await call(method, path, body)).statusCode).toBe(status);
+  });
+
+  it('removes a deleted post from the lists too', async () => {
+    expect((await call('DELETE', '/post?id=2005')).statusCode).toBe(200);
+    const list = await call('GET', '/post/list/box/talk?perPage=100&boxId=talk001');
+    const ids = (list.json() as { posts: { id: number }[] }).posts.map((post) => post.id);
+    expect(ids).not.toContain(2005);
+    expect((await call('GET', '/post/2005')).statusCode).toBe(404);
+  });
+
+  it('serves the attached files on the web host, a real PDF among them', async () => {
+    const pdf = await sandbox.app.inject({
+      method: 'GET',
+      url: '/files/posts/guide.pdf',
+      headers: { host: 'demo.web.localhost:9443' },
+    });
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(pdf.body.startsWith('%PDF-1.4')).toBe(true);
+  });
+});

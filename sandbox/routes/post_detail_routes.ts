@@ -1,0 +1,303 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { sendApiError } from '../api_error';
+import type { Json, JsonObject } from '../json';
+import {
+  extrasOf,
+  livePost,
+  maySee,
+  percentagesOf,
+  postDetailJson,
+} from '../post_detail/post_detail_extras';
+import { seedDemoDetailPosts } from '../post_detail/post_detail_seed';
+import type { PostStore, StoredPost } from '../post_store';
+import { postsOf } from './post_list_routes';
+import { objectBody, requestMember, sendEmpty, type TenantQuery } from '../route_support';
+import type { SandboxContext } from '../sandbox_context';
+import type { Community, Member } from '../state';
+
+type JsonPost = TenantQuery & { Body: Json | undefined };
+type PostParams = TenantQuery & { Params: { postId: string } };
+
+const administratorRoleId = 100;
+
+function integerOf(value: Json | undefined): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+function idOf(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
+/** The post a member may see, or undefined after answering 404 or 403 as the service does. */
+function visiblePost(
+  context: SandboxContext,
+  community: Community,
+  member: Member,
+  postId: number | undefined,
+  reply: FastifyReply,
+): StoredPost | undefined {
+  const post =
+    postId === undefined ? undefined : livePost(detailPostsOf(context, community), postId);
+  if (post === undefined) {
+    void sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
+    return undefined;
+  }
+  if (!maySee(post, member)) {
+    void sendApiError(reply, 403, 'POST_E_FORBIDDEN', 'This post is not shown to you.');
+    return undefined;
+  }
+  return post;
+}
+
+/**
+ * One post and what a member does to it: GET "/post/:id", the poll answer, likes, stamps,
+ * bookmarks, deletion and (administrators) visibility.
+ */
+export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxContext): void {
+  // The talk lists show the detail pages' posts too, whichever route a community first meets.
+  api.addHook<TenantQuery>('onRequest', async (request) => {
+    const community = context.state.community(request.query.tenantId ?? '');
+    if (community !== undefined) detailPostsOf(context, community);
+  });
+
+  api.get<PostParams>('/post/:postId', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    const post = visiblePost(
+      context,
+      caller.community,
+      caller.member,
+      idOf(request.params.postId),
+      reply,
+    );
+    if (post === undefined) return reply;
+    return postDetailJson(
+      caller.community,
+      detailPostsOf(context, caller.community),
+      post,
+      caller.member,
+    );
+  });
+
+  api.post<JsonPost>('/post/enquete/answer', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    const body = objectBody(request.body, reply);
+    if (body === undefined) return reply;
+    const postId = integerOf(body['postId']);
+    const choice = integerOf(body['choiceNumber']);
+    if (postId === undefined || choice === undefined) {
+      return sendApiError(
+        reply,
+        400,
+        'REQUEST_E_BAD_BODY',
+        '"postId" and "choiceNumber" are integers.',
+      );
+    }
+    const post = visiblePost(context, caller.community, caller.member, postId, reply);
+    if (post === undefined) return reply;
+    const extra = extrasOf(post);
+    const options = extra.enqueteOptions;
+    if (options === null || choice < 0 || choice >= options.length) {
+      return sendApiError(reply, 422, 'ENQUETE_E_BAD_CHOICE', 'The post has no such option.');
+    }
+    extra.votes.set(caller.member.id, choice);
+    return { percentages: percentagesOf(extra), firstPoint: null, pointDelta: 0 };
+  });
+
+  api.post<JsonPost>('/post/like', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    const body = objectBody(request.body, reply);
+    if (body === undefined) return reply;
+    const postId = integerOf(body['postId']);
+    const upOrDown = body['upOrDown'];
+    if (postId === undefined || typeof upOrDown !== 'boolean') {
+      return sendApiError(
+        reply,
+        400,
+        'REQUEST_E_BAD_BODY',
+        '"postId" is an integer, "upOrDown" a truth value.',
+      );
+    }
+    const post = visiblePost(context, caller.community, caller.member, postId, reply);
+    if (post === undefined) return reply;
+    const had = post.likedBy.has(caller.member.id);
+    if (upOrDown) post.likedBy.add(caller.member.id);
+    else post.likedBy.delete(caller.member.id);
+    return { firstPoint: null, isAchieveReword: false, pointDelta: upOrDown && !had ? 1 : 0 };
+  });
+
+  for (const method of ['POST', 'DELETE'] as const) {
+    api.route<TenantQuery & { Params: { postId: string; serial: string } }>({
+      method,
+      url: '/post/:postId/reaction/:serial',
+      handler: async (request, reply) => {
+        const caller = requestMember(context, request, reply);
+        if (caller === undefined) return reply;
+        const serial = idOf(request.params.serial);
+        if (serial === undefined) {
+          return sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'The serial number is an integer.');
+        }
+        const post = visiblePost(
+          context,
+          caller.community,
+          caller.member,
+          idOf(request.params.postId),
+          reply,
+        );
+        if (post === undefined) return reply;
+        let reaction = post.reactions.find((entry) => entry.serialNumber === serial);
+        if (reaction === undefined) {
+          reaction = { serialNumber: serial, userIds: new Set<number>() };
+          post.reactions.push(reaction);
+        }
+        if (method === 'POST') reaction.userIds.add(caller.member.id);
+        else reaction.userIds.delete(caller.member.id);
+        return sendEmpty(reply);
+      },
+    });
+  }
+
+  api.post<JsonPost>('/bookmarks', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    const body = objectBody(request.body, reply);
+    if (body === undefined) return reply;
+    const targetId = integerOf(body['targetId']);
+    if (body['targetType'] !== 'Post' || targetId === undefined) {
+      return sendApiError(
+        reply,
+        400,
+        'REQUEST_E_BAD_BODY',
+        '"targetType" is "Post", "targetId" an integer.',
+      );
+    }
+    const post = visiblePost(context, caller.community, caller.member, targetId, reply);
+    if (post === undefined) return reply;
+    extrasOf(post).bookmarks.add(caller.member.id);
+    return sendEmpty(reply);
+  });
+
+  api.delete<TenantQuery & { Params: { targetType: string; targetId: string } }>(
+    '/bookmarks/:targetType/:targetId',
+    async (request, reply) => {
+      const caller = requestMember(context, request, reply);
+      if (caller === undefined) return reply;
+      if (request.params.targetType !== 'Post') {
+        return sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'Only posts are bookmarked.');
+      }
+      const post = visiblePost(
+        context,
+        caller.community,
+        caller.member,
+        idOf(request.params.targetId),
+        reply,
+      );
+      if (post === undefined) return reply;
+      extrasOf(post).bookmarks.delete(caller.member.id);
+      return sendEmpty(reply);
+    },
+  );
+
+  api.delete<TenantQuery & { Querystring: { id?: string } }>('/post', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    const post = visiblePost(
+      context,
+      caller.community,
+      caller.member,
+      idOf(request.query.id),
+      reply,
+    );
+    if (post === undefined) return reply;
+    if (post.posterId !== caller.member.id && caller.member.roleId < administratorRoleId) {
+      return sendApiError(reply, 403, 'POST_E_FORBIDDEN', 'Only the poster deletes a post.');
+    }
+    const store = detailPostsOf(context, caller.community);
+    store.posts.splice(store.posts.indexOf(post), 1);
+    return sendEmpty(reply);
+  });
+
+  api.post<JsonPost>('/admin/post/viewable', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    if (caller.member.roleId < administratorRoleId) {
+      return sendApiError(
+        reply,
+        403,
+        'AUTH_E_FORBIDDEN',
+        'Only administrators change who sees a post.',
+      );
+    }
+    const body = objectBody(request.body, reply);
+    if (body === undefined) return reply;
+    const ids = body['postIds'];
+    const type = body['type'];
+    if (
+      !Array.isArray(ids) ||
+      ids.some((id) => integerOf(id) === undefined) ||
+      (type !== 0 && type !== 1)
+    ) {
+      return sendApiError(
+        reply,
+        400,
+        'REQUEST_E_BAD_BODY',
+        '"postIds" are integers, "type" 0 or 1.',
+      );
+    }
+    const store = detailPostsOf(context, caller.community);
+    const posts = (ids as number[]).map((id) => livePost(store, id));
+    if (posts.some((post) => post === undefined)) {
+      return sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
+    }
+    for (const post of posts) if (post !== undefined) post.viewableType = type;
+    return sendEmpty(reply);
+  });
+
+  api.get<PostParams>('/v2/posts/:postId/customer_products', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    const post = visiblePost(
+      context,
+      caller.community,
+      caller.member,
+      idOf(request.params.postId),
+      reply,
+    );
+    if (post === undefined) return reply;
+    return extrasOf(post).productIds.map((id) => productJson(context, caller.community, id));
+  });
+}
+
+const seeded = new WeakSet<PostStore>();
+
+/** The community's posts, with the detail pages' demo posts added once. */
+export function detailPostsOf(context: SandboxContext, community: Community): PostStore {
+  const store = postsOf(context, community);
+  if (!seeded.has(store)) {
+    seeded.add(store);
+    if (community.tenantId === 'demo')
+      seedDemoDetailPosts(store, postFilesOf(context, community), Date.now());
+  }
+  return store;
+}
+
+/** Where the community's post files are served. */
+export function postFilesOf(context: SandboxContext, community: Community): string {
+  return `https://${community.tenantId}.${context.webDomain}/files/posts`;
+}
+
+function productJson(context: SandboxContext, community: Community, id: number): JsonObject {
+  return {
+    id,
+    externalId: id === 1 ? null : `SKU-${id}`,
+    name: `Product ${id}`,
+    description: id === 1 ? null : `The product number ${id}.`,
+    url: `https://shop.example.com/products/${id}`,
+    image: `${postFilesOf(context, community)}/photo${(id % 2) + 1}.svg`,
+    priority: id,
+    hashId: `hash-${id}`,
+    hashtagIds: [9],
+  };
+}

@@ -1,0 +1,20 @@
+import type { PointAdd } from '@/data/domain/model/point/point_add';
+import type { Percentage } from '@/data/domain/model/post/percentage';
+import type { PostDetail } from '@/data/domain/model/post/post_detail';
+
+/** The app's requests on single posts. Failures are the app errors. */
+export interface PostRepository {
+  fetch(postId: number): Promise<PostDetail>;
+  /** Saves the post as the box's pinned content; nothing is sent without a site design top. */
+  pin(boxId: string, postId: number): Promise<void>;
+  unpin(boxId: string): Promise<void>;
+  deletePost(postId: number): Promise<void>;
+  showToAll(postId: number): Promise<void>;
+  showToPosterOrAdmin(postId: number): Promise<void>;
+  /** The new result of every option. */
+  answerEnquete(postId: number, choiceNumber: number): Promise<readonly Percentage[]>;
+  addLike(postId: number): Promise<PointAdd>;
+  deleteLike(postId: number): Promise<void>;
+  addCustomReaction(postId: number, serialNumber: number): Promise<void>;
+  deleteCustomReaction(postId: number, serialNumber: number): Promise<void>;
+}

@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+import { isValidAbsoluteUrl } from '@/foundation/url/text_url_utils';
+import { StringExt } from '@/ui/utils/string_ext';
+import styles from './post.module.css';
+
+export interface RankInfoProps {
+  readonly stageName: string;
+  readonly imageUrl?: string | undefined;
+}
+
+/** A member's stage: its name, and its round picture when it has a valid address. */
+export function RankInfo({ stageName, imageUrl }: RankInfoProps): ReactElement {
+  return (
+    <span className={styles.rank}>
+      <span className={styles.rankName}>{StringExt.insertZeroWidthSpace(stageName)}</span>
+      {imageUrl !== undefined && isValidAbsoluteUrl(imageUrl) ? (
+        <img className={styles.rankImage} src={imageUrl} alt="" width={20} height={20} />
+      ) : null}
+    </span>
+  );
+}
