@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/foundation/record/json_value';
 
-/** The service's action log. */
+/** The server's action log. */
 export interface ActionLogRepository {
-  execute(key: string, payload: Readonly<JsonObject>): Promise<void>;
+  /** Posts {key, payload}; completes when the server answered. */
+  execute(key: string, payload: JsonObject): Promise<void>;
 }

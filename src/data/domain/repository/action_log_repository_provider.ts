@@ -4,6 +4,6 @@ import { ActionLogRepositoryImpl } from '@/data/infra/repository/remote/action_l
 import { provider } from '@/foundation/provider/provider';
 
 export const actionLogRepositoryProvider = provider<ActionLogRepository>(
-  (ref) => new ActionLogRepositoryImpl(ref.read(apiClientProvider)),
+  (ref) => new ActionLogRepositoryImpl(() => ref.read(apiClientProvider)),
   { name: 'actionLogRepositoryProvider' },
 );

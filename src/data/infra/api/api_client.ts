@@ -28,8 +28,6 @@ import { SocialLoginSettingsResponse } from '@/data/infra/api/response/social_lo
 import { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_login_sign_in_up_response';
 import { TenantResponse } from '@/data/infra/api/response/tenant_response';
 import { UserResponse } from '@/data/infra/api/response/user_response';
-import type { JsonObject } from '@/foundation/record/json_value';
-import type { ActionLogRequest } from '@/data/infra/api/request/action_log_request';
 import type { NotificationReadRequest } from '@/data/infra/api/request/notification_read_request';
 import type { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
 import { BrandGroupForPostResponse } from '@/data/infra/api/response/brand_group_for_post_response';
@@ -41,6 +39,17 @@ import { NotificationResponse } from '@/data/infra/api/response/notification_res
 import { SearchGroupsResponse } from '@/data/infra/api/response/search_groups_response';
 import { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
 import { SearchUsersResponse } from '@/data/infra/api/response/search_users_response';
+import type { ChallengeCategoryIndex } from '@/data/constants/challenge_category_index';
+import type { ChallengeContentType } from '@/data/constants/challenge_content_type';
+import { UserAction } from '@/data/domain/model/point/user_action';
+import type { ActionLogRequest } from '@/data/infra/api/request/action_log_request';
+import type { ChallengeCompletionRequest } from '@/data/infra/api/request/challenge_completion_request';
+import { ChallengeListResponse } from '@/data/infra/api/response/challenge_list_response';
+import type { ChallengeResponse } from '@/data/infra/api/response/challenge_response';
+import { ChallengeResponseConverter } from '@/data/infra/api/response/challenge_response_converter';
+import { PointSettingResponse } from '@/data/infra/api/response/point_setting_response';
+import { ServerEventsResponse } from '@/data/infra/api/response/server_events_response';
+import { jsonNumber, type JsonObject } from '@/foundation/record/json_value';
 
 /** A query entry before optional values are dropped. */
 export type QueryEntry = readonly [name: string, value: QueryValue | null | undefined];
@@ -281,8 +290,112 @@ export class ApiClient {
   postNativeUserAcccess(): Promise<void> {
     return this.call({ method: 'POST', path: '/native/user/access' }, ApiResult.nothing());
   }
+  // Challenges, check-in, points, onboarding and the action log.
 
-  // Search, hashtags, groups, notifications and the action log.
+  getPointSetting(): Promise<PointSettingResponse> {
+    return this.call(
+      { method: 'GET', path: '/admin/point/setting' },
+      ApiResult.record((answer) => PointSettingResponse.fromJson(answer)),
+    );
+  }
+
+  /** The member's point total; `userId` is the member id in decimal. */
+  getPoint(userId: string): Promise<number> {
+    return this.call(
+      { method: 'GET', path: '/point', query: [['userId', userId]] },
+      ApiResult.integer(),
+    );
+  }
+
+  getUserAction(userId: number): Promise<UserAction> {
+    return this.call(
+      { method: 'GET', path: apiPath`/user/${userId}/action` },
+      ApiResult.record((answer) => UserAction.fromJson(answer)),
+    );
+  }
+
+  /** `labelId` is never sent; `contentType` and `enableCheckInChallenge` only when given. */
+  getChallengeList(query: {
+    readonly offsetPosition: number;
+    readonly perPage: number;
+    readonly categoryIndex: ChallengeCategoryIndex;
+    readonly boxId: string;
+    readonly contentType?: ChallengeContentType | undefined;
+    readonly enableCheckInChallenge?: boolean | undefined;
+  }): Promise<ChallengeListResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/challenge/list',
+        query: [
+          ['offsetPosition', query.offsetPosition],
+          ['perPage', query.perPage],
+          ['categoryIndex', query.categoryIndex.code],
+          ['labelId', undefined],
+          ['boxId', query.boxId],
+          ['contentType', query.contentType?.code],
+          ['enableCheckInChallenge', query.enableCheckInChallenge],
+        ],
+      },
+      ApiResult.record((answer) => ChallengeListResponse.fromJson(answer)),
+    );
+  }
+
+  /** None for an empty answer. */
+  getChallenge(challengeId: number): Promise<ChallengeResponse | undefined> {
+    return this.call(
+      { method: 'GET', path: apiPath`/challenge/${challengeId}` },
+      ApiResult.optionalRecord((answer) => ChallengeResponseConverter.fromJson(answer)),
+    );
+  }
+
+  /** The answer as text, none when empty. */
+  postChallengeCompletion(request: ChallengeCompletionRequest): Promise<string | undefined> {
+    return this.call(
+      { method: 'POST', path: '/challenge/completion', body: json(request.toJson()) },
+      ApiResult.optionalText(),
+    );
+  }
+
+  postCheckinChallenge(challengeId: number): Promise<void> {
+    return this.call(
+      { method: 'POST', path: apiPath`/v2/challenge/check_in/${challengeId}` },
+      ApiResult.nothing(),
+    );
+  }
+
+  /** The events since `timestamp`; without one the server answers a fresh cursor. */
+  getServerEvents(timestamp?: number): Promise<ServerEventsResponse> {
+    return this.call(
+      { method: 'GET', path: '/server_events', query: [['timestamp', timestamp]] },
+      ApiResult.record((answer) => ServerEventsResponse.fromJson(answer)),
+    );
+  }
+
+  /** The onboarding flags by box id, undecoded; none when empty. */
+  fetchOnboardCompletedFlags(): Promise<string | undefined> {
+    return this.call({ method: 'GET', path: '/onboard/completed/flag' }, ApiResult.optionalText());
+  }
+
+  saveOnboardCompletedFlag(boxId: string, contentId: number): Promise<boolean> {
+    return this.call(
+      {
+        method: 'POST',
+        path: '/onboard/completed/flag',
+        body: json({ boxId, contentId: jsonNumber(contentId) }),
+      },
+      ApiResult.truthValue(),
+    );
+  }
+
+  postActionLog(request: ActionLogRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/actionLog', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  // Search, hashtags, groups and notifications.
 
   searchGroups(
     keyword: string,
@@ -424,13 +537,6 @@ export class ApiClient {
 
   getDirectMessageCountNew(): Promise<number> {
     return this.call({ method: 'GET', path: '/directmessage/count/new' }, ApiResult.integer());
-  }
-
-  postActionLog(request: ActionLogRequest): Promise<void> {
-    return this.call(
-      { method: 'POST', path: '/actionLog', body: json(request.toJson()) },
-      ApiResult.nothing(),
-    );
   }
 }
 

@@ -5,11 +5,11 @@ import { ActionLogRequest } from '@/data/infra/api/request/action_log_request';
 import type { JsonObject } from '@/foundation/record/json_value';
 
 export class ActionLogRepositoryImpl implements ActionLogRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(private readonly api: () => ApiClient) {}
 
-  execute(key: string, payload: Readonly<JsonObject>): Promise<void> {
+  execute(key: string, payload: JsonObject): Promise<void> {
     return executeUnwrappingTransportError(() =>
-      this.api.postActionLog(new ActionLogRequest({ key, payload })),
+      this.api().postActionLog(new ActionLogRequest({ key, payload })),
     );
   }
 }
