@@ -1,7 +1,6 @@
-import type { HashtagItem } from '@/data/domain/model/hashtag/hashtag_item';
+import type { HashtagItem } from '@/data/domain/model/post/hashtag_item';
 
-/** The product cards bound to a post's hashtags, or found for a query. */
+/** The product cards found for a search query. */
 export interface HashtagItemsRepository {
-  fetchHashtagItems(postId: number): Promise<readonly HashtagItem[]>;
   searchHashtagItems(query: string): Promise<readonly HashtagItem[]>;
 }

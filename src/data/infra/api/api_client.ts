@@ -457,13 +457,6 @@ export class ApiClient {
     );
   }
 
-  getHashtagItems(postId: number): Promise<readonly HashtagItemResponse[]> {
-    return this.call(
-      { method: 'GET', path: apiPath`/v2/posts/${postId}/customer_products` },
-      ApiResult.list((answer) => HashtagItemResponse.fromJson(answer)),
-    );
-  }
-
   searchHashtagItems(query: string): Promise<readonly HashtagItemResponse[]> {
     return this.call(
       { method: 'GET', path: '/v2/customer_products/search', query: [['query', query]] },
