@@ -17,6 +17,8 @@ export const requiredSettings = [
   'maintenanceOrigin',
   'termsOfUseUrl',
   'privacyPolicyUrl',
+  'userFilePrefix',
+  'imageCdnHost',
 ] as const;
 
 /** Credentials a build needs: they come from the environment, never from a committed file. */

@@ -21,6 +21,10 @@ declare module 'virtual:flavor-config' {
     readonly privacyPolicyUrl: string;
     /** The only origin whose https pages the maintenance page shows in its frame. */
     readonly maintenanceOrigin: string;
+    /** Cloud-storage host and bucket of the members' uploads ("host/bucket"). */
+    readonly userFilePrefix: string;
+    /** Host of the image CDN that serves resized uploads. */
+    readonly imageCdnHost: string;
     /** Absent (push tracking off) when the build was given no credential. */
     readonly pushTrackingCredential: { readonly user: string; readonly password: string } | null;
   }

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import styles from './content.module.css';
+
+export interface CategoryChipProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onSelected: () => void;
+}
+
+/** A selectable chip; a tap on the selected one does nothing. */
+export function CategoryChip({ label, selected, onSelected }: CategoryChipProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`${styles.categoryChip} ${selected ? styles.categorySelected : ''}`}
+      aria-pressed={selected}
+      onClick={() => {
+        if (!selected) onSelected();
+      }}
+    >
+      {label}
+    </button>
+  );
+}

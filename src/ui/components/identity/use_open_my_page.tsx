@@ -1,0 +1,35 @@
+import { useCallback, type ReactElement } from 'react';
+import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
+import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
+
+export interface OpenMyPage {
+  /** Opens the member's My Page for a signed-in user; a guest gets the sign-in dialog. */
+  readonly open: (userId: string) => void;
+  /** The gate's dialog; render it beside the tappable element. */
+  readonly modal: ReactElement;
+}
+
+/** The address of a member's My Page on the community's site. */
+export function myPageUrl(baseUrl: string, userId: string): string {
+  return `${baseUrl}/view/mypage/${encodeURIComponent(userId)}`;
+}
+
+export function useOpenMyPage(): OpenMyPage {
+  const ref = useProviderRef();
+  const navigator = useAppNavigator();
+  const gate = useSignInModal();
+  const { showOrExecute } = gate;
+  const open = useCallback(
+    (userId: string) =>
+      showOrExecute(() => {
+        const baseUrl = ref.read(brandBaseUrlProvider).value;
+        if (baseUrl === undefined) return;
+        void navigator.push(new WebViewPageRoute({ url: myPageUrl(baseUrl, userId) }).location);
+      }),
+    [navigator, ref, showOrExecute],
+  );
+  return { open, modal: gate.modal };
+}

@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { StringExt } from '@/ui/utils/string_ext';
+import styles from './identity.module.css';
+import { clampStyle } from './user_display_name';
+
+/** "@" and the account name, in grey. */
+export function UserAccountName({
+  accountName,
+  maxLines = 1,
+}: {
+  readonly accountName: string;
+  readonly maxLines?: number;
+}): ReactElement {
+  return (
+    <span className={`${styles.clamped} ${styles.accountName}`} style={clampStyle(maxLines)}>
+      {StringExt.insertZeroWidthSpace(`@${accountName}`)}
+    </span>
+  );
+}

@@ -1,0 +1,51 @@
+const zeroWidthSpace = '\u200B';
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Font shorthand and letter spacing of a text, as CSS gives them. */
+export interface MeasuredTextStyle {
+  readonly font: string;
+}
+
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+
+function context(): CanvasRenderingContext2D | null {
+  if (measuringContext === undefined) {
+    try {
+      measuringContext = document.createElement('canvas').getContext('2d');
+    } catch {
+      measuringContext = null;
+    }
+  }
+  return measuringContext;
+}
+
+export const StringExt = {
+  /** The text with U+200B at every character boundary, the start and the end included. */
+  insertZeroWidthSpace(text: string): string {
+    let result = zeroWidthSpace;
+    for (const { segment } of graphemes.segment(text)) result += segment + zeroWidthSpace;
+    return result;
+  },
+
+  /**
+   * The width and height of the text on one line in the style. Where the engine cannot
+   * measure (no canvas), the width is estimated from the font size: one em per character.
+   */
+  getTextSize(text: string, style: MeasuredTextStyle): { width: number; height: number } {
+    const size = fontSize(style.font);
+    const ctx = context();
+    if (ctx === null) {
+      let count = 0;
+      for (const _ of graphemes.segment(text)) count += 1;
+      return { width: count * size, height: size };
+    }
+    ctx.font = style.font;
+    return { width: ctx.measureText(text).width, height: size };
+  },
+};
+
+function fontSize(font: string): number {
+  const match = /(\d+(?:\.\d+)?)px/.exec(font);
+  return match === null ? 16 : Number(match[1]);
+}
