@@ -44,7 +44,7 @@ const bobId = 102;
 const carolId = 1101;
 
 const icon = (accountName: string): string =>
-  `https://api.localhost:8443/__assets/avatar/${accountName}.png`;
+  `https://api.localhost:8443/__assets/avatar/default_${accountName}.png`;
 
 function demoGroups(): SearchData['groups'] {
   const labels = ['Region', 'Hobby', 'Team'];

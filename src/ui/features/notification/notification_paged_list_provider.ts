@@ -20,12 +20,11 @@ export const notificationPagedListProvider = pagedListProviderFamily(
       name: 'NotificationList',
       itemKey: notificationItemKey,
       async fetch(offset) {
-        const notifier = ref.read(notificationNotifierProvider.notifier);
-        const page =
-          offset === 0 && !firstLoadTaken
-            ? await ref.read(notificationNotifierProvider.future)
-            : await notifier.fetch(offset);
+        const fromBuild = offset === 0 && !firstLoadTaken;
         firstLoadTaken = true;
+        const page = fromBuild
+          ? await ref.read(notificationNotifierProvider.future)
+          : await ref.read(notificationNotifierProvider.notifier).fetch(offset);
         return {
           items: page.notifications,
           hasMore: page.hasMore,
