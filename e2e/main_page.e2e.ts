@@ -30,7 +30,7 @@ test.describe('the main page of a signed-in member', () => {
 
     await sandbox.clearRequests();
     await nav.getByRole('button', { name: 'Search' }).click();
-    await expect(page.getByRole('heading', { name: 'SearchPage' })).toBeVisible();
+    await expect(page.getByTestId('search-tab-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'HomePage' })).toBeHidden();
     await nav.getByRole('button', { name: 'My Page' }).click();
     await expect(page.getByRole('heading', { name: 'UserPage' })).toBeVisible();

@@ -1,7 +1,15 @@
-import type { ReactElement } from 'react';
-import { TabFrame } from './tab_frame';
+import { lazy, Suspense, type ReactElement } from 'react';
+import { Loading } from '@/ui/components/status/loading';
 
-/** The Search tab; the search issue replaces this frame. */
+const SearchTabPage = lazy(async () => ({
+  default: (await import('@/ui/features/search/search_tab_page')).SearchTabPage,
+}));
+
+/** The Search tab; its body is a chunk of its own. */
 export function SearchPage(): ReactElement {
-  return <TabFrame page="SearchPage" />;
+  return (
+    <Suspense fallback={<Loading />}>
+      <SearchTabPage />
+    </Suspense>
+  );
 }
