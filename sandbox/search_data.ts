@@ -64,7 +64,6 @@ export interface SearchData {
   readonly products: readonly JsonObject[];
   readonly notices: Map<number, Notice[]>;
   readonly directMessagesUnread: Map<number, number>;
-  readonly actionLog: { readonly memberId: number; readonly key: string; payload: JsonObject }[];
 }
 
 const dataOfCommunity = new WeakMap<Community, SearchData>();
@@ -79,7 +78,6 @@ export function emptySearchData(): SearchData {
     products: [],
     notices: new Map(),
     directMessagesUnread: new Map(),
-    actionLog: [],
   };
 }
 

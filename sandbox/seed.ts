@@ -208,6 +208,15 @@ export function seedData(webDomain: string): SeedData {
             roleId: 1,
             mfa: { type: 'authenticator', verified: false },
           },
+          // Challenges: the one member who has not done the app-download challenge.
+          {
+            id: 110,
+            email: 'carol@demo.example',
+            password: 'carol-demo-10',
+            nickname: 'Carol',
+            accountName: 'carol',
+            roleId: 1,
+          },
         ],
       },
       {

@@ -10,6 +10,12 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerBrandRoutes } from './routes/brand_routes';
 import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerIamRoutes } from './routes/iam_routes';
+import { registerActionLogRoutes } from './routes/action_log_routes';
+import { registerChallengeRoutes } from './routes/challenge_routes';
+import { registerCheckinRoutes } from './routes/checkin_routes';
+import { registerFileRoutes } from './routes/file_routes';
+import { registerPointsRoutes } from './routes/points_routes';
+import { registerServerEventRoutes } from './routes/server_event_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
 import { registerSiteDesignRoutes } from './routes/site_design_routes';
@@ -192,6 +198,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerCustomerProductRoutes(api, context);
     registerNotificationRoutes(api, context);
     registerDirectMessageRoutes(api, context);
+    // Challenges, check-in and points.
+    registerPointsRoutes(api, context);
+    registerChallengeRoutes(api, context);
+    registerCheckinRoutes(api, context);
+    registerServerEventRoutes(api, context);
     registerActionLogRoutes(api, context);
   });
   await app.register(async (web) => {
@@ -199,6 +210,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
+    registerFileRoutes(web, context);
   });
 
   return { app, context };

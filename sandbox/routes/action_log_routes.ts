@@ -1,25 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { sendApiError } from '../api_error';
-import { isJsonObject, type Json } from '../json';
-import { objectBody, requestMember, sendEmpty, type TenantQuery } from '../route_support';
-import { searchDataOf } from '../search_data';
+import type { JsonObject } from '../json';
+import { isJsonObject } from '../json';
+import { objectBody, requestMember, type TenantQuery } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 
-/** The service's action log: one entry per call, a text key and an object payload. */
+/** The action log: an entry is {key, payload}; the request log keeps it. */
 export function registerActionLogRoutes(api: FastifyInstance, context: SandboxContext): void {
-  api.post<TenantQuery & { Body: Json | undefined }>('/actionLog', async (request, reply) => {
+  api.post<TenantQuery>('/actionLog', async (request, reply) => {
     const signedIn = requestMember(context, request, reply);
-    const body = signedIn && objectBody(request.body, reply);
-    if (signedIn === undefined || body === undefined) return reply;
-    const key = body['key'];
-    const payload = body['payload'] ?? null;
-    if (typeof key !== 'string' || key === '' || !isJsonObject(payload))
-      return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', 'An entry needs "key" and "payload".');
-    searchDataOf(signedIn.community).actionLog.push({
-      memberId: signedIn.member.id,
-      key,
-      payload,
-    });
-    return sendEmpty(reply);
+    if (signedIn === undefined) return reply;
+    const body = objectBody(request.body as JsonObject | undefined, reply);
+    if (body === undefined) return reply;
+    if (typeof body['key'] !== 'string' || !isJsonObject(body['payload'] ?? null))
+      return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', 'key and payload are required.');
+    return reply.type('text/plain').send('');
   });
 }

@@ -1,4 +1,6 @@
 import type { BottomNav } from '@/data/provider/bottom_nav';
+import { requestAppDownloadChallengeCompletionUseCaseProvider } from '@/data/provider/point/request_app_download_challenge_completion_use_case_provider';
+import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 
 /**
  * What the main page leaves to later work, one place each: the links issue answers dynamic
@@ -11,7 +13,9 @@ export const mainLinkPlaces = {
     return () => undefined;
   },
   /** Each change to signed in (and the first build while signed in): the app-download challenge. */
-  onSignedIn(): void {},
+  onSignedIn(ref: WidgetRef): void {
+    void ref.read(requestAppDownloadChallengeCompletionUseCaseProvider.future);
+  },
   /** A tab was chosen: the tab-tap analytics event. */
   onTabTap(_type: BottomNav): void {},
   /** Reloads the My Page web view, when there is one. */

@@ -31,6 +31,7 @@ import { DebugPageRoute } from '@/ui/pages/debug/debug_page_route';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { CreateFab } from './create_fab';
 import { ForcedDisplayDialogs } from './forced_display_dialogs';
+import { PointsPopUps } from '@/ui/features/challenge/points_pop_ups';
 import { mainLinkPlaces } from './main_link_places';
 import { mainTabs, type TabData } from './main_tabs';
 import { mainViewModelProvider } from './main_view_model';
@@ -135,8 +136,8 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
   });
 
   useEffect(() => {
-    if (isLogin) mainLinkPlaces.onSignedIn();
-  }, [isLogin]);
+    if (isLogin) mainLinkPlaces.onSignedIn(ref);
+  }, [isLogin, ref]);
 
   useListen(signInTokenNotifierProvider, (previous, next) => {
     if (previous !== undefined || next === undefined) return;
@@ -190,6 +191,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
       </nav>
       {isLogin ? <ForcedDisplayDialogs isMounted={isMounted} /> : null}
       {gate.modal}
+      <PointsPopUps />
     </div>
   );
 }

@@ -1,0 +1,150 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
+import {
+  checkinCTAProvider,
+  type CheckinCTAInfo,
+} from '@/data/provider/checkin/checkin_cta_provider';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
+import { cloudLoggingServiceProvider } from '@/service/logging/cloud_logging_service';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
+import { challengePageAddress } from './challenge_page_address';
+import { useCheckinDialog } from './use_checkin_dialog';
+import styles from './checkin_cta.module.css';
+
+/** The home screen's invitation to check in at the open check-in challenge. */
+export function CheckinCTA(): ReactElement | null {
+  const info = useWatch(checkinCTAProvider);
+  const value = info.value;
+  if (info.isLoading || value === undefined) return null;
+  return <CTA info={value} />;
+}
+
+function CTA({ info }: { readonly info: CheckinCTAInfo }): ReactElement {
+  const ref = useProviderRef();
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const baseUrl = useWatch(brandBaseUrlProvider).value;
+  const checkin = useCheckinDialog();
+  const card = useRef<HTMLDivElement>(null);
+  const logged = useRef(false);
+  const title = useRef<HTMLParagraphElement>(null);
+  const [oneLine, setOneLine] = useState(false);
+  const logs = ref.read(cloudLoggingServiceProvider);
+  const challenge = info.shownChallenge.challenge;
+
+  useEffect(() => {
+    const element = card.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (logged.current || !entries.some((entry) => entry.intersectionRatio >= 1)) return;
+        logged.current = true;
+        logs.viewCheckinChallengeCTA(info.permissionStatus, info.deviceInArea, info.optOutFlag);
+      },
+      { threshold: 1 },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [logs, info]);
+
+  useLayoutEffect(() => {
+    const element = title.current;
+    if (element === null) return;
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+    if (!Number.isFinite(lineHeight) || lineHeight <= 0) return;
+    setOneLine(element.scrollHeight <= lineHeight * 1.5);
+  }, [challenge.title]);
+
+  const openPage = () => {
+    if (baseUrl === undefined) return;
+    logs.actionCheckinChallengeCTA('body');
+    navigate(
+      new WebViewPageRoute({ url: challengePageAddress(baseUrl, challenge), referer: 'ctaBody' })
+        .location,
+    );
+  };
+
+  return (
+    <>
+      <div
+        ref={card}
+        className={styles.card}
+        data-testid="checkin_cta"
+        role="link"
+        tabIndex={0}
+        onClick={openPage}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') openPage();
+        }}
+      >
+        <div className={styles.upper}>
+          <div className={styles.texts}>
+            <p ref={title} className={styles.title}>
+              {challenge.title}
+            </p>
+            <p className={styles.line}>
+              {l10n.text(
+                'チェックインして、ポイントをゲットしよう！',
+                'Tap Check-in during your stay and get points!',
+              )}
+            </p>
+          </div>
+          {challenge.eyecatchImage === undefined ? (
+            <span className={`${styles.image} ${oneLine ? styles.imageSmall : ''}`} />
+          ) : (
+            <img
+              className={`${styles.image} ${oneLine ? styles.imageSmall : ''}`}
+              src={challenge.eyecatchImage}
+              alt=""
+              onError={(event) => {
+                event.currentTarget.style.visibility = 'hidden';
+              }}
+            />
+          )}
+        </div>
+        <div className={styles.lower}>
+          <span className={styles.points}>
+            <img
+              src="/assets/images/featured_seasonal_and_gifts.svg"
+              width={16}
+              height={16}
+              alt=""
+            />
+            {`${challenge.point}pt`}
+          </span>
+          <span className={styles.spacer} />
+          <button
+            type="button"
+            className={styles.later}
+            onClick={(event) => {
+              event.stopPropagation();
+              logs.actionCheckinChallengeCTA('optOut');
+              void ref
+                .read(storageServiceProvider)
+                .setCheckinChallengeCTAOptOutDateTime()
+                .then(() => ref.invalidate(checkinCTAProvider));
+            }}
+          >
+            {l10n.text('あとで', 'Later')}
+          </button>
+          <button
+            type="button"
+            className={styles.checkin}
+            onClick={(event) => {
+              event.stopPropagation();
+              logs.actionCheckinChallengeCTA('checkin');
+              checkin.show(info.shownChallenge, undefined, 'ctaCheckin');
+            }}
+          >
+            {l10n.text('チェックイン', 'Check-in')}
+          </button>
+        </div>
+      </div>
+      {checkin.dialog}
+    </>
+  );
+}
