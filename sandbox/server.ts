@@ -28,7 +28,6 @@ import { registerHashtagRoutes } from './routes/hashtag_routes';
 import { registerCustomerProductRoutes } from './routes/customer_product_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerDirectMessageRoutes } from './routes/direct_message_routes';
-import { registerActionLogRoutes } from './routes/action_log_routes';
 import { htmlPage, registerWebPageRoutes } from './routes/web_page_routes';
 import { SandboxContext } from './sandbox_context';
 import { apiHostPattern, sandboxHost, webHostPattern } from './sandbox_host';
