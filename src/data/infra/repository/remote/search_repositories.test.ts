@@ -140,8 +140,8 @@ describe('SearchRepository users and groups', () => {
     expect(page.items).toEqual([]);
     const all = await search().searchUsers('', 0);
     expect([all.items.length, all.hasNext]).toEqual([10, true]);
-    const bob = (await search().searchUsers('bob', 0)).items[0];
-    const carol = (await search().searchUsers('carol', 0)).items[0];
+    const bob = (await search().searchUsers('bob', 0)).items.find((user) => user.id === 102);
+    const carol = (await search().searchUsers('carol', 0)).items.find((user) => user.id === 1101);
     expect([bob?.isFollowing, bob?.isMuting, carol?.isFollowing, carol?.isMuting]).toEqual([
       true,
       false,
