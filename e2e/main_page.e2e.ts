@@ -38,7 +38,8 @@ test.describe('the main page of a signed-in member', () => {
       'aria-current',
       'page',
     );
-    expect(await apiCalls(sandbox)).toEqual([]);
+    // Only the Search tab's popular tags are fetched on the way.
+    expect(await apiCalls(sandbox)).toEqual(['GET /hashtag']);
   });
 
   test('a session time-out signs out to "/signin", leaving only the community id stored', async ({

@@ -1,10 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { brandProvider } from '@/data/provider/brand_provider';
 import { popularHashtagsProvider } from '@/data/provider/search/popular_hashtags_provider';
-import { valueEquals } from '@/foundation/value_equality';
-import { useListen } from '@/foundation/provider/react/use_listen';
-import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { PopularTagChip } from '@/ui/components/content/popular_tag_chip';
 import { Loading } from '@/ui/components/status/loading';
@@ -16,15 +12,8 @@ import styles from './search_tabs.module.css';
 /** The Posts tab before a search: the community's popular tags, each opening its results. */
 export function SearchPostsTab(): ReactElement {
   const l10n = useL10n();
-  const ref = useProviderRef();
   const navigator = useAppNavigator();
   const tags = useWatch(popularHashtagsProvider);
-  // A changed brand (another community, new settings) fetches the tags again.
-  useListen(brandProvider, (previous, next) => {
-    const before = previous?.value;
-    if (before !== undefined && next.value !== undefined && !valueEquals(before, next.value))
-      ref.invalidate(popularHashtagsProvider);
-  });
   let body: ReactElement | null;
   if (tags.value === undefined) body = tags.isLoading ? <Loading /> : null;
   else if (tags.value.length === 0)
