@@ -36,7 +36,7 @@ test.describe('the main page of a signed-in member', () => {
       .toHaveLength(2);
     await sandbox.clearRequests();
     await nav.getByRole('button', { name: 'Search' }).click();
-    await expect(page.getByRole('heading', { name: 'SearchPage' })).toBeVisible();
+    await expect(page.getByTestId('search-tab-page')).toBeVisible();
     await expect(page.getByTestId('home-page')).toBeHidden();
     await nav.getByRole('button', { name: 'My Page' }).click();
     await expect(page.getByTestId('in-app-web-view')).toBeVisible();
@@ -44,7 +44,8 @@ test.describe('the main page of a signed-in member', () => {
       'aria-current',
       'page',
     );
-    expect(await apiCalls(sandbox)).toEqual([]);
+    // Only the Search tab's popular tags are fetched on the way.
+    expect(await apiCalls(sandbox)).toEqual(['GET /hashtag']);
   });
 
   test('a long press on Home opens the debug page of this develop build, on the others nothing', async ({

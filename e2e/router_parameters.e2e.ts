@@ -53,7 +53,7 @@ test('a location with a control character shows the error page', async ({ page }
 
 test('a search for "." or ".." shows the error page, not the first page', async ({ page }) => {
   await page.goto('/notification');
-  await expect(shownPage(page).getByTestId('route-name')).toHaveText('/notification');
+  await expectRoute(page, '/notification');
   for (const query of ['.', '..']) {
     await pushLocation(page, `/search_result/${query}`);
     await expect(shownPage(page).getByTestId('error-page')).toHaveText(

@@ -97,8 +97,8 @@ test('the navigation bus publishes a push with the declared path and its paramet
 test('an image preview gets its list beside the location and lets the page below show through', async ({
   page,
 }) => {
-  await page.goto('/notification');
-  await expect(page.getByTestId('route-name')).toHaveText('/notification');
+  await page.goto('/search_result/camp');
+  await expect(page.getByTestId('route-name')).toHaveText('/search_result/:query');
   await push(page, '/preview/image/1/false', [
     'https://i.example/a.png',
     'https://i.example/b.png',
@@ -110,7 +110,7 @@ test('an image preview gets its list beside the location and lets the page below
   ).toEqual(['https://i.example/a.png', 'https://i.example/b.png']);
   await expect(preview.locator('[data-current-index]')).toHaveAttribute('data-current-index', '1');
   const below = page.locator('ion-router-outlet > .ion-page', {
-    has: page.getByText('NotificationPage'),
+    has: page.getByText('SearchResultPage'),
   });
   await expect(below).toHaveClass(/route-page-under-transparent/);
   await expect(below).toBeVisible();

@@ -30,6 +30,13 @@ import { registerSignUpRoutes } from './routes/signup_routes';
 import { registerSiteDesignRoutes } from './routes/site_design_routes';
 import { registerTenantRoutes } from './routes/tenant_routes';
 import { registerUserRoutes } from './routes/user_routes';
+import { registerUserSearchRoutes } from './routes/user_search_routes';
+import { registerGroupRoutes } from './routes/group_routes';
+import { registerSearchContentsRoutes } from './routes/search_contents_routes';
+import { registerHashtagRoutes } from './routes/hashtag_routes';
+import { registerCustomerProductRoutes } from './routes/customer_product_routes';
+import { registerNotificationRoutes } from './routes/notification_routes';
+import { registerDirectMessageRoutes } from './routes/direct_message_routes';
 import { htmlPage, registerWebPageRoutes } from './routes/web_page_routes';
 import { SandboxContext } from './sandbox_context';
 import { apiHostPattern, sandboxHost, webHostPattern } from './sandbox_host';
@@ -195,6 +202,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerIamRoutes(api, context);
     registerCustomBlockRoutes(api, context);
     registerHomeScreenRoutes(api, context);
+    registerUserSearchRoutes(api, context);
+    registerGroupRoutes(api, context);
+    registerSearchContentsRoutes(api, context);
+    registerHashtagRoutes(api, context);
+    registerCustomerProductRoutes(api, context);
+    registerNotificationRoutes(api, context);
+    registerDirectMessageRoutes(api, context);
     // Challenges, check-in and points.
     registerPointsRoutes(api, context);
     registerChallengeRoutes(api, context);

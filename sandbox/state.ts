@@ -3,6 +3,7 @@ import type { JsonObject } from './json';
 import { brandJson, type BrandJson } from './model/brand_json';
 import { PasswordHash } from './password_hash';
 import type { SeedCommunity, SeedData, SeedMember } from './seed';
+import { seedSearch } from './seed_search';
 import { sessionToken, type AuthenticateType } from './session_token';
 
 export type MfaTypeCode = 'notRequired' | '' | 'authenticator' | 'sms';
@@ -176,6 +177,7 @@ export class SandboxState {
     for (const community of seed.communities) {
       state.communities.set(community.brand.tenantId, seedCommunity(community, webDomain, now));
     }
+    seedSearch(state);
     return state;
   }
 

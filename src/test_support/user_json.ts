@@ -53,7 +53,11 @@ export function userJson(changes: Record<string, unknown> = {}): JsonObject {
   );
 }
 
-function withChanges(base: Record<string, unknown>, changes: Record<string, unknown>): JsonObject {
+/** A copy of `base` with `changes` applied; an undefined change removes the key. */
+export function withChanges(
+  base: Record<string, unknown>,
+  changes: Record<string, unknown>,
+): JsonObject {
   const json = { ...base };
   for (const [key, value] of Object.entries(changes)) {
     if (value === undefined) delete json[key];

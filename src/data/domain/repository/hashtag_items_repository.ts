@@ -1,4 +1,4 @@
-import type { HashtagItem } from '@/data/domain/model/hashtag/hashtag_item';
+import type { HashtagItem } from '@/data/domain/model/post/hashtag_item';
 
 /** The product cards bound to a post's hashtags, or found for a query. */
 export interface HashtagItemsRepository {

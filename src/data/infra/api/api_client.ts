@@ -398,146 +398,6 @@ export class ApiClient {
     );
   }
 
-  // Search, hashtags, groups, notifications and the action log.
-
-  searchGroups(
-    keyword: string,
-    offsetPosition: number,
-    perPage: number,
-  ): Promise<SearchGroupsResponse> {
-    return this.call(
-      {
-        method: 'GET',
-        path: '/group/search',
-        query: [
-          ['keyword', keyword],
-          ['offsetPosition', offsetPosition],
-          ['perPage', perPage],
-        ],
-      },
-      ApiResult.record((answer) => SearchGroupsResponse.fromJson(answer)),
-    );
-  }
-
-  searchUsers(keyword: string, offsetPosition: number): Promise<SearchUsersResponse> {
-    return this.call(
-      {
-        method: 'GET',
-        path: '/user/search/v2',
-        query: [
-          ['keyword', keyword],
-          ['offsetPosition', offsetPosition],
-          ['perPage', 10],
-        ],
-      },
-      ApiResult.record((answer) => SearchUsersResponse.fromJson(answer)),
-    );
-  }
-
-  /** The word is one path segment, encoded here; the filters are sent only when present. */
-  searchPosts(request: SearchPostsRequest): Promise<SearchPostsResponse> {
-    return this.call(
-      {
-        method: 'GET',
-        path: apiPath`/search/contents/${request.word}`,
-        query: [
-          ['perPage', request.perPage],
-          ['onlyPhoto', request.onlyPhoto],
-          ['offsetPosition', request.offsetPosition],
-          ['boxId', request.boxId],
-          ['categoryIndex', request.categoryIndex],
-          ['knowledgeBaseCardId', request.knowledgeBaseCardId],
-        ],
-      },
-      ApiResult.record((answer) => SearchPostsResponse.fromJson(answer)),
-    );
-  }
-
-  getHashtags(): Promise<readonly BrandHashtagResponse[]> {
-    return this.call(
-      { method: 'GET', path: '/hashtag' },
-      ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
-    );
-  }
-
-  getHashtagItems(postId: number): Promise<readonly HashtagItemResponse[]> {
-    return this.call(
-      { method: 'GET', path: apiPath`/v2/posts/${postId}/customer_products` },
-      ApiResult.list((answer) => HashtagItemResponse.fromJson(answer)),
-    );
-  }
-
-  searchHashtagItems(query: string): Promise<readonly HashtagItemResponse[]> {
-    return this.call(
-      { method: 'GET', path: '/v2/customer_products/search', query: [['query', query]] },
-      ApiResult.list((answer) => HashtagItemResponse.fromJson(answer)),
-    );
-  }
-
-  getGroupUsers(groupId: number): Promise<readonly GroupUserResponse[]> {
-    return this.call(
-      { method: 'GET', path: apiPath`/group/${groupId}/users` },
-      ApiResult.list((answer) => GroupUserResponse.fromJson(answer)),
-    );
-  }
-
-  fetchBrandGroupListForPost(
-    boxId: string,
-    categoryIndex: number,
-  ): Promise<readonly BrandGroupForPostResponse[]> {
-    return this.call(
-      {
-        method: 'GET',
-        path: '/admin/group/list/post',
-        query: [
-          ['boxId', boxId],
-          ['categoryIndex', categoryIndex],
-        ],
-      },
-      ApiResult.list((answer) => BrandGroupForPostResponse.fromJson(answer)),
-    );
-  }
-
-  getGroupInfo(groupId: number): Promise<BrandGroupInfoResponse> {
-    return this.call(
-      { method: 'GET', path: apiPath`/group/${groupId}` },
-      ApiResult.record((answer) => BrandGroupInfoResponse.fromJson(answer)),
-    );
-  }
-
-  joinGroup(groupId: number): Promise<void> {
-    return this.call({ method: 'POST', path: apiPath`/group/${groupId}` }, ApiResult.nothing());
-  }
-
-  leaveGroup(groupId: number): Promise<void> {
-    return this.call({ method: 'DELETE', path: apiPath`/group/${groupId}` }, ApiResult.nothing());
-  }
-
-  getNotification(perPage: number, offsetPosition: number): Promise<NotificationResponse> {
-    return this.call(
-      {
-        method: 'GET',
-        path: '/notification',
-        query: [
-          ['perPage', perPage],
-          ['offsetPosition', offsetPosition],
-        ],
-      },
-      ApiResult.record((answer) => NotificationResponse.fromJson(answer)),
-    );
-  }
-
-  getNotificationCount(): Promise<number> {
-    return this.call({ method: 'GET', path: '/notification/count' }, ApiResult.integer());
-  }
-
-  postNotificationRead(request: NotificationReadRequest): Promise<void> {
-    return this.call(
-      { method: 'POST', path: '/notification/read', body: json(request.toJson()) },
-      ApiResult.nothing(),
-    );
-  }
-
   // Post detail.
 
   getPostDetails(postId: string, isIncludeDraft?: boolean): Promise<PostDetailResponse> {
@@ -605,10 +465,6 @@ export class ApiClient {
       { method: 'POST', path: apiPath`/post/${postId}/reaction/${serialNumber}` },
       ApiResult.nothing(),
     );
-  }
-
-  getDirectMessageCountNew(): Promise<number> {
-    return this.call({ method: 'GET', path: '/directmessage/count/new' }, ApiResult.integer());
   }
 
   // Custom blocks.
@@ -737,6 +593,151 @@ export class ApiClient {
       { method: 'DELETE', path: apiPath`/post/${postId}/reaction/${serialNumber}` },
       ApiResult.nothing(),
     );
+  }
+
+  // Search, hashtags, groups and notifications.
+
+  searchGroups(
+    keyword: string,
+    offsetPosition: number,
+    perPage: number,
+  ): Promise<SearchGroupsResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/group/search',
+        query: [
+          ['keyword', keyword],
+          ['offsetPosition', offsetPosition],
+          ['perPage', perPage],
+        ],
+      },
+      ApiResult.record((answer) => SearchGroupsResponse.fromJson(answer)),
+    );
+  }
+
+  searchUsers(keyword: string, offsetPosition: number): Promise<SearchUsersResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/user/search/v2',
+        query: [
+          ['keyword', keyword],
+          ['offsetPosition', offsetPosition],
+          ['perPage', 10],
+        ],
+      },
+      ApiResult.record((answer) => SearchUsersResponse.fromJson(answer)),
+    );
+  }
+
+  /** The word is one path segment, encoded here; the filters are sent only when present. */
+  searchPosts(request: SearchPostsRequest): Promise<SearchPostsResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/search/contents/${request.word}`,
+        query: [
+          ['perPage', request.perPage],
+          ['onlyPhoto', request.onlyPhoto],
+          ['offsetPosition', request.offsetPosition],
+          ['boxId', request.boxId],
+          ['categoryIndex', request.categoryIndex],
+          ['knowledgeBaseCardId', request.knowledgeBaseCardId],
+        ],
+      },
+      ApiResult.record((answer) => SearchPostsResponse.fromJson(answer)),
+    );
+  }
+
+  getHashtags(): Promise<readonly BrandHashtagResponse[]> {
+    return this.call(
+      { method: 'GET', path: '/hashtag' },
+      ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
+    );
+  }
+
+  /** The customer products bound to a post through its hashtags. */
+  getHashtagItems(postId: number): Promise<readonly HashtagItemResponse[]> {
+    return this.call(
+      { method: 'GET', path: apiPath`/v2/posts/${postId}/customer_products` },
+      ApiResult.list((answer) => HashtagItemResponse.fromJson(answer)),
+    );
+  }
+
+  searchHashtagItems(query: string): Promise<readonly HashtagItemResponse[]> {
+    return this.call(
+      { method: 'GET', path: '/v2/customer_products/search', query: [['query', query]] },
+      ApiResult.list((answer) => HashtagItemResponse.fromJson(answer)),
+    );
+  }
+
+  getGroupUsers(groupId: number): Promise<readonly GroupUserResponse[]> {
+    return this.call(
+      { method: 'GET', path: apiPath`/group/${groupId}/users` },
+      ApiResult.list((answer) => GroupUserResponse.fromJson(answer)),
+    );
+  }
+
+  fetchBrandGroupListForPost(
+    boxId: string,
+    categoryIndex: number,
+  ): Promise<readonly BrandGroupForPostResponse[]> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/admin/group/list/post',
+        query: [
+          ['boxId', boxId],
+          ['categoryIndex', categoryIndex],
+        ],
+      },
+      ApiResult.list((answer) => BrandGroupForPostResponse.fromJson(answer)),
+    );
+  }
+
+  getGroupInfo(groupId: number): Promise<BrandGroupInfoResponse> {
+    return this.call(
+      { method: 'GET', path: apiPath`/group/${groupId}` },
+      ApiResult.record((answer) => BrandGroupInfoResponse.fromJson(answer)),
+    );
+  }
+
+  joinGroup(groupId: number): Promise<void> {
+    return this.call({ method: 'POST', path: apiPath`/group/${groupId}` }, ApiResult.nothing());
+  }
+
+  leaveGroup(groupId: number): Promise<void> {
+    return this.call({ method: 'DELETE', path: apiPath`/group/${groupId}` }, ApiResult.nothing());
+  }
+
+  getNotification(perPage: number, offsetPosition: number): Promise<NotificationResponse> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/notification',
+        query: [
+          ['perPage', perPage],
+          ['offsetPosition', offsetPosition],
+        ],
+      },
+      ApiResult.record((answer) => NotificationResponse.fromJson(answer)),
+    );
+  }
+
+  getNotificationCount(): Promise<number> {
+    return this.call({ method: 'GET', path: '/notification/count' }, ApiResult.integer());
+  }
+
+  postNotificationRead(request: NotificationReadRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/notification/read', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  getDirectMessageCountNew(): Promise<number> {
+    return this.call({ method: 'GET', path: '/directmessage/count/new' }, ApiResult.integer());
   }
 }
 

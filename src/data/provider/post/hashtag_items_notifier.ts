@@ -1,4 +1,4 @@
-import type { HashtagItem } from '@/data/domain/model/hashtag/hashtag_item';
+import type { HashtagItem } from '@/data/domain/model/post/hashtag_item';
 import { hashtagItemsRepositoryProvider } from '@/data/domain/repository/hashtag_items_repository_provider';
 import { futureProviderFamily } from '@/foundation/provider/future_provider';
 

@@ -67,6 +67,16 @@ export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactEleme
       .finally(() => void event.target.complete());
   };
   const retry = useCallback(() => void notifier().retry(), [notifier]);
+  // A page too short to scroll never reaches the trigger: ask for the next one at once.
+  const { phase } = state;
+  useEffect(() => {
+    const element = scrollElement.current;
+    if (phase !== 'ready' || !scrollReady || element === null || olderAbove) return;
+    const frame = requestAnimationFrame(() => {
+      if (element.scrollHeight <= element.clientHeight) void notifier().loadMore();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [phase, state.items, scrollReady, notifier, olderAbove]);
   // Mounted only while pages can follow: Ionic's own disabled state would keep a fired
   // trigger from ever firing again, and a fresh one starts unfired after a failure or reset.
   const paging = state.phase === 'ready' || state.phase === 'loadingMore';

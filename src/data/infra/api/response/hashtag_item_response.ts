@@ -1,7 +1,7 @@
 import { int, list, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
-/** A product card bound to hashtags. */
+/** One customer product bound to a post through its hashtags. */
 export class HashtagItemResponse extends record('HashtagItemResponse', {
   id: int(),
   externalId: text().optional(),

@@ -1,4 +1,4 @@
-import { HashtagItem } from '@/data/domain/model/hashtag/hashtag_item';
+import { HashtagItem } from '@/data/domain/model/post/hashtag_item';
 import type { HashtagItemsRepository } from '@/data/domain/repository/hashtag_items_repository';
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { HashtagItem } from '@/data/domain/model/hashtag/hashtag_item';
+import type { HashtagItem } from '@/data/domain/model/post/hashtag_item';
 import { hashtagItemsNotifierProvider } from '@/data/provider/post/hashtag_items_notifier';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { isHttpAddress } from '@/foundation/url/http_address';

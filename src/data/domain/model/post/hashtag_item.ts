@@ -1,7 +1,7 @@
 import { int, list, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
-/** A product card that the community bound to hashtags. */
+/** A customer product card bound to a post through its hashtags. */
 export class HashtagItem extends record('HashtagItem', {
   id: int(),
   externalId: text().optional(),

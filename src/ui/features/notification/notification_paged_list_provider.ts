@@ -1,0 +1,37 @@
+import type { NotificationContent } from '@/data/domain/model/notification/notification_content';
+import { notificationNotifierProvider } from '@/data/provider/notification/notification_notifier';
+import { offsetPaging } from '@/ui/components/list/offset_paging';
+import { pagedListProviderFamily } from '@/ui/components/list/paged_list_provider_family';
+
+/** Names a notification across pages; entries without an id are told apart by their content. */
+export const notificationItemKey = (item: NotificationContent): string =>
+  `${item.id ?? 'none'}:${item.createdAt}:${item.type.code}:${item.postId}:${item.commentId}`;
+
+/**
+ * The notification pages of one opened list (its key drawn per page). The first load takes
+ * the page the notifier fetched when it was built, so the first page is asked for once; a
+ * reload and every later page fetch anew at their own offset, the next offset being this one
+ * plus the notifications received.
+ */
+export const notificationPagedListProvider = pagedListProviderFamily(
+  (ref, _listKey: string) => {
+    let firstLoadTaken = false;
+    return offsetPaging<NotificationContent>({
+      name: 'NotificationList',
+      itemKey: notificationItemKey,
+      async fetch(offset) {
+        const fromBuild = offset === 0 && !firstLoadTaken;
+        firstLoadTaken = true;
+        const page = fromBuild
+          ? await ref.read(notificationNotifierProvider.future)
+          : await ref.read(notificationNotifierProvider.notifier).fetch(offset);
+        return {
+          items: page.notifications,
+          hasMore: page.hasMore,
+          offsetPosition: offset + page.notifications.length,
+        };
+      },
+    });
+  },
+  { name: 'notificationPagedListProvider' },
+);
