@@ -275,6 +275,8 @@ test.describe('a guest of a public community', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
     const myPage = page.getByTestId('tab-user');
     await expect(myPage).toHaveText('マイページ');
+    // The home screen's own requests are done before the tap.
+    await expect(page.getByRole('heading', { name: '最新情報' })).toBeVisible();
     await sandbox.clearRequests();
     await myPage.click();
     await expect(page.getByRole('dialog')).toBeVisible();
