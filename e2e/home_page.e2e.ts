@@ -141,27 +141,31 @@ test.describe('the crossed home of demo', () => {
     );
   });
 
-  test('the bell shows "99+", opens the notifications and refetches the count once on return', async ({
-    page,
-    sandbox,
-    signedInMember,
-  }) => {
-    expect(signedInMember.memberId).toBeGreaterThan(0);
-    await page.goto('/');
-    const bell = page.getByRole('button', { name: 'Notifications' });
-    await expect(bell.getByTestId('app-badge')).toHaveText('99+');
-    await expect(
-      page.getByRole('button', { name: 'Messages' }).getByTestId('app-badge'),
-    ).toHaveText('3');
-    await bell.click();
-    await expectRoute(page, '/notification');
-    await sandbox.clearRequests();
-    await page.goBack();
-    await expectRoute(page, '/main');
-    await expect(bell.getByTestId('app-badge')).toHaveText('99+');
-    expect((await sent(sandbox)).filter((line) => line === 'GET /notification/count')).toEqual([
-      'GET /notification/count',
-    ]);
+  test.describe('with 500 unread notifications', () => {
+    test.use({ signedInMemberOptions: { email: 'bob@demo.example' } });
+
+    test('the bell shows "99+", opens the notifications and refetches the count once on return', async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      expect(signedInMember.memberId).toBeGreaterThan(0);
+      await page.goto('/');
+      const bell = page.getByRole('button', { name: 'Notifications' });
+      await expect(bell.getByTestId('app-badge')).toHaveText('99+');
+      await expect(
+        page.getByRole('button', { name: 'Messages' }).getByTestId('app-badge'),
+      ).toHaveText('3');
+      await bell.click();
+      await expectRoute(page, '/notification');
+      await sandbox.clearRequests();
+      await page.goBack();
+      await expectRoute(page, '/main');
+      await expect(bell.getByTestId('app-badge')).toHaveText('99+');
+      expect((await sent(sandbox)).filter((line) => line === 'GET /notification/count')).toEqual([
+        'GET /notification/count',
+      ]);
+    });
   });
 
   test('a failed "/home_screen" shows the snack bar while the other sections stay', async ({

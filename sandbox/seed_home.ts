@@ -6,8 +6,6 @@ export interface HomeSeed {
   readonly homeScreen: JsonObject;
   readonly sideContents: readonly JsonObject[];
   /** Unread notifications and direct messages of every member. */
-  readonly notificationCount: number;
-  readonly directMessageCount: number;
 }
 
 function card(
@@ -127,8 +125,6 @@ export function homeSeed(tenantId: string, webDomain: string): HomeSeed | undefi
         { type: 'event', title: 'Nothing yet', boxId: 'event001', events: [], challenges: null },
         { type: 'ranking', title: 'Top members', boxId: 'talk001', events: null, challenges: null },
       ],
-      notificationCount: 120,
-      directMessageCount: 3,
     };
   }
   if (tenantId === 'sakura') {
@@ -145,8 +141,6 @@ export function homeSeed(tenantId: string, webDomain: string): HomeSeed | undefi
         banners: null,
       },
       sideContents: [],
-      notificationCount: 2,
-      directMessageCount: 0,
     };
   }
   return undefined;

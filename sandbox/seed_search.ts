@@ -320,6 +320,7 @@ function seedDemo(community: Community): void {
   data.notices.set(aliceId, aliceNotices());
   data.notices.set(bobId, bobNotices());
   data.directMessagesUnread.set(aliceId, 2);
+  data.directMessagesUnread.set(bobId, 3);
   setSearchData(community, data);
 }
 

@@ -27,7 +27,6 @@ describe('home screen routes', () => {
     ['/home_screen/posts?tenantId=demo&offsetPosition=0&sortBy=likes', 'member', 400],
     ['/home_screen/posts?tenantId=demo&offsetPosition=0&sortBy=newestComments', undefined, 401],
     ['/home_screen/main_contents_display_setting?tenantId=demo', 'member', 200],
-    ['/notification/count?tenantId=demo', undefined, 401],
     ['/home_screen?tenantId=nowhere', undefined, 404],
   ])('%s as %s answers %i', async (path, who, status) => {
     const answer = await api.call('GET', path, who === undefined ? {} : { token: alice() });
@@ -72,7 +71,5 @@ describe('home screen routes', () => {
       'event',
       'ranking',
     ]);
-    const count = await api.call('GET', '/notification/count?tenantId=demo', { token: alice() });
-    expect(count.json).toBe(120);
   });
 });

@@ -27,8 +27,6 @@ const emptySeed: HomeSeed = {
   isCrossedBoxView: false,
   homeScreen: { cardLinks: {}, banners: null },
   sideContents: [],
-  notificationCount: 0,
-  directMessageCount: 0,
 };
 
 /** The community and reader of a home request: guests only in a public community. */
@@ -156,25 +154,5 @@ export function registerHomeScreenRoutes(api: FastifyInstance, context: SandboxC
   api.get<HomeQuery>('/home_screen/main_contents_display_setting', async (request, reply) => {
     const reader = requestReader(context, request, reply);
     return reader === undefined ? reply : { isCrossedBoxView: reader.seed.isCrossedBoxView };
-  });
-
-  api.get<HomeQuery>('/notification/count', async (request, reply) => {
-    const reader = requestReader(context, request, reply);
-    if (reader === undefined) return reply;
-    if (reader.member === undefined)
-      return sendApiError(reply, 401, 'AUTH_E_UNAUTHORIZED', 'Sign in first.');
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(String(reader.seed.notificationCount));
-  });
-
-  api.get<HomeQuery>('/directmessage/count/new', async (request, reply) => {
-    const reader = requestReader(context, request, reply);
-    if (reader === undefined) return reply;
-    if (reader.member === undefined)
-      return sendApiError(reply, 401, 'AUTH_E_UNAUTHORIZED', 'Sign in first.');
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(String(reader.seed.directMessageCount));
   });
 }
