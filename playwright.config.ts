@@ -16,8 +16,8 @@ if ('error' in chromium) {
   process.exit(1);
 }
 
-// The develop flavour, moved to this run's sandbox port.
-const overrideFile = '.e2e/flavor_override.json';
+// The develop flavour, moved to this run's sandbox port (one file per port: shards run at once).
+const overrideFile = `.e2e/flavor_override_${settings.sandboxPort}.json`;
 const overrideText = `${JSON.stringify(sandboxFlavorOverride(root, settings.sandboxPort), null, 2)}\n`;
 const overridePath = join(root, overrideFile);
 if (!existsSync(overridePath) || readFileSync(overridePath, 'utf8') !== overrideText) {
@@ -45,7 +45,7 @@ function appServer(name: string, port: number, dotenvFile: string) {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: `test-results/run-${settings.sandboxPort}`,
   // One sandbox serves the run, and tests reset it: they run one at a time.
   fullyParallel: false,
   workers: 1,

@@ -1,7 +1,11 @@
 import { X509Certificate } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { generate } from 'selfsigned';
+
+/** Where the sandbox keeps its certificate. */
+export const sandboxCertificateDir = fileURLToPath(new URL('./.cert', import.meta.url));
 
 export interface CertificateFiles {
   readonly key: string;

@@ -1,9 +1,6 @@
-import { fileURLToPath } from 'node:url';
-import { ensureCertificate } from './certificate';
+import { ensureCertificate, sandboxCertificateDir } from './certificate';
 import { seedData } from './seed';
 import { buildSandbox } from './server';
-
-const certificateDir = fileURLToPath(new URL('./.cert', import.meta.url));
 
 function fail(message: string): never {
   process.stderr.write(`sandbox: ${message}\n`);
@@ -22,7 +19,7 @@ function portFromEnv(): number {
 async function main(): Promise<void> {
   const port = portFromEnv();
   const quiet = process.env['SANDBOX_QUIET'] === '1';
-  const https = await ensureCertificate(certificateDir);
+  const https = await ensureCertificate(sandboxCertificateDir);
   const webDomain = `web.localhost:${port}`;
   const { app } = await buildSandbox({
     https,

@@ -1,10 +1,12 @@
 // `npm test`: installs what is missing, then typecheck, lint, unit tests and end-to-end tests.
 // Ends with one line, "N passed, N failed", summed over every runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { e2ePortSettings, e2ePorts } from './e2e_ports.mjs';
+import { e2ePorts } from './e2e_ports.mjs';
+import { shardCount, shardPortChecks, shardPortEnv } from './e2e_shards.mjs';
 import { ensureInstalled } from './ensure_installed.mjs';
 import { findChromium, portsInUse } from './preflight.mjs';
 import { checkCounts, closingLine, playwrightCounts, vitestCounts } from './runner_counts.mjs';
@@ -38,34 +40,48 @@ async function preflight() {
   );
   if (settings.status !== 0)
     problems.push((settings.stderr || 'The build settings check failed.').trim());
-  let ports;
   try {
-    ports = e2ePorts();
+    basePorts = e2ePorts();
+    shards = shardCount(process.env, availableParallelism());
+    problems.push(...(await portsInUse(shardPortChecks(basePorts, shards))));
   } catch (error) {
     problems.push(error instanceof Error ? error.message : String(error));
   }
-  if (ports) {
-    problems.push(
-      ...(await portsInUse(
-        e2ePortSettings.map(({ key, variable, what }) => ({ port: ports[key], what, variable })),
-      )),
-    );
-  }
+  const certificate = spawnSync(bin('tsx'), ['sandbox/prepare_certificate.ts'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (certificate.status !== 0)
+    problems.push((certificate.stderr || 'The sandbox certificate could not be made.').trim());
   if (problems.length > 0) stop(problems);
 }
 
-function run(command, args, env = {}) {
+let basePorts;
+let shards = 1;
+
+/** Runs a command; with `logFile` its output goes there instead of this terminal. */
+function run(command, args, env = {}, logFile = undefined) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
-      stdio: 'inherit',
+      stdio: logFile === undefined ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...env },
     });
+    const log = logFile === undefined ? undefined : createWriteStream(logFile);
+    if (log !== undefined) {
+      child.stdout.pipe(log, { end: false });
+      child.stderr.pipe(log, { end: false });
+    }
+    const done = (code) => {
+      if (log === undefined) resolve(code);
+      else log.end(() => resolve(code));
+    };
     child.on('error', (error) => {
       process.stderr.write(`${command}: ${error.message}\n`);
-      resolve(1);
+      done(1);
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    // 'close' comes after the child's output has been read to its end.
+    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0)));
   });
 }
 
@@ -102,13 +118,46 @@ const steps = [
   },
   {
     name: 'end-to-end tests',
-    start: () =>
-      run(bin('playwright'), ['test', '--reporter=list,json'], {
-        PLAYWRIGHT_JSON_OUTPUT_FILE: join(reports, 'playwright.json'),
-      }),
-    counts: (exitCode) => playwrightCounts(readReport(join(reports, 'playwright.json')), exitCode),
+    start: () => runShards(),
+    counts: (exitCodes) => {
+      const counts = exitCodes.map((exitCode, index) =>
+        playwrightCounts(readReport(shardReport(index)), exitCode),
+      );
+      return {
+        passed: counts.reduce((sum, count) => sum + count.passed, 0),
+        failed: counts.reduce((sum, count) => sum + count.failed, 0),
+      };
+    },
   },
 ];
+
+const shardReport = (index) => join(reports, `playwright-${index + 1}.json`);
+
+/** Every shard at once, each on its own ports; a shard's output is printed when it ends. */
+function runShards() {
+  if (shards === 1) {
+    return run(bin('playwright'), ['test', '--reporter=list,json'], {
+      ...shardPortEnv(basePorts, 0),
+      PLAYWRIGHT_JSON_OUTPUT_FILE: shardReport(0),
+    }).then((exitCode) => [exitCode]);
+  }
+  process.stdout.write(`${shards} shards, each with its own sandbox and app servers\n`);
+  return Promise.all(
+    Array.from({ length: shards }, (_, index) => {
+      const logFile = join(reports, `playwright-${index + 1}.log`);
+      return run(
+        bin('playwright'),
+        ['test', '--reporter=list,json', `--shard=${index + 1}/${shards}`],
+        { ...shardPortEnv(basePorts, index), PLAYWRIGHT_JSON_OUTPUT_FILE: shardReport(index) },
+        logFile,
+      ).then((exitCode) => {
+        process.stdout.write(`\n── shard ${index + 1} of ${shards} ──\n`);
+        process.stdout.write(readFileSync(logFile, 'utf8'));
+        return exitCode;
+      });
+    }),
+  );
+}
 
 async function main() {
   await preflight();
