@@ -1,12 +1,8 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { PullToRefresh } from '@/ui/components/scroll/pull_to_refresh';
 import { siteColorCss } from '@/ui/utils/site_color';
 import styles from './box_tab.module.css';
 import { PinnedToolBarContainer } from './pinned_tool_bar_container';
@@ -30,9 +26,6 @@ export function BoxTabPageContainer({
 }: BoxTabPageContainerProps): ReactElement {
   const { colors } = useWatch(brandThemeNotifierProvider);
   const hasToolBar = toolBar !== undefined && toolBar !== null;
-  const handleRefresh = (event: RefresherCustomEvent): void => {
-    void onRefresh().finally(() => void event.detail.complete());
-  };
   return (
     <IonContent
       className={styles.content}
@@ -43,13 +36,11 @@ export function BoxTabPageContainer({
       }
       data-testid="box-tab-page"
     >
-      <IonRefresher
+      <PullToRefresh
         slot="fixed"
         className={hasToolBar ? styles.refresherBelowToolBar : undefined}
-        onIonRefresh={handleRefresh}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+        onRefresh={onRefresh}
+      />
       <div className={styles.scrollBody}>
         {hasToolBar ? <PinnedToolBarContainer toolBar={toolBar} /> : null}
         {children}

@@ -1,16 +1,10 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { NotifierProvider } from '@/foundation/provider/notifier_provider';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { InfiniteScroll } from '@/ui/components/scroll/infinite_scroll';
+import { PullToRefresh } from '@/ui/components/scroll/pull_to_refresh';
 import { PagedListBody, type GridLayout, type PagedListSlots } from './paged_list_body';
 import type { PagedListNotifier } from './paged_list_notifier';
 import type { ItemKey } from './paged_list_source';
@@ -57,15 +51,7 @@ export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactEleme
   }, []);
 
   const refresh = onRefresh === undefined ? () => notifier().refresh() : onRefresh;
-  const handleRefresh = (event: RefresherCustomEvent): void => {
-    if (refresh === false) return;
-    void refresh().finally(() => void event.detail.complete());
-  };
-  const handleInfinite = (event: InfiniteScrollCustomEvent): void => {
-    void notifier()
-      .loadMore()
-      .finally(() => void event.target.complete());
-  };
+  const loadMore = useCallback(() => notifier().loadMore(), [notifier]);
   const retry = useCallback(() => void notifier().retry(), [notifier]);
   // A page too short to scroll never reaches the trigger: ask for the next one at once.
   const { phase } = state;
@@ -83,15 +69,9 @@ export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactEleme
 
   return (
     <IonContent ref={content}>
-      {refresh !== false && (
-        <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {refresh !== false && <PullToRefresh slot="fixed" onRefresh={refresh} />}
       {olderAbove && paging && (
-        <IonInfiniteScroll position="top" onIonInfinite={handleInfinite}>
-          <IonInfiniteScrollContent loadingSpinner={null} />
-        </IonInfiniteScroll>
+        <InfiniteScroll position="top" spinner={false} onInfinite={loadMore} />
       )}
       {props.header}
       {scrollReady && (
@@ -109,11 +89,7 @@ export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactEleme
           olderAbove={olderAbove}
         />
       )}
-      {!olderAbove && paging && (
-        <IonInfiniteScroll onIonInfinite={handleInfinite}>
-          <IonInfiniteScrollContent loadingSpinner={null} />
-        </IonInfiniteScroll>
-      )}
+      {!olderAbove && paging && <InfiniteScroll spinner={false} onInfinite={loadMore} />}
     </IonContent>
   );
 }

@@ -63,18 +63,26 @@ export function PointsPopUps(): ReactElement | null {
   const [queue, setQueue] = useState<readonly PopUp[]>([]);
 
   useEffect(() => {
-    const subscription = ref.listen(pointAddDisplayTypeNotifierProvider, (_previous, next) => {
-      popUpFor(ref, next).then(
-        (popUp) => {
-          if (popUp !== undefined) setQueue((shown) => [...shown, popUp]);
-        },
-        (error: unknown) => {
-          logger.warning('Reading the points for a pop-up failed', error);
-          ref.read(brazeInAppMessagingServiceProvider).resumeAndDisplayTopIam();
-        },
-      );
-    });
-    return () => subscription.close();
+    let live = true;
+    const subscription = ref.listen(
+      pointAddDisplayTypeNotifierProvider,
+      (_previous, next) => {
+        popUpFor(ref, next).then(
+          (popUp) => {
+            if (live && popUp !== undefined) setQueue((shown) => [...shown, popUp]);
+          },
+          (error: unknown) => {
+            logger.warning('Reading the points for a pop-up failed', error);
+            ref.read(brazeInAppMessagingServiceProvider).resumeAndDisplayTopIam();
+          },
+        );
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      live = false;
+      subscription.close();
+    };
   }, [ref]);
 
   const shown = queue[0];

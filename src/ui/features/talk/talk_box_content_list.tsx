@@ -1,8 +1,4 @@
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  type InfiniteScrollCustomEvent,
-} from '@ionic/react';
+import { InfiniteScroll } from '@/ui/components/scroll/infinite_scroll';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { TalkBoxPost } from '@/data/domain/model/talk/talk_box_post';
@@ -92,12 +88,6 @@ export function TalkBoxContentList({
     ),
     [mode, categories, open],
   );
-  const handleInfinite = (event: InfiniteScrollCustomEvent): void => {
-    void ref
-      .read(list.notifier)
-      .loadMore()
-      .finally(() => void event.target.complete());
-  };
   const paging = state.phase === 'ready' || state.phase === 'loadingMore';
   const masonryTop = box.isMasonry && box.banner === undefined ? 8 : 0;
 
@@ -117,11 +107,7 @@ export function TalkBoxContentList({
           )}
         />
       ) : null}
-      {paging ? (
-        <IonInfiniteScroll onIonInfinite={handleInfinite}>
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-      ) : null}
+      {paging ? <InfiniteScroll onInfinite={() => ref.read(list.notifier).loadMore()} /> : null}
     </div>
   );
 }

@@ -1,9 +1,5 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { PullToRefresh } from '@/ui/components/scroll/pull_to_refresh';
 import { Suspense, lazy, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { BoxType } from '@/data/constants/box_type';
 import { brandProvider } from '@/data/provider/brand_provider';
@@ -64,9 +60,6 @@ function RefreshableContainer({
   readonly onRefresh: () => Promise<void>;
 }): ReactElement {
   const { colors } = useWatch(brandThemeNotifierProvider);
-  const handleRefresh = (event: RefresherCustomEvent): void => {
-    void onRefresh().finally(() => void event.detail.complete());
-  };
   return (
     <IonContent
       className={styles.screen}
@@ -77,9 +70,7 @@ function RefreshableContainer({
       }
       data-testid="home-screen"
     >
-      <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh slot="fixed" onRefresh={onRefresh} />
       <div className={styles.screenColumn}>{children}</div>
     </IonContent>
   );

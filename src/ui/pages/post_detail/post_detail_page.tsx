@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { PullToRefresh } from '@/ui/components/scroll/pull_to_refresh';
 import { useEffect, type ReactElement } from 'react';
 import type { DocumentFile } from '@/data/domain/model/post/document_file';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
@@ -150,12 +151,7 @@ function PostDetailContent({
     <AppPage>
       <PostAppBar post={post} isPinned={isPinned} user={user ?? undefined} />
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => void onRefresh().finally(() => void event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh slot="fixed" onRefresh={onRefresh} />
         <article className={styles.content} data-post-id={post.id}>
           <PostHeader post={post} />
           {showTitle ? (

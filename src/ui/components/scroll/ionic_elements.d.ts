@@ -1,0 +1,31 @@
+import type { DetailedHTMLProps, HTMLAttributes } from 'react';
+
+// The few Ionic elements used without their React wrappers.
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-refresher': DetailedHTMLProps<
+        HTMLAttributes<HTMLIonRefresherElement>,
+        HTMLIonRefresherElement
+      > & {
+        readonly disabled?: boolean;
+      };
+      'ion-refresher-content': DetailedHTMLProps<
+        HTMLAttributes<HTMLIonRefresherContentElement>,
+        HTMLIonRefresherContentElement
+      >;
+      'ion-infinite-scroll': DetailedHTMLProps<
+        HTMLAttributes<HTMLIonInfiniteScrollElement>,
+        HTMLIonInfiniteScrollElement
+      > & {
+        readonly position?: 'top' | 'bottom';
+      };
+      'ion-infinite-scroll-content': DetailedHTMLProps<
+        HTMLAttributes<HTMLIonInfiniteScrollContentElement>,
+        HTMLIonInfiniteScrollContentElement
+      > & {
+        readonly loadingSpinner?: null;
+      };
+    }
+  }
+}
