@@ -35,9 +35,10 @@ import { HomeScreenResponse } from '@/data/infra/api/response/home_screen_respon
 import { MainContentsDisplaySettingResponse } from '@/data/infra/api/response/main_contents_display_setting_response';
 import { SideContentResponse } from '@/data/infra/api/response/side_content_response';
 import type { BoxType } from '@/data/constants/box_type';
-import { PostListBoxResponse } from '@/data/infra/api/response/post_list_box_response';
-import { PostListUserDraftResponse } from '@/data/infra/api/response/post_list_user_draft_response';
-import { RecommendPostResponse } from '@/data/infra/api/response/recommend_post_response';
+// Records of lazily loaded screens are imported when their operation first runs.
+import type { PostListBoxResponse } from '@/data/infra/api/response/post_list_box_response';
+import type { PostListUserDraftResponse } from '@/data/infra/api/response/post_list_user_draft_response';
+import type { RecommendPostResponse } from '@/data/infra/api/response/recommend_post_response';
 import type { NotificationReadRequest } from '@/data/infra/api/request/notification_read_request';
 import type { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
 import { BrandGroupForPostResponse } from '@/data/infra/api/response/brand_group_for_post_response';
@@ -45,9 +46,9 @@ import { BrandGroupInfoResponse } from '@/data/infra/api/response/brand_group_in
 import { BrandHashtagResponse } from '@/data/infra/api/response/brand_hashtag_response';
 import { GroupUserResponse } from '@/data/infra/api/response/group_user_response';
 import { HashtagItemResponse } from '@/data/infra/api/response/hashtag_item_response';
-import { NotificationResponse } from '@/data/infra/api/response/notification_response';
+import type { NotificationResponse } from '@/data/infra/api/response/notification_response';
 import { SearchGroupsResponse } from '@/data/infra/api/response/search_groups_response';
-import { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
+import type { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
 import { SearchUsersResponse } from '@/data/infra/api/response/search_users_response';
 import type { ChallengeCategoryIndex } from '@/data/constants/challenge_category_index';
 import type { ChallengeContentType } from '@/data/constants/challenge_content_type';
@@ -64,8 +65,8 @@ import type { AddBookmarkRequest } from '@/data/infra/api/request/add_bookmark_r
 import type { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
 import type { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
 import { PointAddResponse } from '@/data/infra/api/response/point_add_response';
-import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
-import { PostEnqueteAnswerResponse } from '@/data/infra/api/response/post_enquete_answer_response';
+import type { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
+import type { PostEnqueteAnswerResponse } from '@/data/infra/api/response/post_enquete_answer_response';
 
 /** A query entry before optional values are dropped. */
 export type QueryEntry = readonly [name: string, value: QueryValue | null | undefined];
@@ -310,7 +311,7 @@ export class ApiClient {
   // Talk box post lists, drafts and recommendations.
 
   /** One page of a talk box; `isIncludePinned` and `listMode` are declared by the endpoint and never sent. */
-  getPostListBox(request: {
+  async getPostListBox(request: {
     readonly boxId: string;
     readonly boxType: BoxType;
     readonly categoryIndex?: number | undefined;
@@ -320,6 +321,8 @@ export class ApiClient {
     readonly sortIndex: number;
     readonly signal?: AbortSignal | undefined;
   }): Promise<PostListBoxResponse> {
+    const { PostListBoxResponse } =
+      await import('@/data/infra/api/response/post_list_box_response');
     return this.call(
       {
         method: 'GET',
@@ -339,7 +342,9 @@ export class ApiClient {
     );
   }
 
-  getPostListUserDraft(): Promise<PostListUserDraftResponse> {
+  async getPostListUserDraft(): Promise<PostListUserDraftResponse> {
+    const { PostListUserDraftResponse } =
+      await import('@/data/infra/api/response/post_list_user_draft_response');
     return this.call(
       { method: 'GET', path: '/post/list/user/draft' },
       ApiResult.record((json) => PostListUserDraftResponse.fromJson(json)),
@@ -347,7 +352,9 @@ export class ApiClient {
   }
 
   /** `postId` is the decimal text of the post's id. */
-  getRecommendPosts(postId: string): Promise<readonly RecommendPostResponse[]> {
+  async getRecommendPosts(postId: string): Promise<readonly RecommendPostResponse[]> {
+    const { RecommendPostResponse } =
+      await import('@/data/infra/api/response/recommend_post_response');
     return this.call(
       { method: 'GET', path: apiPath`/post/${postId}/recommend` },
       ApiResult.list((json) => RecommendPostResponse.fromJson(json)),
@@ -400,7 +407,8 @@ export class ApiClient {
 
   // Post detail.
 
-  getPostDetails(postId: string, isIncludeDraft?: boolean): Promise<PostDetailResponse> {
+  async getPostDetails(postId: string, isIncludeDraft?: boolean): Promise<PostDetailResponse> {
+    const { PostDetailResponse } = await import('@/data/infra/api/response/post_detail_response');
     return this.call(
       {
         method: 'GET',
@@ -414,7 +422,9 @@ export class ApiClient {
     );
   }
 
-  answerEnquete(choiceNumber: number, postId: number): Promise<PostEnqueteAnswerResponse> {
+  async answerEnquete(choiceNumber: number, postId: number): Promise<PostEnqueteAnswerResponse> {
+    const { PostEnqueteAnswerResponse } =
+      await import('@/data/infra/api/response/post_enquete_answer_response');
     return this.call(
       {
         method: 'POST',
@@ -632,7 +642,8 @@ export class ApiClient {
   }
 
   /** The word is one path segment, encoded here; the filters are sent only when present. */
-  searchPosts(request: SearchPostsRequest): Promise<SearchPostsResponse> {
+  async searchPosts(request: SearchPostsRequest): Promise<SearchPostsResponse> {
+    const { SearchPostsResponse } = await import('@/data/infra/api/response/search_posts_response');
     return this.call(
       {
         method: 'GET',
@@ -711,7 +722,9 @@ export class ApiClient {
     return this.call({ method: 'DELETE', path: apiPath`/group/${groupId}` }, ApiResult.nothing());
   }
 
-  getNotification(perPage: number, offsetPosition: number): Promise<NotificationResponse> {
+  async getNotification(perPage: number, offsetPosition: number): Promise<NotificationResponse> {
+    const { NotificationResponse } =
+      await import('@/data/infra/api/response/notification_response');
     return this.call(
       {
         method: 'GET',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import type { StageSetting } from '@/data/domain/model/point/stage_setting';
 import type { PointAddDisplayType } from '@/data/provider/point/point_add_display_type';
 import { pointAddDisplayTypeNotifierProvider } from '@/data/provider/point/point_add_display_type_notifier';
@@ -10,8 +10,14 @@ import {
 import { logger } from '@/foundation/logger';
 import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
-import { ChallengeCompleteModal } from '@/ui/components/points/challenge_complete_modal';
-import { RewardCompleteModal } from '@/ui/components/points/reward_complete_modal';
+
+// The pop-ups load when the first one is shown, after the first screen.
+const ChallengeCompleteModal = lazy(async () => ({
+  default: (await import('@/ui/components/points/challenge_complete_modal')).ChallengeCompleteModal,
+}));
+const RewardCompleteModal = lazy(async () => ({
+  default: (await import('@/ui/components/points/reward_complete_modal')).RewardCompleteModal,
+}));
 
 type PopUp =
   | {
@@ -63,26 +69,18 @@ export function PointsPopUps(): ReactElement | null {
   const [queue, setQueue] = useState<readonly PopUp[]>([]);
 
   useEffect(() => {
-    let live = true;
-    const subscription = ref.listen(
-      pointAddDisplayTypeNotifierProvider,
-      (_previous, next) => {
-        popUpFor(ref, next).then(
-          (popUp) => {
-            if (live && popUp !== undefined) setQueue((shown) => [...shown, popUp]);
-          },
-          (error: unknown) => {
-            logger.warning('Reading the points for a pop-up failed', error);
-            ref.read(brazeInAppMessagingServiceProvider).resumeAndDisplayTopIam();
-          },
-        );
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      live = false;
-      subscription.close();
-    };
+    const subscription = ref.listen(pointAddDisplayTypeNotifierProvider, (_previous, next) => {
+      popUpFor(ref, next).then(
+        (popUp) => {
+          if (popUp !== undefined) setQueue((shown) => [...shown, popUp]);
+        },
+        (error: unknown) => {
+          logger.warning('Reading the points for a pop-up failed', error);
+          ref.read(brazeInAppMessagingServiceProvider).resumeAndDisplayTopIam();
+        },
+      );
+    });
+    return () => subscription.close();
   }, [ref]);
 
   const shown = queue[0];
@@ -96,6 +94,10 @@ export function PointsPopUps(): ReactElement | null {
   }, [ref, shown]);
 
   if (shown === undefined) return null;
+  return <Suspense fallback={null}>{shownPopUp(shown, close)}</Suspense>;
+}
+
+function shownPopUp(shown: PopUp, close: () => void): ReactElement {
   return shown.kind === 'challenge' ? (
     <ChallengeCompleteModal
       isOpen

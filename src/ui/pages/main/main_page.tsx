@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonContent } from '@ionic/react';
 import { AppPage } from '@/foundation/navigation/app_page';
@@ -32,15 +32,11 @@ import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { CreateFab } from './create_fab';
 import { opensDebugPage } from './debug_long_press';
 import { ForcedDisplayDialogs } from './forced_display_dialogs';
+import { PointsPopUps } from '@/ui/features/challenge/points_pop_ups';
 import { mainLinkPlaces } from './main_link_places';
 import { mainTabs, type TabData } from './main_tabs';
 import { mainViewModelProvider } from './main_view_model';
 import styles from './main_page.module.css';
-
-// The points pop-ups load after the first screen; they show a decision made before they came.
-const PointsPopUps = lazy(async () => ({
-  default: (await import('@/ui/features/challenge/points_pop_ups')).PointsPopUps,
-}));
 
 /** The page of "/main": the loading indicator until the brand is known, then the tabs. */
 export function MainPage(): ReactElement {
@@ -174,9 +170,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
 
   return (
     <div className={styles.body}>
-      <Suspense fallback={null}>
-        <PointsPopUps />
-      </Suspense>
+      <PointsPopUps />
       <div className={styles.stack}>
         {tabs.map((tab) => (
           <div key={tab.type.name} className={styles.tabPage} hidden={tab.type !== bottomNav}>
