@@ -12,10 +12,7 @@ import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_s
 import type { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import type { DatadogService } from '@/service/datadog/datadog_service';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
-import {
-  firebaseAnalyticsServiceProvider,
-  RecordingFirebaseAnalyticsService,
-} from '@/service/firebase_analytics/firebase_analytics_service';
+import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
 import { sendViewEventByTabIndex } from './home_tab_view_events';
 
 function box(id: string, type: number, externalURL?: string): Box {
@@ -42,7 +39,30 @@ const menus: readonly HomeMenu[] = [
 
 let braze: string[];
 let screens: string[];
-let firebase: RecordingFirebaseAnalyticsService;
+/** The screen views the analytics service was given, in order. */
+class RecordingScreenViews {
+  readonly screenViews: {
+    screenName: string;
+    previousScreenName: string;
+    parameters: Readonly<Record<string, unknown>>;
+  }[] = [];
+
+  logScreenView(
+    previousScreenName: string | undefined,
+    screenName: string | undefined,
+    parameters: Readonly<Record<string, unknown>> = {},
+  ): Promise<void> {
+    if (screenName !== undefined)
+      this.screenViews.push({
+        screenName,
+        previousScreenName: previousScreenName ?? '',
+        parameters,
+      });
+    return Promise.resolve();
+  }
+}
+
+let firebase: RecordingScreenViews;
 let container: ProviderContainer;
 let categoryFails: boolean;
 
@@ -50,7 +70,7 @@ beforeEach(() => {
   braze = [];
   screens = [];
   categoryFails = false;
-  firebase = new RecordingFirebaseAnalyticsService();
+  firebase = new RecordingScreenViews();
   container = new ProviderContainer({
     overrides: [
       brazeAnalyticsServiceProvider.overrideWithValue({
@@ -59,7 +79,7 @@ beforeEach(() => {
           return Promise.resolve();
         },
       } as never),
-      firebaseAnalyticsServiceProvider.overrideWithValue(firebase),
+      firebaseAnalyticsServiceProvider.overrideWithValue(firebase as never),
       datadogServiceProvider.overrideWithValue({
         setScreenNameToSession: (name: string) => screens.push(name),
       } as unknown as DatadogService),

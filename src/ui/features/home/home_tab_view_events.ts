@@ -7,7 +7,7 @@ import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
 import { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
-import { firebaseAnalyticsServiceProvider } from '@/service/firebase_analytics/firebase_analytics_service';
+import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
 
 /** The Firebase screen name of the home tab. */
 export const homeScreenName = '/home';
@@ -59,8 +59,8 @@ export async function sendViewEventByTabIndex(
   if (menu.kind === 'top') {
     void braze.sendViewEvent(BrazeViewEventParams.home());
     void firebase.logScreenView(
-      homeScreenName,
       previousBoxId === undefined ? undefined : boxScreen(previousBoxId),
+      homeScreenName,
     );
   } else {
     const id = menu.boxId;
@@ -70,8 +70,8 @@ export async function sendViewEventByTabIndex(
       ),
     );
     void firebase.logScreenView(
-      boxScreen(id),
       previousBoxId === undefined ? homeScreenName : boxScreen(previousBoxId),
+      boxScreen(id),
       { boxId: id },
     );
   }
