@@ -28,6 +28,12 @@ test.describe('the main page of a signed-in member', () => {
     await page.screenshot({ path: 'test-results/screens/main_page.png' });
     await expectNoSeriousAxeViolations(page);
 
+    // The forced-dialog chain reads the member again about 2 seconds after its first decision.
+    await expect
+      .poll(async () => (await apiCalls(sandbox)).filter((call) => call === 'GET /user'), {
+        timeout: 6_000,
+      })
+      .toHaveLength(2);
     await sandbox.clearRequests();
     await nav.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByRole('heading', { name: 'SearchPage' })).toBeVisible();
@@ -39,6 +45,33 @@ test.describe('the main page of a signed-in member', () => {
       'page',
     );
     expect(await apiCalls(sandbox)).toEqual([]);
+  });
+
+  test('a long press on Home opens the debug page of this develop build, on the others nothing', async ({
+    page,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('bob@demo.example');
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    const longPress = async (testId: string) => {
+      await page.getByTestId(testId).hover();
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+    };
+    await page.evaluate(() => {
+      (window as { sameRun?: boolean }).sameRun = true;
+    });
+    await longPress('tab-search');
+    await page.waitForTimeout(300);
+    await expectRoute(page, '/main');
+    // A long press is not a tap: the tab stays where it was.
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
+    await longPress('tab-home');
+    await expectRoute(page, '/debug');
+    // Opened in the running app, not by loading it again.
+    expect(await page.evaluate(() => (window as { sameRun?: boolean }).sameRun)).toBe(true);
   });
 
   test('a session time-out signs out to "/signin", leaving only the community id stored', async ({

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { guestOf } from './fixtures/sign_in_start';
+import { expectRoute } from './fixtures/app_navigation';
 
 // A member of the Japanese community, on a Japanese phone.
 test.use({ locale: 'ja-JP' });
@@ -11,14 +13,7 @@ test.beforeEach(() => {
   test.skip(test.info().project.name !== 'general', 'the general build');
 });
 
-/** A guest of sakura: the community id is stored, nothing else. */
-async function guestOfSakura(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.seeded') !== null) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    localStorage.setItem('quorvine.pref.tenantId', JSON.stringify('sakura'));
-  });
-}
+const guestOfSakura = (page: Page) => guestOf(page, 'sakura');
 
 type Sent = readonly [method: string, path: string, body?: unknown];
 
@@ -56,8 +51,14 @@ test('a guest of sakura signs up by mail through profile and password to the mai
   page,
   sandbox,
 }) => {
-  await guestOfSakura(page);
-  await page.goto('/signup/email');
+  // From the first screen: the community id, the main page as a guest, and the gate's sign-up.
+  await page.goto('/');
+  await page.getByPlaceholder('example').fill('sakura');
+  await page.getByRole('button', { name: '続行する' }).click();
+  await expectRoute(page, '/main');
+  await page.getByTestId('tab-user').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'アカウント登録' }).click();
+  await expectRoute(page, '/signup/email');
   await expect(heading(page, 'アカウント登録')).toBeVisible();
   const submit = page.getByRole('button', { name: 'メールで登録' });
   const address = page.getByRole('textbox', { name: 'メールアドレス' });
@@ -85,10 +86,15 @@ test('a guest of sakura signs up by mail through profile and password to the mai
   const signUp = await requestsOf(
     sandbox,
     () => submit.click(),
-    () => expect(heading(page, 'プロフィール入力')).toBeVisible(),
+    async () => {
+      await expect(heading(page, 'プロフィール入力')).toBeVisible();
+      await expect(page.getByText('IDとして使うユニークな文字列を設定しましょう。')).toBeVisible();
+      // Long enough for a second read to show.
+      await page.waitForTimeout(1_000);
+    },
   );
-  const guideRequests = signUp.filter(([, path]) => path === '/profile_guide');
-  expect(signUp.filter(([, path]) => path !== '/profile_guide')).toEqual([
+  // The profile page reads the community's guide texts once.
+  expect(signUp).toEqual([
     [
       'POST',
       '/signup',
@@ -102,9 +108,8 @@ test('a guest of sakura signs up by mail through profile and password to the mai
         code: 'sakura-join',
       },
     ],
+    ['GET', '/profile_guide'],
   ]);
-  // The profile page reads the community's guide texts (the provider binding may ask twice).
-  expect(guideRequests).toContainEqual(['GET', '/profile_guide']);
   await expect(page).toHaveURL(/\/signup\/profile$/);
 
   // The unfinished sign-up starts again on the profile page.
@@ -207,7 +212,8 @@ test('a guest of sakura signs up by mail through profile and password to the mai
     () => page.getByRole('button', { name: 'ホームへ' }).click(),
     () => expect(page).toHaveURL(/\/main$/),
   );
-  expect(home.slice(0, 2)).toEqual([
+  // The second-factor status and the member are read side by side, once each.
+  expect(home.slice(0, 2).sort()).toEqual([
     ['GET', '/mfa/status'],
     ['GET', '/user'],
   ]);

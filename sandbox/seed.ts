@@ -236,6 +236,22 @@ export function seedData(webDomain: string): SeedData {
           enabled: { apple: true, google: false, line: false },
           providerId: {},
         },
+        identities: [
+          {
+            provider: 'apple',
+            subject: 'a-kenji',
+            email: 'kenji@outside.example',
+            name: 'Kenji',
+            memberId: null,
+          },
+          {
+            provider: 'apple',
+            subject: 'a-hanako',
+            email: 'hanako@sakura.example',
+            name: 'Hanako',
+            memberId: 201,
+          },
+        ],
         members: [
           {
             id: 201,

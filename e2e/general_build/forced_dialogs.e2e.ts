@@ -7,10 +7,6 @@ import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 const calls = async (sandbox: SandboxAdminClient) =>
   (await sandbox.apiRequests()).map((request) => `${request.method} ${request.path}`);
 
-/** What an action sent, beside the member's rights, which follow every read of the member. */
-const sentBesidesRights = async (sandbox: SandboxAdminClient) =>
-  (await calls(sandbox)).filter((call) => !call.startsWith('GET /iam/policy/user/'));
-
 /** The app goes to the background and comes back (page visibility and focus). */
 async function backgroundAndResume(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -65,14 +61,16 @@ test.describe('new terms and an expired password', () => {
     await expect(dialog).toHaveCount(0);
     expect(await calls(sandbox)).toEqual(['POST /user/agreement']);
     // About two seconds later the member is read again and the next dialog of the chain follows.
-    await expect
-      .poll(() => sentBesidesRights(sandbox), { timeout: 6000 })
-      .toContain('GET /password-policy');
-    expect((await sentBesidesRights(sandbox)).slice(0, 2)).toEqual([
+    // The sheet reads the password policy once; the rights of the same member are not asked again.
+    await expect(page.getByRole('dialog', { name: 'Change password' })).toBeVisible({
+      timeout: 6000,
+    });
+    await page.waitForTimeout(1_000);
+    expect(await calls(sandbox)).toEqual([
       'POST /user/agreement',
       'GET /user',
+      'GET /password-policy',
     ]);
-    await expect(page.getByRole('dialog', { name: 'Change password' })).toBeVisible();
   });
 
   test('an agreement that fails shows the error inside the dialog and keeps the tick', async ({
@@ -99,6 +97,56 @@ test.describe('new terms and an expired password', () => {
     ).toBeVisible();
     await expect(dialog.getByRole('checkbox')).toBeChecked();
     await expect(dialog.getByRole('button', { name: 'Agree and continue' })).toBeEnabled();
+  });
+});
+
+test.describe('a page opened over a dialog', () => {
+  test.use({ signedInMemberOptions: { email: 'terms@demo.example' } });
+
+  test('takes the taps while it is shown, and the dialog comes back as it was', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('terms@demo.example');
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', {
+      name: 'Terms of Use and Privacy Policy have been updated',
+    });
+    await dialog.getByRole('checkbox').check();
+    await dialog.getByRole('button', { name: 'Terms of Service' }).click();
+    await expect(page.getByTestId('route-name')).toHaveText('/webview');
+    await expect(page.getByTestId('dialog-barrier')).toBeHidden();
+    // A tap on the page reaches the page, not a barrier left above it.
+    await page.getByTestId('route-name').click({ timeout: 2_000 });
+    await page.goBack();
+    await expectRoute(page, '/main');
+    await expect(dialog.getByRole('checkbox')).toBeChecked();
+    await sandbox.clearRequests();
+    await dialog.getByRole('button', { name: 'Agree and continue' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await calls(sandbox)).toEqual(['POST /user/agreement']);
+  });
+});
+
+test.describe('the sign-in gate under a page opened over it', () => {
+  test('steps aside for the page and still leads to the sign-in page after', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('quorvine.pref.tenantId', JSON.stringify('sakura'));
+    });
+    await page.goto('/');
+    await pushLocation(page, '/main');
+    await page.getByTestId('tab-user').click();
+    const gate = page.getByRole('dialog');
+    await expect(gate).toBeVisible();
+    await pushLocation(page, '/notification');
+    await expectRoute(page, '/notification');
+    await expect(page.getByTestId('dialog-barrier')).toBeHidden();
+    await page.getByTestId('route-name').click({ timeout: 2_000 });
+    await page.goBack();
+    await expectRoute(page, '/main');
+    await gate.getByRole('button', { name: 'ログイン' }).first().click();
+    await expectRoute(page, '/signin');
   });
 });
 

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
-import { checkScreen, requestLine } from '../fixtures/screen_check';
+import { checkScreen, maskedApiLines } from '../fixtures/screen_check';
 import { openSignIn, storedToken } from '../fixtures/sign_in_start';
 
-/** The request lines with every signed token shown as <jwt>. */
-async function apiLines(sandbox: {
-  apiRequests: () => Promise<readonly Parameters<typeof requestLine>[0][]>;
-}): Promise<string[]> {
-  return (await sandbox.apiRequests())
-    .map(requestLine)
-    .map((line) => line.replace(/[\w-]+\.[\w-]+\.[\w-]+/g, '<jwt>'));
-}
+const apiLines = maskedApiLines;
 
 async function openProvider(page: Page, button: string): Promise<Page> {
   const popup = page.waitForEvent('popup');
@@ -33,13 +26,20 @@ test.describe('sign-in with an outside account', () => {
     await checkScreen(provider, 'outside_provider_page');
     await provider.getByRole('button', { name: 'Alice <alice@demo.example>' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
+    // The sign-in reads the member once and the main page shows that read; the reads run side
+    // by side, so their order is not fixed.
     await expect
-      .poll(() => apiLines(sandbox))
-      .toEqual([
-        'POST /social_login/signin {"idToken":"<jwt>"}',
-        'POST /user/devicetoken {"deviceToken":""}',
-        'GET /user',
-      ]);
+      .poll(async () => (await apiLines(sandbox)).sort())
+      .toEqual(
+        [
+          'POST /social_login/signin {"idToken":"<jwt>"}',
+          'POST /user/devicetoken {"deviceToken":""}',
+          'GET /user',
+          'GET /brand',
+          'GET /site/design?includeExperimentalBoxes=true',
+          'GET /iam/policy/user/101',
+        ].sort(),
+      );
     expect(await storedToken(page)).not.toBeNull();
   });
 

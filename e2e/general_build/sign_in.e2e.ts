@@ -39,14 +39,23 @@ test.describe('the sign-in page', () => {
     await submit.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
     await expectRoute(page, '/main');
-    // The sign-in itself; the main page's own loading follows it.
-    await expect
-      .poll(async () => (await sandbox.apiRequests()).map(requestLine).slice(0, 3))
-      .toEqual([
-        'POST /signin {"email":"alice@demo.example","password":"alice-demo-1"}',
-        'POST /user/devicetoken {"deviceToken":""}',
-        'GET /user',
-      ]);
+    // The sign-in reads the member once and the main page shows that read; the forced-dialog
+    // chain reads the member again once, about 2 seconds after its first decision, and the
+    // rights of the same member are not asked again. The reads run side by side: their order
+    // is not fixed.
+    const sent = async () => (await sandbox.apiRequests()).map(requestLine).sort();
+    const expected = [
+      'POST /signin {"email":"alice@demo.example","password":"alice-demo-1"}',
+      'POST /user/devicetoken {"deviceToken":""}',
+      'GET /user',
+      'GET /brand',
+      'GET /site/design?includeExperimentalBoxes=true',
+      'GET /iam/policy/user/101',
+      'GET /user',
+    ].sort();
+    await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
+    await page.waitForTimeout(2_500);
+    expect(await sent()).toEqual(expected);
     expect(await storedToken(page)).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   });
 

@@ -45,7 +45,12 @@ test('the request log shows the app’s calls with the stored session token', as
     .poll(async () => (await apiCalls(sandbox)).map((call) => call.path))
     .toContain('/user');
   expect((await apiCalls(sandbox))[0]).toEqual(brandCall);
-  for (const request of await sandbox.apiRequests()) {
+  // The sandbox does not know this token: the member read refuses it and the app signs out, so
+  // the calls after that carry none.
+  const requests = await sandbox.apiRequests();
+  const sentWithToken = requests.slice(0, requests.findIndex((r) => r.path === '/user') + 1);
+  expect(sentWithToken.length).toBeGreaterThan(1);
+  for (const request of sentWithToken) {
     expect(request.headers).toMatchObject({
       authorization: 'Bearer session-1',
       'accept-language': 'en',

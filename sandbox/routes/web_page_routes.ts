@@ -40,6 +40,24 @@ export function registerWebPageRoutes(web: FastifyInstance, context: SandboxCont
       .send(htmlPage(locale, name, `<h1>${escapeHtml(name)}</h1><p>${escapeHtml(desc ?? '')}</p>`));
   });
 
+  // A community that signs up on its own site (its sign-up address is not the service's form).
+  web.get('/signup', async (request, reply) => {
+    const community = communityOf(context, request);
+    const address = community?.brand.signupUrl;
+    if (community === undefined || !address || new URL(address).pathname !== '/signup')
+      return notFound(reply);
+    const { name, locale } = community.brand;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        htmlPage(
+          locale,
+          `Sign up: ${name}`,
+          `<h1>Join ${escapeHtml(name)}</h1><p>This community takes new members on its own site.</p>`,
+        ),
+      );
+  });
+
   web.get('/logo.svg', async (request, reply) => {
     const community = communityOf(context, request);
     if (community === undefined) return notFound(reply);

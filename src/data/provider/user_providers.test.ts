@@ -92,6 +92,16 @@ describe('the signed-in member', () => {
     expect([fixture.userRequests, fixture.policyRequests]).toEqual([1, [101]]);
   });
 
+  it('asks for the rights again only when the member changes', async () => {
+    const fixture = setUp({ token: 'token' });
+    const { container } = fixture;
+    container.listen(iamPolicyUserProvider, () => undefined);
+    await container.read(iamPolicyUserProvider.future);
+    await container.read(userSelfNotifierProvider.notifier).refresh();
+    await container.read(iamPolicyUserProvider.future);
+    expect([fixture.userRequests, fixture.policyRequests]).toEqual([2, [101]]);
+  });
+
   it('keeps a failed refresh as its error state, and the admin flag fails with it', async () => {
     const fixture = setUp({ token: 'token' });
     const { container } = fixture;

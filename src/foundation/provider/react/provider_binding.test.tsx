@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppContainer } from '../app_container.ts';
 import { Notifier } from '../notifier.ts';
@@ -12,7 +12,7 @@ import { ProviderScope } from './provider_scope.tsx';
 import { useContainer } from './use_container.ts';
 import { useListen } from './use_listen.ts';
 import { useProviderRef } from './use_provider_ref.ts';
-import { useWatch } from './use_watch.ts';
+import { renderHoldMs, useWatch } from './use_watch.ts';
 
 class Form extends Notifier<{ title: string; body: string }> {
   build() {
@@ -69,6 +69,67 @@ describe('React binding', () => {
       expect(container.exists(brand)).toBe(false);
     },
   );
+
+  it('keeps a member read by a render that commits late, and drops it if it never commits', async () => {
+    const requests = vi.fn(async () => 'guide');
+    const guide = futureProvider(requests);
+    let ready = false;
+    let wake = (): void => undefined;
+    const gate = new Promise<void>((resolve) => {
+      wake = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    // A sibling that keeps the render from committing until it is woken.
+    function Slow(): null {
+      if (!ready) throw gate;
+      return null;
+    }
+    function Guide() {
+      const value = useWatch(guide);
+      return (
+        <p>{value.when({ data: (v) => v, loading: () => 'loading', error: () => 'error' })}</p>
+      );
+    }
+    const view = render(
+      inScope(
+        <Suspense fallback={<p>wait</p>}>
+          <Guide />
+          <Slow />
+        </Suspense>,
+      ),
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(autoDisposeGraceMs * 3);
+    });
+    expect(container.exists(guide)).toBe(true);
+    await act(async () => {
+      wake();
+      await vi.advanceTimersByTimeAsync(autoDisposeGraceMs);
+    });
+    expect(screen.getByText('guide')).toBeTruthy();
+    expect(requests).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    const never = futureProvider(async () => 'never shown');
+    function Never(): null {
+      useWatch(never);
+      throw new Promise<void>(() => undefined);
+    }
+    render(
+      inScope(
+        <Suspense fallback={<p>wait</p>}>
+          <Never />
+        </Suspense>,
+      ),
+    );
+    expect(container.exists(never)).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(renderHoldMs + autoDisposeGraceMs * 2);
+    });
+    expect(container.exists(never)).toBe(false);
+  });
 
   it('re-renders a selecting component only when its selection changes', () => {
     const form = notifierProvider(() => new Form());

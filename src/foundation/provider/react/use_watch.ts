@@ -29,13 +29,43 @@ class RevisionListenable extends ProviderListenable<number> {
 }
 
 /**
+ * How long a member first read by a render waits for that render's commit. A concurrent render
+ * can be committed long after it ran (a page pushed during a transition); one that is thrown
+ * away releases its member after this time.
+ */
+export const renderHoldMs = 5_000;
+
+interface RenderHold {
+  readonly element: ProviderElement<unknown>;
+  release(): void;
+}
+
+function holdForCommit(element: ProviderElement<unknown>): RenderHold {
+  let settle = (): void => undefined;
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  const timer = setTimeout(settle, renderHoldMs);
+  element.holdUntilSettled(settled);
+  return {
+    element,
+    release: () => {
+      clearTimeout(timer);
+      settle();
+    },
+  };
+}
+
+/**
  * The value of a provider (or a selection of it); the component renders again when it
- * changes. A member read during render and subscribed at commit is built once.
+ * changes. A member read during render and subscribed at commit is built once, however long
+ * the commit takes.
  */
 export function useWatch<T>(listenable: ProviderListenable<T>): T {
   const container = useContainer();
   const element = container.elementFor(listenable.source);
   const snapshot = useRef<Snapshot<T> | undefined>(undefined);
+  const hold = useRef<RenderHold | undefined>(undefined);
 
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -47,6 +77,7 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
         () => onChange(),
         undefined,
       );
+      hold.current?.release();
       // Dropped between render and commit: render again with the new member.
       if (current !== element) onChange();
       return () => subscription.close();
@@ -55,6 +86,10 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
   );
 
   const getSnapshot = (): T => {
+    if (hold.current?.element !== element && element.isUnlistened()) {
+      hold.current?.release();
+      hold.current = holdForCommit(element);
+    }
     const last = snapshot.current;
     if (
       last !== undefined &&

@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import type { MessengerKey } from '@/foundation/scaffold_key';
 import { usePopupRoute } from '@/foundation/navigation/use_popup_route';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
@@ -22,23 +23,29 @@ export interface DialogFrameProps {
 }
 
 /**
- * A dialog over the whole screen on a transparent barrier. Taps on the dialog itself never
- * close it. Focus moves into the dialog and back to where it was when it closes.
+ * A dialog over the whole screen on a transparent barrier, above every page. Taps on the dialog
+ * itself never close it. Focus moves into the dialog and back to where it was when it closes.
+ * While another page is opened over the dialog's own page the dialog steps aside, keeping what
+ * was typed, and it comes back with its page.
  */
 export function DialogFrame(props: DialogFrameProps): ReactElement | null {
-  usePopupRoute(props.routeName, props.isOpen);
+  const [covered, setCovered] = useState(false);
+  useIonViewWillLeave(() => setCovered(true));
+  useIonViewDidEnter(() => setCovered(false));
+  usePopupRoute(props.routeName, props.isOpen && !covered);
   if (!props.isOpen) return null;
-  return createPortal(<OpenDialog {...props} />, document.body);
+  return createPortal(<OpenDialog {...props} covered={covered} />, document.body);
 }
 
 function OpenDialog({
+  covered,
   onClose,
   dismissOnOutsideTap,
   labelledBy,
   messengerKey,
   className,
   children,
-}: DialogFrameProps): ReactElement {
+}: DialogFrameProps & { readonly covered: boolean }): ReactElement {
   const dialog = useRef<HTMLDivElement>(null);
   const fallbackId = useId();
   useEffect(() => {
@@ -69,7 +76,7 @@ function OpenDialog({
     </div>
   );
   return (
-    <div className={styles.barrier} data-testid="dialog-barrier" onClick={dismiss}>
+    <div className={styles.barrier} data-testid="dialog-barrier" hidden={covered} onClick={dismiss}>
       {messengerKey === undefined ? (
         body
       ) : (

@@ -5,7 +5,7 @@ import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { officialIconProvider } from '@/data/provider/official_icon_state_notifier';
 import { siteDesignFaviconProvider } from '@/data/provider/site_design_common_provider';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
-import { guestGateIsLoginProvider } from '@/ui/components/sign_in_modal/guest_gate_login_state';
+import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
 import { brandJson } from '@/test_support/brand_fixture';
 import { recordingNavigator } from '@/test_support/recording_navigator';
 import { renderInApp } from '@/test_support/render_in_app';
@@ -34,10 +34,13 @@ async function renderIdentity(
       brandBaseUrlProvider.overrideWith(() =>
         known === undefined ? new Promise<string>(() => undefined) : Promise.resolve(known),
       ),
-      guestGateIsLoginProvider.overrideWithValue(() => options.signedIn ?? true),
       appNavigatorProvider.overrideWithValue(navigator),
     ],
   });
+  // The gate follows the session token of this run, set here as a sign-in would.
+  app.providers
+    .read(signInTokenNotifierProvider.notifier)
+    .update((options.signedIn ?? true) ? 'session-token' : undefined);
   await act(async () => undefined);
   return { ...app, pushed };
 }

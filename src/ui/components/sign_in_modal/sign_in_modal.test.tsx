@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Brand } from '@/data/domain/model/brand/brand';
 import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
+import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
 import { navigationEventBusProvider } from '@/foundation/navigation/navigation_event_bus_provider';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { navigateUrlProvider } from '@/service/url_launcher/navigate_url';
 import { brandJson } from '@/test_support/brand_fixture';
 import { renderInApp } from '@/test_support/render_in_app';
-import { guestGateIsLoginProvider } from './guest_gate_login_state';
 import { useSignInModal } from './use_sign_in_modal';
 
 afterEach(cleanup);
@@ -47,7 +47,6 @@ async function show(options: {
   const app = renderInApp(<Liker onLike={onLike} />, {
     locale: options.locale ?? 'en',
     overrides: [
-      guestGateIsLoginProvider.overrideWithValue(() => options.signedIn ?? false),
       brandCacheProvider.overrideWith(async () => brand),
       routerNavigatorProvider.overrideWithValue({ go: (location) => went.push(location) }),
       navigateUrlProvider.overrideWithValue(async (url) => {
@@ -55,10 +54,20 @@ async function show(options: {
       }),
     ],
   });
+  // The gate follows the session token of this run, set here as a sign-in would.
+  app.providers
+    .read(signInTokenNotifierProvider.notifier)
+    .update(options.signedIn === true ? 'session-token' : undefined);
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Like' }));
   });
-  return { onLike, went, followed, bus: app.providers.read(navigationEventBusProvider) };
+  return {
+    onLike,
+    went,
+    followed,
+    providers: app.providers,
+    bus: app.providers.read(navigationEventBusProvider),
+  };
 }
 
 describe('SignInModal', () => {
@@ -67,6 +76,16 @@ describe('SignInModal', () => {
     expect(onLike).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(bus.top?.name).not.toBe('sign_in_modal');
+  });
+
+  it('follows the session of this run: a sign-out gates the next tap', async () => {
+    const { onLike, providers } = await show({ signedIn: true, brand: signUpBrand });
+    act(() => providers.read(signInTokenNotifierProvider.notifier).update(undefined));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Like' }));
+    });
+    expect(onLike).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('dialog', { name: 'Sign up required' })).toBeTruthy();
   });
 
   it('asks a guest of a public community with a sign-up address to sign up', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
-import { guestGateIsLoginProvider } from './guest_gate_login_state';
 import { SignInModal } from './sign_in_modal';
 
 export interface SignInGate {
@@ -19,7 +19,7 @@ export function useSignInModal(): SignInGate {
   const showAsDialog = useCallback(() => setOpen(true), []);
   const showOrExecute = useCallback(
     (action: () => void) => {
-      if (ref.read(guestGateIsLoginProvider)()) action();
+      if (ref.read(isLoginProvider)) action();
       else setOpen(true);
     },
     [ref],

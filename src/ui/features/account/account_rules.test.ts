@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shouldUseBrowserUA } from './should_use_browser_ua';
-import { isValidPassword } from '@/ui/pages/sign_in/sign_in_form_rules';
+import { isValidPassword, passwordFieldFonts } from '@/ui/pages/sign_in/sign_in_form_rules';
 
 describe('the sign-in form rules', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('the sign-in form rules', () => {
 
   it('never uses it without a brand', () => {
     expect(shouldUseBrowserUA(undefined, 'a')).toBe(false);
+  });
+});
+
+describe('the password field fonts', () => {
+  const noto = '"Noto Sans", sans-serif';
+  it.each([
+    [undefined, noto, noto],
+    ['', noto, noto],
+    ['M PLUS 1p', '"M PLUS 1p", sans-serif', '"M PLUS 1p", sans-serif'],
+    ['Sawarabi Mincho', noto, '"Sawarabi Mincho", serif'],
+    ['Sawarabi Gothic', noto, '"Sawarabi Gothic", sans-serif'],
+    // Matched whole and by case: another spelling is a font of the device.
+    ['sawarabi mincho', '"sawarabi mincho", sans-serif', '"sawarabi mincho", sans-serif'],
+  ])('%j types in %s under a hint in %s', (family, text, hint) => {
+    expect(passwordFieldFonts(family)).toEqual({ text, hint });
   });
 });

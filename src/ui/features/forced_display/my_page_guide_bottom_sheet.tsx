@@ -2,7 +2,9 @@ import { useId, type ReactElement } from 'react';
 import { DialogFrame } from '@/ui/components/dialog/dialog_frame';
 import { ActionButton } from '@/ui/components/layout/action_button';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { BrandLogoImage } from './brand_logo_image';
+import { BrandLogoImage } from '@/ui/components/identity/brand_logo_image';
+import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
+import { useWatch } from '@/foundation/provider/react/use_watch';
 import styles from './forced_display.module.css';
 
 export interface MyPageGuideBottomSheetProps {
@@ -18,6 +20,7 @@ export function MyPageGuideBottomSheet({
 }: MyPageGuideBottomSheetProps): ReactElement | null {
   const l10n = useL10n();
   const titleId = useId();
+  const brand = useWatch(brandCacheProvider).value;
   return (
     <DialogFrame
       isOpen={isOpen}
@@ -28,7 +31,7 @@ export function MyPageGuideBottomSheet({
       className={styles.sheet ?? ''}
     >
       <div className={styles.sheetBody}>
-        <BrandLogoImage />
+        <div className={styles.logo}>{brand !== undefined && <BrandLogoImage brand={brand} />}</div>
         <svg
           viewBox="0 0 64 64"
           width="64"

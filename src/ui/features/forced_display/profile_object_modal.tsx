@@ -15,7 +15,7 @@ import { ActionButton } from '@/ui/components/layout/action_button';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { BrandLogoImage } from './brand_logo_image';
+import { BrandLogoImage } from '@/ui/components/identity/brand_logo_image';
 import type { RequestState } from './accept_agreement_state';
 import {
   buildProfileAnswers,
@@ -123,6 +123,7 @@ function ProfileForm({
   };
 
   const sending = requestState === 'sending';
+  const brand = useWatch(brandCacheProvider).value;
   return (
     <form
       className={styles.sheetBody}
@@ -131,7 +132,7 @@ function ProfileForm({
         submit();
       }}
     >
-      <BrandLogoImage />
+      <div className={styles.logo}>{brand !== undefined && <BrandLogoImage brand={brand} />}</div>
       <h2 id={titleId} className={styles.title}>
         {l10n.text(
           'あなたのことをもっと教えてください',

@@ -18,6 +18,11 @@ import { storageServiceProvider } from '@/service/storage/storage_service_provid
 import { brandJson } from '@/test_support/brand_fixture';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';
+import { outsideIdToken } from '../../../../sandbox/outside_identity_token';
+import type { OutsideIdentity } from '../../../../sandbox/state';
+import { loadingStateProvider } from '@/data/provider/loading_state_provider';
+import { RecordingSocialAuth } from '@/platform/social_auth/recording_social_auth';
+import { socialAuthPortProvider } from '@/platform/social_auth/social_auth_port_provider';
 import { signUpViewModelProvider, type SignUpViewModel } from './sign_up_view_model';
 
 const sakuraBrand = (changes: Record<string, unknown> = {}) =>
@@ -39,6 +44,7 @@ let storage: StorageServiceImpl;
 let ports: RecordingPlatformPorts;
 let brand: Brand;
 let container: ProviderContainer;
+let outside: RecordingSocialAuth;
 
 beforeAll(async () => {
   sandbox = await buildSandbox({ webDomain: 'web.localhost:8443' });
@@ -55,8 +61,10 @@ beforeEach(async () => {
     await PreferencesStore.open(ports.preferences, ports.secureStorage),
   );
   brand = sakuraBrand();
+  outside = new RecordingSocialAuth();
   container = new ProviderContainer({
     overrides: [
+      socialAuthPortProvider.overrideWithValue(outside),
       ...platformPortOverrides(ports),
       apiClientProvider.overrideWithValue(
         sandboxApiClient(sandbox, {
@@ -305,5 +313,79 @@ describe('SignUpViewModel against the sandbox', () => {
     if (field === 'nick') vm().updateNickName(text);
     else vm().updateAccountName(text);
     expect(field === 'nick' ? state().isNicknameValid : state().isAccountNameValid).toBe(expected);
+  });
+});
+
+describe('outside-account sign-up', () => {
+  const identity = (subject: string, email: string, memberId: number | null): OutsideIdentity => ({
+    provider: 'apple',
+    subject,
+    email,
+    name: subject,
+    memberId,
+  });
+
+  it.each([
+    ['a new identity', identity('a-kenji', 'kenji@outside.example', null), true, 'none'],
+    ['an identity without an address', identity('a-x', '', null), false, 'authInvalidEmail'],
+    [
+      'an identity with an account',
+      identity('a-hanako', 'hanako@sakura.example', 201),
+      false,
+      'authUserAlreadyExists',
+    ],
+    [
+      "a member's address",
+      identity('a-taro', 'taro@sakura.example', null),
+      false,
+      'authEmailAlreadyInUse',
+    ],
+  ] as const)('%s', async (_case, who, done, shown) => {
+    await vm().initialize();
+    outside.nextOutcome = outsideIdToken('sakura-idp', who);
+    const seen: boolean[] = [];
+    container.listen(loadingStateProvider, (_prev, next) => seen.push(next));
+    expect(await vm().signUpWithApple()).toBe(done);
+    expect(state().errorType ?? 'none').toBe(shown);
+    expect(seen).toEqual([true, false]);
+    expect(sent().map(([method, path, body]) => [method, path, body])).toEqual([
+      [
+        'POST',
+        '/social_login/signup',
+        { idToken: outside.nextOutcome, invitationCode: 'sakura-join' },
+      ],
+    ]);
+    expect([storage.hasTempToken(), storage.getIsSocialLogin(), storage.hasToken()]).toEqual(
+      done ? [true, true, false] : [false, undefined, false],
+    );
+  });
+
+  it('asks each provider as the outside service expects, LINE without its sign-in options', async () => {
+    await vm().initialize();
+    outside.nextOutcome = 'cancel';
+    expect(await vm().signUpWithGoogle()).toBe(false);
+    expect(await vm().signUpWithLINE()).toBe(false);
+    expect(outside.signIns.map(({ provider }) => provider)).toEqual([
+      { name: 'google', providerId: 'google.com', scopes: [], customParameters: {} },
+      { name: 'line', providerId: 'oidc.line', scopes: [], customParameters: {} },
+    ]);
+    // A cancelled dialogue shows nothing and sends nothing.
+    expect(state().errorType).toBeNull();
+    expect(container.read(loadingStateProvider)).toBe(false);
+    expect(sent()).toEqual([]);
+  });
+
+  it('refuses without a sign-up code before asking anyone', async () => {
+    brand = sakuraBrand({ signupUrl: undefined });
+    await vm().initialize();
+    expect(await vm().signUpWithApple()).toBe(false);
+    expect([outside.signIns, sent(), state().errorType]).toEqual([[], [], null]);
+  });
+
+  it('an answer without a token keeps nothing and shows the general error', async () => {
+    await vm().initialize();
+    fault('POST', '/social_login/signup', { kind: 'status', status: 200, body: { token: '' } });
+    expect(await vm().signUpWithApple()).toBe(false);
+    expect([state().errorType, storage.hasTempToken()]).toEqual(['apiError', false]);
   });
 });

@@ -4,12 +4,17 @@ import type { PasswordPolicy } from '@/data/domain/model/tenant/password_policy'
 import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { userRepositoryProvider } from '@/data/domain/repository/user_repository_provider';
+import { loadingStateProvider } from '@/data/provider/loading_state_provider';
+import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { logger } from '@/foundation/logger';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
+import type { OutsideAuthProvider } from '@/platform/social_auth/social_auth_port';
 import { isValidEmail } from '@/foundation/validation/is_valid_email';
 import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/firebase_crashlytics_service_provider';
 import { apiErrorFacts } from '@/service/error/api_error_facts';
+import { outsideAuthProviders } from '@/service/social_login/outside_auth_providers';
+import { socialLoginServiceProvider } from '@/service/social_login/social_login_service_provider';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { passwordErrorTypeOf, type PasswordErrorType } from './password_error_type';
 import { hasAlphabetAndNumeric, validateMinlength, validateSameAsProfile } from './password_rules';
@@ -150,6 +155,48 @@ export class SignUpViewModel extends Notifier<SignUpState> {
     }
   }
 
+  signUpWithGoogle(): Promise<boolean> {
+    return this.socialLoginSignUp(outsideAuthProviders.google());
+  }
+
+  signUpWithApple(): Promise<boolean> {
+    return this.socialLoginSignUp(outsideAuthProviders.apple());
+  }
+
+  signUpWithLINE(): Promise<boolean> {
+    return this.socialLoginSignUp(outsideAuthProviders.lineSignUp());
+  }
+
+  /** Signs up with an outside account under the global overlay; true once a sign-up token is kept. */
+  private async socialLoginSignUp(provider: OutsideAuthProvider): Promise<boolean> {
+    const code = this.state.brand?.signUpcode;
+    if (code === undefined) return false;
+    const loading = this.ref.read(loadingStateProvider.notifier);
+    loading.toLoading();
+    try {
+      const answer = await this.ref
+        .read(socialLoginServiceProvider)
+        .signUpWithProvider(provider, code);
+      // An answer without a token opens nothing.
+      if (answer.token === '') {
+        this.set({ errorType: 'apiError' });
+        return false;
+      }
+      return true;
+    } catch (error) {
+      const failure = apiErrorFacts(error);
+      if (failure.isApiError) {
+        this.set({ errorType: outsideSignUpErrorType(failure.errorCode) });
+      } else {
+        // The outside dialogue was cancelled or failed: no message.
+        logger.error('_socialLoginSignUp error: ', error);
+      }
+      return false;
+    } finally {
+      loading.toIdle();
+    }
+  }
+
   async saveUserNames(): Promise<boolean> {
     const { nickname, accountName } = this.state;
     if (nickname === null || accountName === null) return false;
@@ -225,13 +272,26 @@ export class SignUpViewModel extends Notifier<SignUpState> {
 
   async setUserIdForCrashlytics(): Promise<void> {
     try {
-      const user = await this.users.getSelfUser();
+      const user = await this.ref.read(userSelfNotifierProvider.future);
       if (user === undefined) return;
       logger.debug('Set user id for Firebase Crashlytics and Braze: ', user.id);
       await this.ref.read(firebaseCrashlyticsServiceProvider).setUserIdentifier(String(user.id));
     } catch (error) {
       logger.error('setUserIdForCrashlytics error: ', error);
     }
+  }
+}
+
+function outsideSignUpErrorType(code: string | undefined): SignUpErrorType {
+  switch (code) {
+    case 'auth/invalid-email':
+      return 'authInvalidEmail';
+    case 'auth/user-already-exists':
+      return 'authUserAlreadyExists';
+    case 'auth/email-already-in-use':
+      return 'authEmailAlreadyInUse';
+    default:
+      return 'apiError';
   }
 }
 

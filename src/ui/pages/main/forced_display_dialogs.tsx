@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { listenForcedDisplayType } from '@/data/provider/forced_display/forced_display_listener';
 import { ForcedDisplayType } from '@/data/provider/forced_display/forced_display_type';
@@ -43,10 +42,6 @@ export function ForcedDisplayDialogs({ isMounted }: ForcedDisplayDialogsProps): 
   const container = useContainer();
   const navigate = useNavigate();
   const [open, setOpen] = useState<OpenDialog | undefined>(undefined);
-  // A page opened from a dialog (a document, a settings page) covers it until it is closed.
-  const [covered, setCovered] = useState(false);
-  useIonViewWillLeave(() => setCovered(true));
-  useIonViewDidEnter(() => setCovered(false));
 
   useEffect(
     () =>
@@ -86,17 +81,17 @@ export function ForcedDisplayDialogs({ isMounted }: ForcedDisplayDialogsProps): 
   return (
     <Suspense fallback={null}>
       {open.type === ForcedDisplayType.forcedAgreement ? (
-        <ForcedAgreementModal isOpen={!covered} onClose={close} />
+        <ForcedAgreementModal isOpen onClose={close} />
       ) : open.type === ForcedDisplayType.passwordChangeRequest ? (
-        <PasswordChangeBottomSheet isOpen={!covered} isTempPassword={false} onClose={close} />
+        <PasswordChangeBottomSheet isOpen isTempPassword={false} onClose={close} />
       ) : open.type === ForcedDisplayType.passwordChangeRequestWithTempPassword ? (
-        <PasswordChangeBottomSheet isOpen={!covered} isTempPassword onClose={close} />
+        <PasswordChangeBottomSheet isOpen isTempPassword onClose={close} />
       ) : open.type === ForcedDisplayType.mailComplete ? (
-        <MailCompleteModal isOpen={!covered} onClose={close} />
+        <MailCompleteModal isOpen onClose={close} />
       ) : open.type === ForcedDisplayType.profileObject && !open.guide ? (
-        <ProfileObjectModal isOpen={!covered} onClose={afterQuestions} />
+        <ProfileObjectModal isOpen onClose={afterQuestions} />
       ) : open.type === ForcedDisplayType.profileObject ? (
-        <MyPageGuideBottomSheet isOpen={!covered} onClose={afterGuide} />
+        <MyPageGuideBottomSheet isOpen onClose={afterGuide} />
       ) : null}
     </Suspense>
   );

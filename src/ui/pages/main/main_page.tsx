@@ -12,7 +12,7 @@ import { sessionTimeOutStatusNotifierProvider } from '@/data/provider/session_ti
 import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
 import { siteDesignProvider } from '@/data/provider/site_design_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
-import { Constants, Flavor } from '@/foundation/constants';
+import { Constants } from '@/foundation/constants';
 import { logger } from '@/foundation/logger';
 import { useListen } from '@/foundation/provider/react/use_listen';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
@@ -30,6 +30,7 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { DebugPageRoute } from '@/ui/pages/debug/debug_page_route';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { CreateFab } from './create_fab';
+import { opensDebugPage } from './debug_long_press';
 import { ForcedDisplayDialogs } from './forced_display_dialogs';
 import { mainLinkPlaces } from './main_link_places';
 import { mainTabs, type TabData } from './main_tabs';
@@ -162,8 +163,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
   };
 
   const onLongPress = (tab: TabData) => {
-    if (tab.type !== BottomNav.home) return;
-    if (__DEBUG_TOOLS__ && Constants.of().flavor === Flavor.develop && isMounted())
+    if (opensDebugPage(tab.type, Constants.of().flavor, __DEBUG_TOOLS__) && isMounted())
       navigate(new DebugPageRoute().location);
   };
 

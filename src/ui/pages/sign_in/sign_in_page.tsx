@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import type { Brand } from '@/data/domain/model/brand/brand';
-import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { baseUserAgentProvider } from '@/data/provider/base_user_agent_provider';
 import { isValidEmail } from '@/foundation/validation/is_valid_email';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
@@ -14,6 +13,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { BrandLogoImage } from '@/ui/components/identity/brand_logo_image';
 import { OrSeparator } from '@/ui/components/layout/or_separator';
 import { SocialLoginButton } from '@/ui/components/layout/social_login_button';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
@@ -21,16 +21,17 @@ import { ErrorMessageBox } from '@/ui/components/status/error_message_box';
 import { Loading } from '@/ui/components/status/loading';
 import accountStyles from '@/ui/features/account/account_page.module.css';
 import { ConsentLink } from '@/ui/features/account/consent_link';
+import { AppleMark, GoogleMark, LineMark } from '@/ui/features/account/social_logos';
+import { useOutsideAccountSettings } from '@/ui/features/account/use_outside_account_settings';
 import { CommunityIdInputPageRoute } from '@/ui/pages/community_id_input/community_id_input_page_route';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 import { PasswordNewPageRoute } from '@/ui/pages/password_new/password_new_page_route';
 import { SignUpEmailPageRoute } from '@/ui/pages/sign_up_email/sign_up_email_page_route';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import { shouldUseBrowserUA } from '@/ui/features/account/should_use_browser_ua';
-import { isValidPassword } from './sign_in_form_rules';
+import { isValidPassword, passwordFieldFonts } from './sign_in_form_rules';
 import { SignInErrorType } from './sign_in_error_type';
 import { signInViewModelProvider } from './sign_in_view_model';
-import { AppleMark, GoogleMark, LineMark } from './social_logos';
 import styles from './sign_in_page.module.css';
 
 /** LINE's green (#06C755) under a white label reads at 2.3:1; this shade reads at 5.3:1. */
@@ -99,20 +100,6 @@ function SingleSignOn({ brand }: { readonly brand: Brand }): ReactElement {
   );
 }
 
-interface OutsideSettings {
-  readonly google: boolean;
-  readonly apple: boolean;
-  readonly line: boolean;
-  readonly lineProviderId: string;
-}
-
-const noOutsideAccounts: OutsideSettings = {
-  google: false,
-  apple: false,
-  line: false,
-  lineProviderId: '',
-};
-
 function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
@@ -120,26 +107,7 @@ function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [sending, setSending] = useState(false);
-  const [outside, setOutside] = useState(noOutsideAccounts);
-  useEffect(() => {
-    let live = true;
-    ref
-      .read(authRepositoryProvider)
-      .getSocialLoginSettings()
-      .then((settings) => {
-        if (!live) return;
-        setOutside({
-          google: settings.isEnabled('google'),
-          apple: settings.isEnabled('apple'),
-          line: settings.isEnabled('line'),
-          lineProviderId: settings.providerIdOf('line'),
-        });
-      })
-      .catch((error: unknown) => logger.warning('No outside sign-in settings. ', error));
-    return () => {
-      live = false;
-    };
-  }, [ref]);
+  const outside = useOutsideAccountSettings();
 
   const viewModel = () => ref.read(signInViewModelProvider.notifier);
   const signInWithEmail = async (): Promise<void> => {
@@ -158,14 +126,16 @@ function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
     if (await run()) new MainPageRoute().go(navigator);
   };
   const anyOutside = outside.google || outside.apple || outside.line;
+  const fonts = passwordFieldFonts(brand.design?.common.fontFamily?.familyName);
+  const passwordFontStyle = {
+    fontFamily: fonts.text,
+    '--password-hint-font': fonts.hint,
+  } as CSSProperties;
   const formValid = isValidEmail(email) && isValidPassword(password);
-  const logo = brand.design?.common.logo.src;
 
   return (
     <div className={styles.form}>
-      {brand.hasValidImageSrc && logo !== undefined && (
-        <img className={styles.logo} src={logo} alt={brand.name} />
-      )}
+      <div className={styles.logo}>{brand !== undefined && <BrandLogoImage brand={brand} />}</div>
       <h1 className={accountStyles.title}>{l10n.text('ログイン', 'Log in')}</h1>
       <ErrorMessage />
       {outside.google && (
@@ -205,9 +175,13 @@ function SignInForm({ brand }: { readonly brand: Brand }): ReactElement {
         onChange={(event) => setEmail(event.target.value)}
       />
       <input
-        className={accountStyles.field}
+        className={`${accountStyles.field} ${styles.password}`}
+        style={passwordFontStyle}
         type="password"
         autoComplete="current-password"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
         aria-label={l10n.text('パスワード', 'Password')}
         placeholder={l10n.text(
           'パスワード（半角英数字で8 ~ 40文字）',

@@ -15,6 +15,12 @@ import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/fireb
 import { SocialLoginService } from '@/service/social_login/social_login_service';
 import { socialLoginServiceProvider } from '@/service/social_login/social_login_service_provider';
 import { SelfUser } from '@/data/domain/model/user/self_user';
+import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
+import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
+import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
+import { PreferencesStore } from '@/service/storage/preferences_store';
+import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
+import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { SignInErrorType } from './sign_in_error_type';
 import { signInViewModelProvider } from './sign_in_view_model';
 
@@ -41,10 +47,12 @@ type Answer = { token: string; isMfaRequired?: boolean } | Error;
 function setUp(answer: Answer, user: SelfUser | Error | 'none' = { id: 7 } as SelfUser) {
   const crash = new RecordingCrashReporter();
   const outside = new RecordingSocialAuth();
-  const respond = () =>
-    answer instanceof Error
-      ? Promise.reject(answer)
-      : Promise.resolve({ isMfaRequired: undefined, ...answer });
+  // A token that is kept opens the session, as the repository does.
+  const respond = async () => {
+    if (answer instanceof Error) throw answer;
+    container.read(signInTokenNotifierProvider.notifier).update(answer.token);
+    return { isMfaRequired: undefined, ...answer };
+  };
   const auth = {
     signIn: respond,
     socialLoginSignIn: respond,
@@ -60,6 +68,11 @@ function setUp(answer: Answer, user: SelfUser | Error | 'none' = { id: 7 } as Se
       authRepositoryProvider.overrideWithValue(auth),
       userRepositoryProvider.overrideWithValue(users),
       firebaseCrashlyticsServiceProvider.overrideWithValue(crash),
+      storageServiceProvider.overrideWithValue(
+        new StorageServiceImpl(
+          PreferencesStore.empty(new RecordingPreferences(), new RecordingSecureStorage()),
+        ),
+      ),
       socialLoginServiceProvider.overrideWithValue(new SocialLoginService(() => auth, outside)),
     ],
   });

@@ -1,8 +1,8 @@
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
-import { userRepositoryProvider } from '@/data/domain/repository/user_repository_provider';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
+import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { logger } from '@/foundation/logger';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
@@ -28,6 +28,8 @@ const failed: SignInOutcome = { isMfaRequired: false, isSuccess: false };
 /** The sign-in page's brand and message, and its three ways of signing in. */
 export class SignInViewModel extends Notifier<SignInViewState> {
   build(): SignInViewState {
+    // The member read after a sign-in is the one the main page shows: it is held until then.
+    this.ref.listen(userSelfNotifierProvider, () => undefined);
     return { brand: undefined, errorType: undefined };
   }
 
@@ -117,7 +119,7 @@ export class SignInViewModel extends Notifier<SignInViewState> {
   /** The crash reporter learns who signed in; a failure here does not undo the sign-in. */
   private async setUserIdForCrashlytics(): Promise<void> {
     try {
-      const user = await this.ref.read(userRepositoryProvider).getSelfUser();
+      const user = await this.ref.read(userSelfNotifierProvider.future);
       if (user === undefined) return;
       await this.ref.read(firebaseCrashlyticsServiceProvider).setUserIdentifier(String(user.id));
       logger.debug(`Set user id for Firebase Crashlytics and Braze: ${user.id}`);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import styles from '@/ui/features/sign_up/sign_up.module.css';
 import { signUpViewModelProvider } from '@/ui/features/sign_up/sign_up_view_model';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
@@ -17,10 +18,14 @@ export function SignUpCompletePage(): ReactElement {
   const navigator = useAppNavigator();
   const [running, setRunning] = useState(false);
   const mounted = useRef(true);
+  // The member read on the way out is the one the main page shows: it is held while this page
+  // is up, which is until the main page has taken it over.
+  const heldUser = useRef<{ close(): void } | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      heldUser.current?.close();
     };
   }, []);
 
@@ -28,6 +33,7 @@ export function SignUpCompletePage(): ReactElement {
     setRunning(true);
     try {
       const viewModel = ref.read(signUpViewModelProvider.notifier);
+      heldUser.current ??= ref.listen(userSelfNotifierProvider, () => undefined);
       const needsMfa = await viewModel.willTransitionMfaScreenAfterSignedUp();
       await viewModel.setUserIdForCrashlytics();
       const brand = await ref.read(brandCacheProvider.future);

@@ -9,6 +9,9 @@ import { buildConfig } from '@/foundation/constants';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { BrandLogoImage } from '@/ui/components/identity/brand_logo_image';
+import { OrSeparator } from '@/ui/components/layout/or_separator';
+import { SocialLoginButton } from '@/ui/components/layout/social_login_button';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
 import {
   defaultMailNotifyOptions,
@@ -25,6 +28,8 @@ import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { SignUpProfilePageRoute } from '@/ui/pages/sign_up_profile/sign_up_profile_page_route';
 import { WebViewPage } from '@/ui/pages/web_view/web_view_page';
 import { ConsentLink } from '@/ui/features/account/consent_link';
+import { AppleMark, GoogleMark } from '@/ui/features/account/social_logos';
+import { useOutsideAccountSettings } from '@/ui/features/account/use_outside_account_settings';
 
 /** "/signup/email": the address and the mail choices, or the community's own sign-up page. */
 export function SignUpEmailPage(): ReactElement {
@@ -79,14 +84,20 @@ function SignUpEmailForm({ brand }: { readonly brand: Brand }): ReactElement {
   const { email, isEmailValid, errorType } = useWatch(signUpViewModelProvider);
   const [options, setOptions] = useState(defaultMailNotifyOptions);
   const [submitting, setSubmitting] = useState(false);
-  const logo = brand.hasValidImageSrc ? brand.design?.common.logo.src : undefined;
+  const outside = useOutsideAccountSettings();
+  const viewModel = () => ref.read(signUpViewModelProvider.notifier);
 
   const submit = async (): Promise<void> => {
     setSubmitting(true);
-    const done = await ref.read(signUpViewModelProvider.notifier).submitEmail(options);
+    const done = await viewModel().submitEmail(options);
     // On success the mark stays: the button stays disabled behind the pushed page.
     if (done) void new SignUpProfilePageRoute().push(navigator);
     else setSubmitting(false);
+  };
+
+  // The overlay covers the page while the outside dialogue runs.
+  const signUpOutside = async (run: () => Promise<boolean>): Promise<void> => {
+    if (await run()) void new SignUpProfilePageRoute().push(navigator);
   };
 
   return (
@@ -97,9 +108,24 @@ function SignUpEmailForm({ brand }: { readonly brand: Brand }): ReactElement {
         if (isEmailValid && !submitting) void submit();
       }}
     >
-      {logo !== undefined && logo !== null && <img className={styles.logo} src={logo} alt="" />}
+      <div className={styles.logo}>{brand !== undefined && <BrandLogoImage brand={brand} />}</div>
       <h1 className={styles.title}>{l10n.text('アカウント登録', 'Sign up')}</h1>
       <SignUpErrorMessage message={emailPageErrorText(errorType, l10n)} />
+      {outside.google && (
+        <SocialLoginButton
+          logo={<GoogleMark height={18} />}
+          label={l10n.text('Googleで登録', 'Sign up with Google')}
+          onPressed={() => void signUpOutside(() => viewModel().signUpWithGoogle())}
+        />
+      )}
+      {outside.apple && (
+        <SocialLoginButton
+          logo={<AppleMark height={18} />}
+          label={l10n.text('Appleで登録', 'Sign up with Apple')}
+          onPressed={() => void signUpOutside(() => viewModel().signUpWithApple())}
+        />
+      )}
+      {(outside.google || outside.apple) && <OrSeparator />}
       <div className={styles.field}>
         <input
           className={styles.input}
@@ -109,9 +135,7 @@ function SignUpEmailForm({ brand }: { readonly brand: Brand }): ReactElement {
           aria-label={l10n.text('メールアドレス', 'Email address')}
           placeholder={l10n.text('メールアドレス', 'Email address')}
           value={email ?? ''}
-          onChange={(event) =>
-            ref.read(signUpViewModelProvider.notifier).updateEmail(event.target.value)
-          }
+          onChange={(event) => viewModel().updateEmail(event.target.value)}
         />
       </div>
       <button className={styles.button} type="submit" disabled={!isEmailValid || submitting}>

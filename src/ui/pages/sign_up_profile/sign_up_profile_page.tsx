@@ -26,7 +26,10 @@ interface PreFill {
 
 /** "/signup/profile": the member still signing up, or a signed-in member without a profile. */
 export function SignUpProfilePage(): ReactElement {
-  const isLogin = useWatch(isLoginProvider);
+  const ref = useProviderRef();
+  // Chosen once: an outside-account sign-up is completed by the save itself, which must not
+  // swap the form that is still saving.
+  const [isLogin] = useState(() => ref.read(isLoginProvider));
   return (
     <AppPage>
       <IonContent className={styles.content}>

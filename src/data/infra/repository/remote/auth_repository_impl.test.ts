@@ -204,7 +204,34 @@ describe('signing up', () => {
     await sakura.completeSignUp();
     expect(storage.getToken()).toBe(storage.getTempTokenAfterSignUp());
     expect(tokenStates).toHaveLength(1);
-    await expect.poll(() => storage.getEmail()).toBeUndefined();
+    // Completing waits for the store: the sign-up texts are gone when it returns.
+    expect(storage.getEmail()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the address sign-up',
+      (r: AuthRepositoryImpl) => r.signUp('new@x.example', 'sakura-join', mail),
+      '/signup',
+    ],
+    [
+      'the outside sign-up',
+      (r: AuthRepositoryImpl) => r.socialLoginSignUp('id-token', 'sakura-join'),
+      '/social_login/signup',
+    ],
+  ])('keeps nothing of %s when its answer has an empty token', async (_case, signUp, path) => {
+    sandbox.context.faults.add({
+      method: 'POST',
+      path,
+      action: { kind: 'status', status: 200, body: { token: '' } },
+    });
+    await signUp(repositoryFor('sakura'));
+    expect([storage.hasTempToken(), storage.getEmail(), storage.hasToken()]).toEqual([
+      false,
+      undefined,
+      false,
+    ]);
+    expect(Object.fromEntries(plain.entries)).toEqual({ tenantId: 'demo', locale: 'ja' });
   });
 
   it('never opens a session nor registers the device on a social sign-up', async () => {

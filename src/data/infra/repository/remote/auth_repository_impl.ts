@@ -66,8 +66,8 @@ export class AuthRepositoryImpl implements AuthRepository {
   ): Promise<SocialLoginSignInUpResponse> {
     return executeUnwrappingTransportError(async () => {
       const response = await this.c.api.socialLoginSignUp(idToken, invitationCode);
-      await this.saveTempTokenAfterSignUp(response.token);
-      await this.c.storage.setIsSocialLogin(true);
+      if (await this.saveTempTokenAfterSignUp(response.token))
+        await this.c.storage.setIsSocialLogin(true);
       return response;
     });
   }
@@ -77,8 +77,8 @@ export class AuthRepositoryImpl implements AuthRepository {
       const response = await this.c.api.signUp(
         new SignUpRequest({ email, mailNotifyOptions, code }),
       );
-      await this.saveTempTokenAfterSignUp(response.token);
-      await this.c.storage.setEmail(email);
+      // An empty token opens nothing, so nothing of the sign-up is kept.
+      if (await this.saveTempTokenAfterSignUp(response.token)) await this.c.storage.setEmail(email);
     });
   }
 
@@ -86,7 +86,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     const token = this.c.storage.getTempTokenAfterSignUp();
     if (token === undefined || token === '') throw new Error('not set tempToken');
     await this.save(token);
-    void this.c.storage.clearAfterSignup();
+    await this.c.storage.clearAfterSignup();
   }
 
   async signInFromToken(registerDevice: boolean, token: string): Promise<void> {
@@ -176,7 +176,9 @@ export class AuthRepositoryImpl implements AuthRepository {
     return true;
   }
 
-  private async saveTempTokenAfterSignUp(token: string): Promise<void> {
-    if (token !== '') await this.c.storage.setTempTokenAfterSignUp(token);
+  private async saveTempTokenAfterSignUp(token: string): Promise<boolean> {
+    if (token === '') return false;
+    await this.c.storage.setTempTokenAfterSignUp(token);
+    return true;
   }
 }
