@@ -87,6 +87,12 @@ test.describe('sign-up with an outside account', () => {
       'GET /site/design?includeExperimentalBoxes=true',
       'GET /iam/policy/user/1000',
       'GET /user',
+      // The home tab's content and bar, and My Page's brand.
+      'GET /brand',
+      'GET /custom_blocks/home',
+      'GET /home_screen',
+      'GET /home_screen/main_contents_display_setting',
+      'GET /notification/count',
     ].sort();
     await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
     await page.waitForTimeout(2_500);

@@ -52,6 +52,15 @@ test.describe('the sign-in page', () => {
       'GET /site/design?includeExperimentalBoxes=true',
       'GET /iam/policy/user/101',
       'GET /user',
+      // The home tab: the crossed home of demo, its bar's counts and blocks.
+      'GET /custom_blocks/home',
+      'GET /directmessage/count/new',
+      'GET /home_screen',
+      'GET /home_screen/main_contents_display_setting',
+      'GET /home_screen/posts?offsetPosition=0&sortBy=newestComments',
+      'GET /home_screen/posts?offsetPosition=0&sortBy=releasedAt',
+      'GET /home_screen/side_contents?enableCheckInChallenge=true',
+      'GET /notification/count',
     ].sort();
     await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
     await page.waitForTimeout(2_500);

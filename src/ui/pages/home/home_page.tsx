@@ -31,22 +31,26 @@ export function HomePage(): ReactElement | null {
     },
     [homeMenuSourceProvider],
   );
-  return source.when({
-    loading: () => null,
-    // A new number of tabs makes a new tab view.
-    data: ({ menus }) =>
-      menus.length === 0 ? null : (
-        <Suspense>
-          <TabbedPage key={menus.length} menus={menus} />
-        </Suspense>
-      ),
-    error: (error) => {
-      if (ApiErrorCheck.isUnauthorized(error)) return null;
-      return (
-        <Suspense>
-          <HomeMenuErrorView retryable={isRetryable(error)} onRetry={() => refreshMenus(ref)} />
-        </Suspense>
-      );
+  return source.when(
+    {
+      loading: () => null,
+      // A new number of tabs makes a new tab view.
+      data: ({ menus }) =>
+        menus.length === 0 ? null : (
+          <Suspense>
+            <TabbedPage key={menus.length} menus={menus} />
+          </Suspense>
+        ),
+      error: (error) => {
+        if (ApiErrorCheck.isUnauthorized(error)) return null;
+        return (
+          <Suspense>
+            <HomeMenuErrorView retryable={isRetryable(error)} onRetry={() => refreshMenus(ref)} />
+          </Suspense>
+        );
+      },
     },
-  });
+    // A reload (a changed brand or sign-in state) keeps the tabs shown.
+    { skipLoadingOnReload: true },
+  );
 }
