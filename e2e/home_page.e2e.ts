@@ -98,16 +98,18 @@ test.describe('the crossed home of demo', () => {
     await checkScreen(page, 'home_crossed');
 
     const feeds = screen.getByRole('region', { name: 'Feeds' });
-    const newest = await feeds.getByTestId('feed-card').allTextContents();
+    const cards = feeds.locator('[data-testid^="post-card-"]');
+    await expect(cards.first()).toBeVisible();
+    const newest = await cards.allTextContents();
     await sandbox.clearRequests();
     await feeds.getByRole('button', { name: 'Active' }).click();
-    await expect(feeds.getByTestId('feed-card').first()).not.toHaveText(newest[0] ?? '');
+    await expect(cards.first()).not.toHaveText(newest[0] ?? '');
     await feeds.getByRole('button', { name: 'New' }).click();
-    await expect(feeds.getByTestId('feed-card')).toHaveText(newest);
+    await expect(cards).toHaveText(newest);
     expect(await sent(sandbox)).toEqual([]);
   });
 
-  test('tab taps, swipes and "Read more" switch the tabs; a box tab shows its frame', async ({
+  test('tab taps, swipes and "Read more" switch the tabs; a talk tab shows its posts and another box its frame', async ({
     page,
     signedInMember,
   }) => {
@@ -121,9 +123,9 @@ test.describe('the crossed home of demo', () => {
     );
     const lounge = page
       .getByRole('tabpanel')
-      .filter({ has: page.getByRole('heading', { name: 'Lounge' }) });
-    await expect(lounge.getByText('talk')).toBeVisible();
-    await checkScreen(page, 'home_box_frame');
+      .filter({ has: page.getByTestId('talk-box-tool-bar') });
+    await expect(lounge.getByTestId('post-card-1')).toBeVisible();
+    await checkScreen(page, 'home_talk_box');
 
     const pages = page.getByTestId('home-tab-pages');
     await pages.hover();
@@ -139,6 +141,11 @@ test.describe('the crossed home of demo', () => {
       'aria-selected',
       'true',
     );
+    const events = page
+      .getByRole('tabpanel')
+      .filter({ has: page.getByRole('heading', { name: 'Events' }) });
+    await expect(events.getByText('event', { exact: true })).toBeVisible();
+    await checkScreen(page, 'home_box_frame');
   });
 
   test.describe('with 500 unread notifications', () => {

@@ -59,7 +59,8 @@ test.describe('the talk box', () => {
   }) => {
     void signedInMember;
     await openTab(page, 'Lounge');
-    await expect(page.getByTestId('post-card-1')).toBeVisible();
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    await expect(panel.getByTestId('post-card-1')).toBeVisible();
     await sandbox.clearRequests();
     await page.getByRole('button', { name: 'Questions', exact: true }).click();
     await expect
@@ -82,7 +83,8 @@ test.describe('the talk box', () => {
   }) => {
     void signedInMember;
     await openTab(page, 'Q&A');
-    await expect(page.getByTestId('post-card-3001')).toBeVisible();
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    await expect(panel.getByTestId('post-card-3001')).toBeVisible();
     await checkScreen(page, 'talk_box_qa');
     await sandbox.clearRequests();
     await page.getByRole('button', { name: 'Sort and Filters' }).click();
@@ -111,20 +113,22 @@ test.describe('the talk box', () => {
       repeat: 'once',
     });
     await openTab(page, 'Lounge');
-    await expect(page.getByTestId('error-card-internetDisconnected')).toBeVisible();
-    await page.getByRole('button', { name: 'Reload' }).click();
-    await expect(page.getByTestId('post-card-1')).toBeVisible();
-    await page.getByTestId('post-card-1').click();
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
+    await panel.getByRole('button', { name: 'Reload' }).click();
+    await expect(panel.getByTestId('post-card-1')).toBeVisible();
+    await panel.getByTestId('post-card-1').click();
     await expect(page).toHaveURL(/\/post\/1$/);
   });
 
   test('the masonry grid shows its posts in two columns', async ({ page, signedInMember }) => {
     void signedInMember;
     await openTab(page, 'Photos');
-    const first = page.getByTestId('post-card-4001');
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const first = panel.getByTestId('post-card-4001');
     await expect(first).toBeVisible();
     await checkScreen(page, 'talk_box_masonry');
-    const row = page.locator('[data-row="0"] [data-list-item]');
+    const row = panel.locator('[data-row="0"] [data-list-item]');
     await expect(row).toHaveCount(2);
   });
 });

@@ -49,13 +49,15 @@ export function TalkBoxContentList({
     };
   }, []);
 
-  useEffect(
-    () =>
-      ref.container.listen(shouldRefreshTalkBoxContentListProvider(box.id), (_previous, event) => {
+  useEffect(() => {
+    const subscription = ref.container.listen(
+      shouldRefreshTalkBoxContentListProvider(box.id),
+      (_previous, event) => {
         if (event.value === true) void ref.read(list.notifier).refresh();
-      }).close,
-    [ref, box.id, list],
-  );
+      },
+    );
+    return () => subscription.close();
+  }, [ref, box.id, list]);
 
   const postIds = useMemo(() => state.items.map((entry) => entry.post.id).join(','), [state.items]);
   useEffect(
