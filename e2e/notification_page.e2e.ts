@@ -4,10 +4,23 @@ import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation'
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 
+const bellCount = 'GET /notification/count';
+
+/** The requests of the list: its pages and its read reports, without the bell's count. */
 async function notificationRequests(sandbox: SandboxAdminClient): Promise<string[]> {
   return (await sandbox.apiRequests())
     .map(requestLine)
-    .filter((line) => line.includes('/notification'));
+    .filter((line) => line.includes('/notification') && line !== bellCount);
+}
+
+/** Counts the bell's reads of the unread count from the first screen on. */
+function bellReads(page: Page): () => number {
+  let reads = 0;
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'GET' && pathname === '/notification/count') reads += 1;
+  });
+  return () => reads;
 }
 
 /** Scrolls the shown page's content down until `target` shows. */
@@ -23,12 +36,21 @@ async function scrollToEnd(page: Page, target: Locator): Promise<void> {
 }
 
 /** The bell of the home app bar pushes this location; the main page is the first screen. */
-async function openNotifications(page: Page, sandbox: SandboxAdminClient): Promise<void> {
+async function openNotifications(page: Page, sandbox: SandboxAdminClient): Promise<() => number> {
+  const reads = bellReads(page);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await sandbox.clearRequests();
   await pushLocation(page, '/notification');
   await expectRoute(page, '/notification');
+  return reads;
+}
+
+/** The bell of the home page reads the count once; the list never reads it again. */
+async function expectOneBellRead(page: Page, reads: () => number): Promise<void> {
+  await expect.poll(reads).toBe(1);
+  await page.waitForTimeout(500);
+  expect(reads()).toBe(1);
 }
 
 test.describe('the notification page', () => {
@@ -38,7 +60,7 @@ test.describe('the notification page', () => {
     signedInMember,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    await openNotifications(page, sandbox);
+    const reads = await openNotifications(page, sandbox);
     const rows = shownPage(page).getByTestId('notification-row');
     await expect(rows.first()).toContainText('Bob liked your post Camp day 1');
     await expect(shownPage(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
@@ -62,6 +84,7 @@ test.describe('the notification page', () => {
     expect(new Set(reports).size).toBe(reports.length);
     for (const read of [3, 5, 8])
       expect(reports).not.toContain(`POST /notification/read {"id":"${read}"}`);
+    await expectOneBellRead(page, reads);
     await checkScreen(page, 'notification_page');
 
     await rows.nth(1).getByText('2024-05-10 09:00').click();
@@ -75,7 +98,7 @@ test.describe('the notification page', () => {
     signedInMember,
   }) => {
     expect(signedInMember.memberId).toBe(101);
-    await openNotifications(page, sandbox);
+    const reads = await openNotifications(page, sandbox);
     const rows = shownPage(page).getByTestId('notification-row');
     await expect(rows.first()).toBeVisible();
     await scrollToEnd(page, shownPage(page).getByText('Nameless liked your post Camp day 1'));
@@ -89,6 +112,7 @@ test.describe('the notification page', () => {
       'GET /notification?perPage=10&offsetPosition=0',
       'GET /notification?perPage=10&offsetPosition=10',
     ]);
+    await expectOneBellRead(page, reads);
   });
 
   test('shows the error card for a failed first page, and Reload loads it', async ({
@@ -102,7 +126,7 @@ test.describe('the notification page', () => {
       path: '/notification',
       action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
     });
-    await openNotifications(page, sandbox);
+    const reads = await openNotifications(page, sandbox);
     const card = shownPage(page).getByTestId('error-card-internetDisconnected');
     await expect(card).toBeVisible();
     await checkScreen(page, 'notification_page_error');
@@ -117,5 +141,6 @@ test.describe('the notification page', () => {
         'GET /notification?perPage=10&offsetPosition=0',
         'GET /notification?perPage=10&offsetPosition=10',
       ]);
+    await expectOneBellRead(page, reads);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
-import { expectRoute, pushLocation } from '../fixtures/app_navigation';
+import { expectRoute, pushLocation, shownPage } from '../fixtures/app_navigation';
 import { expectNoSeriousAxeViolations } from '../fixtures/axe_check';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 
@@ -142,7 +142,8 @@ test.describe('the sign-in gate under a page opened over it', () => {
     await pushLocation(page, '/notification');
     await expectRoute(page, '/notification');
     await expect(page.getByTestId('dialog-barrier')).toBeHidden();
-    await page.getByTestId('route-name').click({ timeout: 2_000 });
+    // A tap on the page's own title reaches it, not a barrier left above it.
+    await shownPage(page).getByRole('heading', { name: '通知' }).click({ timeout: 2_000 });
     await page.goBack();
     await expectRoute(page, '/main');
     await gate.getByRole('button', { name: 'ログイン' }).first().click();
@@ -275,8 +276,11 @@ test.describe('a guest of a public community', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
     const myPage = page.getByTestId('tab-user');
     await expect(myPage).toHaveText('マイページ');
-    // The home screen's own requests are done before the tap.
+    // The home screen's own requests, its three talk boxes last, are done before the tap.
     await expect(page.getByRole('heading', { name: '最新情報' })).toBeVisible();
+    await expect
+      .poll(async () => (await calls(sandbox)).filter((line) => line === 'GET /post/list/box/talk'))
+      .toHaveLength(3);
     await sandbox.clearRequests();
     await myPage.click();
     await expect(page.getByRole('dialog')).toBeVisible();

@@ -1,13 +1,35 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute, pushLocation, shownPage } from '../fixtures/app_navigation';
-import { e2eSettings, sandboxWebUrl } from '../e2e_settings';
+import { e2eSettings, sandboxApiUrl, sandboxWebUrl } from '../e2e_settings';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 
 const calls = async (sandbox: SandboxAdminClient) =>
   (await sandbox.requests()).map((request) => `${request.method} ${request.host} ${request.path}`);
 
 const sakura = () => sandboxWebUrl(e2eSettings(), 'sakura');
+
+const api = () => new URL(sandboxApiUrl(e2eSettings())).host;
+const web = () => new URL(sakura()).host;
+
+/** What the home screen of a sakura guest loads: its sections, its talk boxes and their art. */
+const homeLoad = () => [
+  `GET ${api()} /custom_blocks/home`,
+  `GET ${api()} /home_screen`,
+  `GET ${api()} /home_screen/main_contents_display_setting`,
+  ...['talk001', 'talk002', 'talk003'].map(() => `GET ${api()} /post/list/box/talk`),
+  ...[1, 2, 3].map((n) => `GET ${web()} /design/sakura-${n}.svg`),
+];
+
+/** The lines of `wanted` not in `sent`, each sent line standing for one wanted line. */
+function missing(wanted: readonly string[], sent: readonly string[]): string[] {
+  const left = [...sent];
+  return wanted.filter((line) => {
+    const at = left.indexOf(line);
+    if (at >= 0) left.splice(at, 1);
+    return at < 0;
+  });
+}
 
 /** A guest of sakura on the main page with the sign-in gate open. */
 async function openGate(page: Page, sandbox: SandboxAdminClient, fromTab = 'tab-home') {
@@ -19,6 +41,8 @@ async function openGate(page: Page, sandbox: SandboxAdminClient, fromTab = 'tab-
   await expectRoute(page, '/');
   await pushLocation(page, '/main');
   await expect(page.getByTestId('main-page')).toBeVisible();
+  // The home screen has loaded before the gate opens over it.
+  await expect.poll(async () => missing(homeLoad(), await calls(sandbox))).toEqual([]);
   await page.getByTestId(fromTab).click();
   await expect(page.getByTestId(fromTab)).toHaveAttribute('aria-current', 'page');
   await page.getByTestId('tab-user').click();
@@ -29,33 +53,55 @@ async function openGate(page: Page, sandbox: SandboxAdminClient, fromTab = 'tab-
 }
 
 test.describe("links of the sign-in gate's text", () => {
-  test('a post link opens the post screen, sending nothing', async ({ page, sandbox }) => {
+  test('a post link opens the post page, which reads its post once', async ({ page, sandbox }) => {
     const gate = await openGate(page, sandbox);
     await page.screenshot({ path: 'test-results/screens/gate_links.png' });
     await gate.getByRole('link', { name: '人気の投稿' }).click();
     await expectRoute(page, '/post/:postId');
     await expect(gate).toBeHidden();
-    await expect(shownPage(page).getByTestId('value-postId').locator('dd')).toHaveText('201');
-    expect(await calls(sandbox)).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/post/201');
+    await expect(shownPage(page).getByRole('button', { name: '戻る' })).toBeVisible();
+    // The post page reads its post once.
+    await expect.poll(() => calls(sandbox)).toEqual([`GET ${api()} /post/201`]);
+    await page.waitForTimeout(1_000);
+    expect(await calls(sandbox)).toEqual([`GET ${api()} /post/201`]);
   });
 
-  test('a box link brings the home tab back', async ({ page, sandbox }) => {
+  test('a box link brings the home tab back with the box, reading the box once', async ({
+    page,
+    sandbox,
+  }) => {
     const gate = await openGate(page, sandbox, 'tab-search');
     await gate.getByRole('link', { name: 'トークボックス' }).click();
     await expectRoute(page, '/main');
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
-    expect(await calls(sandbox)).toEqual([]);
+    // The home screen keeps what it loaded and shows the linked talk box, which reads its
+    // blocks and its first posts once.
+    const sorted = async () => (await calls(sandbox)).sort();
+    const boxLoad = [`GET ${api()} /custom_blocks/box`, `GET ${api()} /post/list/box/talk`].sort();
+    await expect.poll(sorted).toEqual(boxLoad);
+    await page.waitForTimeout(1_000);
+    expect(await sorted()).toEqual(boxLoad);
   });
 
-  test('a community PDF opens the preview with the token', async ({ page, sandbox }) => {
+  test('a community PDF opens the preview with the token, which downloads it once', async ({
+    page,
+    sandbox,
+  }) => {
     const gate = await openGate(page, sandbox);
     await gate.getByRole('link', { name: '参加ガイド' }).click();
     await expectRoute(page, '/preview/pdf/:url/:isPosting/:isWebPDF');
-    await expect(shownPage(page).getByTestId('value-url').locator('dd')).toHaveText(
-      `${sakura()}/files/guide.pdf`,
-    );
-    await expect(shownPage(page).getByTestId('value-withJwt').locator('dd')).toHaveText('true');
-    expect(await calls(sandbox)).toEqual([]);
+    const shown = new URL(page.url());
+    expect([shown.pathname, shown.searchParams.get('with-jwt')]).toEqual([
+      `/preview/pdf/${encodeURIComponent(`${sakura()}/files/guide.pdf`)}/false/true`,
+      'true',
+    ]);
+    await expect(shownPage(page).getByRole('button', { name: 'ダウンロード' })).toBeVisible();
+    // The preview downloads the file once, from the community's own host.
+    const file = `GET ${web()} /files/guide.pdf`;
+    await expect.poll(() => calls(sandbox)).toEqual([file]);
+    await page.waitForTimeout(1_000);
+    expect(await calls(sandbox)).toEqual([file]);
   });
 
   test('an outside page and a store page open in a new window, the app staying put', async ({
@@ -80,6 +126,7 @@ test.describe("links of the sign-in gate's text", () => {
       await expectRoute(page, '/main');
       await expect(gate).toBeHidden();
     }
+    await page.waitForTimeout(1_000);
     expect(await calls(sandbox)).toEqual([]);
   });
 });

@@ -78,22 +78,32 @@ test.describe('sign-up with an outside account', () => {
     await page.getByRole('button', { name: 'ホームへ' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
     // The member is read once on the way and shown by the main page; the forced-dialog chain
-    // reads it again about 2 seconds later.
+    // reads it again about 2 seconds later. The home screen under the main page loads its
+    // sections, its talk boxes and the count of its bell once each, and the app download is
+    // reported once.
     const sent = async () => (await apiLines(sandbox)).sort();
-    const expected = [
+    const signIn = [
       'GET /mfa/status',
       'GET /user',
       'GET /brand',
       'GET /site/design?includeExperimentalBoxes=true',
       'GET /iam/policy/user/1000',
       'GET /user',
-      // The home tab's content and bar, and My Page's brand.
+    ];
+    const talkBox = (boxId: string) =>
+      `GET /post/list/box/talk?perPage=3&boxId=${boxId}&offsetPosition=0&sortIndex=0&enableUserMute=true`;
+    const home = [
       'GET /brand',
       'GET /custom_blocks/home',
       'GET /home_screen',
       'GET /home_screen/main_contents_display_setting',
+      talkBox('talk001'),
+      talkBox('talk002'),
+      talkBox('talk003'),
       'GET /notification/count',
-    ].sort();
+    ];
+    const appDownload = ['POST /challenge/completion {"contentType":102}'];
+    const expected = [...signIn, ...home, ...appDownload].sort();
     await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
     await page.waitForTimeout(2_500);
     expect(await sent()).toEqual(expected);

@@ -41,10 +41,11 @@ test.describe('the sign-in page', () => {
     await expectRoute(page, '/main');
     // The sign-in reads the member once and the main page shows that read; the forced-dialog
     // chain reads the member again once, about 2 seconds after its first decision, and the
-    // rights of the same member are not asked again. The reads run side by side: their order
-    // is not fixed.
+    // rights of the same member are not asked again. The home screen under the main page loads
+    // its sections and the counts of its bell and messages once each, and the app download is
+    // reported once. The reads run side by side: their order is not fixed.
     const sent = async () => (await sandbox.apiRequests()).map(requestLine).sort();
-    const expected = [
+    const signIn = [
       'POST /signin {"email":"alice@demo.example","password":"alice-demo-1"}',
       'POST /user/devicetoken {"deviceToken":""}',
       'GET /user',
@@ -52,16 +53,19 @@ test.describe('the sign-in page', () => {
       'GET /site/design?includeExperimentalBoxes=true',
       'GET /iam/policy/user/101',
       'GET /user',
-      // The home tab: the crossed home of demo, its bar's counts and blocks.
+    ];
+    const home = [
       'GET /custom_blocks/home',
-      'GET /directmessage/count/new',
       'GET /home_screen',
       'GET /home_screen/main_contents_display_setting',
-      'GET /home_screen/posts?offsetPosition=0&sortBy=newestComments',
-      'GET /home_screen/posts?offsetPosition=0&sortBy=releasedAt',
       'GET /home_screen/side_contents?enableCheckInChallenge=true',
+      'GET /home_screen/posts?offsetPosition=0&sortBy=releasedAt',
+      'GET /home_screen/posts?offsetPosition=0&sortBy=newestComments',
       'GET /notification/count',
-    ].sort();
+      'GET /directmessage/count/new',
+    ];
+    const appDownload = ['POST /challenge/completion {"contentType":102}'];
+    const expected = [...signIn, ...home, ...appDownload].sort();
     await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
     await page.waitForTimeout(2_500);
     expect(await sent()).toEqual(expected);

@@ -1,6 +1,15 @@
+import type { Page } from '@playwright/test';
+import { shownPage } from '../fixtures/app_navigation';
 import { expect, test } from '../fixtures/app_test';
 
-for (const address of ['/search_result/x', '/group/7']) {
+// The search result page is still a frame with its route name; the group page shows its title.
+for (const [address, title] of [
+  ['/search_result/x', (page: Page) => page.getByTestId('route-name')],
+  [
+    '/group/7',
+    (page: Page) => shownPage(page).getByRole('heading', { name: /^(グループ|Groups)$/ }),
+  ],
+] as const) {
   test(`opened at ${address}, the white-label build reads its asset from the app root and shows its brand`, async ({
     page,
     sandbox,
@@ -11,13 +20,13 @@ for (const address of ['/search_result/x', '/group/7']) {
       if (pathname.endsWith('.env')) assetPaths.push(pathname);
     });
     await page.goto(address);
-    await expect(page.getByTestId('route-name')).toBeVisible();
+    const heading = title(page);
+    await expect(heading).toBeVisible();
     expect(assetPaths).toEqual(['/assets/app.env']);
     const brandCalls = (await sandbox.apiRequests()).filter((entry) => entry.path === '/brand');
     expect(brandCalls.map(({ query, status }) => ({ query, status }))).toEqual([
       { query: [['tenantId', 'demo']], status: 200 },
     ]);
-    const heading = page.getByTestId('route-name');
     expect(await heading.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
       'M PLUS Rounded 1c',
     );
