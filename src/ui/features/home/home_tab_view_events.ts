@@ -58,10 +58,12 @@ export async function sendViewEventByTabIndex(
   const firebase = ref.read(firebaseAnalyticsServiceProvider);
   if (menu.kind === 'top') {
     void braze.sendViewEvent(BrazeViewEventParams.home());
-    void firebase.logScreenView(
-      previousBoxId === undefined ? undefined : boxScreen(previousBoxId),
-      homeScreenName,
-    );
+    firebase
+      .logScreenView(
+        previousBoxId === undefined ? undefined : boxScreen(previousBoxId),
+        homeScreenName,
+      )
+      .catch(screenViewFailed);
   } else {
     const id = menu.boxId;
     void braze.sendViewEvent(
@@ -69,11 +71,17 @@ export async function sendViewEventByTabIndex(
         menu.kind === 'box' ? { category_index: categoryIndex ?? 0, box_id: id } : { box_id: id },
       ),
     );
-    void firebase.logScreenView(
-      previousBoxId === undefined ? homeScreenName : boxScreen(previousBoxId),
-      boxScreen(id),
-      { boxId: id },
-    );
+    firebase
+      .logScreenView(
+        previousBoxId === undefined ? homeScreenName : boxScreen(previousBoxId),
+        boxScreen(id),
+        { boxId: id },
+      )
+      .catch(screenViewFailed);
   }
   ref.read(datadogServiceProvider).setScreenNameToSession(datadogScreenName(menu));
+}
+
+function screenViewFailed(error: unknown): void {
+  logger.warning('The screen view was not logged', error);
 }
