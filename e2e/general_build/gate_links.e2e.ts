@@ -77,7 +77,9 @@ test.describe("links of the sign-in gate's text", () => {
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
     // The home screen keeps what it loaded and shows the linked talk box, which reads its
     // blocks and its first posts once.
-    const sorted = async () => (await calls(sandbox)).sort();
+    // The tab tap's analytics reads the address echo once; it may land after the log was cleared.
+    const sorted = async () =>
+      (await calls(sandbox)).filter((line) => !line.startsWith('GET ip.localhost')).sort();
     const boxLoad = [`GET ${api()} /custom_blocks/box`, `GET ${api()} /post/list/box/talk`].sort();
     await expect.poll(sorted).toEqual(boxLoad);
     await page.waitForTimeout(1_000);

@@ -30,7 +30,6 @@ import { PlainText } from '@/ui/features/post/components/post_plain_text';
 import { PostRichText } from '@/ui/features/post/components/post_rich_text';
 import styles from '@/ui/features/post/components/post.module.css';
 import { documentKindOf } from '@/ui/features/post/components/post_attachment';
-import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
@@ -76,12 +75,11 @@ export function PostDetailPage({ postId, commentId }: PostDetailPageProps): Reac
   const ref = useProviderRef();
   const showError = useErrorSnackBar();
   const state = useWatch(postNotifierProvider(postId));
-  useAsyncErrorListener(
-    (error) => {
-      if (!isPageNotFoundError(error)) showError(error);
-    },
-    [postNotifierProvider(postId)],
-  );
+  // Once per failure, also one that came before this page listened.
+  const failure = state.hasError && !state.isLoading ? state.error : undefined;
+  useEffect(() => {
+    if (failure !== undefined && !isPageNotFoundError(failure)) showError(failure);
+  }, [failure, showError]);
   useListen(voteErrorNotifierProvider, (_previous, next) => {
     if (next !== undefined) showError(next.error);
   });
