@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { checkScreen, maskedApiLines } from '../fixtures/screen_check';
-import { openSignIn, storedToken } from '../fixtures/sign_in_start';
+import { demoMainPageLines, openSignIn, storedToken } from '../fixtures/sign_in_start';
 
 const apiLines = maskedApiLines;
 
@@ -28,18 +28,19 @@ test.describe('sign-in with an outside account', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
     // The sign-in reads the member once and the main page shows that read; the reads run side
     // by side, so their order is not fixed.
-    await expect
-      .poll(async () => (await apiLines(sandbox)).sort())
-      .toEqual(
-        [
-          'POST /social_login/signin {"idToken":"<jwt>"}',
-          'POST /user/devicetoken {"deviceToken":""}',
-          'GET /user',
-          'GET /brand',
-          'GET /site/design?includeExperimentalBoxes=true',
-          'GET /iam/policy/user/101',
-        ].sort(),
-      );
+    const sent = async () => (await apiLines(sandbox)).sort();
+    const expected = [
+      'POST /social_login/signin {"idToken":"<jwt>"}',
+      'POST /user/devicetoken {"deviceToken":""}',
+      'GET /user',
+      'GET /brand',
+      'GET /site/design?includeExperimentalBoxes=true',
+      'GET /iam/policy/user/101',
+      ...demoMainPageLines,
+    ].sort();
+    await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
+    await page.waitForTimeout(2_500);
+    expect(await sent()).toEqual(expected);
     expect(await storedToken(page)).not.toBeNull();
   });
 

@@ -1,6 +1,11 @@
 import { expect, test } from '../fixtures/app_test';
 import { checkScreen, requestLine } from '../fixtures/screen_check';
-import { openSignIn, openSingleSignOn, storedToken } from '../fixtures/sign_in_start';
+import {
+  demoMainPageLines,
+  openSignIn,
+  openSingleSignOn,
+  storedToken,
+} from '../fixtures/sign_in_start';
 import { sandboxWebUrl, e2eSettings } from '../e2e_settings';
 import { expectRoute } from '../fixtures/app_navigation';
 
@@ -39,11 +44,8 @@ test.describe('the sign-in page', () => {
     await submit.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
     await expectRoute(page, '/main');
-    // The sign-in reads the member once and the main page shows that read; the forced-dialog
-    // chain reads the member again once, about 2 seconds after its first decision, and the
-    // rights of the same member are not asked again. The home screen under the main page loads
-    // its sections and the counts of its bell and messages once each, and the app download is
-    // reported once. The reads run side by side: their order is not fixed.
+    // The sign-in reads the member once and the main page shows that read; the rights of the
+    // same member are not asked again. The reads run side by side: their order is not fixed.
     const sent = async () => (await sandbox.apiRequests()).map(requestLine).sort();
     const signIn = [
       'POST /signin {"email":"alice@demo.example","password":"alice-demo-1"}',
@@ -52,20 +54,8 @@ test.describe('the sign-in page', () => {
       'GET /brand',
       'GET /site/design?includeExperimentalBoxes=true',
       'GET /iam/policy/user/101',
-      'GET /user',
     ];
-    const home = [
-      'GET /custom_blocks/home',
-      'GET /home_screen',
-      'GET /home_screen/main_contents_display_setting',
-      'GET /home_screen/side_contents?enableCheckInChallenge=true',
-      'GET /home_screen/posts?offsetPosition=0&sortBy=releasedAt',
-      'GET /home_screen/posts?offsetPosition=0&sortBy=newestComments',
-      'GET /notification/count',
-      'GET /directmessage/count/new',
-    ];
-    const appDownload = ['POST /challenge/completion {"contentType":102}'];
-    const expected = [...signIn, ...home, ...appDownload].sort();
+    const expected = [...signIn, ...demoMainPageLines].sort();
     await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
     await page.waitForTimeout(2_500);
     expect(await sent()).toEqual(expected);
