@@ -1,3 +1,4 @@
+import { clickWhenSteady } from './fixtures/steady_click';
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
@@ -117,7 +118,7 @@ test.describe('the talk box', () => {
     await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
     await panel.getByRole('button', { name: 'Reload' }).click();
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
-    await panel.getByTestId('post-card-1').click();
+    await clickWhenSteady(panel.getByTestId('post-card-1'));
     await expect(page).toHaveURL(/\/post\/1$/);
   });
 
