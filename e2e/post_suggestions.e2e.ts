@@ -20,7 +20,9 @@ interface ActionLog {
 async function actionLogs(sandbox: SandboxAdminClient, key: string): Promise<ActionLog[]> {
   return (await sandbox.apiRequests())
     .filter((entry: LoggedRequest) => entry.path === '/actionLog' && entry.body.kind === 'json')
-    .map((entry) => (entry.body.kind === 'json' ? (entry.body.value as ActionLog) : undefined))
+    .map((entry) =>
+      entry.body.kind === 'json' ? (entry.body.value as unknown as ActionLog) : undefined,
+    )
     .filter((log): log is ActionLog => log?.key === key);
 }
 
