@@ -45,13 +45,8 @@ async function scrollToTop(page: Page): Promise<void> {
 }
 
 test.describe('recommended posts and product cards of a post', () => {
-  test.beforeEach(async ({ page, sandbox }) => {
+  test.beforeEach(async ({ sandbox }) => {
     await sandbox.setBrandFlags('demo', { isEnabledPostRecommend: 1 });
-    await page
-      .context()
-      .route('https://www.youtube.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>Player</title>' }),
-      );
   });
 
   test('from a talk-list card: one read each, then "Discover more" opens the tapped post', async ({

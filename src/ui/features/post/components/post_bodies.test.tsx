@@ -136,14 +136,10 @@ describe('PostRichText', () => {
       { insert: { 'youtube-preview': 'https://example.com/not-youtube' } },
       { insert: '\n' },
     ]);
-    const players = [...container.querySelectorAll('iframe[title="YouTube video player"]')];
-    expect(players.map((frame) => frame.getAttribute('src'))).toEqual([
-      'https://www.youtube.com/embed/dQw4w9WgXcQ',
-      'https://www.youtube.com/embed/9bZkp7q19f0',
-    ]);
-    expect(
-      container.querySelectorAll('iframe[title="YouTube video player"][allowfullscreen]'),
-    ).toHaveLength(2);
+    const ids = [...container.querySelectorAll('[data-youtube-id]')].map((node) =>
+      node.getAttribute('data-youtube-id'),
+    );
+    expect(ids).toEqual(['dQw4w9WgXcQ', '9bZkp7q19f0']);
   });
 
   it('frames a Brightcove video in a sandbox without same-origin, its values escaped', async () => {
