@@ -411,3 +411,25 @@ describe('hosts', () => {
     expect(response.statusCode).toBe(status);
   });
 });
+
+describe('brand flags', () => {
+  const setFlags = (payload: unknown) =>
+    sandbox.app.inject({ method: 'POST', url: '/__admin/brand', payload: payload as object });
+
+  it('sets 1/0 flags until the next reset, and refuses anything else', async () => {
+    expect(
+      (await setFlags({ tenantId: 'demo', flags: { isEnabledPostRecommend: 1 } })).statusCode,
+    ).toBe(204);
+    expect((await getDemoBrand()).json()).toMatchObject({ isEnabledPostRecommend: 1 });
+    for (const bad of [
+      { tenantId: 'demo', flags: { name: 1 } },
+      { tenantId: 'demo', flags: { isEnabledPostRecommend: 2 } },
+      { tenantId: 'nowhere', flags: {} },
+      { tenantId: 'demo' },
+    ]) {
+      expect((await setFlags(bad)).statusCode).toBe(400);
+    }
+    await sandbox.app.inject({ method: 'POST', url: '/__admin/reset' });
+    expect((await getDemoBrand()).json()).toMatchObject({ isEnabledPostRecommend: 0 });
+  });
+});

@@ -13,6 +13,8 @@ export interface PostDetailExtras {
   /** A post the server sends without a publication time. */
   noReleasedAt: boolean;
   productIds: readonly number[];
+  /** The posts recommended under this one, in order; null for the box's most liked. */
+  recommendIds: readonly number[] | null;
 }
 
 const extras = new WeakMap<StoredPost, PostDetailExtras>();
@@ -28,6 +30,7 @@ export function extrasOf(post: StoredPost): PostDetailExtras {
       bookmarks: new Set(),
       noReleasedAt: false,
       productIds: [],
+      recommendIds: null,
     };
     extras.set(post, found);
   }
@@ -87,4 +90,19 @@ export function postDetailJson(
     targetGroupNames: null,
     isBookmarked: extra.bookmarks.has(member.id),
   };
+}
+
+/** The posts recommended under `post`: its own list, else the three most liked of its box. */
+export function recommendedPosts(store: PostStore, post: StoredPost): StoredPost[] {
+  const chosen = extrasOf(post).recommendIds;
+  if (chosen !== null) {
+    return chosen.flatMap((id) => {
+      const found = livePost(store, id);
+      return found === undefined ? [] : [found];
+    });
+  }
+  return store.posts
+    .filter((other) => !other.isDraft && other.boxId === post.boxId && other.id !== post.id)
+    .sort((a, b) => b.likedBy.size - a.likedBy.size || a.id - b.id)
+    .slice(0, 3);
 }

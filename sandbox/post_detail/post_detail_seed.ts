@@ -119,7 +119,11 @@ export function seedDemoDetailPosts(store: PostStore, files: string, now: number
     },
     minutesAgo: 31,
   });
-  extrasOf(rich).productIds = [1, 2, 3];
+  // Ten recommendations: plain and rich ones, with and without an image.
+  Object.assign(extrasOf(rich), {
+    productIds: [1, 2, 3],
+    recommendIds: [2001, 2004, 1, 2, 3, 4, 5, 6, 7, 8],
+  });
 
   const restricted = put(store, now, {
     id: 2003,

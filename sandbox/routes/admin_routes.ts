@@ -43,6 +43,27 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
       : sendApiError(reply, 404, 'SANDBOX_E_NO_SUCH_FAULT', `No fault ${request.params.id}.`),
   );
 
+  // Sets 1/0 brand flags of a community until the next reset: {tenantId, flags: {name: 0|1}}.
+  app.post<{ Body: Json }>(`${adminPrefix}/brand`, async (request, reply) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const tenantId = body['tenantId'];
+    const flags = body['flags'] ?? null;
+    const community = typeof tenantId === 'string' ? context.state.community(tenantId) : undefined;
+    if (community === undefined || !isJsonObject(flags)) {
+      throw new AdminInputError('Brand flags need a known "tenantId" and a "flags" object.');
+    }
+    const patch: Record<string, 0 | 1> = {};
+    for (const [name, value] of Object.entries(flags)) {
+      const current: unknown = (community.brand as unknown as Record<string, unknown>)[name];
+      if ((current !== 0 && current !== 1) || (value !== 0 && value !== 1)) {
+        throw new AdminInputError(`"${name}" is no 1/0 flag of the brand.`);
+      }
+      patch[name] = value;
+    }
+    community.brand = { ...community.brand, ...patch };
+    return reply.code(204).send();
+  });
+
   // Opens a session for a seeded member without signing in through the app; the token's
   // "authenticate_type" claim is "password" unless `authenticateType` says otherwise.
   app.post<{ Body: Json }>(`${adminPrefix}/sessions`, async (request, reply) => {

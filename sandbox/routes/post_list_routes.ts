@@ -9,6 +9,7 @@ import {
 } from '../post_store';
 import { requestCommunity, requestMember } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
+import { recommendedPosts } from '../post_detail/post_detail_extras';
 import { seedDemoPosts, seedSakuraPosts } from '../seed_posts';
 import type { Community, Member } from '../state';
 
@@ -175,25 +176,21 @@ export function registerPostListRoutes(api: FastifyInstance, context: SandboxCon
       if (post === undefined) {
         return sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
       }
-      return store.posts
-        .filter((other) => !other.isDraft && other.boxId === post.boxId && other.id !== post.id)
-        .sort((a, b) => b.likedBy.size - a.likedBy.size || a.id - b.id)
-        .slice(0, 3)
-        .map((other) => {
-          const poster = store.poster(reader.community, other.posterId);
-          return {
-            id: other.id,
-            title: other.title,
-            body: other.body,
-            releasedAt: other.createdAt,
-            previewImagePath: other.images[0] ?? '',
-            isRichText: other.isRichText,
-            poster: { nickName: poster.name, iconPath: poster.iconPath, isAdmin: poster.isAdmin },
-            slug: null,
-            logic: 'sameBox',
-            hashId: `p${other.id}`,
-          };
-        });
+      return recommendedPosts(store, post).map((other) => {
+        const poster = store.poster(reader.community, other.posterId);
+        return {
+          id: other.id,
+          title: other.title,
+          body: other.body,
+          releasedAt: other.createdAt,
+          previewImagePath: other.images[0] ?? '',
+          isRichText: other.isRichText,
+          poster: { nickName: poster.name, iconPath: poster.iconPath, isAdmin: poster.isAdmin },
+          slug: null,
+          logic: 'sameBox',
+          hashId: `p${other.id}`,
+        };
+      });
     },
   );
 }

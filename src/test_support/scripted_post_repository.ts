@@ -1,6 +1,7 @@
 import { PointAdd } from '@/data/domain/model/point/point_add';
 import type { Percentage } from '@/data/domain/model/post/percentage';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
+import type { RecommendPost } from '@/data/domain/model/post/recommend_post';
 import type { BookmarkRepository } from '@/data/domain/repository/bookmark_repository';
 import type { PostRepository } from '@/data/domain/repository/post_repository';
 
@@ -50,6 +51,9 @@ export class ScriptedPostRepository implements PostRepository, BookmarkRepositor
   }
   unpin(boxId: string): Promise<void> {
     return this.wait(`unpin ${boxId}`);
+  }
+  getRecommendPosts(postId: number): Promise<readonly RecommendPost[]> {
+    return this.wait(`getRecommendPosts ${postId}`);
   }
   deletePost(postId: number): Promise<void> {
     return this.wait(`deletePost ${postId}`);

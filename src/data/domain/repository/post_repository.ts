@@ -1,6 +1,7 @@
 import type { PointAdd } from '@/data/domain/model/point/point_add';
 import type { Percentage } from '@/data/domain/model/post/percentage';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
+import type { RecommendPost } from '@/data/domain/model/post/recommend_post';
 
 /** The app's requests on single posts. Failures are the app errors. */
 export interface PostRepository {
@@ -8,6 +9,8 @@ export interface PostRepository {
   /** Saves the post as the box's pinned content; nothing is sent without a site design top. */
   pin(boxId: string, postId: number): Promise<void>;
   unpin(boxId: string): Promise<void>;
+  /** The recommended posts in the server's order; one unreadable item fails the list. */
+  getRecommendPosts(postId: number): Promise<readonly RecommendPost[]>;
   deletePost(postId: number): Promise<void>;
   showToAll(postId: number): Promise<void>;
   showToPosterOrAdmin(postId: number): Promise<void>;

@@ -9,6 +9,7 @@ import { isGuestUserProvider } from '@/data/provider/is_login_provider';
 import { hashtagItemsNotifierProvider } from '@/data/provider/post/hashtag_items_notifier';
 import { isPostPinnedProvider } from '@/data/provider/post/post_derived_providers';
 import { postNotifierProvider } from '@/data/provider/post/post_notifier';
+import { recommendPostProvider } from '@/data/provider/post/recommend_post_provider';
 import { voteErrorNotifierProvider } from '@/data/provider/post/vote_error_notifier';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { AppPage } from '@/foundation/navigation/app_page';
@@ -22,12 +23,14 @@ import { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import { isPageNotFoundError } from '@/service/error/page_not_found_check';
 import { BackFillIcon } from '@/ui/components/icons/back_fill_icon';
 import { ErrorCard } from '@/ui/components/status/error_card';
+import { ItemHashtagLogPageName } from '@/ui/features/post/components/item_hashtag_card';
 import { ItemHashtagList } from '@/ui/features/post/components/item_hashtag_list';
 import { Poll } from '@/ui/features/post/components/poll';
 import { PostAppBar } from '@/ui/features/post/components/post_app_bar';
 import { PostHeader } from '@/ui/features/post/components/post_header';
 import { PlainText } from '@/ui/features/post/components/post_plain_text';
 import { PostRichText } from '@/ui/features/post/components/post_rich_text';
+import { RecommendPostView } from '@/ui/features/post/components/recommend_post_view';
 import styles from '@/ui/features/post/components/post.module.css';
 import { documentKindOf } from '@/ui/features/post/components/post_attachment';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
@@ -85,6 +88,7 @@ export function PostDetailPage({ postId, commentId }: PostDetailPageProps): Reac
   });
   const refresh = async (): Promise<void> => {
     ref.invalidate(postNotifierProvider(postId));
+    ref.invalidate(recommendPostProvider(postId));
     ref.invalidate(hashtagItemsNotifierProvider(String(postId)));
     await Promise.allSettled([
       ref.read(postNotifierProvider(postId).future),
@@ -108,6 +112,21 @@ export function PostDetailPage({ postId, commentId }: PostDetailPageProps): Reac
     );
   }
   return <AppPage />;
+}
+
+/** The products bound to the post; nothing while they load, fail or are none. */
+function PostProducts({ postId }: { readonly postId: number }): ReactElement | null {
+  const l10n = useL10n();
+  const items = useWatch(hashtagItemsNotifierProvider(String(postId))).value;
+  if (items === undefined) return null;
+  return (
+    <ItemHashtagList
+      items={items}
+      title={l10n.text('コミュニティからのおすすめ', 'What we will have for you')}
+      logPageName={ItemHashtagLogPageName.postDetail}
+      postId={postId}
+    />
+  );
 }
 
 function PostDetailContent({
@@ -192,16 +211,14 @@ function PostDetailContent({
             />
           )}
           <Poll postId={post.id} onVote={vote} />
-          <ItemHashtagList postId={post.id} onOpen={onLink} />
+          <PostProducts postId={post.id} />
           <div className={styles.gap12} />
           {/* The reaction row (likes and stamps) comes with the comments' work. */}
           <div className={styles.place} data-place="post-reaction" />
         </article>
         {/* The comment list, anchored at `commentId` when given. */}
         <div className={styles.place} data-place="comment-content" data-anchor={commentId} />
-        {!isGuest && recommend ? (
-          <div className={styles.place} data-place="recommend-post-view" />
-        ) : null}
+        {!isGuest && recommend ? <RecommendPostView postId={post.id} /> : null}
       </IonContent>
       {/* The comment form. */}
       <div className={styles.place} data-place="comment-form" />

@@ -115,6 +115,21 @@ describe('PostRepositoryImpl', () => {
     expect(lastBody()).toEqual({ postIds: [2001], type: 0 });
   });
 
+  it('reads the recommendations of a post in the server order, each written and read again', async () => {
+    const recommended = await posts().getRecommendPosts(2002);
+    expect(requests()).toEqual(['GET /post/2002/recommend?']);
+    expect(recommended.map((post) => post.id)).toEqual([2001, 2004, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(recommended[0]).toMatchObject({
+      title: 'Plain post with a poll',
+      isRichText: false,
+      slug: undefined,
+      logic: 'sameBox',
+      hashId: 'p2001',
+      poster: { nickName: 'Alice', isAdmin: false },
+    });
+    expect(recommended[1]?.previewImagePath).toBe('');
+  });
+
   it('deletes with DELETE /post?id=<id>', async () => {
     await posts().deletePost(2005);
     const entry = sandbox.context.log.list().at(-1);

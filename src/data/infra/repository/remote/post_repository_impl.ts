@@ -3,6 +3,7 @@ import { PointAdd } from '@/data/domain/model/point/point_add';
 import type { StageSetting } from '@/data/domain/model/point/stage_setting';
 import type { Percentage } from '@/data/domain/model/post/percentage';
 import { PostDetail } from '@/data/domain/model/post/post_detail';
+import type { RecommendPost } from '@/data/domain/model/post/recommend_post';
 import type { SiteDesign } from '@/data/domain/model/site_design/site_design';
 import type { PostRepository } from '@/data/domain/repository/post_repository';
 import type { ApiClient } from '@/data/infra/api/api_client';
@@ -56,6 +57,14 @@ export class PostRepositoryImpl implements PostRepository {
         top: top.copyWith({ boxes: top.boxes.copyWith({ item }) }),
       });
       await this.api.saveSiteDesign(new SaveSiteDesignRequest({ isWholeUpdate: true, siteState }));
+    });
+  }
+
+  getRecommendPosts(postId: number): Promise<readonly RecommendPost[]> {
+    return executeUnwrappingTransportError(async () => {
+      const answers = await this.api.getRecommendPosts(String(postId));
+      const { RecommendPost } = await import('@/data/domain/model/post/recommend_post');
+      return answers.map((answer) => RecommendPost.fromJson(answer.toJson()));
     });
   }
 

@@ -1,7 +1,15 @@
 import { useMemo, type ReactElement } from 'react';
+import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
+import { mentionLookupProvider } from '@/data/provider/post/mention_lookup_provider';
+import { logger } from '@/foundation/logger';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { linkRuns } from '@/ui/features/post/linkify/link_run';
+import { mentionTargetOf } from '@/ui/features/post/linkify/mention_target';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { useMountedCheck } from '@/ui/hook/use_mounted_check';
+import { GroupPageRoute } from '@/ui/pages/group/group_page_route';
 import { SearchResultPageRoute } from '@/ui/pages/search_result/search_result_page_route';
+import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import styles from './post.module.css';
 
 export interface LinkifyTextProps {
@@ -10,10 +18,29 @@ export interface LinkifyTextProps {
   readonly selectable: boolean;
 }
 
-/** A plain body with its addresses and hashtags as links; every run is text, never markup. */
+/** A plain body with its addresses, hashtags and mentions as links; every run is text, never markup. */
 export function LinkifyText({ text, onLink, selectable }: LinkifyTextProps): ReactElement {
   const navigator = useAppNavigator();
+  const ref = useProviderRef();
+  const mounted = useMountedCheck();
   const runs = useMemo(() => linkRuns(text), [text]);
+  const openMention = async (mention: string): Promise<void> => {
+    try {
+      const baseUrl = await ref.read(brandBaseUrlProvider.future);
+      const name = mention.replaceAll('@', '');
+      const entries = await ref.read(mentionLookupProvider)(name);
+      logger.debug(`mentionData: ${JSON.stringify(entries)}`);
+      const target = mentionTargetOf(name, entries);
+      if (target === undefined || !mounted()) return;
+      const route =
+        target.kind === 'user'
+          ? new WebViewPageRoute({ url: `${baseUrl}/view/mypage/${target.userId}` })
+          : new GroupPageRoute({ groupId: target.groupId });
+      await route.push(navigator);
+    } catch (error) {
+      logger.warning('A mention could not be looked up. ', error);
+    }
+  };
   return (
     <p className={`${styles.bodyText} ${selectable ? '' : styles.noSelect}`}>
       {runs.map((run, index) => {
@@ -47,9 +74,14 @@ export function LinkifyText({ text, onLink, selectable }: LinkifyTextProps): Rea
             );
           case 'mention':
             return (
-              <span key={index} className={styles.link} data-mention={run.text}>
+              <button
+                key={index}
+                type="button"
+                className={styles.link}
+                onClick={() => void openMention(run.text)}
+              >
                 {run.text}
-              </span>
+              </button>
             );
         }
       })}

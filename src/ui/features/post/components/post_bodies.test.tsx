@@ -4,6 +4,7 @@ import { PostDetail } from '@/data/domain/model/post/post_detail';
 import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
 import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
+import { mentionLookupProvider } from '@/data/provider/post/mention_lookup_provider';
 import { postNotifierProvider } from '@/data/provider/post/post_notifier';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
@@ -164,6 +165,40 @@ describe('LinkifyText', () => {
     fireEvent.click(screen.getByRole('button', { name: '#tag' }));
     expect(links).toEqual(['http://www.example.org']);
     expect(pushed).toEqual(['/search_result/%23tag']);
+  });
+
+  const user = { userId: 5, accountName: 'kim,' };
+  const group = { id: 7, groupName: 'kim,' };
+  it.each([
+    ['a user', [user], '/webview?url=https%3A%2F%2Fdemo.web.test%2Fview%2Fmypage%2F5'],
+    [
+      'a user before a group of the same name',
+      [group, user],
+      '/webview?url=https%3A%2F%2Fdemo.web.test%2Fview%2Fmypage%2F5',
+    ],
+    ['a group', [{ userId: 9, accountName: 'kimi' }, group], '/group/7'],
+    ['a user entry without an id: the group', [{ accountName: 'kim,' }, group], '/group/7'],
+    ['a group without an id: nothing', [{ groupName: 'kim,' }], undefined],
+    ['nobody: nothing', [], undefined],
+  ])('a tapped mention of %s', async (_name, entries, location) => {
+    const asked: string[] = [];
+    const { navigator, pushed } = recordingNavigator();
+    renderInApp(<LinkifyText text="hi @kim, there" onLink={() => undefined} selectable />, {
+      overrides: [
+        appNavigatorProvider.overrideWithValue(navigator),
+        brandBaseUrlProvider.overrideWith(async () => 'https://demo.web.test'),
+        mentionLookupProvider.overrideWithValue(async (name) => {
+          asked.push(name);
+          return entries;
+        }),
+      ],
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '@kim,' }));
+    });
+    await act(async () => undefined);
+    expect(asked).toEqual(['kim,']);
+    expect(pushed).toEqual(location === undefined ? [] : [location]);
   });
 });
 

@@ -1,0 +1,19 @@
+import { provider } from '@/foundation/provider/provider';
+
+/** One entry of a mentioned name's lookup: a user (`userId`, `accountName`) or a group. */
+export interface MentionLookupEntry {
+  readonly userId?: number | undefined;
+  readonly accountName?: string | undefined;
+  readonly id?: number | undefined;
+  readonly groupName?: string | undefined;
+}
+
+export type MentionLookup = (name: string) => Promise<readonly MentionLookupEntry[]>;
+
+/**
+ * Who a mentioned name of a plain body is. Stand-in until the mention repository lands:
+ * nobody, so a mention stays inert.
+ */
+export const mentionLookupProvider = provider<MentionLookup>(() => async () => [], {
+  name: 'mentionLookupProvider',
+});
