@@ -16,7 +16,6 @@
  * the components themselves through the toolbar store; the page passes nothing for it.
  */
 import type { ReactNode, RefObject } from 'react';
-import type { JsonValue } from '@/foundation/record/json_value';
 import type { EditorKey } from './editor_key';
 import type { FocusNode } from './focus_node';
 import type { QuillController } from './quill_controller';
@@ -101,6 +100,3 @@ export interface SocialMediaSuggestionListProps {
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly search: SuggestionSearch;
 }
-
-/** The form reads only operations from the editor. */
-export type QuillOperations = readonly JsonValue[];

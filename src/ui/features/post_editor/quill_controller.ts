@@ -1,7 +1,8 @@
 import Quill from 'quill';
 import Delta from 'quill-delta';
 import { LeafBlot, Scope, type Blot, type Parent } from 'parchment';
-import type { JsonValue } from '@/foundation/record/json_value';
+import { isLosslessNumber } from 'lossless-json';
+import { registerEditorFormats } from './editor_formats';
 
 export type AttributeScope = 'inline' | 'block';
 
@@ -37,11 +38,17 @@ export interface EditorLine {
 }
 
 /** One embed insert: its type and data, as the delta holds it. */
-export type EmbedValue = Readonly<Record<string, JsonValue>>;
+export type EmbedValue = Readonly<Record<string, unknown>>;
+
+/** Operations as plain JSON (numbers read losslessly are taken as numbers). */
+export type QuillOperations = readonly unknown[];
+
+/** One operation of the document, as plain JSON. */
+export type QuillOperation = Record<string, unknown>;
 
 export const objectReplacementCharacter = '\uFFFC';
 
-const emptyDocument: readonly JsonValue[] = [{ insert: '\n' }];
+const emptyDocument: QuillOperations = [{ insert: '\n' }];
 
 function attributeScope(key: string): AttributeScope {
   const format = Quill.import(`formats/${key}`) as { scope?: number } | undefined;
@@ -81,7 +88,8 @@ export class QuillController {
   private stored: EditorSelection = { baseOffset: 0, extentOffset: 0 };
   private readonly listeners = new Set<() => void>();
 
-  constructor(operations: readonly JsonValue[] = emptyDocument) {
+  constructor(operations: QuillOperations = emptyDocument) {
+    registerEditorFormats();
     this.element = document.createElement('div');
     this.quill = new Quill(this.element, { formats: null });
     this.quill.setContents(deltaOf(operations), 'silent');
@@ -119,8 +127,8 @@ export class QuillController {
   }
 
   /** The operations as JSON. */
-  toJson(): JsonValue[] {
-    return JSON.parse(JSON.stringify(this.quill.getContents().ops)) as JsonValue[];
+  toJson(): QuillOperation[] {
+    return JSON.parse(JSON.stringify(this.quill.getContents().ops)) as QuillOperation[];
   }
 
   /** The plain text; an embed is one object replacement character. */
@@ -170,10 +178,11 @@ export class QuillController {
 
   formatText(index: number, length: number, attribute: EditorAttribute, notify = true): void {
     const source = notify ? 'api' : 'silent';
+    const value = attribute.value ?? false;
     if (attribute.scope === 'block') {
-      this.quill.formatLine(index, length, attribute.key, attribute.value, source);
+      this.quill.formatLine(index, length, attribute.key, value, source);
     } else if (length > 0) {
-      this.quill.formatText(index, length, attribute.key, attribute.value, source);
+      this.quill.formatText(index, length, attribute.key, value, source);
     } else {
       this.holdForNextText(index, attribute);
       if (notify) this.notify();
@@ -228,7 +237,7 @@ export class QuillController {
   }
 
   /** Replaces the whole document and puts the cursor at `cursor`. */
-  setContents(operations: readonly JsonValue[], cursor = 0): void {
+  setContents(operations: QuillOperations, cursor = 0): void {
     this.pendingFormats.clear();
     this.quill.setContents(deltaOf(operations), 'api');
     this.moveCursor(Math.min(cursor, this.length - 1));
@@ -246,10 +255,18 @@ export class QuillController {
     return { line: { blot: line, length: blot.length(), leaves }, offset };
   }
 
-  /** The leaf holding the index (the one that ends there at a line's end). */
+  /** The leaf holding the index: at a boundary the one after it, except at the line's end. */
   leafAt(index: number): EditorLeaf | undefined {
-    const [blot] = this.quill.getLeaf(index);
-    return blot === null ? undefined : this.leafOf(blot);
+    const found = this.lineAt(index);
+    if (found === undefined) return undefined;
+    let offset = found.offset;
+    const { leaves } = found.line;
+    for (const [position, leaf] of leaves.entries()) {
+      if (offset < leaf.length || (offset === leaf.length && position === leaves.length - 1))
+        return leaf;
+      offset -= leaf.length;
+    }
+    return undefined;
   }
 
   /** Raises or lowers the indent of the selected lines by one level. */
@@ -301,7 +318,7 @@ export class QuillController {
     const inserted = (retained === 0 ? first : second)?.insert;
     if (retained !== at || typeof inserted !== 'string' || inserted.includes('\n')) return;
     for (const attribute of this.pendingFormats.values())
-      this.quill.formatText(at, inserted.length, attribute.key, attribute.value, 'silent');
+      this.quill.formatText(at, inserted.length, attribute.key, attribute.value ?? false, 'silent');
     this.pendingFormats.clear();
     this.pendingAt = undefined;
   }
@@ -328,8 +345,17 @@ export class QuillController {
   }
 }
 
-function deltaOf(operations: readonly JsonValue[]): Delta {
-  return new Delta(operations as unknown as Delta['ops']);
+function plain(value: unknown): unknown {
+  if (isLosslessNumber(value)) return value.valueOf();
+  if (Array.isArray(value)) return value.map(plain);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plain(item)]));
+  return value;
+}
+
+function deltaOf(operations: QuillOperations): Delta {
+  const ops = operations.filter((op) => typeof op === 'object' && op !== null).map(plain);
+  return new Delta(ops as Delta['ops']);
 }
 
 function isRange(value: unknown): value is { index: number; length: number } {
