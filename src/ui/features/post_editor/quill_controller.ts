@@ -340,8 +340,19 @@ export class QuillController {
     this.stored = { baseOffset: range.index, extentOffset: range.index + range.length };
   }
 
+  private notifyScheduled = false;
+
+  /**
+   * Listeners hear a change once the editor has settled: Quill's own key handlers move the
+   * cursor silently after the text change they announce.
+   */
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    if (this.notifyScheduled) return;
+    this.notifyScheduled = true;
+    queueMicrotask(() => {
+      this.notifyScheduled = false;
+      for (const listener of [...this.listeners]) listener();
+    });
   }
 }
 
