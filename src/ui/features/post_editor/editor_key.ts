@@ -3,8 +3,20 @@
  * keeps the caret in view through it).
  */
 export class EditorKey {
+  private mounted: HTMLElement | null = null;
+
   /** The editor's element while it is mounted. */
-  element: HTMLElement | null = null;
+  get element(): HTMLElement | null {
+    return this.mounted;
+  }
+
+  attach(element: HTMLElement): void {
+    this.mounted = element;
+  }
+
+  detach(element: HTMLElement): void {
+    if (this.mounted === element) this.mounted = null;
+  }
 
   /**
    * The scroll offset of `scroller` that shows the caret, or none when it shows already (or no

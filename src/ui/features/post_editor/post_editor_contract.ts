@@ -37,7 +37,10 @@ export interface PostRichEditorProps {
 /** The images picked with the media button while they upload into the text. */
 export interface InlineImageUploadCallbacks {
   /** One call per image, for all images before any upload ends. */
-  readonly onStart: (file: { readonly id: string; readonly localPath?: string | undefined }) => void;
+  readonly onStart: (file: {
+    readonly id: string;
+    readonly localPath?: string | undefined;
+  }) => void;
   readonly onComplete: (file: { readonly id: string; readonly previewUrl: string }) => void;
   readonly onError: (id: string, error: unknown) => void;
   /** When every image of the pick has ended (at once for a pick without images). */

@@ -178,7 +178,11 @@ export class QuillController {
 
   formatText(index: number, length: number, attribute: EditorAttribute, notify = true): void {
     const source = notify ? 'api' : 'silent';
-    const value = attribute.value ?? false;
+    // Left is the default alignment: Quill holds it as no attribute.
+    const value =
+      attribute.value === null || (attribute.key === 'align' && attribute.value === 'left')
+        ? false
+        : attribute.value;
     if (attribute.scope === 'block') {
       this.quill.formatLine(index, length, attribute.key, value, source);
     } else if (length > 0) {
@@ -327,7 +331,8 @@ export class QuillController {
   private carriedFormats(index: number): Record<string, unknown> {
     if (this.pendingAt !== index || this.pendingFormats.size === 0) return {};
     const formats: Record<string, unknown> = { ...this.quill.getFormat(index, 0) };
-    for (const key of Object.keys(formats)) if (attributeScope(key) === 'block') delete formats[key];
+    for (const key of Object.keys(formats))
+      if (attributeScope(key) === 'block') delete formats[key];
     for (const [key, attribute] of this.pendingFormats) formats[key] = attribute.value;
     return formats;
   }

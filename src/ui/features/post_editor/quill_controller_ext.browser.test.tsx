@@ -70,35 +70,59 @@ describe('QuillControllerExt', () => {
     ];
     for (const [key, value, active] of cases) {
       const scope = key === 'list' || key === 'align' ? 'block' : 'inline';
-      expect(Ext.isActiveAttribute(controller, { key, scope, value }), `${key}=${String(value)}`).toBe(active);
+      expect(
+        Ext.isActiveAttribute(controller, { key, scope, value }),
+        `${key}=${String(value)}`,
+      ).toBe(active);
     }
     expect(Ext.isAvailableIndent(controller)).toBe(true);
     select(controller, 7);
-    expect(Ext.isActiveAttribute(controller, { key: 'align', scope: 'block', value: 'center' })).toBe(false);
+    expect(
+      Ext.isActiveAttribute(controller, { key: 'align', scope: 'block', value: 'center' }),
+    ).toBe(false);
     expect(Ext.isAvailableIndent(controller)).toBe(false);
   });
 
   it('finds an image alone, but not an image with the text after it', () => {
-    const controller = controllerOf([{ insert: 'a' }, { insert: { image: 'https://x.test/i.png' } }, { insert: 'bc\n' }]);
+    const controller = controllerOf([
+      { insert: 'a' },
+      { insert: { image: 'https://x.test/i.png' } },
+      { insert: 'bc\n' },
+    ]);
     select(controller, 1, 2);
     expect(Ext.isImageTapped(controller, 1)).toBe(true);
     select(controller, 1, 3);
-    expect(Ext.collectNodes(controller, 1).map((leaf) => leaf.embedType ?? leaf.text)).toEqual(['image', 'bc']);
+    expect(Ext.collectNodes(controller, 1).map((leaf) => leaf.embedType ?? leaf.text)).toEqual([
+      'image',
+      'bc',
+    ]);
     expect(Ext.isImageTapped(controller, 1)).toBe(false);
   });
 
   it('collects the leaves of a line from an offset', () => {
-    const controller = controllerOf([{ insert: 'ab' }, { insert: 'cd', attributes: { bold: true } }, { insert: 'ef\n' }]);
+    const controller = controllerOf([
+      { insert: 'ab' },
+      { insert: 'cd', attributes: { bold: true } },
+      { insert: 'ef\n' },
+    ]);
     const found = controller.lineAt(1);
     expect(found).toBeDefined();
     if (found === undefined) return;
     expect(LineExt.collectNodes(found.line, 2, 1).map((leaf) => leaf.text)).toEqual(['ab', 'cd']);
     expect(LineExt.collectNodes(found.line, 1, 1).map((leaf) => leaf.text)).toEqual(['ab']);
-    expect(LineExt.collectNodes(found.line, 9, 0).map((leaf) => leaf.text)).toEqual(['ab', 'cd', 'ef']);
+    expect(LineExt.collectNodes(found.line, 9, 0).map((leaf) => leaf.text)).toEqual([
+      'ab',
+      'cd',
+      'ef',
+    ]);
   });
 
   it('swaps a placeholder for its image without changing the length', () => {
-    const controller = controllerOf([{ insert: 'x' }, { insert: { image: 'blob:local' } }, { insert: '\ny\n' }]);
+    const controller = controllerOf([
+      { insert: 'x' },
+      { insert: { image: 'blob:local' } },
+      { insert: '\ny\n' },
+    ]);
     const length = controller.length;
     Ext.replaceToImageBlock(controller, 1, 'https://cdn.test/p.png');
     expect(controller.length).toBe(length);
@@ -113,7 +137,10 @@ describe('QuillControllerExt', () => {
     select(controller, 0, 4);
     Ext.removeSelectedTextLink(controller);
     Ext.removeSelectedIndent(controller);
-    expect(controller.toJson()).toEqual([{ insert: 'link' }, { insert: '\n', attributes: { list: 'bullet' } }]);
+    expect(controller.toJson()).toEqual([
+      { insert: 'link' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+    ]);
     select(controller, 2);
     Ext.insertNewlineAndMoveCursorAfterIt(controller);
     expect(controller.plainText()).toBe('li\nnk\n');

@@ -61,8 +61,7 @@ function styleValue(controller: QuillController, key: string): string | undefine
 
 /** The questions and compound edits the composer's components put to the editor. */
 export const QuillControllerExt = {
-  index: (c: QuillController): number =>
-    Math.min(c.selection.baseOffset, c.selection.extentOffset),
+  index: (c: QuillController): number => Math.min(c.selection.baseOffset, c.selection.extentOffset),
   end: (c: QuillController): number => Math.max(c.selection.baseOffset, c.selection.extentOffset),
   selectedTextLength: (c: QuillController): number =>
     QuillControllerExt.end(c) - QuillControllerExt.index(c),
@@ -70,8 +69,7 @@ export const QuillControllerExt = {
   selectedPlainText: (c: QuillController): string =>
     c.plainText(QuillControllerExt.index(c), QuillControllerExt.selectedTextLength(c)),
   selectedColor: (c: QuillController): string | undefined => styleValue(c, 'color'),
-  selectedBackgroundColor: (c: QuillController): string | undefined =>
-    styleValue(c, 'background'),
+  selectedBackgroundColor: (c: QuillController): string | undefined => styleValue(c, 'background'),
   selectedLink: (c: QuillController): string | undefined => styleValue(c, 'link'),
   isLinkSelected: (c: QuillController): boolean => c.getSelectionStyle().has('link'),
 
@@ -127,7 +125,12 @@ export const QuillControllerExt = {
     const index = QuillControllerExt.index(c);
     const length = QuillControllerExt.selectedTextLength(c);
     for (const attribute of attributes)
-      c.formatText(index, length, { key: attribute.key, scope: attribute.scope, value: null }, false);
+      c.formatText(
+        index,
+        length,
+        { key: attribute.key, scope: attribute.scope, value: null },
+        false,
+      );
   },
 
   removeSelectedTextLink: (c: QuillController): void => c.formatSelection(linkAttribute(null)),

@@ -27,7 +27,10 @@ afterEach(() => {
 
 describe('style carry-over at line breaks', () => {
   it('keeps bold for the letter typed after Enter', async () => {
-    const controller = await editorOf([{ insert: 'bold', attributes: { bold: true } }, { insert: '\n' }], 4);
+    const controller = await editorOf(
+      [{ insert: 'bold', attributes: { bold: true } }, { insert: '\n' }],
+      4,
+    );
     await userEvent.keyboard('{Enter}');
     await settle();
     await userEvent.keyboard('x');
@@ -76,7 +79,10 @@ describe('style carry-over at line breaks', () => {
       { insert: 'red', attributes: { color: '#e60000' } },
       { insert: '\n', attributes: { list: 'bullet', indent: 1 } },
     ]);
-    expect(ops.slice(2)).toEqual([{ insert: 'z', attributes: { color: '#e60000' } }, { insert: '\n' }]);
+    expect(ops.slice(2)).toEqual([
+      { insert: 'z', attributes: { color: '#e60000' } },
+      { insert: '\n' },
+    ]);
   });
 
   it('changes nothing when the cursor only moves to the start of a line', async () => {
@@ -96,7 +102,10 @@ describe('style carry-over at line breaks', () => {
   });
 
   it('carries the style before a paste that ends in a line break', async () => {
-    const controller = await editorOf([{ insert: 'it', attributes: { italic: true } }, { insert: '\n' }], 2);
+    const controller = await editorOf(
+      [{ insert: 'it', attributes: { italic: true } }, { insert: '\n' }],
+      2,
+    );
     controller.quill.clipboard.onCapturePaste(pasteEvent('a\nb\n'));
     await settle();
     await userEvent.keyboard('q');
