@@ -49,6 +49,10 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
+          // Found up front, so the first run does not reload the page mid-test.
+          optimizeDeps: {
+            include: ['quill', 'quill-delta', 'parchment', 'lossless-json', 'react-dom/client'],
+          },
           browser: {
             enabled: true,
             headless: true,
