@@ -44,15 +44,15 @@ export default defineConfig({
         },
       },
       {
+        // Found up front, so the first run does not reload the page mid-test.
+        optimizeDeps: {
+          include: ['quill', 'quill-delta', 'parchment', 'lossless-json', 'react-dom/client'],
+        },
         // Editing needs a real engine: these run in Chromium (never a downloaded browser).
         extends: true,
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
-          // Found up front, so the first run does not reload the page mid-test.
-          optimizeDeps: {
-            include: ['quill', 'quill-delta', 'parchment', 'lossless-json', 'react-dom/client'],
-          },
           browser: {
             enabled: true,
             headless: true,
