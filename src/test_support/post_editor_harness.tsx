@@ -17,10 +17,7 @@ import type {
   PostEditorToolbarState,
   PostEditorToolbarAction,
 } from '@/ui/features/post_editor/post_editor_toolbar_state';
-import {
-  QuillController,
-  type QuillOperations,
-} from '@/ui/features/post_editor/quill_controller';
+import { QuillController, type QuillOperations } from '@/ui/features/post_editor/quill_controller';
 import { SocialMediaSuggestionList } from '@/ui/features/post_editor/social_media_suggestion_list';
 import { useReflectTextStyleBeforeNewline } from '@/ui/features/post_editor/style_carry_over';
 import { usePostEditorToolbarReducer } from '@/ui/features/post_editor/use_post_editor_toolbar_reducer';

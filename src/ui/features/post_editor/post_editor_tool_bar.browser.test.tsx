@@ -30,10 +30,9 @@ describe('editor toolbar state and text style toolbar', () => {
     expect(h.store().state.isVisibleTextStyleToolBar).toBe(true);
     await button('Bold').click();
     await userEvent.keyboard('hi');
-    await expect.poll(() => h.controller.toJson()).toEqual([
-      { insert: 'hi', attributes: { bold: true } },
-      { insert: '\n' },
-    ]);
+    await expect
+      .poll(() => h.controller.toJson())
+      .toEqual([{ insert: 'hi', attributes: { bold: true } }, { insert: '\n' }]);
     expect(document.activeElement).toBe(editorRoot(h));
     await button('Outside').click();
     await expect.element(page.getByRole('toolbar', { name: 'Attach' })).toBeVisible();
@@ -56,16 +55,23 @@ describe('editor toolbar state and text style toolbar', () => {
     const sheet = page.getByRole('dialog', { name: 'Text color' });
     await expect.element(sheet).toBeVisible();
     expect(h.store().state.isKeepShownTextStyleToolbar).toBe(true);
-    await expect.element(sheet.getByRole('button', { name: '#262626' })).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .element(sheet.getByRole('button', { name: '#262626' }))
+      .toHaveAttribute('aria-pressed', 'true');
     await sheet.getByRole('button', { name: '#e60000' }).click();
     await expect.element(sheet).not.toBeInTheDocument();
-    expect(h.controller.toJson()[0]).toEqual({ insert: 'colour', attributes: { color: '#e60000' } });
+    expect(h.controller.toJson()[0]).toEqual({
+      insert: 'colour',
+      attributes: { color: '#e60000' },
+    });
     expect(h.store().state.isKeepShownTextStyleToolbar).toBe(false);
     expect(h.store().state.isVisibleTextStyleToolBar).toBe(true);
 
     select(h, 0, 6);
     await button('Text color').click();
-    await expect.element(sheet.getByRole('button', { name: '#e60000' })).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .element(sheet.getByRole('button', { name: '#e60000' }))
+      .toHaveAttribute('aria-pressed', 'true');
     await sheet.getByRole('button', { name: '#262626' }).click();
     expect(h.controller.toJson()).toEqual([{ insert: 'colour me\n' }]);
 
@@ -77,7 +83,10 @@ describe('editor toolbar state and text style toolbar', () => {
     select(h, 0, 6);
     await button('Text color').click();
     await sheet.getByRole('button', { name: '#ffffff' }).click();
-    expect(h.controller.toJson()[0]).toEqual({ insert: 'colour', attributes: { color: '#ffffff' } });
+    expect(h.controller.toJson()[0]).toEqual({
+      insert: 'colour',
+      attributes: { color: '#ffffff' },
+    });
 
     select(h, 7, 9);
     await button('Text color').click();
@@ -88,7 +97,11 @@ describe('editor toolbar state and text style toolbar', () => {
 
   it('shows the font size of the cursor and sets or removes it from the option row', async () => {
     harness = renderPostEditor({
-      operations: [{ insert: 'plain ' }, { insert: 'big', attributes: { size: 'huge' } }, { insert: '\n' }],
+      operations: [
+        { insert: 'plain ' },
+        { insert: 'big', attributes: { size: 'huge' } },
+        { insert: '\n' },
+      ],
     });
     const h = harness;
     await button('Text style').click();
@@ -118,7 +131,11 @@ describe('editor toolbar state and text style toolbar', () => {
 
   it('clears the indent when a list is switched off or a quote switched on, and indents only lists', async () => {
     harness = renderPostEditor({
-      operations: [{ insert: 'item' }, { insert: '\n', attributes: { list: 'ordered', indent: 2 } }, { insert: 'plain\n' }],
+      operations: [
+        { insert: 'item' },
+        { insert: '\n', attributes: { list: 'ordered', indent: 2 } },
+        { insert: 'plain\n' },
+      ],
     });
     const h = harness;
     await button('Text style').click();
@@ -127,7 +144,10 @@ describe('editor toolbar state and text style toolbar', () => {
     expect(h.controller.toJson().at(-1)).toEqual({ insert: 'plain\n' });
     select(h, 1);
     await button('Indent').click();
-    expect(h.controller.toJson()[1]).toEqual({ insert: '\n', attributes: { list: 'ordered', indent: 3 } });
+    expect(h.controller.toJson()[1]).toEqual({
+      insert: '\n',
+      attributes: { list: 'ordered', indent: 3 },
+    });
     await button('Numbered list').click();
     expect(h.controller.toJson()[0]).toEqual({ insert: 'item\nplain\n' });
     await button('Numbered list').click();
