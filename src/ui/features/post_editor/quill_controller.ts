@@ -104,7 +104,8 @@ export class QuillController {
   }
 
   get selection(): EditorSelection {
-    const live = this.element.isConnected ? this.quill.selection.getRange()[0] : null;
+    const live =
+      this.element.isConnected && this.quill.hasFocus() ? this.quill.getSelection() : null;
     if (live !== null) this.keep(live);
     return this.stored;
   }
