@@ -9,8 +9,9 @@ declare global {
   }
 }
 
-// ?lang=ja for the Japanese texts.
+// ?lang=ja for the Japanese texts; ?ops=<n> for a long body of n operations.
 const query = new URLSearchParams(location.search);
+const longBody = Number(query.get('ops') ?? '0');
 window.searches = [];
 
 const members: readonly SuggestionRow[] = [
@@ -21,11 +22,18 @@ const members: readonly SuggestionRow[] = [
 
 renderPostEditor({
   l10n: query.get('lang') === 'ja' ? L10nJa.instance : L10nEn.instance,
-  operations: [
-    { insert: 'Welcome to the ' },
-    { insert: 'demo community', attributes: { link: 'https://demo.web.localhost/' } },
-    { insert: '\n' },
-  ],
+  operations:
+    longBody > 0
+      ? Array.from({ length: longBody }, (_, index) =>
+          index % 2 === 0
+            ? { insert: `Line ${index} of a long post, `, attributes: { bold: true } }
+            : { insert: `with plain words after it.\n` },
+        )
+      : [
+          { insert: 'Welcome to the ' },
+          { insert: 'demo community', attributes: { link: 'https://demo.web.localhost/' } },
+          { insert: '\n' },
+        ],
   search: {
     searchMentions: (keyword) => {
       window.searches.push(`mention:${keyword}`);

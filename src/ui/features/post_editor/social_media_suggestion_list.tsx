@@ -108,7 +108,8 @@ export function insertSuggestion(
   id: string,
 ): boolean {
   const cursor = controller.selection.baseOffset;
-  const found = extractSocialMediaKeyword(controller.plainText(), cursor);
+  const before = textBeforeCursorInLine(controller);
+  const found = extractSocialMediaKeyword(before, before.length);
   if (found === undefined) return false;
   const isHash = found.denotationChar === MentionDenotationType.hash;
   if (isHash !== (row.kind === 'hashtag')) return false;
@@ -141,6 +142,16 @@ export function insertSuggestion(
   return true;
 }
 
+/**
+ * The text of the cursor's line up to the cursor: a marker and keyword never span a line break,
+ * so the search needs no more of a long body.
+ */
+export function textBeforeCursorInLine(controller: QuillController): string {
+  const cursor = controller.selection.baseOffset;
+  const offset = controller.lineAt(cursor)?.offset ?? cursor;
+  return controller.plainText(cursor - offset, offset);
+}
+
 /** The list's height: its rows, at most 238 and never beyond the visible screen. */
 export function suggestionListHeight(rows: number, visibleHeight: number): number {
   return Math.min(238, visibleHeight, rowHeight * rows + 16 + 1);
@@ -158,8 +169,8 @@ export function SocialMediaSuggestionList({
   const repositorySearch = useRepositorySearch();
   const search = injected ?? repositorySearch;
   useControllerVersion(controller);
-  const text = controller.plainText();
-  const cursor = controller.selection.baseOffset;
+  const text = textBeforeCursorInLine(controller);
+  const cursor = text.length;
   const [result, setResult] = useState<SuggestionResult>(emptyResult);
   const [busy, setBusy] = useState(false);
   const generation = useRef(0);
