@@ -166,6 +166,25 @@ describe('link preview', () => {
   });
 });
 
+describe('uploaded images', () => {
+  it('offers a delete button on a tapped image, which takes out just that image', async () => {
+    harness = renderPostEditor({
+      operations: [
+        { insert: 'a' },
+        { insert: { image: 'https://img.test/one.png' } },
+        { insert: 'b\n' },
+      ],
+    });
+    const h = harness;
+    const image = h.controller.quill.root.querySelector('img');
+    if (image === null) throw new Error('no image');
+    await userEvent.click(image);
+    await button('Delete image').click();
+    expect(h.controller.toJson()).toEqual([{ insert: 'ab\n' }]);
+    await expect.element(button('Delete image')).not.toBeInTheDocument();
+  });
+});
+
 describe('video embeds', () => {
   async function embed(h: PostEditorHarness, address: string): Promise<void> {
     select(h, h.controller.length - 1);

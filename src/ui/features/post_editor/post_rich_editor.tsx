@@ -48,6 +48,7 @@ export function PostRichEditor({
   const l10n = useL10n();
   const { dispatch } = Dispatcher.useOf(postEditorToolbarStoreKind);
   const [tap, setTap] = useState<{ readonly x: number; readonly y: number } | undefined>();
+  const [image, setImage] = useState<HTMLImageElement | undefined>();
   const sheet = useSheetRequest<LinkSheetArgs, LinkedText>();
   const showing = useRef(false);
   useLayoutEffect(() => {
@@ -56,9 +57,13 @@ export function PostRichEditor({
 
   useEffect(() => {
     const scroller = scrollRef.current;
-    const hide = (): void => setTap(undefined);
+    const hide = (): void => {
+      setTap(undefined);
+      setImage(undefined);
+    };
     const hideIfNotLink = (): void => {
-      if (showing.current && !Ext.isLinkSelected(controller)) hide();
+      if (showing.current && !Ext.isLinkSelected(controller)) setTap(undefined);
+      setImage((shown) => (shown?.isConnected === true ? shown : undefined));
     };
     const hideIfOutOfFocus = (): void => {
       if (showing.current && !focusNode.hasFocus) hide();
@@ -74,6 +79,14 @@ export function PostRichEditor({
   }, [controller, focusNode, scrollRef]);
 
   const onTap = (event: MouseEvent): void => {
+    const target = event.target;
+    setImage(
+      target instanceof HTMLImageElement &&
+        !controller.readOnly &&
+        /^https?:/.test(target.getAttribute('src') ?? '')
+        ? target
+        : undefined,
+    );
     const offset = tappedOffset(controller, event);
     const leaf = Ext.isLinkTapped(controller, offset) ? controller.leafAt(offset) : undefined;
     if (leaf === undefined) {
@@ -120,8 +133,44 @@ export function PostRichEditor({
             </div>,
             document.body,
           )}
+      {image === undefined ? null : (
+        <ImageDeleteButton
+          image={image}
+          onDelete={() => {
+            const blot = Quill.find(image);
+            if (blot !== null && !(blot instanceof Quill))
+              controller.replaceText(controller.quill.getIndex(blot), 1, '');
+            setImage(undefined);
+          }}
+        />
+      )}
       <LinkInputBottomSheet request={sheet} />
     </>
+  );
+}
+
+/** The delete button at the top right of a tapped image of the body. */
+function ImageDeleteButton({
+  image,
+  onDelete,
+}: {
+  readonly image: HTMLImageElement;
+  readonly onDelete: () => void;
+}): ReactElement {
+  const l10n = useL10n();
+  const rect = image.getBoundingClientRect();
+  return createPortal(
+    <button
+      type="button"
+      className={styles.imageDelete}
+      style={{ top: rect.top + 4, left: rect.right - 26 }}
+      aria-label={l10n.text('画像を削除', 'Delete image')}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onDelete}
+    >
+      <TrashIcon />
+    </button>,
+    document.body,
   );
 }
 
