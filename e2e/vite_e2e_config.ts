@@ -4,6 +4,9 @@ import baseConfig from '../vite.config.ts';
 /** The page the list kit's probe drives; only this config serves it, no build contains it. */
 export const listKitHarnessPath = '/__harness/list_kit';
 
+/** The composer's editor and toolbars alone; only this config serves it, no build contains it. */
+export const postEditorHarnessPath = '/__harness/post_editor';
+
 /** The page the custom-block test drives; only this config serves it, no build contains it. */
 export const customBlockHarnessPath = '/__harness/custom_block';
 
@@ -58,6 +61,11 @@ export default defineConfig(async (env) => {
         customBlockHarnessPath,
         'Custom block harness',
         '/e2e/harness/custom_block_page/custom_block_harness_main.tsx',
+      ),
+      harness(
+        postEditorHarnessPath,
+        'Post editor harness',
+        '/e2e/harness/post_editor_page/post_editor_harness_main.tsx',
       ),
     ],
   });
