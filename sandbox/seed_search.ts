@@ -114,7 +114,7 @@ function post(
     isAdmin: poster.isAdmin ?? false,
     isResigned: 0,
     customReaction: [],
-    commentsSummary: { count: id % 3, commentUsers: [] },
+    commentsSummary: { totalCounts: id % 3, uniqueUserCounts: id % 3 },
     richTextImages: [],
     defaultImage: null,
     PostLikes: [],

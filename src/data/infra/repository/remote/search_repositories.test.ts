@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { CommentPostSearchResult } from '@/data/domain/model/search/comment_post_search_result';
 import { KnowledgeBasePostSearchResult } from '@/data/domain/model/search/knowledge_base_post_search_result';
-import { PostHit } from '@/data/domain/model/search/post_hit';
+import { PostModelType } from '@/data/domain/model/post/post_model_type';
 import { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
 import { actionLogRepositoryProvider } from '@/data/domain/repository/action_log_repository_provider';
 import { directMessageRepositoryProvider } from '@/data/domain/repository/direct_message_repository_provider';
@@ -105,21 +105,21 @@ describe('SearchRepository.searchPosts', () => {
     const page = await search().searchPosts(postRequest('camp'));
     const kinds = new Set(page.result.map((hit) => hit?.constructor));
     expect(kinds).toEqual(
-      new Set([PostHit, CommentPostSearchResult, KnowledgeBasePostSearchResult]),
+      new Set([PostModelType, CommentPostSearchResult, KnowledgeBasePostSearchResult]),
     );
     expect([page.result.length, page.hasMore, page.offsetPosition]).toEqual([10, true, 10]);
     const tagged = await search().searchPosts(postRequest('#camp'));
     expect(tagged.result.length).toBeGreaterThan(0);
     expect(
       tagged.result.every(
-        (hit) => hit instanceof PostHit || hit instanceof CommentPostSearchResult,
+        (hit) => hit instanceof PostModelType || hit instanceof CommentPostSearchResult,
       ),
     ).toBe(true);
   });
 
   it('filters by box and by card', async () => {
     const inBox = await search().searchPosts(postRequest('camp', { boxId: 'talk002' }));
-    expect(inBox.result.every((hit) => !(hit instanceof PostHit) || hit.boxId === 'talk002')).toBe(
+    expect(inBox.result.every((hit) => !(hit instanceof PostModelType) || hit.boxId === 'talk002')).toBe(
       true,
     );
     const inCard = await search().searchPosts(postRequest('camp', { knowledgeBaseCardId: 3 }));
