@@ -13,6 +13,7 @@ import { SvgIconButton } from '@/ui/components/layout/svg_icon_button';
 import { GroupList } from '@/ui/features/search/group_list';
 import { SearchForm } from '@/ui/features/search/search_form';
 import { SearchTabBar, type SearchTab } from '@/ui/features/search/search_tab_bar';
+import { usePageKey } from '@/ui/features/search/use_page_key';
 import { UserList } from '@/ui/features/search/user_list';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
@@ -35,8 +36,8 @@ export function SearchResultPage({ query }: { readonly query: string }): ReactEl
   const bottomNav = useWatch(currentBottomNavNotifierProvider);
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<ResultTab>>(() => new Set(['posts']));
-  const [usersKey] = useState(() => crypto.randomUUID());
-  const [groupsKey] = useState(() => crypto.randomUUID());
+  const usersKey = usePageKey('users');
+  const groupsKey = usePageKey('groups');
   const previousScreen = useRef('');
 
   const tabs: (SearchTab & { readonly id: ResultTab })[] = [

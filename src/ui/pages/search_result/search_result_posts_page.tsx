@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { searchHashtagItemsNotifierProvider } from '@/data/provider/search/search_hashtag_items_notifier';
 import { searchPostsRequestNotifierProvider } from '@/data/provider/search/search_posts_request_notifier';
 import { useWatch } from '@/foundation/provider/react/use_watch';
@@ -7,6 +7,7 @@ import { Separator } from '@/ui/components/layout/separator';
 import { ItemHashtagCard } from '@/ui/features/post/components/item_hashtag_list';
 import { SearchPostList, useSearchPostsWord } from '@/ui/features/search/search_post_list';
 import { SearchPostToolBar } from '@/ui/features/search/search_post_tool_bar';
+import { usePageKey } from '@/ui/features/search/use_page_key';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { useUrlRouterNavigate } from '@/ui/hook/use_url_router_navigate';
 import styles from './search_result_page.module.css';
@@ -35,7 +36,7 @@ function SearchRecommendations({ query }: { readonly query: string }): ReactElem
 
 /** The Posts tab of a result page: recommendations, the pinned filters and the post hits. */
 export function SearchResultPostsPage({ query }: { readonly query: string }): ReactElement {
-  const [searchPostsKey] = useState(() => crypto.randomUUID());
+  const searchPostsKey = usePageKey('posts');
   useSearchPostsWord(searchPostsKey, query);
   // Holds the page's request (and its filters) while the tab lives.
   useWatch(searchPostsRequestNotifierProvider(searchPostsKey));
