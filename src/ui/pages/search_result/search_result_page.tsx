@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { BottomNav } from '@/data/provider/bottom_nav';
-import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom_nav_notifier';
+import { useState, type ReactElement } from 'react';
 import { isGuestUserProvider } from '@/data/provider/is_login_provider';
 import { AppPage } from '@/foundation/navigation/app_page';
 import type { RoutePage } from '@/foundation/navigation/define_page';
-import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
 import { BackFillIcon } from '@/ui/components/icons/back_fill_icon';
 import { Separator } from '@/ui/components/layout/separator';
 import { SvgIconButton } from '@/ui/components/layout/svg_icon_button';
@@ -20,6 +16,7 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { SearchSuggestPageRoute } from '@/ui/pages/search_suggest/search_suggest_page_route';
 import { SearchResultPostsPage } from './search_result_posts_page';
 import type { SearchResultPageRoute } from './search_result_page_route';
+import { useResultScreenViews } from './use_result_screen_views';
 import styles from './search_result_page.module.css';
 
 type ResultTab = 'posts' | 'users' | 'groups';
@@ -30,15 +27,12 @@ type ResultTab = 'posts' | 'users' | 'groups';
  */
 export function SearchResultPage({ query }: { readonly query: string }): ReactElement {
   const l10n = useL10n();
-  const ref = useProviderRef();
   const navigator = useAppNavigator();
   const isGuest = useWatch(isGuestUserProvider);
-  const bottomNav = useWatch(currentBottomNavNotifierProvider);
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<ResultTab>>(() => new Set(['posts']));
   const usersKey = usePageKey('users');
   const groupsKey = usePageKey('groups');
-  const previousScreen = useRef('');
 
   const tabs: (SearchTab & { readonly id: ResultTab })[] = [
     { id: 'posts', label: l10n.text('投稿', 'Posts') },
@@ -51,18 +45,7 @@ export function SearchResultPage({ query }: { readonly query: string }): ReactEl
   const current = selected < tabs.length ? selected : 0;
   const shown: ResultTab = tabs[current]?.id ?? 'posts';
 
-  // A screen view per shown tab, only while the Search tab is the current bottom tab.
-  useEffect(() => {
-    if (bottomNav !== BottomNav.search) return;
-    const frame = requestAnimationFrame(() => {
-      const screenName = `/search_result/${shown}`;
-      void ref
-        .read(firebaseAnalyticsServiceProvider)
-        .logScreenView(previousScreen.current, screenName, { query });
-      previousScreen.current = screenName;
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [bottomNav, shown, query, ref]);
+  useResultScreenViews(shown, query);
 
   const select = (index: number) => {
     setSelected(index);
