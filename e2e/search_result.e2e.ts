@@ -295,3 +295,32 @@ test.describe('the search result page', () => {
     expect(await lines(sandbox, '/group/4')).toEqual(['POST /group/4']);
   });
 });
+
+test.describe('the search result page of a guest', () => {
+  // A guest of the Japanese community, on a Japanese phone.
+  test.use({ locale: 'ja-JP' });
+
+  test('a guest of sakura gets the Posts tab alone and asks for no members or groups', async ({
+    page,
+    sandbox,
+  }) => {
+    test.skip(test.info().project.name !== 'general', 'the general build');
+    await page.goto('/');
+    await page.getByPlaceholder('example').fill('sakura');
+    await page.getByRole('button', { name: '続行する' }).click();
+    await expectRoute(page, '/main');
+    await sandbox.clearRequests();
+    await pushLocation(page, `/search_result/${encodeURIComponent('#桜')}`);
+    await expectRoute(page, '/search_result/:query');
+    const result = shownPage(page);
+    await expect(result.getByRole('tab')).toHaveText(['投稿']);
+    await expect(result.getByTestId('search-post-tool-bar').getByRole('button')).toHaveText([
+      'すべての検索結果',
+    ]);
+    await expect(result.getByTestId('search-post-card')).toHaveText([/公園の桜です。 #桜/]);
+    await checkScreen(page, 'search_result_guest');
+    expect(await lines(sandbox, '/search/contents/')).toEqual([contents('%23%E6%A1%9C')]);
+    expect(await lines(sandbox, '/user/search')).toEqual([]);
+    expect(await lines(sandbox, '/group/search')).toEqual([]);
+  });
+});
