@@ -1,32 +1,8 @@
 import type { Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures/app_test';
+import { checkSearchScreen, openSearchTab, requestLinesWith } from './fixtures/search_screens';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
-import { requestLine } from './fixtures/screen_check';
-
-/**
- * A picture and the accessibility check of the screen. The popular tag chip's count pill (a
- * shared component) fails the contrast rule and is left out, as on the Search tab.
- */
-async function checkScreen(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-  const results = await new AxeBuilder({ page }).exclude('[class*="popularTagCount"]').analyze();
-  const severe = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.html).join(' | ')}`);
-  expect(severe).toEqual([]);
-}
-
-async function openSearchTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Search' })
-    .click();
-  await expect(page.getByTestId('search-tab-page')).toBeVisible();
-}
 
 /** Opens the result page of a query from the main page, as a link to it would. */
 async function openResults(page: Page, query: string): Promise<void> {
@@ -38,13 +14,9 @@ async function openResults(page: Page, query: string): Promise<void> {
 
 /** The post search's first-page requests. */
 async function firstPages(sandbox: SandboxAdminClient): Promise<string[]> {
-  return (await lines(sandbox, '/search/contents/')).filter((line) =>
+  return (await requestLinesWith(sandbox, '/search/contents/')).filter((line) =>
     line.includes('offsetPosition=0'),
   );
-}
-
-async function lines(sandbox: SandboxAdminClient, part: string): Promise<string[]> {
-  return (await sandbox.apiRequests()).map(requestLine).filter((line) => line.includes(part));
 }
 
 const contents = (word: string, filters = ''): string =>
@@ -71,31 +43,31 @@ test.describe('the search result page', () => {
     const cards = result.getByTestId('search-post-card');
     await expect(cards.first()).toBeVisible();
     await expect(cards.first()).toContainText('Notes from the camp, day 1. #camp');
-    await checkScreen(page, 'search_result_posts');
-    expect(await lines(sandbox, '/customer_products')).toEqual([
+    await checkSearchScreen(page, 'search_result_posts');
+    expect(await requestLinesWith(sandbox, '/customer_products')).toEqual([
       'GET /v2/customer_products/search?query=#camp',
     ]);
-    const pages = await lines(sandbox, '/search/contents/');
+    const pages = await requestLinesWith(sandbox, '/search/contents/');
     expect(pages[0]).toBe(contents('%23camp'));
     expect(new Set(pages).size).toBe(pages.length);
 
     await result.getByRole('tab', { name: 'Users' }).click();
     const nothing = result.getByRole('tabpanel').getByText('No results found for "#camp"');
     await expect(nothing).toBeVisible();
-    await checkScreen(page, 'search_result_users');
+    await checkSearchScreen(page, 'search_result_users');
     await result.getByRole('tab', { name: 'Groups' }).click();
     await expect(nothing).toBeVisible();
-    await checkScreen(page, 'search_result_groups');
-    expect(await lines(sandbox, '/group/search')).toEqual([
+    await checkSearchScreen(page, 'search_result_groups');
+    expect(await requestLinesWith(sandbox, '/group/search')).toEqual([
       'GET /group/search?keyword=#camp&offsetPosition=0&perPage=10',
     ]);
-    expect(await lines(sandbox, '/user/search/v2')).toEqual([
+    expect(await requestLinesWith(sandbox, '/user/search/v2')).toEqual([
       'GET /user/search/v2?keyword=#camp&offsetPosition=0&perPage=10',
     ]);
     // Back to Posts: the tab kept its list and sent nothing again.
     await result.getByRole('tab', { name: 'Posts' }).click();
     await expect(cards.first()).toBeVisible();
-    expect(await lines(sandbox, '/search/contents/')).toEqual(pages);
+    expect(await requestLinesWith(sandbox, '/search/contents/')).toEqual(pages);
   });
 
   test('each filter reloads the posts once from the first page', async ({
@@ -126,7 +98,7 @@ test.describe('the search result page', () => {
       'Photos',
       'Guides',
     ]);
-    await checkScreen(page, 'search_result_box_sheet');
+    await checkSearchScreen(page, 'search_result_box_sheet');
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
 
@@ -142,7 +114,7 @@ test.describe('the search result page', () => {
       'Questions',
       'Announcements',
     ]);
-    await checkScreen(page, 'search_result_category_sheet');
+    await checkSearchScreen(page, 'search_result_category_sheet');
     await page.keyboard.press('Escape');
     await choose('All categories', 'Questions');
     await expect(bar.getByRole('button')).toHaveText(['Lounge', 'Questions']);
@@ -157,7 +129,7 @@ test.describe('the search result page', () => {
       .toEqual([contents('camp', '&boxId=knowledgeBase001')]);
     await bar.getByRole('button', { name: 'All cards' }).click();
     await expect(sheet.getByRole('button')).toHaveText(['All', 'Outdoors', 'Getting started']);
-    await checkScreen(page, 'search_result_card_sheet');
+    await checkSearchScreen(page, 'search_result_card_sheet');
     await page.keyboard.press('Escape');
     await choose('All cards', 'Outdoors');
     await expect(bar.getByRole('button')).toHaveText(['Guides', 'Outdoors']);
@@ -192,9 +164,9 @@ test.describe('the search result page', () => {
       await page.waitForTimeout(300);
     }
     await expect
-      .poll(async () => (await lines(sandbox, '/search/contents/probe')).length)
+      .poll(async () => (await requestLinesWith(sandbox, '/search/contents/probe')).length)
       .toBeGreaterThan(3);
-    const pages = await lines(sandbox, '/search/contents/probe');
+    const pages = await requestLinesWith(sandbox, '/search/contents/probe');
     const offsets = pages.map((line) => Number(/offsetPosition=(\d+)/.exec(line)?.[1]));
     expect(offsets).toEqual(offsets.map((_offset, index) => index * 10));
   });
@@ -210,7 +182,7 @@ test.describe('the search result page', () => {
     const result = shownPage(page);
     await expect(result.getByRole('searchbox', { name: 'Search community' })).toHaveValue(query);
     await expect(result.getByText(`No results found for "${query}"`)).toBeVisible();
-    expect(await lines(sandbox, '/search/contents/')).toEqual([
+    expect(await requestLinesWith(sandbox, '/search/contents/')).toEqual([
       contents('a%2Fb%3Fc%20%23d%20100%25%20%E6%A1%9C'),
     ]);
     await sandbox.clearRequests();
@@ -219,7 +191,7 @@ test.describe('the search result page', () => {
     await expect(
       shownPage(page).getByText('The path parameter "query" cannot be "..".'),
     ).toBeVisible();
-    expect(await lines(sandbox, '/search/contents/')).toEqual([]);
+    expect(await requestLinesWith(sandbox, '/search/contents/')).toEqual([]);
   });
 
   test('a post, a comment and a knowledge-base hit each open their page', async ({
@@ -269,7 +241,7 @@ test.describe('the search result page', () => {
     await expect(
       resultCards.filter({ hasText: 'Group 04' }).getByRole('button', { name: 'Joined' }),
     ).toBeVisible();
-    await expect.poll(() => lines(sandbox, '/group/4')).toEqual(['POST /group/4']);
+    await expect.poll(() => requestLinesWith(sandbox, '/group/4')).toEqual(['POST /group/4']);
 
     await sandbox.scriptFault({
       method: 'POST',
@@ -281,7 +253,7 @@ test.describe('the search result page', () => {
     await expect(
       resultCards.filter({ hasText: 'Group 06' }).getByRole('button', { name: 'Join' }),
     ).toBeVisible();
-    expect(await lines(sandbox, '/group/6')).toEqual(['POST /group/6']);
+    expect(await requestLinesWith(sandbox, '/group/6')).toEqual(['POST /group/6']);
 
     await result.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('search-tab-page')).toBeVisible();
@@ -292,7 +264,7 @@ test.describe('the search result page', () => {
     await expect(
       tabCards.filter({ hasText: 'Group 06' }).getByRole('button', { name: 'Join' }),
     ).toBeVisible();
-    expect(await lines(sandbox, '/group/4')).toEqual(['POST /group/4']);
+    expect(await requestLinesWith(sandbox, '/group/4')).toEqual(['POST /group/4']);
   });
 });
 
@@ -318,9 +290,11 @@ test.describe('the search result page of a guest', () => {
       'すべての検索結果',
     ]);
     await expect(result.getByTestId('search-post-card')).toHaveText([/公園の桜です。 #桜/]);
-    await checkScreen(page, 'search_result_guest');
-    expect(await lines(sandbox, '/search/contents/')).toEqual([contents('%23%E6%A1%9C')]);
-    expect(await lines(sandbox, '/user/search')).toEqual([]);
-    expect(await lines(sandbox, '/group/search')).toEqual([]);
+    await checkSearchScreen(page, 'search_result_guest');
+    expect(await requestLinesWith(sandbox, '/search/contents/')).toEqual([
+      contents('%23%E6%A1%9C'),
+    ]);
+    expect(await requestLinesWith(sandbox, '/user/search')).toEqual([]);
+    expect(await requestLinesWith(sandbox, '/group/search')).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import { SearchSuggestPageRoute } from '@/ui/pages/search_suggest/search_suggest
 import { SearchResultPostsPage } from './search_result_posts_page';
 import type { SearchResultPageRoute } from './search_result_page_route';
 import { useResultScreenViews } from './use_result_screen_views';
+import tabStyles from '@/ui/features/search/search_tabs.module.css';
 import styles from './search_result_page.module.css';
 
 type ResultTab = 'posts' | 'users' | 'groups';
@@ -83,9 +84,9 @@ export function SearchResultPage({ query }: { readonly query: string }): ReactEl
           idPrefix="search-result-tab"
         />
         <Separator />
-        <div className={styles.views}>
+        <div className={tabStyles.views}>
           <div
-            className={styles.view}
+            className={tabStyles.view}
             role="tabpanel"
             aria-labelledby="search-result-tab-posts"
             hidden={shown !== 'posts'}
@@ -95,7 +96,7 @@ export function SearchResultPage({ query }: { readonly query: string }): ReactEl
           {isGuest ? null : (
             <>
               <div
-                className={styles.view}
+                className={tabStyles.view}
                 role="tabpanel"
                 aria-labelledby="search-result-tab-users"
                 hidden={shown !== 'users'}
@@ -103,7 +104,7 @@ export function SearchResultPage({ query }: { readonly query: string }): ReactEl
                 {visited.has('users') ? <UserList keyword={query} listKey={usersKey} /> : null}
               </div>
               <div
-                className={styles.view}
+                className={tabStyles.view}
                 role="tabpanel"
                 aria-labelledby="search-result-tab-groups"
                 hidden={shown !== 'groups'}
