@@ -149,6 +149,40 @@ test.describe('the search result page', () => {
     await expect.poll(() => firstPages(sandbox)).toEqual([contents('camp')]);
   });
 
+  test('a failed first page shows the error card and the snack bar; "Reload" asks once more', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/search/contents/camp',
+      action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
+    });
+    await openResults(page, 'camp');
+    const result = shownPage(page);
+    await expect(result.getByText('Lost connection to community')).toBeVisible();
+    await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+    await checkSearchScreen(page, 'search_result_failed');
+    expect(await firstPages(sandbox)).toEqual([contents('camp')]);
+    await sandbox.clearFaults();
+    await sandbox.clearRequests();
+    await result.getByRole('button', { name: 'Reload' }).click();
+    await expect(result.getByTestId('search-post-card').first()).toBeVisible();
+    expect(await firstPages(sandbox)).toEqual([contents('camp')]);
+  });
+
+  test('the field opens the suggestions with the query', async ({ page, signedInMember }) => {
+    expect(signedInMember.memberId).toBe(101);
+    await openResults(page, 'camp');
+    await shownPage(page).getByTestId('search-result-form-tap').click();
+    await expectRoute(page, '/search_suggest');
+    await expect(shownPage(page).getByRole('searchbox', { name: 'Search community' })).toHaveValue(
+      'camp',
+    );
+  });
+
   test('scrolling asks for each page once, ten further each time', async ({
     page,
     sandbox,
