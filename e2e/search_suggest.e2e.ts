@@ -4,14 +4,10 @@ import { expect, test } from './fixtures/app_test';
 import { expectRoute, shownPage } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { requestLine } from './fixtures/screen_check';
+import { openSearchTab } from './fixtures/search_screens';
 
 async function openSuggestions(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Search' })
-    .click();
+  await openSearchTab(page);
   await page.getByTestId('search-form-tap').click();
   await expectRoute(page, '/search_suggest');
 }

@@ -1,36 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
+import { checkSearchScreen, openSearchTab, requestLinesWith } from './fixtures/search_screens';
 import { expectRoute, shownPage } from './fixtures/app_navigation';
-import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
-import AxeBuilder from '@axe-core/playwright';
-import { requestLine } from './fixtures/screen_check';
-
-/**
- * A picture and the accessibility check of the screen. The popular tag chip's count pill (a
- * shared component) fails the contrast rule and is left out until it is mended there.
- */
-async function checkScreen(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
-  const results = await new AxeBuilder({ page }).exclude('[class*="popularTagCount"]').analyze();
-  const severe = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.html).join(' | ')}`);
-  expect(severe).toEqual([]);
-}
-
-async function openSearchTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Search' })
-    .click();
-  await expect(page.getByTestId('search-tab-page')).toBeVisible();
-}
-
-async function lines(sandbox: SandboxAdminClient, part: string): Promise<string[]> {
-  return (await sandbox.apiRequests()).map(requestLine).filter((line) => line.includes(part));
-}
 
 test.describe('the Search tab', () => {
   test('shows the popular tags once, and a tag opens its results', async ({
@@ -47,8 +17,8 @@ test.describe('the Search tab', () => {
       'placeholder',
       'Search community',
     );
-    await checkScreen(page, 'search_tab_posts');
-    expect(await lines(sandbox, '/hashtag')).toEqual(['GET /hashtag']);
+    await checkSearchScreen(page, 'search_tab_posts');
+    expect(await requestLinesWith(sandbox, '/hashtag')).toEqual(['GET /hashtag']);
     await page.getByRole('button', { name: /#camp/ }).click();
     await expectRoute(page, '/search_result/:query');
     expect(new URL(page.url()).pathname).toBe('/search_result/%23camp');
@@ -71,16 +41,16 @@ test.describe('the Search tab', () => {
     await page.getByRole('tab', { name: 'Users' }).click();
     const cards = page.getByTestId('user-card');
     await expect(cards.first()).toBeVisible();
-    await checkScreen(page, 'search_tab_users');
+    await checkSearchScreen(page, 'search_tab_users');
     const bob = cards.filter({ hasText: '@bob' });
     await expect(bob.getByRole('button', { name: 'Following' })).toBeVisible();
     await sandbox.clearRequests();
     await bob.getByRole('button', { name: 'Following' }).click();
     await expect(bob.getByRole('button', { name: 'Follow' })).toBeVisible();
     await expect
-      .poll(() => lines(sandbox, '/relationship'))
+      .poll(() => requestLinesWith(sandbox, '/relationship'))
       .toEqual(['POST /relationship {"targetUserId":102,"isFollow":false}']);
-    const gets = await lines(sandbox, '/user/search/v2');
+    const gets = await requestLinesWith(sandbox, '/user/search/v2');
     expect(gets).toEqual([]);
   });
 
@@ -96,20 +66,20 @@ test.describe('the Search tab', () => {
     await expect(cards.first()).toBeVisible();
     // Pages that do not fill the screen bring the next at once, each offset asked for once.
     await expect
-      .poll(async () => (await lines(sandbox, '/group/search')).length)
+      .poll(async () => (await requestLinesWith(sandbox, '/group/search')).length)
       .toBeGreaterThan(1);
-    const pages = await lines(sandbox, '/group/search');
+    const pages = await requestLinesWith(sandbox, '/group/search');
     expect(pages.slice(0, 2)).toEqual([
       'GET /group/search?keyword=&offsetPosition=0&perPage=10',
       'GET /group/search?keyword=&offsetPosition=10&perPage=10',
     ]);
     expect(new Set(pages).size).toBe(pages.length);
-    await checkScreen(page, 'search_tab_groups');
+    await checkSearchScreen(page, 'search_tab_groups');
     const group4 = cards.filter({ hasText: 'Group 04' });
     await sandbox.clearRequests();
     await group4.getByRole('button', { name: 'Join' }).click();
     await expect(group4.getByRole('button', { name: 'Joined' })).toBeVisible();
-    await expect.poll(() => lines(sandbox, '/group/4')).toEqual(['POST /group/4']);
+    await expect.poll(() => requestLinesWith(sandbox, '/group/4')).toEqual(['POST /group/4']);
 
     await sandbox.scriptFault({
       method: 'POST',
@@ -120,7 +90,7 @@ test.describe('the Search tab', () => {
     await group6.getByRole('button', { name: 'Join' }).click();
     await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
     await expect(group6.getByRole('button', { name: 'Join' })).toBeVisible();
-    expect(await lines(sandbox, '/group/6')).toEqual(['POST /group/6']);
+    expect(await requestLinesWith(sandbox, '/group/6')).toEqual(['POST /group/6']);
   });
 
   test('a card opens the group page', async ({ page, signedInMember }) => {

@@ -114,7 +114,7 @@ function post(
     isAdmin: poster.isAdmin ?? false,
     isResigned: 0,
     customReaction: [],
-    commentsSummary: { count: id % 3, commentUsers: [] },
+    commentsSummary: { totalCounts: id % 3, uniqueUserCounts: id % 3 },
     richTextImages: [],
     defaultImage: null,
     PostLikes: [],
@@ -196,6 +196,23 @@ function demoContents(): JsonObject[] {
     );
   }
   return contents;
+}
+
+/** Two cards of the Guides box (the camp hits are in the first) and one of a box not shown. */
+function knowledgeCards(): JsonObject[] {
+  const card = (id: number, boxId: string, title: string, orderIndex: number): JsonObject => ({
+    id,
+    boxId,
+    title,
+    description: `${title} for members.`,
+    imagePath: '',
+    orderIndex,
+  });
+  return [
+    card(3, 'knowledgeBase001', 'Outdoors', 1),
+    card(4, 'knowledgeBase001', 'Getting started', 2),
+    card(5, 'knowledgeBase009', 'Old guides', 3),
+  ];
 }
 
 function products(): JsonObject[] {
@@ -317,6 +334,7 @@ function seedDemo(community: Community): void {
   );
   (data.contents as JsonObject[]).push(...demoContents());
   (data.products as JsonObject[]).push(...products());
+  (data.knowledgeCards as JsonObject[]).push(...knowledgeCards());
   data.notices.set(aliceId, aliceNotices());
   data.notices.set(bobId, bobNotices());
   data.directMessagesUnread.set(aliceId, 2);

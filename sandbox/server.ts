@@ -35,6 +35,7 @@ import { registerGroupRoutes } from './routes/group_routes';
 import { registerSearchContentsRoutes } from './routes/search_contents_routes';
 import { registerHashtagRoutes } from './routes/hashtag_routes';
 import { registerMentionRoutes } from './routes/mention_routes';
+import { registerKnowledgeBaseRoutes } from './routes/knowledge_base_routes';
 import { registerCustomerProductRoutes } from './routes/customer_product_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerDirectMessageRoutes } from './routes/direct_message_routes';
@@ -208,6 +209,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerSearchContentsRoutes(api, context);
     registerHashtagRoutes(api, context);
     registerMentionRoutes(api, context);
+    registerKnowledgeBaseRoutes(api, context);
     registerCustomerProductRoutes(api, context);
     registerNotificationRoutes(api, context);
     registerDirectMessageRoutes(api, context);

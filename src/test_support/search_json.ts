@@ -1,27 +1,19 @@
 import type { JsonObject } from '@/foundation/record/json_value';
+import { postModelJson } from '@/test_support/post_model_fixture';
 import { withChanges } from '@/test_support/user_json';
 
-/** A post hit with every key the result card reads. */
+/** A post hit: a list post with its "kind". */
 export function postHitJson(changes: Record<string, unknown> = {}): JsonObject {
   return withChanges(
-    {
-      kind: 'post',
+    postModelJson({
       id: 500,
-      brandId: 1,
-      boxId: 'talk001',
       boxHeader: 'Talk',
-      posterId: 101,
       title: 'Camp day 1',
+      postTitle: 'Camp day 1',
       body: 'Notes #camp',
       like: 1,
       comment: 2,
-      createdAt: '2024-05-01T10:00:00.000Z',
-      name: 'Alice',
-      iconPath: 'https://example.test/a.png',
-      accountName: 'alice',
-      isAdmin: false,
-      isResigned: 0,
-    },
+    }) as JsonObject,
     changes,
   );
 }

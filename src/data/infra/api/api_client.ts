@@ -7,6 +7,7 @@ import type {
   RequestBody,
 } from '@/data/infra/api/http_request';
 import type { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
+import type { KnowledgeBaseResponse } from '@/data/infra/api/response/knowledge_base_response';
 import { BrandResponse } from '@/data/infra/api/response/brand_response';
 import { CustomBlockResponse } from '@/data/infra/api/response/custom_block_response';
 import type { TargetPageType } from '@/data/constants/target_page_type';
@@ -663,6 +664,15 @@ export class ApiClient {
         ],
       },
       ApiResult.record((answer) => SearchPostsResponse.fromJson(answer)),
+    );
+  }
+
+  async getKnowledgeBaseCards(): Promise<readonly KnowledgeBaseResponse[]> {
+    const { KnowledgeBaseResponse } =
+      await import('@/data/infra/api/response/knowledge_base_response');
+    return this.call(
+      { method: 'GET', path: '/knowledgebase/cards' },
+      ApiResult.list((answer) => KnowledgeBaseResponse.fromJson(answer)),
     );
   }
 

@@ -12,7 +12,7 @@ import { GroupPageRoute } from '@/ui/pages/group/group_page_route';
 import { GroupCard } from './group_card';
 import { keywordEmptyTexts, SearchEmptyCard } from './search_empty_card';
 import { groupListProvider } from './search_lists_provider';
-import { useListFailureSnackBar } from './use_list_failure_snack_bar';
+import { useListFailureSnackBar, useRefreshAfterFailure } from './use_list_failure_snack_bar';
 
 const groupKey = (group: SearchGroup): number => group.id;
 
@@ -31,6 +31,7 @@ export function GroupList({
   const changes = useWatch(groupMembershipNotifierProvider);
   const list = groupListProvider([keyword, listKey]);
   useListFailureSnackBar(list);
+  const onRefresh = useRefreshAfterFailure(list);
 
   const onChange = useCallback(
     (groupId: number, join: boolean) =>
@@ -74,6 +75,7 @@ export function GroupList({
       list={list}
       itemKey={groupKey}
       renderItem={renderItem}
+      onRefresh={onRefresh}
       renderFirstPageError={(_error, retry) => (
         <ErrorCard type="internetDisconnected" onRetry={retry} />
       )}

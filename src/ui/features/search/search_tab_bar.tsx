@@ -11,10 +11,13 @@ export function SearchTabBar({
   tabs,
   selected,
   onSelect,
+  idPrefix = 'search-tab',
 }: {
   readonly tabs: readonly SearchTab[];
   readonly selected: number;
   readonly onSelect: (index: number) => void;
+  /** Makes the tabs' element ids unique among the pages kept in the document. */
+  readonly idPrefix?: string;
 }): ReactElement {
   return (
     <div className={styles.bar} role="tablist">
@@ -23,7 +26,7 @@ export function SearchTabBar({
           key={tab.id}
           type="button"
           role="tab"
-          id={`search-tab-${tab.id}`}
+          id={`${idPrefix}-${tab.id}`}
           aria-selected={index === selected}
           className={`${styles.tab} ${index === selected ? styles.selected : ''}`}
           onClick={() => onSelect(index)}

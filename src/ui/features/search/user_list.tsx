@@ -14,7 +14,7 @@ import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { UserCard } from './user_card';
 import { keywordEmptyTexts, SearchEmptyCard } from './search_empty_card';
 import { userListProvider } from './search_lists_provider';
-import { useListFailureSnackBar } from './use_list_failure_snack_bar';
+import { useListFailureSnackBar, useRefreshAfterFailure } from './use_list_failure_snack_bar';
 
 const userKey = (user: SearchUser): number => user.id;
 
@@ -33,6 +33,7 @@ export function UserList({
   const changes = useWatch(userFollowNotifierProvider);
   const list = userListProvider([keyword, listKey]);
   useListFailureSnackBar(list);
+  const onRefresh = useRefreshAfterFailure(list);
 
   const onChange = useCallback(
     (userId: number, follow: boolean) =>
@@ -69,6 +70,7 @@ export function UserList({
       list={list}
       itemKey={userKey}
       renderItem={renderItem}
+      onRefresh={onRefresh}
       renderFirstPageError={(_error, retry) => (
         <ErrorCard type="internetDisconnected" onRetry={retry} />
       )}

@@ -66,6 +66,14 @@ export class WebViewPageRoute extends TypedRoute {
     });
   }
 
+  /** A knowledge-base post's page on the community site, with an untitled app bar. */
+  static knowledgePost(postId: number, baseUrl: string): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: `${baseUrl}/view/knowledgebase/post/${postId}`,
+      appBarTitle: '',
+    });
+  }
+
   static fromState(state: RouteState): WebViewPageRoute {
     return new WebViewPageRoute({
       url: state.queryHttpAddress('url'),

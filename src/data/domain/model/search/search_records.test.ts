@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommentPostSearchResult } from '@/data/domain/model/search/comment_post_search_result';
 import { KnowledgeBasePostSearchResult } from '@/data/domain/model/search/knowledge_base_post_search_result';
-import { PostHit } from '@/data/domain/model/search/post_hit';
+import { PostModelType } from '@/data/domain/model/post/post_model_type';
 import { SearchGroups } from '@/data/domain/model/search/search_groups';
 import { SearchPosts } from '@/data/domain/model/search/search_posts';
 import { SearchGroupsResponse } from '@/data/infra/api/response/search_groups_response';
@@ -16,9 +16,9 @@ describe('search hits', () => {
   it.each([
     ['"comment"', commentHitJson(), CommentPostSearchResult],
     ['"knowledgeBasePost"', knowledgeHitJson(), KnowledgeBasePostSearchResult],
-    ['"post"', postHitJson(), PostHit],
-    ['no kind', postHitJson({ kind: undefined }), PostHit],
-    ['another kind', postHitJson({ kind: 'poll' }), PostHit],
+    ['"post"', postHitJson(), PostModelType],
+    ['no kind', postHitJson({ kind: undefined }), PostModelType],
+    ['another kind', postHitJson({ kind: 'poll' }), PostModelType],
   ])('reads a hit of kind %s as its record, through the wire record and back', (_c, hit, kind) => {
     const wire = SearchPostsResponse.fromJson(page([hit]));
     const domain = SearchPosts.fromJson(parseJsonLossless(stringifyJson(wire.toJson())));

@@ -1,12 +1,12 @@
 import { CommentPostSearchResult } from '@/data/domain/model/search/comment_post_search_result';
 import { KnowledgeBasePostSearchResult } from '@/data/domain/model/search/knowledge_base_post_search_result';
-import { PostHit } from '@/data/domain/model/search/post_hit';
+import { PostModelType } from '@/data/domain/model/post/post_model_type';
 import type { Converter } from '@/foundation/record/converter';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { isJsonObject, type JsonObject } from '@/foundation/record/json_value';
 
 /** One post search hit: a post, a comment or a knowledge-base post. */
-export type SearchResult = PostHit | CommentPostSearchResult | KnowledgeBasePostSearchResult;
+export type SearchResult = PostModelType | CommentPostSearchResult | KnowledgeBasePostSearchResult;
 
 /** Tells hits apart by their "kind": "comment", "knowledgeBasePost", anything else a post. */
 export const SearchResultConverter: Converter<SearchResult> = {
@@ -15,7 +15,7 @@ export const SearchResultConverter: Converter<SearchResult> = {
     const kind = json['kind'];
     if (kind === 'comment') return CommentPostSearchResult.fromJson(json);
     if (kind === 'knowledgeBasePost') return KnowledgeBasePostSearchResult.fromJson(json);
-    return PostHit.fromJson(json);
+    return PostModelType.fromJson(json);
   },
   toJson(value: SearchResult): JsonObject {
     return value.toJson();

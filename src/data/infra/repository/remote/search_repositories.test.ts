@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { CommentPostSearchResult } from '@/data/domain/model/search/comment_post_search_result';
 import { KnowledgeBasePostSearchResult } from '@/data/domain/model/search/knowledge_base_post_search_result';
-import { PostHit } from '@/data/domain/model/search/post_hit';
+import { PostModelType } from '@/data/domain/model/post/post_model_type';
 import { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
 import { actionLogRepositoryProvider } from '@/data/domain/repository/action_log_repository_provider';
 import { directMessageRepositoryProvider } from '@/data/domain/repository/direct_message_repository_provider';
@@ -14,6 +14,7 @@ import { searchRepositoryProvider } from '@/data/domain/repository/search_reposi
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { ServerError } from '@/data/infra/api/errors/server_error';
 import { UnauthorizedError } from '@/data/infra/api/errors/unauthorized_error';
+import { knowledgeBaseRepositoryProvider } from '@/data/domain/repository/knowledge_base_repository_provider';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';
@@ -105,23 +106,23 @@ describe('SearchRepository.searchPosts', () => {
     const page = await search().searchPosts(postRequest('camp'));
     const kinds = new Set(page.result.map((hit) => hit?.constructor));
     expect(kinds).toEqual(
-      new Set([PostHit, CommentPostSearchResult, KnowledgeBasePostSearchResult]),
+      new Set([PostModelType, CommentPostSearchResult, KnowledgeBasePostSearchResult]),
     );
     expect([page.result.length, page.hasMore, page.offsetPosition]).toEqual([10, true, 10]);
     const tagged = await search().searchPosts(postRequest('#camp'));
     expect(tagged.result.length).toBeGreaterThan(0);
     expect(
       tagged.result.every(
-        (hit) => hit instanceof PostHit || hit instanceof CommentPostSearchResult,
+        (hit) => hit instanceof PostModelType || hit instanceof CommentPostSearchResult,
       ),
     ).toBe(true);
   });
 
   it('filters by box and by card', async () => {
     const inBox = await search().searchPosts(postRequest('camp', { boxId: 'talk002' }));
-    expect(inBox.result.every((hit) => !(hit instanceof PostHit) || hit.boxId === 'talk002')).toBe(
-      true,
-    );
+    expect(
+      inBox.result.every((hit) => !(hit instanceof PostModelType) || hit.boxId === 'talk002'),
+    ).toBe(true);
     const inCard = await search().searchPosts(postRequest('camp', { knowledgeBaseCardId: 3 }));
     expect(inCard.result.map((hit) => hit?.constructor)).toEqual([
       KnowledgeBasePostSearchResult,
@@ -294,5 +295,36 @@ describe('the sandbox search endpoints', () => {
     const answer = await inject(`${users}sakura`, false);
     expect(answer.statusCode).toBe(200);
     expect(answer.json<{ items: unknown[] }>().items.length).toBe(3);
+  });
+});
+
+describe('KnowledgeBaseRepository', () => {
+  const cards = () => container.read(knowledgeBaseRepositoryProvider).getKnowledgeBaseCards();
+
+  it('reads the cards in the server order with one GET', async () => {
+    const read = await cards();
+    expect(read.map((card) => [card.id, card.boxId, card.title, card.brandId])).toEqual([
+      [3, 'knowledgeBase001', 'Outdoors', 1],
+      [4, 'knowledgeBase001', 'Getting started', 1],
+      [5, 'knowledgeBase009', 'Old guides', 1],
+    ]);
+    expect(requests()).toEqual([
+      { method: 'GET', path: '/knowledgebase/cards', query: 'tenantId=demo', body: undefined },
+    ]);
+  });
+
+  it('fails for a guest of a private community', async () => {
+    token = undefined;
+    await expect(cards()).rejects.toBeInstanceOf(UnauthorizedError);
+  });
+
+  it('fails the whole list on one malformed card', async () => {
+    sandbox.context.faults.add({
+      method: 'GET',
+      path: '/knowledgebase/cards',
+      repeat: 'once',
+      action: { kind: 'status', status: 200, body: [{ id: 3, boxId: 'k', title: 'x' }] },
+    });
+    await expect(cards()).rejects.toThrow();
   });
 });
