@@ -18,6 +18,8 @@ import { registerHomeScreenRoutes } from './routes/home_screen_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerActionLogRoutes } from './routes/action_log_routes';
 import { registerChallengeRoutes } from './routes/challenge_routes';
+import { registerEventRoutes } from './routes/event_routes';
+import { registerEventPageRoutes } from './routes/event_page_routes';
 import { registerCheckinRoutes } from './routes/checkin_routes';
 import { registerFileRoutes } from './routes/file_routes';
 import { registerPointsRoutes } from './routes/points_routes';
@@ -201,6 +203,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerUserRoutes(api, context);
     registerIamRoutes(api, context);
     registerCustomBlockRoutes(api, context);
+    registerEventRoutes(api, context);
     registerHomeScreenRoutes(api, context);
     registerUserSearchRoutes(api, context);
     registerGroupRoutes(api, context);
@@ -221,6 +224,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     withHostConstraint(web, webHostPattern);
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
+    registerEventPageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
     registerPostFileRoutes(web);
