@@ -1,5 +1,6 @@
 import { BoxType } from '@/data/constants/box_type';
 import { challengeContentsRequestNotifierProvider } from '@/data/provider/challenge/challenge_contents_request_notifier';
+import { eventContentsRequestNotifierProvider } from '@/data/provider/event/event_contents_request_notifier';
 import { siteDesignBoxesProvider } from '@/data/provider/site_design_boxes_provider';
 import { talkBoxContentsRequestNotifierProvider } from '@/data/provider/talk/talk_box_contents_request_notifier';
 import { futureProviderFamily } from '@/foundation/provider/future_provider';
@@ -17,7 +18,7 @@ export class NoSuchBoxError extends Error {
 
 /**
  * The category filter a box's list applies, read when computed (a later filter change shows
- * only once the provider is computed again). Event boxes read 99 until their list is built.
+ * only once the provider is computed again).
  */
 export const categoryIndexByBoxIdThroughBoxTypeProvider = futureProviderFamily<number, string>(
   async (ref, boxId) => {
@@ -29,6 +30,8 @@ export const categoryIndexByBoxIdThroughBoxTypeProvider = futureProviderFamily<n
         return ref.read(talkBoxContentsRequestNotifierProvider(boxId)).categoryIndex;
       case BoxType.challenge:
         return ref.read(challengeContentsRequestNotifierProvider(boxId)).categoryIndex.code;
+      case BoxType.event:
+        return ref.read(eventContentsRequestNotifierProvider(boxId)).categoryIndex.code;
       case BoxType.undefined:
         throw new Error('categoryIndexを取得できません');
       default:
