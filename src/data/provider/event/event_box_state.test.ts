@@ -220,7 +220,7 @@ describe('eventItemsProvider', () => {
 describe('the event request and its signals', () => {
   it('signals a refresh for every offset 0, the same category included', () => {
     const container = makeContainer([]);
-    const seen: boolean[] = [];
+    const seen: (boolean | undefined)[] = [];
     container.listen(shouldRefreshEventBoxContentListProvider('e1'), (_p, next) =>
       seen.push(next.value),
     );
