@@ -20,8 +20,3 @@ export function Icebreaker(_props: {
 export function BoxesHomeChallengeSection(_props: { readonly box: Box }): ReactElement | null {
   return null;
 }
-
-/** An event box's open events on the boxes layout. */
-export function BoxesHomeEventSection(_props: { readonly box: Box }): ReactElement | null {
-  return null;
-}
