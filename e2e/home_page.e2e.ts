@@ -143,9 +143,9 @@ test.describe('the crossed home of demo', () => {
     );
     const events = page
       .getByRole('tabpanel')
-      .filter({ has: page.getByRole('heading', { name: 'Events' }) });
-    await expect(events.getByText('event', { exact: true })).toBeVisible();
-    await checkScreen(page, 'home_box_frame');
+      .filter({ has: page.getByTestId('event-box-tool-bar') });
+    await expect(events.getByTestId('event-card').first()).toBeVisible();
+    await checkScreen(page, 'home_event_box');
   });
 
   test.describe('with 500 unread notifications', () => {
