@@ -9,6 +9,7 @@ import { isGuestUserProvider } from '@/data/provider/is_login_provider';
 import { hashtagItemsNotifierProvider } from '@/data/provider/post/hashtag_items_notifier';
 import { isPostPinnedProvider } from '@/data/provider/post/post_derived_providers';
 import { postNotifierProvider } from '@/data/provider/post/post_notifier';
+import { boxOnboardCompleterProvider } from '@/data/provider/onboard/box_onboard_completer';
 import { voteErrorNotifierProvider } from '@/data/provider/post/vote_error_notifier';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { AppPage } from '@/foundation/navigation/app_page';
@@ -92,6 +93,12 @@ export function PostDetailPage({ postId, commentId }: PostDetailPageProps): Reac
     ]);
   };
   const post = state.value;
+  const shownBoxId = post?.boxId;
+  // Opening the box's onboarding post completes the box, once per shown post.
+  useEffect(() => {
+    if (shownBoxId === undefined) return;
+    void ref.read(boxOnboardCompleterProvider(shownBoxId)).completeIfNeed(postId);
+  }, [ref, shownBoxId, postId]);
   if (post !== undefined) {
     return <PostDetailContent post={post} commentId={commentId} onRefresh={refresh} />;
   }
