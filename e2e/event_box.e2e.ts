@@ -219,3 +219,48 @@ test.describe('the home layouts', () => {
     });
   });
 });
+
+test.describe('the icebreaker', () => {
+  const random = (change: boolean) => `GET /icebreaker/questions/random?change=${change}`;
+  const icebreakerLines = async (sandbox: SandboxAdminClient) =>
+    (await sandbox.apiRequests())
+      .map(requestLine)
+      .filter((line) => line.startsWith('GET /icebreaker/') || line.startsWith('POST /post'));
+
+  test('shows the question, changes it once on request, and keeps a refused answer', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await page.goto('/');
+    const section = page.getByRole('region', { name: 'Respond casually' });
+    const card = section.getByTestId('icebreaker');
+    await expect(card).toContainText('What did you cook this week?');
+    await expect(card).toContainText('Alice');
+    await expect(card).toContainText('#cooking');
+    await expect(card).toContainText('12 responses');
+    const field = card.getByRole('textbox');
+    await expect(field).toHaveAccessibleName('What did you cook this week?');
+    await expect(field).toHaveAttribute('placeholder', 'A curry with too much chili.');
+    const publish = card.getByRole('button', { name: 'Publish' });
+    await expect(publish).toHaveAttribute('aria-disabled', 'true');
+    await card.scrollIntoViewIfNeeded();
+    await checkScreen(page, 'icebreaker');
+    expect(await icebreakerLines(sandbox)).toEqual([random(false)]);
+
+    await field.fill('Ramen');
+    await expect(publish).toHaveAttribute('aria-disabled', 'false');
+    await card.getByRole('button', { name: 'Change question' }).click();
+    await expect(card).toContainText('Which book are you reading?');
+    await expect(field).toHaveValue('');
+    await expect(card).not.toContainText('responses');
+    expect(await icebreakerLines(sandbox)).toEqual([random(false), random(true)]);
+
+    // Publishing waits for the post composer's use case: the answer stays and the failure shows.
+    await field.fill('A travel diary');
+    await publish.click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(field).toHaveValue('A travel diary');
+  });
+});

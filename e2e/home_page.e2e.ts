@@ -69,6 +69,7 @@ test.describe('the crossed home of demo', () => {
       'information-banner',
       'home-screen-banners',
       'Get started',
+      'Respond casually',
       'Feeds',
       'Coming up',
       'Check in today',

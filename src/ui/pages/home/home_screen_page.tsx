@@ -27,11 +27,7 @@ import { CrossedBoxHomeSideContentsSection } from '@/ui/features/home/crossed_bo
 import { CrossedBoxHomeTalkSection } from '@/ui/features/home/crossed_box_home_talk_section';
 import { homeScreenName } from '@/ui/features/home/home_tab_view_events';
 import { InfomationBannerView } from '@/ui/features/home/information_banner_view';
-import {
-  BoxesHomeChallengeSection,
-  CheckinCTA,
-  Icebreaker,
-} from '@/ui/features/home/stand_in_sections';
+import { BoxesHomeChallengeSection, CheckinCTA } from '@/ui/features/home/stand_in_sections';
 import { HomeCustomBlockUrls } from '@/data/provider/custom_block/home_custom_block_urls';
 import homeStyles from '@/ui/features/home/home.module.css';
 import { homeCustomBlockUrlsProvider } from '@/data/provider/custom_block/custom_block_urls_providers';
@@ -187,6 +183,24 @@ export function HomeScreenPage(): ReactElement | null {
 }
 
 // The talk sections load with the talk cards, outside the first screen's JavaScript.
+// The icebreaker loads after the home screen, in a chunk of its own.
+const LazyIcebreaker = lazy(() =>
+  import('@/ui/features/icebreaker/icebreaker').then((module) => ({
+    default: module.Icebreaker,
+  })),
+);
+
+function Icebreaker(props: {
+  readonly referer: string;
+  readonly onPosted: () => void;
+}): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <LazyIcebreaker {...props} />
+    </Suspense>
+  );
+}
+
 const BoxesHomeEventSection = lazy(() =>
   import('@/ui/features/event/boxes_home_event_section').then((module) => ({
     default: module.BoxesHomeEventSection,
