@@ -248,6 +248,8 @@ function IcebreakerSubmitButton({
   const theme = useWatch(brandThemeNotifierProvider);
   const form = useSyncExternalStore(store.subscribe, () => store.state);
   const [posting, setPosting] = useState(false);
+  // Set at the tap itself, so a second tap before the next render sends nothing.
+  const inFlight = useRef(false);
   // Inert while empty, while an attachment is still uploading and while posting.
   const enabled = answer !== '' && !form.isUploading && !posting;
   const style: CSSProperties = {
@@ -255,6 +257,7 @@ function IcebreakerSubmitButton({
     opacity: enabled ? 1 : 0.25,
   };
   const publish = async (): Promise<void> => {
+    inFlight.current = true;
     setPosting(true);
     try {
       await ref
@@ -275,6 +278,7 @@ function IcebreakerSubmitButton({
         ),
       );
     } finally {
+      inFlight.current = false;
       if (mounted()) setPosting(false);
     }
   };
@@ -286,7 +290,7 @@ function IcebreakerSubmitButton({
       aria-disabled={!enabled}
       aria-busy={posting}
       onClick={() => {
-        if (enabled) void publish();
+        if (enabled && !inFlight.current) void publish();
       }}
     >
       {label}
