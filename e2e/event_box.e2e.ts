@@ -264,3 +264,48 @@ test.describe('the icebreaker', () => {
     await expect(field).toHaveValue('A travel diary');
   });
 });
+
+test.describe('the event list probe', () => {
+  test.use({ signedInMemberOptions: { tenantId: 'ssodemo', email: 'sam@ssodemo.example' } });
+
+  test('scrolls 1,000 events with a bounded number of cards in the page', async ({
+    page,
+    signedInMember,
+  }, testInfo) => {
+    void signedInMember;
+    test.setTimeout(240_000);
+    await page.addInitScript(() => {
+      const tasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const panel = await eventsPanel(page);
+    await expect(panel.getByTestId('event-card').first()).toContainText('Probe event 1');
+    await page.evaluate(
+      () => ((window as unknown as { longTasks: number[] }).longTasks.length = 0),
+    );
+    const cardCounts: number[] = [];
+    const last = panel.getByText('Probe event 1000', { exact: true });
+    for (let step = 0; step < 600 && (await last.count()) === 0; step++) {
+      await panel.getByTestId('event-box-content-list').evaluate(async (element) => {
+        const scroller = await element.closest('ion-content')?.getScrollElement();
+        scroller?.scrollBy(0, 2500);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      });
+      cardCounts.push(await panel.getByTestId('event-card').count());
+    }
+    await expect(last).toBeVisible();
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    const longest = Math.max(0, ...longTasks);
+    testInfo.annotations.push({
+      type: 'probe',
+      description: `max cards in the page ${Math.max(...cardCounts)}; long tasks ${longTasks.length}, longest ${longest.toFixed(0)} ms`,
+    });
+    console.log(testInfo.annotations.at(-1)?.description);
+    expect(Math.max(...cardCounts)).toBeLessThan(60);
+  });
+});

@@ -6,7 +6,7 @@ const day = 24 * hour;
 /** The onboarding and pinned events of the demo's event box (its site design names them). */
 export const demoOnboardEventId = 300;
 export const demoPinnedEventId = 301;
-/** The events of the probe box, for scrolling a long list. */
+/** The events of ssodemo's event box, for scrolling a long list. */
 export const probeEventCount = 1_000;
 
 export interface EventSeed {
@@ -149,14 +149,6 @@ function demoEvents(): EventSeed[] {
       startsInHours: -24 * (90 + i * 7),
       lastsHours: 2,
     });
-  for (let i = 0; i < probeEventCount; i++)
-    seeds.push({
-      id: 10_000 + i,
-      boxId: 'eventProbe',
-      title: `Probe event ${i + 1}`,
-      startsInHours: 24 + i,
-      lastsHours: 1,
-    });
   return seeds;
 }
 
@@ -182,9 +174,22 @@ function sakuraEvents(): EventSeed[] {
   ];
 }
 
+/** The events of the single-sign-on demo: a long list for scrolling probes. */
+function probeEvents(): EventSeed[] {
+  return Array.from({ length: probeEventCount }, (_, i) => ({
+    id: 10_000 + i,
+    boxId: 'event001',
+    title: `Probe event ${i + 1}`,
+    startsInHours: 24 + i,
+    lastsHours: 1,
+    isLottery: i % 2 === 0,
+  }));
+}
+
 /** The events of a community, by tenant. */
 export function eventSeeds(tenantId: string): EventSeed[] {
   if (tenantId === 'demo') return demoEvents();
+  if (tenantId === 'ssodemo') return probeEvents();
   if (tenantId === 'sakura') return sakuraEvents();
   return [];
 }
