@@ -161,6 +161,42 @@ test.describe('the event box', () => {
   });
 });
 
+test.describe('the event box, refreshed and addressed', () => {
+  test('pull to refresh sends one block and one first-page request', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    const panel = await eventsPanel(page);
+    await expect(panel.getByTestId('event-card').first()).toBeVisible();
+    await sandbox.clearRequests();
+    // The browser cannot pull: the refresher's own event stands for the gesture.
+    await panel
+      .locator('ion-refresher')
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(
+          new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
+        ),
+      );
+    await expect.poll(() => eventRequests(sandbox)).toEqual(firstPage(1));
+    const blocks = (await sandbox.apiRequests())
+      .map(requestLine)
+      .filter((line) => line.startsWith('GET /custom_blocks/box'));
+    expect(blocks).toEqual(['GET /custom_blocks/box?boxId=event001']);
+  });
+
+  test('a creation address without "url" or "box-id" shows the error page', async ({ page }) => {
+    for (const location of [
+      '/view/event/add?box-id=event001',
+      '/view/event/add?url=https%3A%2F%2Fdemo.web.localhost%2Fview%2Fevent%2Fadd',
+    ]) {
+      await page.goto(location);
+      await expect(page.getByTestId('error-page'), location).toBeVisible();
+    }
+  });
+});
+
 test.describe('the knowledge-base and training boxes', () => {
   for (const [tab, first, path] of [
     ['Guides', 'Getting started', '/view/knowledgebase/1'],

@@ -110,7 +110,7 @@ test.describe('the crossed home of demo', () => {
     expect(await sent(sandbox)).toEqual([]);
   });
 
-  test('tab taps, swipes and "Read more" switch the tabs; a talk tab shows its posts and another box its frame', async ({
+  test('tab taps, swipes and "Read more" switch the tabs; a talk tab shows its posts and the event tab its events', async ({
     page,
     signedInMember,
   }) => {
