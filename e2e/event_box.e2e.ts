@@ -110,6 +110,40 @@ test.describe('the event box', () => {
     expect(await eventRequests(sandbox)).toEqual(firstPage(1));
   });
 
+  for (const [name, path, action] of [
+    [
+      'one malformed event',
+      '/event/list',
+      {
+        kind: 'status',
+        status: 200,
+        body: {
+          data: [{ id: 1, title: 'Half an event', categoryIndex: 2 }],
+          hasMore: false,
+          offsetPosition: 1,
+        },
+      },
+    ],
+    ['onboarding flags that are not JSON', '/onboard/completed/flag', { kind: 'malformedJson' }],
+    [
+      'onboarding flags that are not truth values',
+      '/onboard/completed/flag',
+      { kind: 'status', status: 200, body: { event001: 'yes' } },
+    ],
+  ] as const) {
+    test(`${name} fails the whole first page with the error card`, async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      void signedInMember;
+      await sandbox.scriptFault({ method: 'GET', path, action, repeat: 'once' });
+      const panel = await eventsPanel(page);
+      await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
+      await expect(panel.getByTestId('event-card')).toHaveCount(0);
+    });
+  }
+
   test('an empty category shows its texts', async ({ page, sandbox, signedInMember }) => {
     void signedInMember;
     await sandbox.scriptFault({
