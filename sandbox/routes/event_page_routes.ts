@@ -1,21 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { eventWorld } from '../event_world';
 import type { SandboxContext } from '../sandbox_context';
-import { sandboxHost } from '../sandbox_host';
 import type { Community } from '../state';
-import { escapeHtml, htmlPage } from './web_page_routes';
-
-function communityOf(context: SandboxContext, request: FastifyRequest): Community | undefined {
-  const host = sandboxHost(request.headers.host);
-  return host.kind === 'web' ? context.state.community(host.tenantId) : undefined;
-}
-
-function notFound(reply: FastifyReply): FastifyReply {
-  return reply
-    .code(404)
-    .type('text/html; charset=utf-8')
-    .send(htmlPage('en', 'Not found', '<h1>Not found</h1>'));
-}
+import { communityOf, escapeHtml, htmlPage, notFound } from './web_page_routes';
 
 function page(reply: FastifyReply, lang: string, title: string, body: string): FastifyReply {
   return reply.type('text/html; charset=utf-8').send(htmlPage(lang, title, body));

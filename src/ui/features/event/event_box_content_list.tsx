@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import type { EventItem } from '@/data/domain/model/event/event_item';
 import type { Box } from '@/data/domain/model/site_design/box';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
@@ -8,6 +8,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
 import { InfiniteScroll } from '@/ui/components/scroll/infinite_scroll';
+import { useEnclosingScroller } from '@/ui/components/scroll/use_enclosing_scroller';
 import { ErrorCard } from '@/ui/components/status/error_card';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
@@ -32,23 +33,8 @@ export function EventBoxContentList({
   const baseUrl = useWatch(brandBaseUrlProvider).value;
   const navigator = useAppNavigator();
   const anchor = useRef<HTMLDivElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-  const [scrollReady, setScrollReady] = useState(false);
   const hasBaseUrl = baseUrl !== undefined;
-
-  useEffect(() => {
-    const content = anchor.current?.closest('ion-content');
-    if (content === null || content === undefined) return;
-    let live = true;
-    void content.getScrollElement().then((element) => {
-      if (!live) return;
-      scroller.current = element;
-      setScrollReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [hasBaseUrl]);
+  const { scroller, ready: scrollReady } = useEnclosingScroller(anchor, [hasBaseUrl]);
 
   useEffect(() => {
     const subscription = ref.container.listen(
