@@ -268,6 +268,8 @@ test.describe('the home layouts', () => {
   });
 
   test.describe('as a member of sakura', () => {
+    // A white-label build serves demo only.
+    test.skip(() => test.info().project.name !== 'general', 'general build');
     test.use({
       signedInMemberOptions: { tenantId: 'sakura', email: 'hanako@sakura.example' },
       locale: 'ja-JP',
@@ -336,6 +338,8 @@ test.describe('the icebreaker', () => {
 });
 
 test.describe('the event list probe', () => {
+  // A white-label build serves demo only.
+  test.skip(() => test.info().project.name !== 'general', 'general build');
   test.use({ signedInMemberOptions: { tenantId: 'ssodemo', email: 'sam@ssodemo.example' } });
 
   test('scrolls 1,000 events with a bounded number of cards in the page', async ({
