@@ -69,6 +69,7 @@ test.describe('the crossed home of demo', () => {
       'information-banner',
       'home-screen-banners',
       'Get started',
+      'Respond casually',
       'Feeds',
       'Coming up',
       'Check in today',
@@ -109,7 +110,7 @@ test.describe('the crossed home of demo', () => {
     expect(await sent(sandbox)).toEqual([]);
   });
 
-  test('tab taps, swipes and "Read more" switch the tabs; a talk tab shows its posts and another box its frame', async ({
+  test('tab taps, swipes and "Read more" switch the tabs; a talk tab shows its posts and the event tab its events', async ({
     page,
     signedInMember,
   }) => {
@@ -143,9 +144,9 @@ test.describe('the crossed home of demo', () => {
     );
     const events = page
       .getByRole('tabpanel')
-      .filter({ has: page.getByRole('heading', { name: 'Events' }) });
-    await expect(events.getByText('event', { exact: true })).toBeVisible();
-    await checkScreen(page, 'home_box_frame');
+      .filter({ has: page.getByTestId('event-box-tool-bar') });
+    await expect(events.getByTestId('event-card').first()).toBeVisible();
+    await checkScreen(page, 'home_event_box');
   });
 
   test.describe('with 500 unread notifications', () => {

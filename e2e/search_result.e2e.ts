@@ -128,18 +128,24 @@ test.describe('the search result page', () => {
       .poll(() => firstPages(sandbox))
       .toEqual([contents('camp', '&boxId=knowledgeBase001')]);
     await bar.getByRole('button', { name: 'All cards' }).click();
-    await expect(sheet.getByRole('button')).toHaveText(['All', 'Outdoors', 'Getting started']);
+    await expect(sheet.getByRole('button')).toHaveText([
+      'All',
+      'Getting started',
+      'House rules',
+      'Writing good posts',
+      'Points and stages',
+    ]);
     await checkSearchScreen(page, 'search_result_card_sheet');
     await page.keyboard.press('Escape');
-    await choose('All cards', 'Outdoors');
-    await expect(bar.getByRole('button')).toHaveText(['Guides', 'Outdoors']);
+    await choose('All cards', 'Writing good posts');
+    await expect(bar.getByRole('button')).toHaveText(['Guides', 'Writing good posts']);
     await expect
       .poll(() => firstPages(sandbox))
       .toEqual([contents('camp', '&boxId=knowledgeBase001&knowledgeBaseCardId=3')]);
     await expect(cards.filter({ hasText: 'Camp packing list' })).toBeVisible();
 
     // "All" in the card sheet keeps the box.
-    await choose('Outdoors', 'All');
+    await choose('Writing good posts', 'All');
     await expect(bar.getByRole('button')).toHaveText(['Guides', 'All cards']);
     await expect
       .poll(() => firstPages(sandbox))

@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from './json';
+import { eventOnboardedMembers } from './seed_events';
 import { challengeSeed, type SandboxChallenge } from './seed_challenge';
 import type { SandboxState } from './state';
 
@@ -25,6 +26,8 @@ export class ChallengeWorld {
     this.stages = seed.stages;
     this.challenges = seed.challenges;
     for (const [member, value] of seed.points) this.points.set(member, value);
+    for (const [member, flags] of eventOnboardedMembers(tenantId))
+      this.onboarded.set(member, flags);
     const appDownload = seed.challenges.find((c) => c.json['contentType'] === 102);
     if (appDownload !== undefined) {
       for (const member of seed.appDownloadDone)

@@ -62,8 +62,6 @@ export interface SearchData {
   /** Post, comment and knowledge-base hits, each with its "kind" (none for a post). */
   readonly contents: readonly JsonObject[];
   readonly products: readonly JsonObject[];
-  /** The knowledge-base cards, as "/knowledgebase/cards" lists them (without `brandId`). */
-  readonly knowledgeCards: readonly JsonObject[];
   readonly notices: Map<number, Notice[]>;
   readonly directMessagesUnread: Map<number, number>;
   /** Users that only the mention search lists, without an account name. */
@@ -80,7 +78,6 @@ export function emptySearchData(): SearchData {
     hashtags: [],
     contents: [],
     products: [],
-    knowledgeCards: [],
     notices: new Map(),
     directMessagesUnread: new Map(),
     accountlessUsers: [],

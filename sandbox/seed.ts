@@ -111,6 +111,7 @@ export function seedData(webDomain: string): SeedData {
             banners: demoHomeBanners(webDomain),
           },
           isEnabledUsersDM: 1,
+          isEnabledEventEditForUser: 1,
         },
         design: seedDesign('demo', webDomain, demoLook('demo', webDomain)),
         passwordExpirationMinutes: 90 * 24 * 60,

@@ -1,3 +1,4 @@
+import { demoOnboardEventId, demoPinnedEventId } from './seed_events';
 import type { Json, JsonObject } from './json';
 
 /** The look of one seeded community: colours, font and the boxes it shows. */
@@ -153,7 +154,13 @@ export function demoLook(tenantId: string, webDomain: string): DesignLook {
     { id: 'talk002', type: 0, title: 'Q&A', isQA: true, displayMode: 3 },
     { id: 'talk003', type: 0, title: 'Photos', isMasonry: true, displayMode: 2 },
     { id: 'challenge001', type: 3, title: 'Challenges' },
-    { id: 'event001', type: 4, title: 'Events' },
+    {
+      id: 'event001',
+      type: 4,
+      title: 'Events',
+      pinnedContentId: demoPinnedEventId,
+      onboardContentId: demoOnboardEventId,
+    },
     { id: 'knowledgeBase001', type: 5, title: 'Guides' },
     { id: 'training001', type: 6, title: 'Training' },
     {

@@ -186,33 +186,18 @@ function demoContents(): JsonObject[] {
   contents.splice(
     4,
     0,
-    knowledgePost(7001, 'Camp packing list', 'What to bring to camp.', 'Outdoors'),
+    knowledgePost(7001, 'Camp packing list', 'What to bring to camp.', 'Writing good posts'),
   );
   contents.push(comment(9002, 501, 'Bring a #camp chair.', 1));
-  contents.push(knowledgePost(7002, 'Camp safety', 'Fire and water at camp.', 'Outdoors'));
+  contents.push(
+    knowledgePost(7002, 'Camp safety', 'Fire and water at camp.', 'Writing good posts'),
+  );
   for (let n = 0; n < 1000; n++) {
     contents.push(
       post(100_000 + n, `Probe ${n + 1}`, `Probe hit number ${n + 1}.`, bob, 1, 'talk001', 'Talk'),
     );
   }
   return contents;
-}
-
-/** Two cards of the Guides box (the camp hits are in the first) and one of a box not shown. */
-function knowledgeCards(): JsonObject[] {
-  const card = (id: number, boxId: string, title: string, orderIndex: number): JsonObject => ({
-    id,
-    boxId,
-    title,
-    description: `${title} for members.`,
-    imagePath: '',
-    orderIndex,
-  });
-  return [
-    card(3, 'knowledgeBase001', 'Outdoors', 1),
-    card(4, 'knowledgeBase001', 'Getting started', 2),
-    card(5, 'knowledgeBase009', 'Old guides', 3),
-  ];
 }
 
 function products(): JsonObject[] {
@@ -334,7 +319,6 @@ function seedDemo(community: Community): void {
   );
   (data.contents as JsonObject[]).push(...demoContents());
   (data.products as JsonObject[]).push(...products());
-  (data.knowledgeCards as JsonObject[]).push(...knowledgeCards());
   data.notices.set(aliceId, aliceNotices());
   data.notices.set(bobId, bobNotices());
   data.directMessagesUnread.set(aliceId, 2);

@@ -23,6 +23,12 @@ describe('GET /iam/policy/user/:id', () => {
       'alice@demo.example',
       101,
       200,
+      { eventManagement: { create: true, update: false, delete: false } },
+    ],
+    [
+      'bob@demo.example',
+      102,
+      200,
       { eventManagement: { create: false, update: false, delete: false } },
     ],
     ['alice@demo.example', 103, 403, undefined],

@@ -17,12 +17,16 @@ export function htmlPage(lang: string, title: string, body: string): string {
 `;
 }
 
-function communityOf(context: SandboxContext, request: FastifyRequest): Community | undefined {
+/** The community whose web host the request reached. */
+export function communityOf(
+  context: SandboxContext,
+  request: FastifyRequest,
+): Community | undefined {
   const host = sandboxHost(request.headers.host);
   return host.kind === 'web' ? context.state.community(host.tenantId) : undefined;
 }
 
-function notFound(reply: FastifyReply): FastifyReply {
+export function notFound(reply: FastifyReply): FastifyReply {
   return reply
     .code(404)
     .type('text/html; charset=utf-8')

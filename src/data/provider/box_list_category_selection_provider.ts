@@ -1,3 +1,5 @@
+import { ChallengeCategoryIndex } from '@/data/constants/challenge_category_index';
+import { challengeContentsRequestNotifierProvider } from '@/data/provider/challenge/challenge_contents_request_notifier';
 import { logger } from '@/foundation/logger';
 import { provider } from '@/foundation/provider/provider';
 
@@ -12,16 +14,19 @@ export interface BoxListCategorySelection {
 }
 
 /**
- * Where box links change the category of a box's list. The box lists' request notifiers are
- * not built yet, so a box opens on its own default category.
+ * Where box links change the category of a box's list. Challenge boxes change their list's
+ * request; event and talk boxes still open on their own default category.
  */
 export const boxListCategorySelectionProvider = provider<BoxListCategorySelection>(
-  () => {
+  (ref) => {
     const unchanged = (kind: string) => (): void =>
       logger.debug(`The ${kind} box lists keep their default category`);
     return {
       selectEventCategory: unchanged('event'),
-      selectChallengeCategory: unchanged('challenge'),
+      selectChallengeCategory: (boxId, code) =>
+        ref
+          .read(challengeContentsRequestNotifierProvider(boxId).notifier)
+          .changeCategoryIndex(ChallengeCategoryIndex.fromInt(code)),
       selectTalkCategory: unchanged('talk'),
     };
   },

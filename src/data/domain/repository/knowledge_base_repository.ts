@@ -1,6 +1,6 @@
 import type { KnowledgeBase } from '@/data/domain/model/knowledge_base/knowledge_base';
 
-/** The community's knowledge-base cards. */
 export interface KnowledgeBaseRepository {
+  /** Every card of the community, in the server's order. */
   getKnowledgeBaseCards(): Promise<readonly KnowledgeBase[]>;
 }

@@ -4,6 +4,6 @@ import { KnowledgeBaseRepositoryImpl } from '@/data/infra/repository/remote/know
 import { provider } from '@/foundation/provider/provider';
 
 export const knowledgeBaseRepositoryProvider = provider<KnowledgeBaseRepository>(
-  (ref) => new KnowledgeBaseRepositoryImpl(ref.read(apiClientProvider)),
+  (ref) => new KnowledgeBaseRepositoryImpl(() => ref.read(apiClientProvider)),
   { name: 'knowledgeBaseRepositoryProvider' },
 );

@@ -40,6 +40,11 @@ import type { BoxType } from '@/data/constants/box_type';
 import type { PostListBoxResponse } from '@/data/infra/api/response/post_list_box_response';
 import type { PostListUserDraftResponse } from '@/data/infra/api/response/post_list_user_draft_response';
 import type { RecommendPostResponse } from '@/data/infra/api/response/recommend_post_response';
+import type { EventCategoryIndex } from '@/data/domain/model/event/event_category_index';
+import type { EventDetailResponse } from '@/data/domain/model/event/event_detail_response';
+import type { EventListResponse } from '@/data/infra/api/response/event_list_response';
+import type { IcebreakerQuestionResponse } from '@/data/infra/api/response/icebreaker_question_response';
+import type { TrainingCourseResponse } from '@/data/infra/api/response/training_course_response';
 import type { NotificationReadRequest } from '@/data/infra/api/request/notification_read_request';
 import type { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
 import { BrandGroupForPostResponse } from '@/data/infra/api/response/brand_group_for_post_response';
@@ -581,6 +586,69 @@ export class ApiClient {
     );
   }
 
+  // Events, knowledge bases, training courses and the icebreaker.
+
+  /** `labelId` is never sent. */
+  async getEventList(query: {
+    readonly offsetPosition: number;
+    readonly perPage: number;
+    readonly categoryIndex: EventCategoryIndex;
+    readonly boxId: string;
+  }): Promise<EventListResponse> {
+    const { EventListResponse } = await import('@/data/infra/api/response/event_list_response');
+    return this.call(
+      {
+        method: 'GET',
+        path: '/event/list',
+        query: [
+          ['offsetPosition', query.offsetPosition],
+          ['perPage', query.perPage],
+          ['categoryIndex', query.categoryIndex.code],
+          ['labelId', undefined],
+          ['boxId', query.boxId],
+        ],
+      },
+      ApiResult.record((answer) => EventListResponse.fromJson(answer)),
+    );
+  }
+
+  async getEvent(eventId: number): Promise<EventDetailResponse> {
+    const { EventDetailResponse } =
+      await import('@/data/domain/model/event/event_detail_response');
+    return this.call(
+      { method: 'GET', path: apiPath`/event/${eventId}` },
+      ApiResult.record((answer) => EventDetailResponse.fromJson(answer)),
+    );
+  }
+
+  async getKnowledgeBaseCards(): Promise<readonly KnowledgeBaseResponse[]> {
+    const { KnowledgeBaseResponse } =
+      await import('@/data/infra/api/response/knowledge_base_response');
+    return this.call(
+      { method: 'GET', path: '/knowledgebase/cards' },
+      ApiResult.list((answer) => KnowledgeBaseResponse.fromJson(answer)),
+    );
+  }
+
+  async getTrainingCourses(): Promise<readonly TrainingCourseResponse[]> {
+    const { TrainingCourseResponse } =
+      await import('@/data/infra/api/response/training_course_response');
+    return this.call(
+      { method: 'GET', path: '/training/courses' },
+      ApiResult.list((answer) => TrainingCourseResponse.fromJson(answer)),
+    );
+  }
+
+  /** None when the body is empty or null; `change` is left out when not given. */
+  async getIcebreakerQuestion(change?: boolean): Promise<IcebreakerQuestionResponse | undefined> {
+    const { IcebreakerQuestionResponse } =
+      await import('@/data/infra/api/response/icebreaker_question_response');
+    return this.call(
+      { method: 'GET', path: '/icebreaker/questions/random', query: [['change', change]] },
+      ApiResult.recordOrNone((answer) => IcebreakerQuestionResponse.fromJson(answer)),
+    );
+  }
+
   /** The onboarding flags by box id, undecoded; none when empty. */
   fetchOnboardCompletedFlags(): Promise<string | undefined> {
     return this.call({ method: 'GET', path: '/onboard/completed/flag' }, ApiResult.optionalText());
@@ -664,15 +732,6 @@ export class ApiClient {
         ],
       },
       ApiResult.record((answer) => SearchPostsResponse.fromJson(answer)),
-    );
-  }
-
-  async getKnowledgeBaseCards(): Promise<readonly KnowledgeBaseResponse[]> {
-    const { KnowledgeBaseResponse } =
-      await import('@/data/infra/api/response/knowledge_base_response');
-    return this.call(
-      { method: 'GET', path: '/knowledgebase/cards' },
-      ApiResult.list((answer) => KnowledgeBaseResponse.fromJson(answer)),
     );
   }
 

@@ -33,6 +33,13 @@ export const ApiResult = {
     );
   },
 
+  /** As `optionalRecord`, and the JSON null is no record either. */
+  recordOrNone<T>(fromJson: RecordReader<T>): ApiResult<T | undefined> {
+    return jsonResult((body) =>
+      body === undefined || body === null ? undefined : fromJson(requireObject(body, 'answer')),
+    );
+  },
+
   integer(): ApiResult<number> {
     return jsonResult((body) => requireInteger(body));
   },

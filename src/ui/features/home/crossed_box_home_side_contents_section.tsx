@@ -9,7 +9,8 @@ import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useMountedCheck } from '@/ui/hook/use_mounted_check';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import { ChallengeHorizontalView } from './challenge_horizontal_view';
-import { EventBoxContent } from './frame_cards';
+import { EventBoxContent } from '@/ui/features/event/event_box_content';
+import { EventBoxContentData } from '@/ui/features/event/event_box_content_data';
 import styles from './home.module.css';
 import { moveToBoxPage } from './move_to_box_page';
 
@@ -37,8 +38,8 @@ export function CrossedBoxHomeEventSection({
         {events.map((event) => (
           <EventBoxContent
             key={event.id}
-            title={event.title}
-            labelName={event.labelName}
+            isPinned={false}
+            data={EventBoxContentData.fromEventItem(event)}
             onTap={() => void open(event.id)}
           />
         ))}

@@ -8,20 +8,7 @@ export function CheckinCTA(): ReactElement | null {
   return null;
 }
 
-/** The icebreaker question; `onPosted` runs after an answer is published. */
-export function Icebreaker(_props: {
-  readonly referer: string;
-  readonly onPosted: () => void;
-}): ReactElement | null {
-  return null;
-}
-
 /** A challenge box's open challenges on the boxes layout. */
 export function BoxesHomeChallengeSection(_props: { readonly box: Box }): ReactElement | null {
-  return null;
-}
-
-/** An event box's open events on the boxes layout. */
-export function BoxesHomeEventSection(_props: { readonly box: Box }): ReactElement | null {
   return null;
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BoxType } from '@/data/constants/box_type';
-import { knowledgeCardsProvider } from '@/data/provider/knowledge_cards_provider';
+import { knowledgeCardsProvider } from '@/data/provider/box_cards/knowledge_cards_provider';
 import { searchPostsRequestNotifierProvider } from '@/data/provider/search/search_posts_request_notifier';
 import { siteDesignBoxesProvider } from '@/data/provider/site_design_boxes_provider';
 import { talkBoxCategoriesProvider } from '@/data/provider/site_design_categories_provider';

@@ -5,7 +5,7 @@ import { KnowledgeBase } from '@/data/domain/model/knowledge_base/knowledge_base
 import { Box } from '@/data/domain/model/site_design/box';
 import { Categories } from '@/data/domain/model/site_design/categories';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
-import { knowledgeCardsProvider } from '@/data/provider/knowledge_cards_provider';
+import { knowledgeCardsProvider } from '@/data/provider/box_cards/knowledge_cards_provider';
 import { searchPostsRequestNotifierProvider } from '@/data/provider/search/search_posts_request_notifier';
 import { shouldRefreshSearchPostListProvider } from '@/data/provider/search/should_refresh_search_post_list_provider';
 import { siteDesignBoxesProvider } from '@/data/provider/site_design_boxes_provider';

@@ -1,5 +1,6 @@
 import { InfiniteScroll } from '@/ui/components/scroll/infinite_scroll';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEnclosingScroller } from '@/ui/components/scroll/use_enclosing_scroller';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { TalkBoxPost } from '@/data/domain/model/talk/talk_box_post';
 import { talkBoxCategoriesProvider } from '@/data/provider/site_design_categories_provider';
@@ -32,22 +33,7 @@ export function TalkBoxContentList({
   const navigator = useAppNavigator();
   const showError = useErrorSnackBar();
   const anchor = useRef<HTMLDivElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-  const [scrollReady, setScrollReady] = useState(false);
-
-  useEffect(() => {
-    const content = anchor.current?.closest('ion-content');
-    if (content === null || content === undefined) return;
-    let live = true;
-    void content.getScrollElement().then((element) => {
-      if (!live) return;
-      scroller.current = element;
-      setScrollReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { scroller, ready: scrollReady } = useEnclosingScroller(anchor);
 
   useEffect(() => {
     const subscription = ref.container.listen(

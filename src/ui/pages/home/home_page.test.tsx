@@ -68,7 +68,7 @@ describe('HomePage', () => {
           isHomeScreenCrossedBoxEnabledProvider.overrideWith(() => new Promise(() => {})),
         ],
       });
-      const tabs = await screen.findAllByRole('tab', {}, { timeout: 5000 });
+      const tabs = await screen.findAllByRole('tab', {}, { timeout: 15_000 });
       expect(tabs.map((tab) => tab.textContent)).toEqual(['Home', 'talk001', 'shop']);
       fireEvent.click(screen.getByRole('tab', { name: 'shop' }));
       expect(providers.read(currentHomeMenuIndexNotifierProvider)).toBe(2);

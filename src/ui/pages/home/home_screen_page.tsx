@@ -4,6 +4,7 @@ import { Suspense, lazy, type CSSProperties, type ReactElement, type ReactNode }
 import { BoxType } from '@/data/constants/box_type';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
+import { boxesHomeEventsNotifierProvider } from '@/data/provider/event/boxes_home_events_notifier';
 import { homeMenuSourceProvider } from '@/data/provider/home_menu_source_provider';
 import {
   homeScreenActiveDiscussionsNotifierProvider,
@@ -26,12 +27,7 @@ import { CrossedBoxHomeSideContentsSection } from '@/ui/features/home/crossed_bo
 import { CrossedBoxHomeTalkSection } from '@/ui/features/home/crossed_box_home_talk_section';
 import { homeScreenName } from '@/ui/features/home/home_tab_view_events';
 import { InfomationBannerView } from '@/ui/features/home/information_banner_view';
-import {
-  BoxesHomeChallengeSection,
-  BoxesHomeEventSection,
-  CheckinCTA,
-  Icebreaker,
-} from '@/ui/features/home/stand_in_sections';
+import { BoxesHomeChallengeSection, CheckinCTA } from '@/ui/features/home/stand_in_sections';
 import { HomeCustomBlockUrls } from '@/data/provider/custom_block/home_custom_block_urls';
 import homeStyles from '@/ui/features/home/home.module.css';
 import { homeCustomBlockUrlsProvider } from '@/data/provider/custom_block/custom_block_urls_providers';
@@ -145,13 +141,22 @@ function BoxesPage(): ReactElement | null {
       case BoxType.challenge:
         return <BoxesHomeChallengeSection key={menu.boxId} box={menu.box} />;
       case BoxType.event:
-        return <BoxesHomeEventSection key={menu.boxId} box={menu.box} />;
+        return (
+          <Suspense key={menu.boxId} fallback={null}>
+            <BoxesHomeEventSection box={menu.box} />
+          </Suspense>
+        );
       default:
         return null;
     }
   });
   return (
-    <RefreshableContainer onRefresh={() => refreshAll(ref, boxesProviders)}>
+    <RefreshableContainer
+      onRefresh={() => {
+        ref.invalidate(boxesHomeEventsNotifierProvider);
+        return refreshAll(ref, boxesProviders);
+      }}
+    >
       <InfomationBannerView />
       <CheckinCTA />
       <CustomBlockHTML url={blocks.topBannerAboveUrl} />
@@ -178,6 +183,29 @@ export function HomeScreenPage(): ReactElement | null {
 }
 
 // The talk sections load with the talk cards, outside the first screen's JavaScript.
+// The icebreaker loads after the home screen, in a chunk of its own.
+const LazyIcebreaker = lazy(() =>
+  import('@/ui/features/icebreaker/icebreaker').then((module) => ({
+    default: module.Icebreaker,
+  })),
+);
+
+function Icebreaker(props: {
+  readonly referer: string;
+  readonly onPosted: () => void;
+}): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <LazyIcebreaker {...props} />
+    </Suspense>
+  );
+}
+
+const BoxesHomeEventSection = lazy(() =>
+  import('@/ui/features/event/boxes_home_event_section').then((module) => ({
+    default: module.BoxesHomeEventSection,
+  })),
+);
 const BoxesHomeTalkSection = lazy(() =>
   import('@/ui/features/talk/boxes_home_talk_section').then((module) => ({
     default: module.BoxesHomeTalkSection,

@@ -31,6 +31,15 @@ const ExternalLinkPage = lazy(async () => ({
 const TalkBoxPage = lazy(async () => ({
   default: (await import('@/ui/features/talk/talk_box_page')).TalkBoxPage,
 }));
+const KnowledgeBoxPage = lazy(async () => ({
+  default: (await import('@/ui/features/box_cards/knowledge_box_page')).KnowledgeBoxPage,
+}));
+const TrainingBoxPage = lazy(async () => ({
+  default: (await import('@/ui/features/box_cards/training_box_page')).TrainingBoxPage,
+}));
+const EventBoxPage = lazy(async () => ({
+  default: (await import('@/ui/features/event/event_box_page')).EventBoxPage,
+}));
 const BoxTabFramePage = lazy(async () => ({
   default: (await import('@/ui/components/box_tab/box_tab_frame_page')).BoxTabFramePage,
 }));
@@ -44,6 +53,9 @@ function tabPage(menu: HomeMenu, onRefresh: () => Promise<void>): ReactNode {
   }
   if (menu.box.type === BoxType.undefined) return null;
   if (menu.box.type === BoxType.talk) return <TalkBoxPage box={menu.box} />;
+  if (menu.box.type === BoxType.event) return <EventBoxPage box={menu.box} />;
+  if (menu.box.type === BoxType.knowledgeBase) return <KnowledgeBoxPage box={menu.box} />;
+  if (menu.box.type === BoxType.training) return <TrainingBoxPage box={menu.box} />;
   return <BoxTabFramePage box={menu.box} onRefresh={onRefresh} />;
 }
 

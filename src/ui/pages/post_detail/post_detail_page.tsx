@@ -10,6 +10,7 @@ import { hashtagItemsNotifierProvider } from '@/data/provider/post/hashtag_items
 import { isPostPinnedProvider } from '@/data/provider/post/post_derived_providers';
 import { postNotifierProvider } from '@/data/provider/post/post_notifier';
 import { recommendPostProvider } from '@/data/provider/post/recommend_post_provider';
+import { boxOnboardCompleterProvider } from '@/data/provider/onboard/box_onboard_completer';
 import { voteErrorNotifierProvider } from '@/data/provider/post/vote_error_notifier';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { AppPage } from '@/foundation/navigation/app_page';
@@ -96,6 +97,12 @@ export function PostDetailPage({ postId, commentId }: PostDetailPageProps): Reac
     ]);
   };
   const post = state.value;
+  const shownBoxId = post?.boxId;
+  // Opening the box's onboarding post completes the box, once per shown post.
+  useEffect(() => {
+    if (shownBoxId === undefined) return;
+    void ref.read(boxOnboardCompleterProvider(shownBoxId)).completeIfNeed(postId);
+  }, [ref, shownBoxId, postId]);
   if (post !== undefined) {
     return <PostDetailContent post={post} commentId={commentId} onRefresh={refresh} />;
   }

@@ -74,6 +74,30 @@ export class WebViewPageRoute extends TypedRoute {
     });
   }
 
+  /** A knowledge base's page on the community site. */
+  static knowledge(fields: {
+    readonly knowledgeBaseId: number;
+    readonly baseUrl: string;
+    readonly appBarTitle: string;
+  }): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: `${fields.baseUrl}/view/knowledgebase/${fields.knowledgeBaseId}`,
+      appBarTitle: fields.appBarTitle,
+    });
+  }
+
+  /** A training course's page on the community site. */
+  static training(fields: {
+    readonly courseId: number;
+    readonly baseUrl: string;
+    readonly appBarTitle: string;
+  }): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: `${fields.baseUrl}/view/training/${fields.courseId}`,
+      appBarTitle: fields.appBarTitle,
+    });
+  }
+
   static fromState(state: RouteState): WebViewPageRoute {
     return new WebViewPageRoute({
       url: state.queryHttpAddress('url'),

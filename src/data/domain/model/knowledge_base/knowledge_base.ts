@@ -1,7 +1,7 @@
 import { int, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
-/** One knowledge-base card of the community; its id is in its web page's address. */
+/** One card of the community's knowledge base. */
 export class KnowledgeBase extends record('KnowledgeBase', {
   id: int(),
   brandId: int(),

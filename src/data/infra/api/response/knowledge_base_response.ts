@@ -1,7 +1,7 @@
 import { int, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
-/** One knowledge-base card of the community. */
+/** One knowledge-base card as the server sends it. */
 export class KnowledgeBaseResponse extends record('KnowledgeBaseResponse', {
   id: int(),
   brandId: int(),

@@ -77,7 +77,7 @@ describe('ProfileGuideRepositoryImpl and IamPolicyRepositoryImpl', () => {
 
   it.each([
     [103, 103, true],
-    [101, 101, false],
+    [102, 102, false],
   ])('reads the rights of member %s', async (memberId, askedFor, rights) => {
     signInAs(memberId);
     const policy = await container.read(iamPolicyRepositoryProvider).getUserPolicy(askedFor);

@@ -1,0 +1,385 @@
+import type { Locator, Page } from '@playwright/test';
+import type { LoggedRequest } from '../sandbox/admin_api_types';
+import { expectRoute } from './fixtures/app_navigation';
+import { expect, test } from './fixtures/app_test';
+import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { checkScreen, requestLine } from './fixtures/screen_check';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const eventPaths = /^\/(event\/|onboard\/completed\/flag$|knowledgebase\/|training\/)/;
+
+async function eventRequests(sandbox: SandboxAdminClient): Promise<string[]> {
+  const requests: readonly LoggedRequest[] = await sandbox.apiRequests();
+  return requests.filter((entry) => eventPaths.test(entry.path)).map(requestLine);
+}
+
+const list = (offset: number, category: number) =>
+  `GET /event/list?offsetPosition=${offset}&perPage=10&categoryIndex=${category}&boxId=event001`;
+const firstPage = (category: number) => [
+  list(0, category),
+  'GET /onboard/completed/flag',
+  'GET /event/300',
+  'GET /event/301',
+];
+
+async function openTab(page: Page, name: string): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('tab', { name }).click();
+  return page
+    .getByRole('tabpanel')
+    .filter({ has: page.getByTestId('box-tab-page') })
+    .last();
+}
+
+async function eventsPanel(page: Page): Promise<Locator> {
+  await openTab(page, 'Events');
+  return page.getByRole('tabpanel').filter({ has: page.getByTestId('event-box-tool-bar') });
+}
+
+test.describe('the event box', () => {
+  test('shows the onboarding and pinned events first and pages one request at a time', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    const panel = await eventsPanel(page);
+    const cards = panel.getByTestId('event-card');
+    await expect(cards.first()).toContainText('Welcome: how events work');
+    await expect(cards.nth(1)).toContainText('Annual gathering');
+    await expect(cards.nth(1)).toContainText('Pinned Post');
+    await expect(cards.first()).not.toContainText('Pinned Post');
+    await checkScreen(page, 'event_box');
+    expect(await eventRequests(sandbox)).toEqual(firstPage(1));
+    await panel
+      .getByTestId('event-box-content-list')
+      .evaluate((element) => element.closest('ion-content')?.scrollToBottom(0));
+    await expect.poll(() => eventRequests(sandbox)).toContain(list(10, 1));
+    expect((await eventRequests(sandbox)).filter((line) => line === list(10, 1))).toHaveLength(1);
+  });
+
+  test('each chip reloads once from offset 0; past events carry their chip', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    const panel = await eventsPanel(page);
+    await expect(panel.getByTestId('event-card').first()).toBeVisible();
+    await sandbox.clearRequests();
+    await panel.getByRole('button', { name: 'Past Events', exact: true }).click();
+    await expect.poll(() => eventRequests(sandbox)).toEqual(firstPage(3));
+    const past = panel.getByTestId('event-card').first();
+    await expect(past).toContainText('Past Events');
+    await expect(past).not.toContainText('Annual gathering');
+    await sandbox.clearRequests();
+    await panel.getByRole('button', { name: 'All', exact: true }).click();
+    await expect.poll(() => eventRequests(sandbox)).toEqual(firstPage(99));
+    await expect(panel.getByTestId('event-card').first()).toContainText('Welcome');
+  });
+
+  test('a card opens its page titled with the box', async ({ page, signedInMember }) => {
+    void signedInMember;
+    const panel = await eventsPanel(page);
+    await panel.getByTestId('event-card').nth(1).click();
+    await expectRoute(page, '/webview');
+    const url = new URL(page.url());
+    expect(url.searchParams.get('url')).toMatch(/^https:\/\/demo\.[^/]+\/view\/event\/301$/);
+    expect(url.searchParams.get('app-bar-title')).toBe('Events');
+  });
+
+  test('a scripted 500 shows the error card and "Reload" fetches the first page again', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/event/list',
+      action: { kind: 'status', status: 500 },
+      repeat: 'once',
+    });
+    const panel = await eventsPanel(page);
+    await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
+    await sandbox.clearRequests();
+    await panel.getByRole('button', { name: 'Reload' }).click();
+    await expect(panel.getByTestId('event-card').first()).toBeVisible();
+    expect(await eventRequests(sandbox)).toEqual(firstPage(1));
+  });
+
+  for (const [name, path, action] of [
+    [
+      'one malformed event',
+      '/event/list',
+      {
+        kind: 'status',
+        status: 200,
+        body: {
+          data: [{ id: 1, title: 'Half an event', categoryIndex: 2 }],
+          hasMore: false,
+          offsetPosition: 1,
+        },
+      },
+    ],
+    ['onboarding flags that are not JSON', '/onboard/completed/flag', { kind: 'malformedJson' }],
+    [
+      'onboarding flags that are not truth values',
+      '/onboard/completed/flag',
+      { kind: 'status', status: 200, body: { event001: 'yes' } },
+    ],
+  ] as const) {
+    test(`${name} fails the whole first page with the error card`, async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      void signedInMember;
+      await sandbox.scriptFault({ method: 'GET', path, action, repeat: 'once' });
+      const panel = await eventsPanel(page);
+      await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
+      await expect(panel.getByTestId('event-card')).toHaveCount(0);
+    });
+  }
+
+  test('an empty category shows its texts', async ({ page, sandbox, signedInMember }) => {
+    void signedInMember;
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/event/list',
+      action: {
+        kind: 'status',
+        status: 200,
+        body: { data: [], hasMore: false, offsetPosition: 0 },
+      },
+      repeat: 'once',
+    });
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/onboard/completed/flag',
+      action: { kind: 'status', status: 200, body: { event001: true } },
+      repeat: 'once',
+    });
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/event/301',
+      action: { kind: 'status', status: 404 },
+      repeat: 'once',
+    });
+    const panel = await eventsPanel(page);
+    await expect(panel.getByTestId('event-box-empty')).toContainText('No upcoming events');
+    await expect(panel.getByTestId('event-box-empty')).toContainText(
+      'More events will be available soon.',
+    );
+    await checkScreen(page, 'event_box_empty');
+  });
+
+  test('the event creator opens the creation page in the web view', async ({
+    page,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    const panel = await eventsPanel(page);
+    await expect(panel.getByTestId('event-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Create an event' }).click();
+    await expectRoute(page, '/view/event/add');
+    const addPage = page.getByTestId('event-add-page');
+    await expect(addPage.getByTestId('in-app-web-view')).toBeVisible();
+    await expect(addPage.getByTestId('in-app-web-view-url')).toHaveText(
+      /^https:\/\/demo\.[^/]+\/view\/event\/add$/,
+    );
+    expect(new URL(page.url()).searchParams.get('box-id')).toBe('event001');
+    await checkScreen(page, 'event_add_page');
+  });
+});
+
+test.describe('the event box, refreshed and addressed', () => {
+  test('pull to refresh sends one block and one first-page request', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    const panel = await eventsPanel(page);
+    await expect(panel.getByTestId('event-card').first()).toBeVisible();
+    await sandbox.clearRequests();
+    // The browser cannot pull: the refresher's own event stands for the gesture.
+    await panel
+      .locator('ion-refresher')
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(
+          new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
+        ),
+      );
+    await expect.poll(() => eventRequests(sandbox)).toEqual(firstPage(1));
+    const blocks = (await sandbox.apiRequests())
+      .map(requestLine)
+      .filter((line) => line.startsWith('GET /custom_blocks/box'));
+    expect(blocks).toEqual(['GET /custom_blocks/box?boxId=event001']);
+  });
+
+  test('a creation address without "url" or "box-id" shows the error page', async ({ page }) => {
+    for (const location of [
+      '/view/event/add?box-id=event001',
+      '/view/event/add?url=https%3A%2F%2Fdemo.web.localhost%2Fview%2Fevent%2Fadd',
+    ]) {
+      await page.goto(location);
+      await expect(page.getByTestId('error-page'), location).toBeVisible();
+    }
+  });
+});
+
+test.describe('the knowledge-base and training boxes', () => {
+  for (const [tab, first, path] of [
+    ['Guides', 'Getting started', '/view/knowledgebase/1'],
+    ['Training', 'Onboarding course', '/view/training/1'],
+  ] as const) {
+    test(`${tab} lists its cards and a card opens its page`, async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      void signedInMember;
+      const panel = await openTab(page, tab);
+      const cards = panel.getByTestId('box-info-card');
+      await expect(cards.first()).toContainText(first);
+      await expect(cards).toHaveCount(tab === 'Guides' ? 4 : 3);
+      await checkScreen(page, `${tab.toLowerCase()}_box`);
+      expect(await eventRequests(sandbox)).toEqual([
+        tab === 'Guides' ? 'GET /knowledgebase/cards' : 'GET /training/courses',
+      ]);
+      await cards.first().click();
+      await expectRoute(page, '/webview');
+      const url = new URL(page.url());
+      expect(new URL(url.searchParams.get('url') ?? '').pathname).toBe(path);
+      expect(url.searchParams.get('app-bar-title')).toBe(tab);
+    });
+  }
+});
+
+test.describe('the home layouts', () => {
+  test('the crossed home of demo shows its event cards', async ({ page, signedInMember }) => {
+    void signedInMember;
+    await page.goto('/');
+    const section = page.getByRole('region', { name: 'Coming up' });
+    await expect(section.getByTestId('event-card').first()).toBeVisible();
+  });
+
+  test.describe('as a member of sakura', () => {
+    // A white-label build serves demo only.
+    test.skip(() => test.info().project.name !== 'general', 'general build');
+    test.use({
+      signedInMemberOptions: { tenantId: 'sakura', email: 'hanako@sakura.example' },
+      locale: 'ja-JP',
+    });
+
+    test('the boxes home shows the upcoming events in Japanese', async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      void signedInMember;
+      await page.goto('/');
+      const section = page.getByTestId('boxes-home-event-event001');
+      await expect(section.getByTestId('event-card').first()).toContainText('春の撮影会');
+      await expect(section.getByTestId('event-card').first()).toContainText('〜');
+      expect(await eventRequests(sandbox)).toContain(
+        'GET /event/list?offsetPosition=0&perPage=5&categoryIndex=1&boxId=event001',
+      );
+    });
+  });
+});
+
+test.describe('the icebreaker', () => {
+  const random = (change: boolean) => `GET /icebreaker/questions/random?change=${change}`;
+  const icebreakerLines = async (sandbox: SandboxAdminClient) =>
+    (await sandbox.apiRequests())
+      .map(requestLine)
+      .filter((line) => line.startsWith('GET /icebreaker/') || line.startsWith('POST /post'));
+
+  test('shows the question, changes it once on request, and keeps a refused answer', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await page.goto('/');
+    const section = page.getByRole('region', { name: 'Respond casually' });
+    const card = section.getByTestId('icebreaker');
+    await expect(card).toContainText('What did you cook this week?');
+    await expect(card).toContainText('Alice');
+    await expect(card).toContainText('#cooking');
+    await expect(card).toContainText('12 responses');
+    const field = card.getByRole('textbox');
+    await expect(field).toHaveAccessibleName('What did you cook this week?');
+    await expect(field).toHaveAttribute('placeholder', 'A curry with too much chili.');
+    const publish = card.getByRole('button', { name: 'Publish' });
+    await expect(publish).toHaveAttribute('aria-disabled', 'true');
+    await card.scrollIntoViewIfNeeded();
+    await checkScreen(page, 'icebreaker');
+    expect(await icebreakerLines(sandbox)).toEqual([random(false)]);
+
+    await field.fill('Ramen');
+    await expect(publish).toHaveAttribute('aria-disabled', 'false');
+    await card.getByRole('button', { name: 'Change question' }).click();
+    await expect(card).toContainText('Which book are you reading?');
+    await expect(field).toHaveValue('');
+    await expect(card).not.toContainText('responses');
+    expect(await icebreakerLines(sandbox)).toEqual([random(false), random(true)]);
+
+    // Publishing waits for the post composer's use case: the answer stays and the failure shows.
+    await field.fill('A travel diary');
+    await publish.click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(field).toHaveValue('A travel diary');
+  });
+});
+
+test.describe('the event list probe', () => {
+  // A white-label build serves demo only.
+  test.skip(() => test.info().project.name !== 'general', 'general build');
+  test.use({ signedInMemberOptions: { tenantId: 'ssodemo', email: 'sam@ssodemo.example' } });
+
+  test('scrolls 1,000 events with a bounded number of cards in the page', async ({
+    page,
+    signedInMember,
+  }, testInfo) => {
+    void signedInMember;
+    test.setTimeout(240_000);
+    await page.addInitScript(() => {
+      const tasks: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const panel = await eventsPanel(page);
+    await expect(panel.getByTestId('event-card').first()).toContainText('Probe event 1');
+    await page.evaluate(
+      () => ((window as unknown as { longTasks: number[] }).longTasks.length = 0),
+    );
+    const cardCounts: number[] = [];
+    const last = panel.getByText('Probe event 1000', { exact: true });
+    for (let step = 0; step < 600 && (await last.count()) === 0; step++) {
+      await panel.getByTestId('event-box-content-list').evaluate(async (element) => {
+        const scroller = await element.closest('ion-content')?.getScrollElement();
+        scroller?.scrollBy(0, 2500);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      });
+      cardCounts.push(await panel.getByTestId('event-card').count());
+    }
+    await expect(last).toBeVisible();
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    const longest = Math.max(0, ...longTasks);
+    testInfo.annotations.push({
+      type: 'probe',
+      description: `max cards in the page ${Math.max(...cardCounts)}; long tasks ${longTasks.length}, longest ${longest.toFixed(0)} ms`,
+    });
+    console.log(testInfo.annotations.at(-1)?.description);
+    expect(Math.max(...cardCounts)).toBeLessThan(60);
+  });
+});
