@@ -23,6 +23,7 @@ function setUp(answer: Answer, word = 'camp') {
     },
     searchUsers: () => Promise.reject(new Error('unused')),
     searchGroups: () => Promise.reject(new Error('unused')),
+    searchHashtags: () => Promise.reject(new Error('unused')),
   };
   container = new ProviderContainer({
     overrides: [searchRepositoryProvider.overrideWithValue(repository)],

@@ -4,31 +4,26 @@ import { searchPostsRequestNotifierProvider } from '@/data/provider/search/searc
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { PinnedToolBarContainer } from '@/ui/components/box_tab/pinned_tool_bar_container';
 import { Separator } from '@/ui/components/layout/separator';
-import { ItemHashtagCard } from '@/ui/features/post/components/item_hashtag_list';
+import { ItemHashtagLogPageName } from '@/ui/features/post/components/item_hashtag_card';
+import { ItemHashtagList } from '@/ui/features/post/components/item_hashtag_list';
 import { SearchPostList, useSearchPostsWord } from '@/ui/features/search/search_post_list';
 import { SearchPostToolBar } from '@/ui/features/search/search_post_tool_bar';
 import { usePageKey } from '@/ui/features/search/use_page_key';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { useUrlRouterNavigate } from '@/ui/hook/use_url_router_navigate';
-import styles from './search_result_page.module.css';
 
 /** The community's product cards bound to tags that match the query; nothing otherwise. */
 function SearchRecommendations({ query }: { readonly query: string }): ReactElement | null {
   const l10n = useL10n();
-  const navigate = useUrlRouterNavigate();
   const items = useWatch(searchHashtagItemsNotifierProvider(query)).value;
   if (items === undefined || items.length === 0) return null;
-  const open = (url: string) => void navigate(url);
   return (
     <>
-      <section className={styles.recommendations} data-testid="search-recommendations">
-        <h2 className={styles.recommendationsTitle}>
-          {l10n.text('コミュニティからのおすすめ', 'Looking for these too?')}
-        </h2>
-        {items.map((item) => (
-          <ItemHashtagCard key={item.id} item={item} onOpen={open} />
-        ))}
-      </section>
+      <ItemHashtagList
+        items={items}
+        title={l10n.text('コミュニティからのおすすめ', 'Looking for these too?')}
+        logPageName={ItemHashtagLogPageName.search}
+        postId={undefined}
+      />
       <Separator />
     </>
   );
