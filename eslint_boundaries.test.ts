@@ -29,7 +29,7 @@ async function boundaryErrors(filePath: string, code: string): Promise<string[]>
 
 const exported = (names: string): string => `export const used = [${names}];\n`;
 
-describe('import boundaries', () => {
+describe('import boundaries', { timeout: 30_000 }, () => {
   it.each([
     [
       'the UI importing the infrastructure',

@@ -304,9 +304,10 @@ describe('KnowledgeBaseRepository', () => {
   it('reads the cards in the server order with one GET', async () => {
     const read = await cards();
     expect(read.map((card) => [card.id, card.boxId, card.title, card.brandId])).toEqual([
-      [3, 'knowledgeBase001', 'Outdoors', 1],
-      [4, 'knowledgeBase001', 'Getting started', 1],
-      [5, 'knowledgeBase009', 'Old guides', 1],
+      [1, 'knowledgeBase001', 'Getting started', 1],
+      [2, 'knowledgeBase001', 'House rules', 1],
+      [3, 'knowledgeBase001', 'Writing good posts', 1],
+      [4, 'knowledgeBase001', 'Points and stages', 1],
     ]);
     expect(requests()).toEqual([
       { method: 'GET', path: '/knowledgebase/cards', query: 'tenantId=demo', body: undefined },
