@@ -13,6 +13,7 @@ import likeLineIcon from '@/assets/images/like_line_icon.svg';
 import officialMark from '@/assets/images/official_mark.svg';
 import pinned from '@/assets/images/pinned.svg';
 import placeholder from '@/assets/images/placeholder.svg';
+import points from '@/assets/images/points.svg';
 import postCreate from '@/assets/images/post_create.svg';
 import reactionIcon from '@/assets/images/reaction_icon.svg';
 import searchFill from '@/assets/images/search_fill.svg';
@@ -40,6 +41,7 @@ export const Assets = {
     officialMark,
     pinned,
     placeholder,
+    points,
     postCreate,
     reactionIcon,
     searchFill,

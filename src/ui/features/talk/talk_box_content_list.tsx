@@ -1,5 +1,5 @@
 import { InfiniteScroll } from '@/ui/components/scroll/infinite_scroll';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { TalkBoxPost } from '@/data/domain/model/talk/talk_box_post';
 import { talkBoxCategoriesProvider } from '@/data/provider/site_design_categories_provider';
@@ -9,6 +9,7 @@ import { listFailureKind } from '@/data/provider/talk/talk_list_failure_kind';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
+import { useEnclosingScrollElement } from '@/ui/components/list/use_enclosing_scroll_element';
 import { ErrorCard } from '@/ui/components/status/error_card';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
@@ -31,23 +32,7 @@ export function TalkBoxContentList({
   const categories = useWatch(talkBoxCategoriesProvider(box.id)).value?.item;
   const navigator = useAppNavigator();
   const showError = useErrorSnackBar();
-  const anchor = useRef<HTMLDivElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
-  const [scrollReady, setScrollReady] = useState(false);
-
-  useEffect(() => {
-    const content = anchor.current?.closest('ion-content');
-    if (content === null || content === undefined) return;
-    let live = true;
-    void content.getScrollElement().then((element) => {
-      if (!live) return;
-      scroller.current = element;
-      setScrollReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { anchor, scroller, ready: scrollReady } = useEnclosingScrollElement();
 
   useEffect(() => {
     const subscription = ref.container.listen(

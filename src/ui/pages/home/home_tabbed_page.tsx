@@ -31,6 +31,9 @@ const ExternalLinkPage = lazy(async () => ({
 const TalkBoxPage = lazy(async () => ({
   default: (await import('@/ui/features/talk/talk_box_page')).TalkBoxPage,
 }));
+const ChallengeBoxPage = lazy(async () => ({
+  default: (await import('@/ui/features/challenge/challenge_box_page')).ChallengeBoxPage,
+}));
 const BoxTabFramePage = lazy(async () => ({
   default: (await import('@/ui/components/box_tab/box_tab_frame_page')).BoxTabFramePage,
 }));
@@ -44,6 +47,7 @@ function tabPage(menu: HomeMenu, onRefresh: () => Promise<void>): ReactNode {
   }
   if (menu.box.type === BoxType.undefined) return null;
   if (menu.box.type === BoxType.talk) return <TalkBoxPage box={menu.box} />;
+  if (menu.box.type === BoxType.challenge) return <ChallengeBoxPage box={menu.box} />;
   return <BoxTabFramePage box={menu.box} onRefresh={onRefresh} />;
 }
 
