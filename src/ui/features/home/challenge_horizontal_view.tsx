@@ -8,7 +8,6 @@ import { ChallengeBoxContent } from '@/ui/features/challenge/challenge_box_conte
 import type { ChallengeBoxContentData } from '@/ui/features/challenge/challenge_box_content_data';
 import styles from './home.module.css';
 
-
 /** One challenge full width, or a sideways row of 232-wide cards; a tap opens its page. */
 export function ChallengeHorizontalView({
   items,
