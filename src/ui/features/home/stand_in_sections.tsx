@@ -3,21 +3,11 @@ import type { Box } from '@/data/domain/model/site_design/box';
 
 // Sections whose features are not built yet; each shows nothing.
 
-/** The check-in call to action. */
-export function CheckinCTA(): ReactElement | null {
-  return null;
-}
-
 /** The icebreaker question; `onPosted` runs after an answer is published. */
 export function Icebreaker(_props: {
   readonly referer: string;
   readonly onPosted: () => void;
 }): ReactElement | null {
-  return null;
-}
-
-/** A challenge box's open challenges on the boxes layout. */
-export function BoxesHomeChallengeSection(_props: { readonly box: Box }): ReactElement | null {
   return null;
 }
 

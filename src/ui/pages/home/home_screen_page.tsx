@@ -26,15 +26,13 @@ import { CrossedBoxHomeSideContentsSection } from '@/ui/features/home/crossed_bo
 import { CrossedBoxHomeTalkSection } from '@/ui/features/home/crossed_box_home_talk_section';
 import { homeScreenName } from '@/ui/features/home/home_tab_view_events';
 import { InfomationBannerView } from '@/ui/features/home/information_banner_view';
-import {
-  BoxesHomeChallengeSection,
-  BoxesHomeEventSection,
-  CheckinCTA,
-  Icebreaker,
-} from '@/ui/features/home/stand_in_sections';
+import { BoxesHomeChallengeSection } from '@/ui/features/challenge/boxes_home_challenge_section';
+import { CheckinCTA } from '@/ui/features/challenge/checkin_cta';
+import { BoxesHomeEventSection, Icebreaker } from '@/ui/features/home/stand_in_sections';
 import { HomeCustomBlockUrls } from '@/data/provider/custom_block/home_custom_block_urls';
 import homeStyles from '@/ui/features/home/home.module.css';
 import { homeCustomBlockUrlsProvider } from '@/data/provider/custom_block/custom_block_urls_providers';
+import { boxesHomeChallengesNotifierProvider } from '@/data/provider/challenge/boxes_home_challenges_notifier';
 import { CustomBlockHTML } from '@/ui/components/custom_block/custom_block_html';
 import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
@@ -151,7 +149,12 @@ function BoxesPage(): ReactElement | null {
     }
   });
   return (
-    <RefreshableContainer onRefresh={() => refreshAll(ref, boxesProviders)}>
+    <RefreshableContainer
+      onRefresh={() => {
+        ref.invalidate(boxesHomeChallengesNotifierProvider);
+        return refreshAll(ref, boxesProviders);
+      }}
+    >
       <InfomationBannerView />
       <CheckinCTA />
       <CustomBlockHTML url={blocks.topBannerAboveUrl} />
