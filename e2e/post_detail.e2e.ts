@@ -7,7 +7,8 @@ import { checkScreen, requestLine } from './fixtures/screen_check';
 /** What the app asked of the API since the last clear, the post's own reads and writes only. */
 async function postCalls(sandbox: SandboxAdminClient): Promise<string[]> {
   return (await sandbox.apiRequests())
-    .filter((entry) => /^\/(post|v2\/posts|bookmarks|admin)/.test(entry.path))
+    // The posters' stages read the point settings beside the post; their reads are tested apart.
+    .filter((entry) => /^\/(post|v2\/posts|bookmarks|admin(?!\/point\/setting))/.test(entry.path))
     .map(requestLine);
 }
 
