@@ -16,9 +16,20 @@ async function challengeRequests(sandbox: SandboxAdminClient): Promise<string[]>
     .filter((line) => /^GET \/(challenge\/|onboard\/)/.test(line));
 }
 
-async function openChallenges(page: Page) {
+/**
+ * The demo home first, until its check-in call to action has read the open check-in challenge
+ * (its own list request); then the request log starts afresh and the Challenges tab opens.
+ */
+async function openChallenges(
+  page: Page,
+  sandbox: SandboxAdminClient,
+  beforeTap?: () => Promise<unknown>,
+) {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByText('Check in at the station')).toBeVisible();
+  await sandbox.clearRequests();
+  await beforeTap?.();
   await page.getByRole('tab', { name: 'Challenges' }).click();
   const panel = page
     .getByRole('tabpanel')
@@ -36,7 +47,7 @@ test.describe('the challenge box', () => {
     signedInMember,
   }) => {
     void signedInMember;
-    const panel = await openChallenges(page);
+    const panel = await openChallenges(page, sandbox);
     await expect(card(panel, 5001)).toBeVisible();
     await expect(panel.getByRole('button', { name: 'Open', exact: true })).toHaveAttribute(
       'aria-pressed',
@@ -60,7 +71,7 @@ test.describe('the challenge box', () => {
     signedInMember,
   }) => {
     void signedInMember;
-    const panel = await openChallenges(page);
+    const panel = await openChallenges(page, sandbox);
     await expect(card(panel, 5001)).toBeVisible();
     await sandbox.clearRequests();
     await panel.getByRole('button', { name: 'Ended', exact: true }).click();
@@ -85,7 +96,7 @@ test.describe('the challenge box', () => {
 
   test('an empty category says so in its own words', async ({ page, sandbox, signedInMember }) => {
     void signedInMember;
-    const panel = await openChallenges(page);
+    const panel = await openChallenges(page, sandbox);
     await expect(card(panel, 5001)).toBeVisible();
     await sandbox.scriptFault({
       method: 'GET',
@@ -118,13 +129,14 @@ test.describe('the challenge box', () => {
     signedInMember,
   }) => {
     void signedInMember;
-    await sandbox.scriptFault({
-      method: 'GET',
-      path: '/challenge/list',
-      action: { kind: 'status', status: 500 },
-      repeat: 'once',
-    });
-    const panel = await openChallenges(page);
+    const panel = await openChallenges(page, sandbox, () =>
+      sandbox.scriptFault({
+        method: 'GET',
+        path: '/challenge/list',
+        action: { kind: 'status', status: 500 },
+        repeat: 'once',
+      }),
+    );
     await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
     await checkScreen(page, 'challenge_box_error');
     await sandbox.clearRequests();
@@ -140,10 +152,11 @@ test.describe('the challenge box', () => {
   ] as const) {
     test(`a tap on challenge ${id} opens its page in the web view`, async ({
       page,
+      sandbox,
       signedInMember,
     }) => {
       void signedInMember;
-      const panel = await openChallenges(page);
+      const panel = await openChallenges(page, sandbox);
       await card(panel, id).click();
       await expect(page).toHaveURL(/\/webview\?/);
       const url = new URL(page.url()).searchParams.get('url') ?? '';
@@ -159,7 +172,7 @@ test.describe('the challenge box', () => {
     signedInMember,
   }) => {
     void signedInMember;
-    const panel = await openChallenges(page);
+    const panel = await openChallenges(page, sandbox);
     await panel.getByRole('button', { name: 'Ended', exact: true }).click();
     await expect(panel.getByText('Past challenge 1', { exact: true })).toBeVisible();
     await sandbox.clearRequests();
@@ -183,8 +196,8 @@ test.describe('the challenges of sakura', () => {
     expect(signedInMember.tenantId).toBe('sakura');
     await page.goto('/');
     const section = page.getByTestId('boxes-home-challenge-challenge001');
-    await expect(section.getByText('駅前でチェックイン')).toBeVisible();
-    await expect(section.getByText('写真クイズに答えよう')).toBeVisible();
+    await expect(section.getByText('駅前でチェックイン', { exact: true })).toBeVisible();
+    await expect(section.getByText('写真クイズに答えよう', { exact: true })).toBeVisible();
     await expect(section.locator('[data-layout="row"]')).toHaveCount(1);
     // A home card shows no status.
     await expect(section.getByText('受付中')).toHaveCount(0);
