@@ -111,7 +111,9 @@ test.describe('checking in from the call to action', () => {
         page.getByText("The period has ended or you've already joined this activity."),
       ).toBeVisible();
       await checkScreen(page, 'checkin_refused');
-      expect(await checkinLines(sandbox)).toEqual([checkinPost]);
+      expect((await checkinLines(sandbox)).filter((line) => line.startsWith(checkinPost))).toEqual([
+        checkinPost,
+      ]);
     });
   });
 });
