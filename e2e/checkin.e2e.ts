@@ -39,9 +39,12 @@ test.describe('checking in from the call to action', () => {
       await checkScreen(page, 'checkin_points_pop_up');
       const lines = await checkinLines(sandbox);
       expect(lines.filter((line) => line.startsWith(checkinPost))).toEqual([checkinPost]);
-      expect(lines[0]).toBe(checkinPost);
-      expect(lines.slice(1).every((line) => line.startsWith('GET /server_events'))).toBe(true);
-      expect(lines.length).toBeGreaterThan(1);
+      // A fresh cursor first, then the check-in, then polls after that cursor.
+      expect(lines.slice(0, 2)).toEqual(['GET /server_events', checkinPost]);
+      expect(lines.length).toBeGreaterThan(2);
+      expect(lines.slice(2).every((line) => line.startsWith('GET /server_events?timestamp='))).toBe(
+        true,
+      );
     });
   });
 
