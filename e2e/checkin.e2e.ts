@@ -119,4 +119,53 @@ test.describe('checking in from the call to action', () => {
       ]);
     });
   });
+
+  test.describe('a dropped check-in', () => {
+    test.use({ geolocation: insideSecondPart });
+
+    test('says the connection was lost', async ({ page, sandbox, signedInMember }) => {
+      void signedInMember;
+      await sandbox.scriptFault({
+        method: 'POST',
+        path: '/v2/challenge/check_in/5001',
+        action: { kind: 'drop' },
+        repeat: 'once',
+      });
+      await tapCheckin(page, sandbox);
+      await expect(page.getByText('Lost connection to community')).toBeVisible({
+        timeout: 15_000,
+      });
+      expect((await checkinLines(sandbox)).filter((line) => line.startsWith(checkinPost))).toEqual([
+        checkinPost,
+      ]);
+    });
+  });
+
+  test('"Later" hides the card and logs it; a body tap opens the challenge page', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await page.goto('/');
+    const card = page.getByTestId('checkin_cta');
+    await expect(card).toBeVisible();
+    await card.getByText('Check in at the station').click();
+    await expect(page).toHaveURL(/\/webview\?/);
+    const address = new URL(page.url()).searchParams;
+    expect(address.get('url')).toMatch(/\/view\/challenge\/5001\/aid$/);
+    expect(address.get('referer')).toBe('ctaBody');
+    await page.goBack();
+    await expect(card).toBeVisible();
+    await sandbox.clearRequests();
+    await card.getByRole('button', { name: 'Later' }).click();
+    await expect(card).toHaveCount(0);
+    expect(
+      (await sandbox.apiRequests())
+        .map(requestLine)
+        .filter((line) => line.startsWith('POST /actionLog')),
+    ).toEqual([
+      'POST /actionLog {"key":"ActionCheckInChallengeCTA","payload":{"tapped":"optOut"}}',
+    ]);
+  });
 });
