@@ -27,7 +27,6 @@ import { CrossedBoxHomeTalkSection } from '@/ui/features/home/crossed_box_home_t
 import { homeScreenName } from '@/ui/features/home/home_tab_view_events';
 import { InfomationBannerView } from '@/ui/features/home/information_banner_view';
 import { BoxesHomeChallengeSection } from '@/ui/features/challenge/boxes_home_challenge_section';
-import { CheckinCTA } from '@/ui/features/challenge/checkin_cta';
 import { BoxesHomeEventSection, Icebreaker } from '@/ui/features/home/stand_in_sections';
 import { HomeCustomBlockUrls } from '@/data/provider/custom_block/home_custom_block_urls';
 import homeStyles from '@/ui/features/home/home.module.css';
@@ -100,7 +99,9 @@ function CrossedBoxPage(): ReactElement {
   return (
     <RefreshableContainer onRefresh={() => refreshAll(ref, crossedProviders)}>
       <InfomationBannerView />
-      <CheckinCTA />
+      <Suspense fallback={null}>
+        <CheckinCTA />
+      </Suspense>
       <CustomBlockHTML url={blocks.topBannerAboveUrl} />
       <HomeScreenBanners />
       <CustomBlockHTML url={blocks.topBannerBelowUrl} />
@@ -156,7 +157,9 @@ function BoxesPage(): ReactElement | null {
       }}
     >
       <InfomationBannerView />
-      <CheckinCTA />
+      <Suspense fallback={null}>
+        <CheckinCTA />
+      </Suspense>
       <CustomBlockHTML url={blocks.topBannerAboveUrl} />
       <HomeScreenBanners />
       <CustomBlockHTML url={blocks.topBannerBelowUrl} />
@@ -184,5 +187,12 @@ export function HomeScreenPage(): ReactElement | null {
 const BoxesHomeTalkSection = lazy(() =>
   import('@/ui/features/talk/boxes_home_talk_section').then((module) => ({
     default: module.BoxesHomeTalkSection,
+  })),
+);
+
+// The check-in call to action loads with its dialog and area test, after the home screen.
+const CheckinCTA = lazy(() =>
+  import('@/ui/features/challenge/checkin_cta').then((module) => ({
+    default: module.CheckinCTA,
   })),
 );
