@@ -60,6 +60,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     ignoreHTTPSErrors: true,
+    // Members have answered the location question: a sign-in goes straight to the main page.
+    // The promotion's own tests take the permission back.
+    permissions: ['geolocation'],
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -21,9 +21,14 @@ test.describe('the points pop-up of the main page', () => {
     await expect(popUp.getByText("You've earned 10 point")).toBeVisible();
     await expect(popUp.getByText('30')).toBeVisible();
     const lines = (await sandbox.apiRequests()).map(requestLine);
-    expect(
-      lines.filter((line) => pointRequests.some((p) => line.startsWith(p.split(' {')[0] ?? p))),
-    ).toEqual(pointRequests);
+    // The posters' stages of the home feeds read the point settings too.
+    const pointLines = lines.filter((line) =>
+      pointRequests.some((p) => line.startsWith(p.split(' {')[0] ?? p)),
+    );
+    expect([...new Set(pointLines)]).toEqual(pointRequests);
+    expect(pointLines.filter((line) => line !== 'GET /admin/point/setting')).toEqual(
+      pointRequests.slice(0, 2),
+    );
     await checkScreen(page, 'points_pop_up');
 
     await popUp.getByRole('button', { name: 'Close' }).click();

@@ -6,9 +6,12 @@ import { checkScreen, requestLine } from './fixtures/screen_check';
 
 /** What the app asked of the API since the last clear, the post's own reads and writes only. */
 async function postCalls(sandbox: SandboxAdminClient): Promise<string[]> {
-  return (await sandbox.apiRequests())
-    .filter((entry) => /^\/(post|v2\/posts|bookmarks|admin)/.test(entry.path))
-    .map(requestLine);
+  return (
+    (await sandbox.apiRequests())
+      // The posters' stages read the point settings beside the post; their reads are tested apart.
+      .filter((entry) => /^\/(post|v2\/posts|bookmarks|admin(?!\/point\/setting))/.test(entry.path))
+      .map(requestLine)
+  );
 }
 
 async function openPost(page: Page, sandbox: SandboxAdminClient, postId: number): Promise<void> {

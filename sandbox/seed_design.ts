@@ -153,7 +153,13 @@ export function demoLook(tenantId: string, webDomain: string): DesignLook {
     },
     { id: 'talk002', type: 0, title: 'Q&A', isQA: true, displayMode: 3 },
     { id: 'talk003', type: 0, title: 'Photos', isMasonry: true, displayMode: 2 },
-    { id: 'challenge001', type: 3, title: 'Challenges' },
+    {
+      id: 'challenge001',
+      type: 3,
+      title: 'Challenges',
+      onboardContentId: 5201,
+      pinnedContentId: 5202,
+    },
     {
       id: 'event001',
       type: 4,
@@ -186,6 +192,7 @@ export function sakuraLook(): DesignLook {
   const boxes: BoxSeed[] = [
     { id: 'talk001', type: 0, title: '雑談', isSimple: true, displayMode: 1 },
     { id: 'talk002', type: 0, title: '作品', isMasonry: true, displayMode: 2 },
+    { id: 'challenge001', type: 3, title: 'チャレンジ' },
     { id: 'event001', type: 4, title: '撮影会' },
     { id: 'talk003', type: 0, title: '運営より', isHidden: true },
     { id: 'externalLink001', type: 7, title: 'リンク', externalURL: null },

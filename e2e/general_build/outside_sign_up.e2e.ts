@@ -103,7 +103,14 @@ test.describe('sign-up with an outside account', () => {
       'GET /notification/count',
     ];
     const appDownload = ['POST /challenge/completion {"contentType":102}'];
-    const expected = [...signIn, ...home, ...appDownload].sort();
+    // The challenge box's section and the check-in call to action (points are off: no stages).
+    const challenges = [
+      'GET /challenge/list?offsetPosition=0&perPage=5&categoryIndex=1&boxId=challenge001&enableCheckInChallenge=true',
+      'GET /challenge/list?offsetPosition=0&perPage=1&categoryIndex=1&boxId=challenge001&contentType=106&enableCheckInChallenge=true',
+      'GET /challenge/6001',
+      'POST /actionLog {"key":"ViewCheckInChallengeCTA","payload":{"permission":"granted"}}',
+    ];
+    const expected = [...signIn, ...home, ...appDownload, ...challenges].sort();
     await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
     await page.waitForTimeout(2_500);
     expect(await sent()).toEqual(expected);

@@ -4,6 +4,7 @@ import { challengeWorld } from '../challenge_world';
 import { requestMember, type TenantQuery } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 import { integerQuery } from './challenge_query';
+import { postsOf } from './post_list_routes';
 
 /** Point settings, a member's total and a member's card with points. */
 export function registerPointsRoutes(api: FastifyInstance, context: SandboxContext): void {
@@ -38,8 +39,22 @@ export function registerPointsRoutes(api: FastifyInstance, context: SandboxConte
       const signedIn = requestMember(context, request, reply);
       if (signedIn === undefined) return reply;
       const member = signedIn.community.members.find((m) => String(m.id) === request.params.userId);
-      if (member === undefined)
-        return sendApiError(reply, 404, 'USER_E_NOT_FOUND', 'No such member.');
+      if (member === undefined) {
+        // Posters who are no members (resigned, generated) have a card without points.
+        const store = postsOf(context, signedIn.community);
+        const id = Number(request.params.userId);
+        const posted = store.posters.has(id) || store.posts.some((post) => post.posterId === id);
+        if (!Number.isInteger(id) || !posted)
+          return sendApiError(reply, 404, 'USER_E_NOT_FOUND', 'No such member.');
+        const poster = store.poster(signedIn.community, id);
+        return {
+          nickName: poster.name,
+          introduction: null,
+          iconPath: poster.iconPath,
+          roleId: poster.isAdmin ? 100 : 1,
+          point: 0,
+        };
+      }
       return {
         nickName: member.nickname,
         introduction: null,

@@ -31,7 +31,7 @@ async function save(headers: Record<string, string>, payload: unknown) {
 describe('GET /site/design', () => {
   it.each([
     ['demo', 1, 'M PLUS Rounded 1c', [0, 0, 0, 3, 4, 5, 6, 7, -1]],
-    ['sakura', 0, 'Sawarabi Mincho', [0, 0, 4, 0, 7]],
+    ['sakura', 0, 'Sawarabi Mincho', [0, 0, 3, 4, 0, 7]],
   ])(
     'answers the design of %s with its points switch, font and boxes',
     async (tenantId, enablePoint, font, types) => {

@@ -10,9 +10,11 @@ import homeLine from '@/assets/images/home_line.svg';
 import icBookmarkStroke from '@/assets/images/ic_bookmark_stroke.svg';
 import likeFillIcon from '@/assets/images/like_fill_icon.svg';
 import likeLineIcon from '@/assets/images/like_line_icon.svg';
+import locationPermissionPromotion from '@/assets/images/location_permission_promotion.svg';
 import officialMark from '@/assets/images/official_mark.svg';
 import pinned from '@/assets/images/pinned.svg';
 import placeholder from '@/assets/images/placeholder.svg';
+import points from '@/assets/images/points.svg';
 import postCreate from '@/assets/images/post_create.svg';
 import reactionIcon from '@/assets/images/reaction_icon.svg';
 import searchFill from '@/assets/images/search_fill.svg';
@@ -37,9 +39,11 @@ export const Assets = {
     icBookmarkStroke,
     likeFillIcon,
     likeLineIcon,
+    locationPermissionPromotion,
     officialMark,
     pinned,
     placeholder,
+    points,
     postCreate,
     reactionIcon,
     searchFill,

@@ -52,7 +52,7 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
       mirror: (list) => list.addLike(postId, { enableApiPost: false }),
       undo: (list) => list.deleteLike(postId, { enableApiPost: false }),
       request: () =>
-        runRequestWithPointHandling(() => this.reactions().addLike(postId), {
+        runRequestWithPointHandling(this.ref, () => this.reactions().addLike(postId), {
           // The failure goes on to the undo below.
           onFailure: (error) => {
             throw error;

@@ -1,7 +1,7 @@
 import type { HomePageContentsRepository } from '@/data/domain/repository/home_page_contents_repository';
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { HomePageContentsRepositoryImpl } from '@/data/infra/repository/remote/home_page_contents_repository_impl';
-import { currentStageByUserIdProvider } from '@/data/provider/current_stage_by_user_id_provider';
+import { currentStageByUserIdProvider } from '@/data/provider/point/point_providers';
 import { provider } from '@/foundation/provider/provider';
 
 export const homePageContentsRepositoryProvider = provider<HomePageContentsRepository>(

@@ -9,6 +9,10 @@ import { userActionRepositoryProvider } from '@/data/domain/repository/user_acti
 import { UnprocessableEntityError } from '@/data/infra/api/errors/unprocessable_entity_error';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
+import { PointAdd } from '@/data/domain/model/point/point_add';
+import { posterStageLookupProvider } from '@/data/provider/poster_stage_lookup_provider';
+import { pointRequestRunnerProvider } from '@/data/provider/post/point_request_runner';
+import { runRequestWithPointHandling } from '@/data/provider/run_request_with_point_handling';
 import { PointAddDisplayType } from '@/data/provider/point/point_add_display_type';
 import { pointAddDisplayTypeNotifierProvider } from '@/data/provider/point/point_add_display_type_notifier';
 import {
@@ -143,6 +147,64 @@ describe('the stage beside a member', () => {
       expect(cardRequests).toHaveLength(requests);
     },
   );
+});
+
+describe('the posters of a fetched page', () => {
+  it('asks one profile summary per distinct poster, answering each post', async () => {
+    const { container, cardRequests } = setUp({ userPoints: { 1: 120, 2: 5, 3: 400 } });
+    const lookup = container.read(posterStageLookupProvider);
+    const stages = await Promise.all([1, 2, 1, 3, 1, 2].map((userId) => lookup(userId)));
+    expect(stages.map((found) => found?.name)).toEqual([
+      'Silver',
+      undefined,
+      'Silver',
+      'Gold',
+      'Silver',
+      undefined,
+    ]);
+    expect([...cardRequests].sort()).toEqual([1, 2, 3]);
+  });
+});
+
+describe('requests that may award points', () => {
+  it.each([
+    ['a PointAdd with a delta', new PointAdd({ pointDelta: 5 }), PointAddDisplayType.challenge(5)],
+    ['a PointAdd without one', new PointAdd({}), PointAddDisplayType.none],
+    ['an answer of another kind', { ok: true }, PointAddDisplayType.none],
+  ] as [string, unknown, PointAddDisplayType][])(
+    '%s decides the pop-up and gives the answer back',
+    async (_, answer, expected) => {
+      const { container } = setUp();
+      const sub = container.listen(pointAddDisplayTypeNotifierProvider, () => undefined);
+      const result = await runRequestWithPointHandling(container, () => Promise.resolve(answer), {
+        onFailure: () => undefined,
+      });
+      await settle();
+      expect(result).toBe(answer);
+      expect(container.read(pointAddDisplayTypeNotifierProvider)).toEqual(expected);
+      sub.close();
+    },
+  );
+
+  it('resumes in-app messages before a failure handler that throws, and the runner absorbs it', async () => {
+    const { container, messages } = setUp();
+    const error = apiErrorOf(UnprocessableEntityError, 422);
+    await expect(
+      runRequestWithPointHandling(container, () => Promise.reject(error), {
+        onFailure: (failure) => {
+          throw failure;
+        },
+      }),
+    ).rejects.toBe(error);
+    expect(messages.calls).toEqual(['suppress', 'resume']);
+    const heard: unknown[] = [];
+    container.read(pointRequestRunnerProvider).run(
+      () => Promise.reject(error),
+      (failure) => heard.push(failure),
+    );
+    await settle();
+    expect(heard).toEqual([error]);
+  });
 });
 
 describe('the points pop-up decision', () => {

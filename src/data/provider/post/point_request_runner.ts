@@ -1,4 +1,5 @@
 import type { PointAdd } from '@/data/domain/model/point/point_add';
+import { runRequestWithPointHandling } from '@/data/provider/run_request_with_point_handling';
 import { provider } from '@/foundation/provider/provider';
 
 /**
@@ -9,11 +10,10 @@ export interface PointRequestRunner {
   run(request: () => Promise<PointAdd>, onFailure: (error: unknown) => void): void;
 }
 
-/** Stand-in until the points state is built: the request runs, and no pop-up is decided. */
 export const pointRequestRunnerProvider = provider<PointRequestRunner>(
-  () => ({
+  (ref) => ({
     run(request, onFailure) {
-      request().catch(onFailure);
+      void runRequestWithPointHandling(ref, request, { onFailure });
     },
   }),
   { name: 'pointRequestRunnerProvider' },

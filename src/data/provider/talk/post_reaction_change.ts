@@ -85,7 +85,9 @@ export async function sendReactionRequest(
   };
   try {
     if (serialNumber === undefined && value) {
-      await runRequestWithPointHandling(() => repository.addLike(postId), { onFailure: fail });
+      await runRequestWithPointHandling(ref, () => repository.addLike(postId), {
+        onFailure: fail,
+      });
     } else if (serialNumber === undefined) {
       await repository.deleteLike(postId);
     } else if (value) {

@@ -18,17 +18,28 @@ import styles from './checkin_cta.module.css';
 /** The home screen's invitation to check in at the open check-in challenge. */
 export function CheckinCTA(): ReactElement | null {
   const info = useWatch(checkinCTAProvider);
+  // The dialog outlives the card: a successful check-in hides the card, not its pop-up.
+  const checkin = useCheckinDialog();
   const value = info.value;
-  if (info.isLoading || value === undefined) return null;
-  return <CTA info={value} />;
+  return (
+    <>
+      {info.isLoading || value === undefined ? null : <CTA info={value} checkin={checkin} />}
+      {checkin.dialog}
+    </>
+  );
 }
 
-function CTA({ info }: { readonly info: CheckinCTAInfo }): ReactElement {
+function CTA({
+  info,
+  checkin,
+}: {
+  readonly info: CheckinCTAInfo;
+  readonly checkin: ReturnType<typeof useCheckinDialog>;
+}): ReactElement {
   const ref = useProviderRef();
   const l10n = useL10n();
   const navigate = useNavigate();
   const baseUrl = useWatch(brandBaseUrlProvider).value;
-  const checkin = useCheckinDialog();
   const card = useRef<HTMLDivElement>(null);
   const logged = useRef(false);
   const title = useRef<HTMLParagraphElement>(null);
@@ -144,7 +155,6 @@ function CTA({ info }: { readonly info: CheckinCTAInfo }): ReactElement {
           </button>
         </div>
       </div>
-      {checkin.dialog}
     </>
   );
 }

@@ -1,20 +1,12 @@
 import type { ReactElement } from 'react';
-import type { ChallengeContentType } from '@/data/constants/challenge_content_type';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useMountedCheck } from '@/ui/hook/use_mounted_check';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
-import { ChallengeBoxContent } from './frame_cards';
+import { ChallengeBoxContent } from '@/ui/features/challenge/challenge_box_content';
+import type { ChallengeBoxContentData } from '@/ui/features/challenge/challenge_box_content_data';
 import styles from './home.module.css';
-
-/** What a challenge card needs. */
-export interface ChallengeBoxContentData {
-  readonly id: number;
-  readonly title: string;
-  readonly labelName: string;
-  readonly contentType: ChallengeContentType;
-}
 
 /** One challenge full width, or a sideways row of 232-wide cards; a tap opens its page. */
 export function ChallengeHorizontalView({
@@ -43,8 +35,9 @@ export function ChallengeHorizontalView({
   const cards = items.map((item) => (
     <ChallengeBoxContent
       key={item.id}
-      title={item.title}
-      labelName={item.labelName}
+      isHomeSection
+      isPinned={false}
+      data={item}
       onTap={() => void open(item)}
     />
   ));

@@ -8,6 +8,7 @@ import { SectionFrame } from '@/ui/components/card_link/section_frame';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useMountedCheck } from '@/ui/hook/use_mounted_check';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
+import { ChallengeBoxContentData } from '@/ui/features/challenge/challenge_box_content_data';
 import { ChallengeHorizontalView } from './challenge_horizontal_view';
 import { EventBoxContent } from '@/ui/features/event/event_box_content';
 import { EventBoxContentData } from '@/ui/features/event/event_box_content_data';
@@ -61,12 +62,7 @@ export function CrossedBoxHomeChallengeSection({
     <SectionFrame title={content.title} onReadMore={() => moveToBoxPage(content.boxId, ref)}>
       <ChallengeHorizontalView
         appBarTitle={content.title}
-        items={challenges.map((item) => ({
-          id: item.id,
-          title: item.title,
-          labelName: item.labelName,
-          contentType: item.contentType,
-        }))}
+        items={challenges.map((item) => ChallengeBoxContentData.fromChallengeItem(item))}
       />
     </SectionFrame>
   );

@@ -68,6 +68,7 @@ describe('HomePage', () => {
           isHomeScreenCrossedBoxEnabledProvider.overrideWith(() => new Promise(() => {})),
         ],
       });
+      // The tabs come with a lazily loaded chunk, which a loaded machine transforms slowly.
       const tabs = await screen.findAllByRole('tab', {}, { timeout: 15_000 });
       expect(tabs.map((tab) => tab.textContent)).toEqual(['Home', 'talk001', 'shop']);
       fireEvent.click(screen.getByRole('tab', { name: 'shop' }));

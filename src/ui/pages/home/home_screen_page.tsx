@@ -27,10 +27,11 @@ import { CrossedBoxHomeSideContentsSection } from '@/ui/features/home/crossed_bo
 import { CrossedBoxHomeTalkSection } from '@/ui/features/home/crossed_box_home_talk_section';
 import { homeScreenName } from '@/ui/features/home/home_tab_view_events';
 import { InfomationBannerView } from '@/ui/features/home/information_banner_view';
-import { BoxesHomeChallengeSection, CheckinCTA } from '@/ui/features/home/stand_in_sections';
+import { BoxesHomeChallengeSection } from '@/ui/features/challenge/boxes_home_challenge_section';
 import { HomeCustomBlockUrls } from '@/data/provider/custom_block/home_custom_block_urls';
 import homeStyles from '@/ui/features/home/home.module.css';
 import { homeCustomBlockUrlsProvider } from '@/data/provider/custom_block/custom_block_urls_providers';
+import { boxesHomeChallengesNotifierProvider } from '@/data/provider/challenge/boxes_home_challenges_notifier';
 import { CustomBlockHTML } from '@/ui/components/custom_block/custom_block_html';
 import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
@@ -98,7 +99,9 @@ function CrossedBoxPage(): ReactElement {
   return (
     <RefreshableContainer onRefresh={() => refreshAll(ref, crossedProviders)}>
       <InfomationBannerView />
-      <CheckinCTA />
+      <Suspense fallback={null}>
+        <CheckinCTA />
+      </Suspense>
       <CustomBlockHTML url={blocks.topBannerAboveUrl} />
       <HomeScreenBanners />
       <CustomBlockHTML url={blocks.topBannerBelowUrl} />
@@ -154,11 +157,14 @@ function BoxesPage(): ReactElement | null {
     <RefreshableContainer
       onRefresh={() => {
         ref.invalidate(boxesHomeEventsNotifierProvider);
+        ref.invalidate(boxesHomeChallengesNotifierProvider);
         return refreshAll(ref, boxesProviders);
       }}
     >
       <InfomationBannerView />
-      <CheckinCTA />
+      <Suspense fallback={null}>
+        <CheckinCTA />
+      </Suspense>
       <CustomBlockHTML url={blocks.topBannerAboveUrl} />
       <HomeScreenBanners />
       <CustomBlockHTML url={blocks.topBannerBelowUrl} />
@@ -209,5 +215,12 @@ const BoxesHomeEventSection = lazy(() =>
 const BoxesHomeTalkSection = lazy(() =>
   import('@/ui/features/talk/boxes_home_talk_section').then((module) => ({
     default: module.BoxesHomeTalkSection,
+  })),
+);
+
+// The check-in call to action loads with its dialog and area test, after the home screen.
+const CheckinCTA = lazy(() =>
+  import('@/ui/features/challenge/checkin_cta').then((module) => ({
+    default: module.CheckinCTA,
   })),
 );

@@ -19,7 +19,6 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { sendViewEventByTabIndex } from '@/ui/features/home/home_tab_view_events';
 import styles from './home_page.module.css';
 import { QuorvineAppBar } from './quorvine_app_bar';
-import { refreshMenus } from './refresh_home_menus';
 
 // The tab pages load after the main page, in chunks of their own.
 const HomeScreenPage = lazy(async () => ({
@@ -40,11 +39,11 @@ const TrainingBoxPage = lazy(async () => ({
 const EventBoxPage = lazy(async () => ({
   default: (await import('@/ui/features/event/event_box_page')).EventBoxPage,
 }));
-const BoxTabFramePage = lazy(async () => ({
-  default: (await import('@/ui/components/box_tab/box_tab_frame_page')).BoxTabFramePage,
+const ChallengeBoxPage = lazy(async () => ({
+  default: (await import('@/ui/features/challenge/challenge_box_page')).ChallengeBoxPage,
 }));
 
-function tabPage(menu: HomeMenu, onRefresh: () => Promise<void>): ReactNode {
+function tabPage(menu: HomeMenu): ReactNode {
   if (menu.kind === 'top') return <HomeScreenPage />;
   if (menu.kind === 'link') return <ExternalLinkPage url={menu.externalURL} />;
   if (menu.box.type === BoxType.externalLink) {
@@ -56,7 +55,7 @@ function tabPage(menu: HomeMenu, onRefresh: () => Promise<void>): ReactNode {
   if (menu.box.type === BoxType.event) return <EventBoxPage box={menu.box} />;
   if (menu.box.type === BoxType.knowledgeBase) return <KnowledgeBoxPage box={menu.box} />;
   if (menu.box.type === BoxType.training) return <TrainingBoxPage box={menu.box} />;
-  return <BoxTabFramePage box={menu.box} onRefresh={onRefresh} />;
+  return <ChallengeBoxPage box={menu.box} />;
 }
 
 /** Which tab is scrolled into view. */
@@ -103,7 +102,6 @@ export function TabbedPage({ menus }: { readonly menus: readonly HomeMenu[] }): 
     if (next !== index) select(next);
   };
 
-  const refresh = (): Promise<void> => refreshMenus(ref);
   return (
     <div className={styles.page} data-testid="home-page">
       <QuorvineAppBar />
@@ -144,7 +142,7 @@ export function TabbedPage({ menus }: { readonly menus: readonly HomeMenu[] }): 
             aria-hidden={position !== index}
             inert={position !== index}
           >
-            {visited.has(position) ? <Suspense>{tabPage(menu, refresh)}</Suspense> : null}
+            {visited.has(position) ? <Suspense>{tabPage(menu)}</Suspense> : null}
           </div>
         ))}
       </div>

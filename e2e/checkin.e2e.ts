@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/app_test';
+import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { checkScreen, requestLine } from './fixtures/screen_check';
+
+const checkinPost = 'POST /v2/challenge/check_in/5001';
+
+/** The check-in's own requests: the POST and the event polls. */
+async function checkinLines(sandbox: SandboxAdminClient): Promise<string[]> {
+  return (await sandbox.apiRequests())
+    .map(requestLine)
+    .filter((line) => line.startsWith(checkinPost) || line.startsWith('GET /server_events'));
+}
+
+async function tapCheckin(page: Page, sandbox: SandboxAdminClient): Promise<void> {
+  await page.goto('/');
+  const cta = page.getByRole('button', { name: 'Check-in', exact: true });
+  await expect(cta).toBeVisible();
+  await sandbox.clearRequests();
+  await cta.click();
+}
+
+/** Tokyo Tower's square, the MultiPolygon's second part. */
+const insideSecondPart = { latitude: 35.6586, longitude: 139.7455 };
+
+test.describe('checking in from the call to action', () => {
+  test.describe('alice inside the MultiPolygon', () => {
+    test.use({ geolocation: insideSecondPart });
+
+    test('one POST, the events polled, and the points pop-up', async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      void signedInMember;
+      await tapCheckin(page, sandbox);
+      const popUp = page.getByRole('dialog');
+      await expect(popUp.getByText("You've earned 50 point")).toBeVisible({ timeout: 15_000 });
+      await checkScreen(page, 'checkin_points_pop_up');
+      const lines = await checkinLines(sandbox);
+      expect(lines.filter((line) => line.startsWith(checkinPost))).toEqual([checkinPost]);
+      // A fresh cursor first, then the check-in, then polls after that cursor.
+      expect(lines.slice(0, 2)).toEqual(['GET /server_events', checkinPost]);
+      expect(lines.length).toBeGreaterThan(2);
+      expect(lines.slice(2).every((line) => line.startsWith('GET /server_events?timestamp='))).toBe(
+        true,
+      );
+    });
+  });
+
+  test.describe('bob crossing a stage', () => {
+    test.use({
+      geolocation: insideSecondPart,
+      signedInMemberOptions: { email: 'bob@demo.example' },
+    });
+
+    test('the reward pop-up', async ({ page, sandbox, signedInMember }) => {
+      void signedInMember;
+      await tapCheckin(page, sandbox);
+      const popUp = page.getByRole('dialog');
+      await expect(popUp.getByText('Congratulations!')).toBeVisible({ timeout: 15_000 });
+      await expect(popUp.getByText('Gold')).toBeVisible();
+      await checkScreen(page, 'checkin_reward_pop_up');
+      expect((await checkinLines(sandbox)).filter((line) => line.startsWith(checkinPost))).toEqual([
+        checkinPost,
+      ]);
+    });
+  });
+
+  test.describe('30 m north of the Polygon, within its 50 m', () => {
+    test.use({ geolocation: { latitude: 35.68237, longitude: 139.767 } });
+
+    test('counts as inside', async ({ page, sandbox, signedInMember }) => {
+      void signedInMember;
+      await tapCheckin(page, sandbox);
+      await expect(page.getByRole('dialog').getByText("You've earned 50 point")).toBeVisible({
+        timeout: 15_000,
+      });
+    });
+  });
+
+  test.describe('far away', () => {
+    test.use({ geolocation: { latitude: 34.7, longitude: 135.5 } });
+
+    test('says so and sends no check-in', async ({ page, sandbox, signedInMember }) => {
+      void signedInMember;
+      await tapCheckin(page, sandbox);
+      await expect(page.getByText("You're a bit far from the check-in area.")).toBeVisible({
+        timeout: 15_000,
+      });
+      await checkScreen(page, 'checkin_out_of_area');
+      expect(await checkinLines(sandbox)).toEqual([]);
+    });
+  });
+
+  test.describe('a refused check-in', () => {
+    test.use({ geolocation: insideSecondPart });
+
+    test('a 422 says the challenge cannot be checked in', async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      void signedInMember;
+      await sandbox.scriptFault({
+        method: 'POST',
+        path: '/v2/challenge/check_in/5001',
+        action: { kind: 'status', status: 422 },
+        repeat: 'once',
+      });
+      await tapCheckin(page, sandbox);
+      await expect(page.getByText('Cannot check-in')).toBeVisible({ timeout: 15_000 });
+      await expect(
+        page.getByText("The period has ended or you've already joined this activity."),
+      ).toBeVisible();
+      await checkScreen(page, 'checkin_refused');
+      expect((await checkinLines(sandbox)).filter((line) => line.startsWith(checkinPost))).toEqual([
+        checkinPost,
+      ]);
+    });
+  });
+
+  test.describe('a dropped check-in', () => {
+    test.use({ geolocation: insideSecondPart });
+
+    test('says the connection was lost', async ({ page, sandbox, signedInMember }) => {
+      void signedInMember;
+      await sandbox.scriptFault({
+        method: 'POST',
+        path: '/v2/challenge/check_in/5001',
+        action: { kind: 'drop' },
+        repeat: 'untilCleared',
+      });
+      await tapCheckin(page, sandbox);
+      await expect(page.getByText('Lost connection to community')).toBeVisible({
+        timeout: 15_000,
+      });
+      await checkScreen(page, 'checkin_dropped');
+      // Chromium resends a POST whose connection dropped before any answer, so the log holds
+      // its copies; the app's one POST per attempt is shown by the 422 test above.
+      const lines = await checkinLines(sandbox);
+      expect(lines.some((line) => line.startsWith(checkinPost))).toBe(true);
+    });
+  });
+
+  test('"Later" hides the card and logs it; a body tap opens the challenge page', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await page.goto('/');
+    const card = page.getByTestId('checkin_cta');
+    await expect(card).toBeVisible();
+    await card.getByText('Check in at the station').click();
+    await expect(page).toHaveURL(/\/webview\?/);
+    const address = new URL(page.url()).searchParams;
+    expect(address.get('url')).toMatch(/\/view\/challenge\/5001\/aid$/);
+    expect(address.get('referer')).toBe('ctaBody');
+    await page.goBack();
+    await expect(card).toBeVisible();
+    await sandbox.clearRequests();
+    await card.getByRole('button', { name: 'Later' }).click();
+    await expect(card).toHaveCount(0);
+    expect(
+      (await sandbox.apiRequests())
+        .map(requestLine)
+        .filter((line) => line.startsWith('POST /actionLog')),
+    ).toEqual([
+      'POST /actionLog {"key":"ActionCheckInChallengeCTA","payload":{"tapped":"optOut"}}',
+    ]);
+  });
+});
