@@ -65,9 +65,16 @@ import type { ChallengeResponse } from '@/data/infra/api/response/challenge_resp
 import { ChallengeResponseConverter } from '@/data/infra/api/response/challenge_response_converter';
 import { PointSettingResponse } from '@/data/infra/api/response/point_setting_response';
 import { ServerEventsResponse } from '@/data/infra/api/response/server_events_response';
-import { jsonNumber, type JsonObject } from '@/foundation/record/json_value';
+import { jsonNumber, stringifyJson, type JsonObject } from '@/foundation/record/json_value';
 import type { AddBookmarkRequest } from '@/data/infra/api/request/add_bookmark_request';
 import type { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
+import type { CommentGoodAnswerRequest } from '@/data/infra/api/request/comment_good_answer_request';
+import type { CommentLikeRequest } from '@/data/infra/api/request/comment_like_request';
+import type { SaveCommentViewableRequest } from '@/data/infra/api/request/save_comment_viewable_request';
+import { openCommentFiles, type SaveCommentForm } from '@/data/infra/api/request/save_comment_form';
+import type { CommentResponse } from '@/data/infra/api/response/comment_response';
+import type { CommentsResponse } from '@/data/infra/api/response/comments_response';
+import type { ReactionResponse } from '@/data/infra/api/response/reaction_response';
 import type { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
 import { PointAddResponse } from '@/data/infra/api/response/point_add_response';
 import type { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
@@ -607,6 +614,157 @@ export class ApiClient {
     return this.call(
       { method: 'DELETE', path: apiPath`/post/${postId}/reaction/${serialNumber}` },
       ApiResult.nothing(),
+    );
+  }
+
+  // Comments, and the reactions of posts and comments.
+
+  /** A page of a post's comments; paging values are sent only when given. */
+  async getPostComments(
+    postId: string,
+    paging: { readonly perPage?: number; readonly offsetPosition?: number } = {},
+  ): Promise<CommentsResponse> {
+    const { CommentsResponse } = await import('@/data/infra/api/response/comments_response');
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/comments/${postId}`,
+        query: [
+          ['perPage', paging.perPage],
+          ['offsetPosition', paging.offsetPosition],
+        ],
+      },
+      ApiResult.record((answer) => CommentsResponse.fromJson(answer)),
+    );
+  }
+
+  async getPostCommentsAroundAnchorComment(
+    postId: string,
+    anchorCommentId: number,
+  ): Promise<CommentsResponse> {
+    const { CommentsResponse } = await import('@/data/infra/api/response/comments_response');
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/comments/anchor/${postId}`,
+        query: [['anchorCommentId', anchorCommentId]],
+      },
+      ApiResult.record((answer) => CommentsResponse.fromJson(answer)),
+    );
+  }
+
+  /**
+   * Saves a comment or reply: text fields first (postId, parentCommentId, body, fromServerFiles[],
+   * tmpVideos[], tmpImages[]), then the files group by group (pdf, xlsx, csv, zip). Every file is
+   * opened before anything is sent.
+   */
+  async saveComment(form: SaveCommentForm): Promise<CommentResponse> {
+    const [{ CommentResponseConverter }, files] = await Promise.all([
+      import('@/data/infra/api/response/comment_response_converter'),
+      openCommentFiles(form),
+    ]);
+    const body = new FormData();
+    body.append('postId', form.postId);
+    if (form.parentCommentId !== undefined) body.append('parentCommentId', form.parentCommentId);
+    body.append('body', form.body);
+    for (const file of form.fromServerFiles ?? []) {
+      body.append('fromServerFiles[]', stringifyJson(file));
+    }
+    for (const video of form.tmpVideos ?? []) body.append('tmpVideos[]', video);
+    for (const image of form.tmpImages ?? []) body.append('tmpImages[]', image);
+    for (const file of files) body.append(file.group, file.blob, file.name);
+    return this.call(
+      { method: 'POST', path: '/comment', body: { kind: 'form', value: body } },
+      ApiResult.record((answer) => CommentResponseConverter.fromJson(answer)),
+    );
+  }
+
+  deleteComment(commentId: number): Promise<void> {
+    return this.call(
+      { method: 'DELETE', path: '/comment', query: [['id', commentId]] },
+      ApiResult.nothing(),
+    );
+  }
+
+  saveCommentViewable(request: SaveCommentViewableRequest): Promise<void> {
+    return this.call(
+      { method: 'POST', path: '/admin/comment/viewable', body: json(request.toJson()) },
+      ApiResult.nothing(),
+    );
+  }
+
+  /** The server's truth value: false when the comment or its post is gone. */
+  saveGoodAnswer(request: CommentGoodAnswerRequest): Promise<boolean> {
+    return this.call(
+      { method: 'POST', path: '/comment/goodanswer', body: json(request.toJson()) },
+      ApiResult.truthValue(),
+    );
+  }
+
+  postCommentLike(request: CommentLikeRequest): Promise<boolean> {
+    return this.call(
+      { method: 'POST', path: '/comment/like', body: json(request.toJson()) },
+      ApiResult.truthValue(),
+    );
+  }
+
+  postCommentCustomReaction(commentId: number, serialNumber: number): Promise<void> {
+    return this.call(
+      { method: 'POST', path: apiPath`/comment/${commentId}/reaction/${serialNumber}` },
+      ApiResult.nothing(),
+    );
+  }
+
+  deleteCommentCustomReaction(commentId: number, serialNumber: number): Promise<void> {
+    return this.call(
+      { method: 'DELETE', path: apiPath`/comment/${commentId}/reaction/${serialNumber}` },
+      ApiResult.nothing(),
+    );
+  }
+
+  getPostReactions(postId: number): Promise<ReactionResponse> {
+    return this.reactions(apiPath`/post/${postId}/reaction`);
+  }
+
+  /** A comment's reaction totals (the operation's name is spelled so). */
+  getCommmentReactions(commentId: number): Promise<ReactionResponse> {
+    return this.reactions(apiPath`/comment/${commentId}/reaction`);
+  }
+
+  private async reactions(path: string): Promise<ReactionResponse> {
+    const { ReactionResponse } = await import('@/data/infra/api/response/reaction_response');
+    return this.call(
+      { method: 'GET', path },
+      ApiResult.record((answer) => ReactionResponse.fromJson(answer)),
+    );
+  }
+
+  getPostLikeUsers(postId: number): Promise<readonly GroupUserResponse[]> {
+    return this.users(apiPath`/post/${postId}/like/users`);
+  }
+
+  getCommentLikeUsers(commentId: number): Promise<readonly GroupUserResponse[]> {
+    return this.users(apiPath`/comment/${commentId}/like/users`);
+  }
+
+  getPostReactionUsers(
+    postId: number,
+    serialNumber: number,
+  ): Promise<readonly GroupUserResponse[]> {
+    return this.users(apiPath`/post/${postId}/reaction/${serialNumber}/users`);
+  }
+
+  getCommentReactionUsers(
+    commentId: number,
+    serialNumber: number,
+  ): Promise<readonly GroupUserResponse[]> {
+    return this.users(apiPath`/comment/${commentId}/reaction/${serialNumber}/users`);
+  }
+
+  private users(path: string): Promise<readonly GroupUserResponse[]> {
+    return this.call(
+      { method: 'GET', path },
+      ApiResult.list((answer) => GroupUserResponse.fromJson(answer)),
     );
   }
 
