@@ -109,7 +109,7 @@ class ScriptedComments implements CommentRepository {
 
 let container: ProviderContainer;
 let repository: ScriptedComments;
-let closers: (() => void)[] = [];
+const closers: (() => void)[] = [];
 afterEach(() => {
   for (const close of closers.splice(0)) close();
   container.dispose();
