@@ -174,7 +174,7 @@ function PostDetailContent({
   const [replyTarget, setReplyTarget] = useState<ReplyComment | undefined>(undefined);
   const listHandle = useRef<VirtualizerHandle | null>(null);
   const scrollElement = useRef<HTMLElement | null>(null);
-  const probe = useContentScrollProbe(scrollElement);
+  const [probe, scrollReady] = useContentScrollProbe(scrollElement);
   return (
     <AppPage>
       <PostAppBar post={post} isPinned={isPinned} user={user ?? undefined} />
@@ -241,6 +241,7 @@ function PostDetailContent({
         <div data-place="comment-content" data-anchor={commentId} ref={probe}>
           <CommentContent
             place={place}
+            scrollReady={scrollReady}
             commentCount={post.comment}
             goodAnswerCount={post.goodAnswer}
             handle={listHandle}

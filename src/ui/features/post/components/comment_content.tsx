@@ -139,6 +139,8 @@ function listStateOf(
 
 export interface CommentListProps {
   readonly place: CommentPlace;
+  /** Whether `scrollElement` is known; the list waits for it. */
+  readonly scrollReady: boolean;
   readonly scrollElement: { readonly current: HTMLElement | null };
   readonly handle: { readonly current: VirtualizerHandle | null };
   readonly onReply: (target: ReplyComment) => void;
@@ -174,12 +176,13 @@ export function scrollToComment(
 /** The comments with their replies, virtualised inside the page's scroll. */
 export function CommentList({
   place,
+  scrollReady,
   scrollElement,
   handle,
   onReply,
   onLink,
   renderMenu,
-}: CommentListProps): ReactElement {
+}: CommentListProps): ReactElement | null {
   const ref = useProviderRef();
   const showError = useErrorSnackBar();
   const isQA = useWatch(isQAProvider({ boxId: place.boxId })).value ?? false;
@@ -227,25 +230,26 @@ export function CommentList({
   const anchor = anchorCommentIdOf(place.commentId);
   const scrolled = useRef(false);
   useEffect(() => {
-    if (scrolled.current || anchor === undefined || comments === undefined) return;
+    if (scrolled.current || anchor === undefined || comments === undefined || !scrollReady) return;
     scrolled.current = true;
     const started = Date.now();
     const attempt = () => {
       const images = [...(scrollElement.current?.querySelectorAll('img') ?? [])];
-      const settled = images.every((image) => image.complete);
-      if (!settled && Date.now() - started < anchorScrollWaitMs) {
+      const waiting = handle.current === null || !images.every((image) => image.complete);
+      if (waiting && Date.now() - started < anchorScrollWaitMs) {
         setTimeout(attempt, 50);
         return;
       }
       scrollToComment(comments, anchor, handle.current, scrollElement.current);
     };
     requestAnimationFrame(attempt);
-  }, [anchor, comments, handle, scrollElement]);
+  }, [anchor, comments, handle, scrollElement, scrollReady]);
 
   const listState = useMemo(
     () => listStateOf(comments, state.hasError && !state.isLoading, state.error),
     [comments, state.hasError, state.isLoading, state.error],
   );
+  if (!scrollReady) return null;
   return (
     <PagedListBody
       state={listState}
@@ -271,6 +275,7 @@ export function CommentList({
 
 export interface CommentContentProps {
   readonly place: CommentPlace;
+  readonly scrollReady: boolean;
   readonly commentCount: number;
   readonly goodAnswerCount: number;
   readonly handle: { readonly current: VirtualizerHandle | null };
@@ -293,6 +298,7 @@ export function CommentContent(props: CommentContentProps): ReactElement {
       <CommentLoadButton place={props.place} />
       <CommentList
         place={props.place}
+        scrollReady={props.scrollReady}
         scrollElement={props.scrollElement}
         handle={props.handle}
         onReply={props.onReply}
@@ -306,17 +312,21 @@ export function CommentContent(props: CommentContentProps): ReactElement {
 /** A callback ref that fills `scrollElement` with the nearest page content's scroll element. */
 export function useContentScrollProbe(scrollElement: {
   current: HTMLElement | null;
-}): (element: HTMLElement | null) => void {
-  const [, setReady] = useState(false);
-  return useCallback(
+}): readonly [probe: (element: HTMLElement | null) => void, ready: boolean] {
+  const [ready, setReady] = useState(false);
+  const probe = useCallback(
     (element: HTMLElement | null) => {
       const content = element?.closest('ion-content');
       if (content === null || content === undefined || scrollElement.current !== null) return;
-      void content.getScrollElement().then((scroller) => {
-        scrollElement.current = scroller;
-        setReady(true);
-      });
+      void customElements
+        .whenDefined('ion-content')
+        .then(() => content.getScrollElement())
+        .then((scroller) => {
+          scrollElement.current = scroller;
+          setReady(true);
+        });
     },
     [scrollElement],
   );
+  return [probe, ready];
 }
