@@ -108,7 +108,7 @@ test.describe('comments of a post', () => {
     signedInMember,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    const shown = await openPost(page, sandbox, '/post/2001');
+    await openPost(page, sandbox, '/post/2001');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     const field = page.getByRole('textbox', { name: 'Comment to post' });
     await field.click();
@@ -143,7 +143,7 @@ test.describe('comments of a post', () => {
 
   test('a failed save keeps the text and says why', async ({ page, sandbox, signedInMember }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    const shown = await openPost(page, sandbox, '/post/2001');
+    await openPost(page, sandbox, '/post/2001');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     await sandbox.scriptFault({
       method: 'POST',

@@ -88,16 +88,18 @@ export class PostCommentsAsyncNotifier extends AsyncNotifier<PostComments> {
     return page.copyWith({ data: orderPageBefore(withStages, current) });
   }
 
-  private stageOf(userId: number) {
-    return this.ref.read(currentStageByUserIdProvider(userId).future);
+  /** A resigned commenter shows no stage and is not looked up (the lookup would fail). */
+  private stageOf(comment: Comment) {
+    if (comment.isResigned) return Promise.resolve(undefined);
+    return this.ref.read(currentStageByUserIdProvider(comment.commenterId).future);
   }
 
   private async withStages(comment: Comment): Promise<Comment> {
     const [stageSetting, childComments] = await Promise.all([
-      this.stageOf(comment.commenterId),
+      this.stageOf(comment),
       Promise.all(
         comment.replies.map(async (reply) =>
-          reply.copyWith({ stageSetting: await this.stageOf(reply.commenterId) }),
+          reply.copyWith({ stageSetting: await this.stageOf(reply) }),
         ),
       ),
     ]);
@@ -193,7 +195,7 @@ export class PostCommentsAsyncNotifier extends AsyncNotifier<PostComments> {
 
   private async withOwnStage(comment: Comment): Promise<Comment> {
     try {
-      return comment.copyWith({ stageSetting: await this.stageOf(comment.commenterId) });
+      return comment.copyWith({ stageSetting: await this.stageOf(comment) });
     } catch (error) {
       logger.warning('The stage of a new comment could not be read.', error);
       return comment;

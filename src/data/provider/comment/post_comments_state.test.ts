@@ -35,6 +35,7 @@ interface CommentFields {
     count: number;
   }[];
   readonly commenterId?: number;
+  readonly isResigned?: boolean;
 }
 
 function comment(id: number, fields: CommentFields = {}): Comment {
@@ -46,7 +47,7 @@ function comment(id: number, fields: CommentFields = {}): Comment {
     body: `c${id}`,
     like: fields.like ?? 0,
     images: [],
-    isResigned: 0,
+    isResigned: fields.isResigned === true ? 1 : 0,
     childComments: fields.replies?.map((reply) => reply.toJson()) ?? null,
     createdAt: '2026-01-01T00:00:00.000Z',
     CommentLikes: fields.CommentLikes ?? null,
@@ -190,6 +191,12 @@ describe('loading and merging pages', () => {
     await notifier.getPostComments();
     expect(state().hasError).toBe(true);
     expect(state().value?.data.map((c) => c.id)).toEqual([3]);
+  });
+
+  it('looks up no stage of a resigned commenter', async () => {
+    setUp([pageOf([comment(1, { isResigned: true })])], true);
+    await loaded();
+    expect(state().requireValue.data[0]?.stageSetting).toBeUndefined();
   });
 
   it.each([
