@@ -1,5 +1,5 @@
 import type { LocalFile } from '@/data/domain/model/file/local_file';
-import type { JsonObject } from '@/foundation/record/json_value';
+import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
 
 /** The fields of a comment save, ids already in decimal. */
 export interface SaveCommentForm {
@@ -49,4 +49,19 @@ export async function openCommentFiles(form: SaveCommentForm): Promise<readonly 
       };
     }),
   );
+}
+
+/** The form: text fields first, then every document group by group; all files opened first. */
+export async function commentFormData(form: SaveCommentForm): Promise<FormData> {
+  const files = await openCommentFiles(form);
+  const body = new FormData();
+  body.append('postId', form.postId);
+  if (form.parentCommentId !== undefined) body.append('parentCommentId', form.parentCommentId);
+  body.append('body', form.body);
+  for (const file of form.fromServerFiles ?? [])
+    body.append('fromServerFiles[]', stringifyJson(file));
+  for (const video of form.tmpVideos ?? []) body.append('tmpVideos[]', video);
+  for (const image of form.tmpImages ?? []) body.append('tmpImages[]', image);
+  for (const file of files) body.append(file.group, file.blob, file.name);
+  return body;
 }
