@@ -4,12 +4,15 @@ import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation'
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 
-/** What the app asked of the API since the last clear, the post's own reads and writes only. */
+/**
+ * What the app asked of the API since the last clear, the post's own reads and writes only (the
+ * point settings that the commenters' stages need are not the post's).
+ */
 async function postCalls(sandbox: SandboxAdminClient): Promise<string[]> {
   return (
     (await sandbox.apiRequests())
-      // The posters' stages read the point settings beside the post; their reads are tested apart.
-      .filter((entry) => /^\/(post|v2\/posts|bookmarks|admin(?!\/point\/setting))/.test(entry.path))
+      // The posters' and commenters' stages read the point settings beside the post; their reads are tested apart.
+      .filter((entry) => /^\/(post|v2\/posts|bookmarks|admin(?!\/point))/.test(entry.path))
       .map(requestLine)
   );
 }
@@ -172,7 +175,7 @@ test.describe('the post detail page of a member', () => {
     expect(signedInMember.token).not.toBe('');
     await openPost(page, sandbox, 2005);
     const shown = detail(page);
-    await shown.getByRole('button', { name: 'More' }).click();
+    await shown.getByRole('button', { name: 'More', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'More' });
     await expect(sheet.getByRole('button')).toHaveText(['Share', 'Edit', 'Delete']);
     await checkScreen(page, 'post_detail_menu');
@@ -195,7 +198,7 @@ test.describe('the report page of a post', () => {
   }) => {
     expect(signedInMember.token).not.toBe('');
     await openPost(page, sandbox, 2002);
-    await detail(page).getByRole('button', { name: 'More' }).click();
+    await detail(page).getByRole('button', { name: 'More', exact: true }).click();
     await page
       .getByRole('dialog', { name: 'More' })
       .getByRole('button', { name: 'Report post' })
@@ -217,7 +220,7 @@ test.describe('the post detail page of an administrator', () => {
     expect(signedInMember.token).not.toBe('');
     await openPost(page, sandbox, 2001);
     const shown = detail(page);
-    const more = shown.getByRole('button', { name: 'More' });
+    const more = shown.getByRole('button', { name: 'More', exact: true });
     await more.click();
     const sheet = page.getByRole('dialog', { name: 'More' });
     await expect(sheet.getByRole('button')).toHaveText([

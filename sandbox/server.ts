@@ -37,6 +37,8 @@ import { registerGroupRoutes } from './routes/group_routes';
 import { registerSearchContentsRoutes } from './routes/search_contents_routes';
 import { registerHashtagRoutes } from './routes/hashtag_routes';
 import { registerMentionRoutes } from './routes/mention_routes';
+import { registerCommentRoutes } from './routes/comment_routes';
+import { registerReactionRoutes } from './routes/reaction_routes';
 import { registerCustomerProductRoutes } from './routes/customer_product_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerDirectMessageRoutes } from './routes/direct_message_routes';
@@ -221,6 +223,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerServerEventRoutes(api, context);
     registerActionLogRoutes(api, context);
     registerPostDetailRoutes(api, context);
+    registerCommentRoutes(api, context);
+    registerReactionRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);

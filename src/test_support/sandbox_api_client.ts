@@ -21,13 +21,21 @@ export class SandboxInjectTransport implements HttpTransport {
 
   async send({ request, url }: TransportCall): Promise<TransportResponse> {
     const target = new URL(url);
-    const body = encodeRequestBody(request);
-    if (body instanceof FormData)
-      throw new Error('The in-process transport sends no multipart bodies');
+    const encoded = encodeRequestBody(request);
+    const headers_: Record<string, string> = { ...transportHeaders(request), host: apiHost };
+    let body: string | Buffer | undefined;
+    if (encoded instanceof FormData) {
+      // The multipart bytes and boundary as fetch would send them.
+      const form = new Response(encoded);
+      body = Buffer.from(await form.arrayBuffer());
+      headers_['content-type'] = form.headers.get('content-type') ?? '';
+    } else {
+      body = encoded;
+    }
     const answer = await this.sandbox.app.inject({
       method: request.method,
       url: `${target.pathname}${target.search}`,
-      headers: { ...transportHeaders(request), host: apiHost },
+      headers: headers_,
       ...(body === undefined ? {} : { payload: body }),
     });
     const headers: Record<string, string[]> = {};

@@ -74,6 +74,13 @@ import { ServerEventsResponse } from '@/data/infra/api/response/server_events_re
 import { jsonNumber, type JsonObject } from '@/foundation/record/json_value';
 import type { AddBookmarkRequest } from '@/data/infra/api/request/add_bookmark_request';
 import type { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
+import type { CommentGoodAnswerRequest } from '@/data/infra/api/request/comment_good_answer_request';
+import type { CommentLikeRequest } from '@/data/infra/api/request/comment_like_request';
+import type { SaveCommentViewableRequest } from '@/data/infra/api/request/save_comment_viewable_request';
+import type { SaveCommentForm } from '@/data/infra/api/request/save_comment_form';
+import type { CommentResponse } from '@/data/infra/api/response/comment_response';
+import type { CommentsResponse } from '@/data/infra/api/response/comments_response';
+import type { ReactionResponse } from '@/data/infra/api/response/reaction_response';
 import type { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
 import { PointAddResponse } from '@/data/infra/api/response/point_add_response';
 import type { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
@@ -679,6 +686,93 @@ export class ApiClient {
     );
   }
 
+  // Comments, and the reactions of posts and comments (in a module loaded on first use).
+
+  /** A page of a post's comments; paging values are sent only when given. */
+  async getPostComments(
+    postId: string,
+    paging: { readonly perPage?: number; readonly offsetPosition?: number } = {},
+  ): Promise<CommentsResponse> {
+    return (await socialOperations()).getPostComments(this, postId, paging);
+  }
+
+  async getPostCommentsAroundAnchorComment(
+    postId: string,
+    anchorCommentId: number,
+  ): Promise<CommentsResponse> {
+    return (await socialOperations()).getPostCommentsAroundAnchorComment(
+      this,
+      postId,
+      anchorCommentId,
+    );
+  }
+
+  /** Saves a comment or reply as a multipart form (see `commentFormData`). */
+  async saveComment(form: SaveCommentForm): Promise<CommentResponse> {
+    return (await socialOperations()).saveComment(this, form);
+  }
+
+  async deleteComment(commentId: number): Promise<void> {
+    return (await socialOperations()).deleteComment(this, commentId);
+  }
+
+  async saveCommentViewable(request: SaveCommentViewableRequest): Promise<void> {
+    return (await socialOperations()).saveCommentViewable(this, request);
+  }
+
+  /** The server's truth value: false when the comment or its post is gone. */
+  async saveGoodAnswer(request: CommentGoodAnswerRequest): Promise<boolean> {
+    return (await socialOperations()).saveGoodAnswer(this, request);
+  }
+
+  async postCommentLike(request: CommentLikeRequest): Promise<boolean> {
+    return (await socialOperations()).postCommentLike(this, request);
+  }
+
+  async postCommentCustomReaction(commentId: number, serialNumber: number): Promise<void> {
+    return (await socialOperations()).commentCustomReaction(this, 'POST', commentId, serialNumber);
+  }
+
+  async deleteCommentCustomReaction(commentId: number, serialNumber: number): Promise<void> {
+    return (await socialOperations()).commentCustomReaction(
+      this,
+      'DELETE',
+      commentId,
+      serialNumber,
+    );
+  }
+
+  async getPostReactions(postId: number): Promise<ReactionResponse> {
+    return (await socialOperations()).reactions(this, 'post', postId);
+  }
+
+  /** A comment's reaction totals (the operation's name is spelled so). */
+  async getCommmentReactions(commentId: number): Promise<ReactionResponse> {
+    return (await socialOperations()).reactions(this, 'comment', commentId);
+  }
+
+  async getPostLikeUsers(postId: number): Promise<readonly GroupUserResponse[]> {
+    return (await socialOperations()).reactionUsers(this, 'post', postId);
+  }
+
+  async getCommentLikeUsers(commentId: number): Promise<readonly GroupUserResponse[]> {
+    return (await socialOperations()).reactionUsers(this, 'comment', commentId);
+  }
+
+  async getPostReactionUsers(
+    postId: number,
+    serialNumber: number,
+  ): Promise<readonly GroupUserResponse[]> {
+    return (await socialOperations()).reactionUsers(this, 'post', postId, serialNumber);
+  }
+
+  async getCommentReactionUsers(
+    commentId: number,
+    serialNumber: number,
+  ): Promise<readonly GroupUserResponse[]> {
+    return (await socialOperations()).reactionUsers(this, 'comment', commentId, serialNumber);
+  }
+
   // Search, hashtags, groups and notifications.
 
   searchGroups(
@@ -747,65 +841,31 @@ export class ApiClient {
     word: string,
     filters: { readonly categoryIndex?: number; readonly boxId?: string } = {},
   ): Promise<readonly SearchHashtagResponse[]> {
-    const { SearchHashtagResponse } =
-      await import('@/data/infra/api/response/search_hashtag_response');
-    return this.call(
-      {
-        method: 'GET',
-        path: apiPath`/hashtag/search/${word}`,
-        query: [
-          ['categoryIndex', filters.categoryIndex],
-          ['boxId', filters.boxId],
-        ],
-      },
-      ApiResult.list((answer) => SearchHashtagResponse.fromJson(answer)),
-    );
+    return (await socialOperations()).searchHashtags(this, word, filters);
   }
 
   /** Creates a hashtag; the answer is a bare integer or an empty body, handed on as it is. */
-  addHashtag(request: HashtagAddRequest): Promise<number | undefined> {
-    return this.call(
-      { method: 'POST', path: '/hashtag', body: json(request.toJson()) },
-      ApiResult.optionalInteger(),
-    );
+  async addHashtag(request: HashtagAddRequest): Promise<number | undefined> {
+    return (await socialOperations()).addHashtag(this, request);
   }
 
-  getPopularHashtags(
+  async getPopularHashtags(
     categoryIndex: number,
     boxId: string,
   ): Promise<readonly BrandHashtagResponse[]> {
-    return this.call(
-      {
-        method: 'GET',
-        path: '/hashtag/popular',
-        query: [
-          ['categoryIndex', categoryIndex],
-          ['boxId', boxId],
-        ],
-      },
-      ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
-    );
+    return (await socialOperations()).getPopularHashtags(this, categoryIndex, boxId);
   }
 
   /** The users and groups whose names match a typed mention keyword. */
   async postMentionSearch(
     request: MentionSearchRequest,
   ): Promise<readonly MentionSearchResponse[]> {
-    const { MentionSearchResponseConverter } =
-      await import('@/data/infra/api/response/mention_search_response_converter');
-    return this.call(
-      { method: 'POST', path: '/mention/search', body: json(request.toJson()) },
-      ApiResult.list((answer) => MentionSearchResponseConverter.fromJson(answer)),
-    );
+    return (await socialOperations()).postMentionSearch(this, request);
   }
 
   /** The entries of a mentioned name; `keyword` is always sent. */
   async getMentionSearchName(keyword: string): Promise<readonly MentionDataResponse[]> {
-    const { MentionDataResponse } = await import('@/data/infra/api/response/mention_data_response');
-    return this.call(
-      { method: 'GET', path: '/mention/search/name', query: [['keyword', keyword]] },
-      ApiResult.list((answer) => MentionDataResponse.fromJson(answer)),
-    );
+    return (await socialOperations()).getMentionSearchName(this, keyword);
   }
 
   /** The customer products bound to a post through its hashtags. */
@@ -893,6 +953,8 @@ export class ApiClient {
     return this.call({ method: 'GET', path: '/directmessage/count/new' }, ApiResult.integer());
   }
 }
+
+const socialOperations = () => import('@/data/infra/api/social_operations');
 
 function json(value: JsonObject): RequestBody {
   return { kind: 'json', value };

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Virtualizer } from 'virtua';
+import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { gridRows } from './grid_rows';
 import { ListItemSlot } from './list_item_slot';
 import type { ItemKey } from './paged_list_source';
@@ -49,6 +49,8 @@ export interface PagedListBodyProps<T> extends PagedListSlots {
   readonly olderAbove?: boolean;
   /** Estimated height of one row before it is measured. */
   readonly itemSize?: number;
+  /** Scrolls to an item by its index (`scrollToIndex`). */
+  readonly handleRef?: RefObject<VirtualizerHandle | null>;
 }
 
 /** The items of a paged list, virtualised, with its first-page, empty and paging rows. */
@@ -113,6 +115,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
       <VirtualItems
         scrollRef={props.scrollRef}
         itemSize={props.itemSize}
+        handleRef={props.handleRef}
         shift={olderAbove}
         rows={rows}
         items={items}
@@ -127,6 +130,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
 interface VirtualItemsProps<T> {
   readonly scrollRef: RefObject<HTMLElement | null> | undefined;
   readonly itemSize: number | undefined;
+  readonly handleRef: RefObject<VirtualizerHandle | null> | undefined;
   readonly shift: boolean;
   readonly rows: readonly (readonly T[])[] | undefined;
   readonly items: readonly T[];
@@ -151,6 +155,7 @@ function VirtualItems<T>(props: VirtualItemsProps<T>): ReactElement {
   const options = {
     ...(scrollRef === undefined ? {} : { scrollRef }),
     ...(props.itemSize === undefined ? {} : { itemSize: props.itemSize }),
+    ...(props.handleRef === undefined ? {} : { ref: props.handleRef }),
     startMargin,
     shift: props.shift,
   };

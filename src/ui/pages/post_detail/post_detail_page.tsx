@@ -1,6 +1,18 @@
 import { IonContent } from '@ionic/react';
 import { PullToRefresh } from '@/ui/components/scroll/pull_to_refresh';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { VirtualizerHandle } from 'virtua';
+import type { ReplyComment } from '@/data/domain/model/comment/reply_comment';
+import {
+  CommentContent,
+  commentsOf,
+  scrollToComment,
+  useContentScrollProbe,
+  type CommentPlace,
+} from '@/ui/features/post/components/comment_content';
+import { CommentFormBuilder } from '@/ui/features/post/components/comment_form';
+import { CommentModalMenuButton } from '@/ui/features/post/components/comment_menu';
+import { PostReaction } from '@/ui/features/post/components/reaction_view';
 import type { DocumentFile } from '@/data/domain/model/post/document_file';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
 import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
@@ -91,9 +103,11 @@ export function PostDetailPage({ postId, commentId }: PostDetailPageProps): Reac
     ref.invalidate(postNotifierProvider(postId));
     ref.invalidate(recommendPostProvider(postId));
     ref.invalidate(hashtagItemsNotifierProvider(String(postId)));
+    ref.invalidate(commentsOf({ postId, commentId }));
     await Promise.allSettled([
       ref.read(postNotifierProvider(postId).future),
       ref.read(hashtagItemsNotifierProvider(String(postId)).future),
+      ref.read(commentsOf({ postId, commentId }).future),
     ]);
   };
   const post = state.value;
@@ -171,6 +185,22 @@ function PostDetailContent({
     }
   };
   const showTitle = post.isRichText && post.postTitle !== '';
+  const showError = useErrorSnackBar();
+  const reportFailure = (request: Promise<void>) => {
+    request.catch(showError);
+  };
+  const postNotifier = () => ref.read(postNotifierProvider(post.id).notifier);
+  const place: CommentPlace = {
+    boxId: post.boxId,
+    postId: post.id,
+    posterId: post.posterId,
+    categoryIndex: post.categoryIndex,
+    commentId,
+  };
+  const [replyTarget, setReplyTarget] = useState<ReplyComment | undefined>(undefined);
+  const listHandle = useRef<VirtualizerHandle | null>(null);
+  const scrollElement = useRef<HTMLElement | null>(null);
+  const [probe, scrollReady] = useContentScrollProbe(scrollElement);
   return (
     <AppPage>
       <PostAppBar post={post} isPinned={isPinned} user={user ?? undefined} />
@@ -220,15 +250,54 @@ function PostDetailContent({
           <Poll postId={post.id} onVote={vote} />
           <PostProducts postId={post.id} />
           <div className={styles.gap12} />
-          {/* The reaction row (likes and stamps) comes with the comments' work. */}
-          <div className={styles.place} data-place="post-reaction" />
+          <div data-place="post-reaction">
+            <PostReaction
+              post={post}
+              onAddLike={(id) => reportFailure(postNotifier().addLike(id, post.boxId))}
+              onDeleteLike={(id) => reportFailure(postNotifier().deleteLike(id, post.boxId))}
+              onAddCustomReaction={(id, serial) =>
+                reportFailure(postNotifier().addCustomReaction(id, serial, post.boxId))
+              }
+              onDeleteCustomReaction={(id, serial) =>
+                reportFailure(postNotifier().deleteCustomReaction(id, serial, post.boxId))
+              }
+            />
+          </div>
         </article>
-        {/* The comment list, anchored at `commentId` when given. */}
-        <div className={styles.place} data-place="comment-content" data-anchor={commentId} />
+        <div data-place="comment-content" data-anchor={commentId} ref={probe}>
+          <CommentContent
+            place={place}
+            scrollReady={scrollReady}
+            commentCount={post.comment}
+            goodAnswerCount={post.goodAnswer}
+            handle={listHandle}
+            scrollElement={scrollElement}
+            onReply={setReplyTarget}
+            onLink={onLink}
+            renderMenu={(comment, parentId) => (
+              <CommentModalMenuButton place={place} comment={comment} parentId={parentId} />
+            )}
+          />
+        </div>
         {!isGuest && recommend ? <RecommendPostView postId={post.id} /> : null}
       </IonContent>
-      {/* The comment form. */}
-      <div className={styles.place} data-place="comment-form" />
+      <div data-place="comment-form">
+        <CommentFormBuilder
+          place={place}
+          replyTarget={replyTarget}
+          onReplyTargetChange={setReplyTarget}
+          onSaved={(id) => {
+            requestAnimationFrame(() =>
+              scrollToComment(
+                ref.read(commentsOf(place)).value?.data ?? [],
+                id,
+                listHandle.current,
+                scrollElement.current,
+              ),
+            );
+          }}
+        />
+      </div>
     </AppPage>
   );
 }
