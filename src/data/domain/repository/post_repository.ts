@@ -1,6 +1,8 @@
 import type { PointAdd } from '@/data/domain/model/point/point_add';
 import type { Percentage } from '@/data/domain/model/post/percentage';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
+import type { PostData } from '@/data/domain/model/post/post_data';
+import type { SavedPost } from '@/data/domain/model/post/saved_post';
 
 /** The app's requests on single posts. Failures are the app errors. */
 export interface PostRepository {
@@ -9,6 +11,10 @@ export interface PostRepository {
   pin(boxId: string, postId: number): Promise<void>;
   unpin(boxId: string): Promise<void>;
   deletePost(postId: number): Promise<void>;
+  /** One multipart save; `released` false keeps the post unpublished (draft or scheduled). */
+  save(data: PostData, released: boolean): Promise<SavedPost>;
+  /** A title made by the server from the body's plain text. */
+  generatePostTitle(body: string): Promise<string>;
   showToAll(postId: number): Promise<void>;
   showToPosterOrAdmin(postId: number): Promise<void>;
   /** The new result of every option. */

@@ -9,6 +9,8 @@ import type { ApiClient } from '@/data/infra/api/api_client';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
 import { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
+import type { PostData } from '@/data/domain/model/post/post_data';
+import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 
 export interface PostRepositorySources {
@@ -16,6 +18,9 @@ export interface PostRepositorySources {
   readonly currentStageOf: (userId: number) => Promise<StageSetting | undefined>;
   readonly siteDesign: () => Promise<SiteDesign | undefined>;
 }
+
+const postTitleGenerator = 'PostTitle';
+const targetGroupSeparator = ',';
 
 export class PostRepositoryImpl implements PostRepository {
   constructor(
@@ -61,6 +66,51 @@ export class PostRepositoryImpl implements PostRepository {
 
   deletePost(postId: number): Promise<void> {
     return executeUnwrappingTransportError(() => this.api.deletePost(postId));
+  }
+
+  save(data: PostData, released: boolean): Promise<SavedPost> {
+    return executeUnwrappingTransportError(async () => {
+      const answer = await this.api.savePost({
+        boxType: data.boxType,
+        boxId: data.boxId,
+        postId: data.postId,
+        title: data.title,
+        postTitle: data.postTitle,
+        released,
+        categoryIndex: data.categoryIndex,
+        enqueteOptions: data.enqueteOptions,
+        tmpVideos: data.tmpVideos,
+        tmpImages: data.tmpImages,
+        fromServerFiles: data.fromServerFiles,
+        isRichText: true,
+        quillDelta: data.quillDelta,
+        isNotificationPushed: data.isNotificationPushed,
+        postScheduledDatetime: data.postScheduledDatetime,
+        targetUserType: data.targetUserType,
+        targetGroupIds: data.targetGroupIds?.map(String).join(targetGroupSeparator),
+        pdf: data.pdf,
+        xlsx: data.xlsx,
+        csv: data.csv,
+        zip: data.zip,
+      });
+      return {
+        id: answer.id,
+        isAchieveReword: answer.isAchieveReword,
+        pointDelta: answer.pointDelta,
+      };
+    });
+  }
+
+  generatePostTitle(body: string): Promise<string> {
+    return executeUnwrappingTransportError(async () => {
+      const { TitleGeneratorRequest } =
+        await import('@/data/infra/api/request/title_generator_request');
+      const { TextGeneratorResponse } =
+        await import('@/data/infra/api/response/text_generator_response');
+      const request = new TitleGeneratorRequest({ textGeneratorType: postTitleGenerator, body });
+      const answer = await this.api.generateTitle(request, postTitleGenerator);
+      return TextGeneratorResponse.fromJson(answer.toJson()).text;
+    });
   }
 
   showToAll(postId: number): Promise<void> {
