@@ -21,13 +21,19 @@ export class SandboxInjectTransport implements HttpTransport {
 
   async send({ request, url }: TransportCall): Promise<TransportResponse> {
     const target = new URL(url);
-    const body = encodeRequestBody(request);
-    if (body instanceof FormData)
-      throw new Error('The in-process transport sends no multipart bodies');
+    const encoded = encodeRequestBody(request);
+    const requestHeaders: Record<string, string> = { ...transportHeaders(request), host: apiHost };
+    let body: string | Buffer | undefined = encoded instanceof FormData ? undefined : encoded;
+    if (encoded instanceof FormData) {
+      // The form's own encoding, with the boundary its content type names.
+      const form = new Response(encoded);
+      body = Buffer.from(await form.arrayBuffer());
+      requestHeaders['content-type'] = form.headers.get('content-type') ?? 'multipart/form-data';
+    }
     const answer = await this.sandbox.app.inject({
       method: request.method,
       url: `${target.pathname}${target.search}`,
-      headers: { ...transportHeaders(request), host: apiHost },
+      headers: requestHeaders,
       ...(body === undefined ? {} : { payload: body }),
     });
     const headers: Record<string, string[]> = {};
