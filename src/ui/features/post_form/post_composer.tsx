@@ -42,7 +42,7 @@ import {
 } from './post_form_actions';
 import { BoxForPost, CategoryForPost, type PostFormState } from './post_form_state';
 import { postFormStoreKind } from './post_form_store';
-import { postSnackBar } from './post_snack_bar';
+import { postSnackBar, showPostSaved } from './post_snack_bar';
 import { PostableSelectorSheet } from './postable_selector_sheet';
 import styles from './post_form.module.css';
 
@@ -157,7 +157,7 @@ function PostSubmitButton(): ReactElement {
     if (state.pageType === 'edit') navigator.pop();
     else new MainPageRoute().go(navigator);
     if (boxId !== undefined) showPublishedPost(ref, boxId);
-    postSnackBar(l10n).success(l10n.text('投稿しました', 'Post published'), { hasFAB: true });
+    showPostSaved(l10n, l10n.text('投稿しました', 'Post published'));
   };
 
   const press = async (): Promise<void> => {
@@ -330,7 +330,7 @@ function PostCancelButton(): ReactElement {
     setOpen(false);
     if (!saved) return;
     new MainPageRoute().go(navigator);
-    postSnackBar(l10n).success(l10n.text('下書き保存しました', 'Saved as draft'), { hasFAB: true });
+    showPostSaved(l10n, l10n.text('下書き保存しました', 'Saved as draft'));
   };
 
   const items: ActionSheetItem[] = [
