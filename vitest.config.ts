@@ -1,9 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { playwright } from '@vitest/browser-playwright';
 import { flavorConfigPlugin } from './build/vite_flavor_plugin.ts';
+import { findChromium } from './scripts/preflight.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+
+const chromium = findChromium();
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
@@ -35,7 +39,28 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          exclude: ['src/**/*.browser.test.tsx'],
           setupFiles: ['src/test_support/dom_setup.ts'],
+        },
+      },
+      {
+        // Found up front, so the first run does not reload the page mid-test.
+        optimizeDeps: {
+          include: ['quill', 'quill-delta', 'parchment', 'lossless-json', 'react-dom/client'],
+        },
+        // Editing needs a real engine: these run in Chromium (never a downloaded browser).
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.tsx'],
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: 'path' in chromium ? { executablePath: chromium.path } : {},
+            }),
+            instances: [{ browser: 'chromium' }],
+          },
         },
       },
     ],

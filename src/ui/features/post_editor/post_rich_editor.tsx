@@ -1,0 +1,169 @@
+import Quill from 'quill';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { Dispatcher } from '@/ui/utils/store/dispatcher';
+import { AppQuillEditor } from './app_quill_editor';
+import { LinkInputBottomSheet, type LinkSheetArgs } from './link_input_bottom_sheet';
+import type { LinkedText } from './linked_text';
+import { linkedRunAround } from './linked_text';
+import { runLinkFlow } from './link_flow';
+import type { PostRichEditorProps } from './post_editor_contract';
+import { postEditorToolbarStoreKind } from './post_editor_toolbar_state';
+import type { QuillController } from './quill_controller';
+import { QuillControllerExt as Ext } from './quill_controller_ext';
+import { useSheetRequest } from './use_sheet_request';
+import styles from './editor.module.css';
+
+/** The document offset of a click: an image's own offset, else the caret the click placed. */
+function tappedOffset(controller: QuillController, event: MouseEvent): number {
+  const target = event.target;
+  if (target instanceof HTMLImageElement) {
+    const blot = Quill.find(target);
+    if (blot !== null && !(blot instanceof Quill)) return controller.quill.getIndex(blot);
+  }
+  const offset = controller.selection.baseOffset;
+  if (offset > 0 && Ext.isImageTapped(controller, offset - 1)) return offset - 1;
+  if (
+    !Ext.isLinkTapped(controller, offset) &&
+    offset > 0 &&
+    Ext.isLinkTapped(controller, offset - 1)
+  )
+    return offset - 1;
+  return offset;
+}
+
+/**
+ * The composer's body. A tap on a link selects the whole linked run and shows its address
+ * under the tap, with Edit and delete.
+ */
+export function PostRichEditor({
+  controller,
+  editorKey,
+  focusNode,
+  scrollRef,
+  onImageTap,
+  placeholder,
+}: PostRichEditorProps): ReactElement {
+  const l10n = useL10n();
+  const { dispatch } = Dispatcher.useOf(postEditorToolbarStoreKind);
+  const [tap, setTap] = useState<{ readonly x: number; readonly y: number } | undefined>();
+  const sheet = useSheetRequest<LinkSheetArgs, LinkedText>();
+  const showing = useRef(false);
+  useLayoutEffect(() => {
+    showing.current = tap !== undefined;
+  });
+
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    const hide = (): void => setTap(undefined);
+    const hideIfNotLink = (): void => {
+      if (showing.current && !Ext.isLinkSelected(controller)) hide();
+    };
+    const hideIfOutOfFocus = (): void => {
+      if (showing.current && !focusNode.hasFocus) hide();
+    };
+    scroller?.addEventListener('scroll', hide, { passive: true });
+    controller.addListener(hideIfNotLink);
+    const stopFocus = focusNode.subscribe(hideIfOutOfFocus);
+    return () => {
+      scroller?.removeEventListener('scroll', hide);
+      controller.removeListener(hideIfNotLink);
+      stopFocus();
+    };
+  }, [controller, focusNode, scrollRef]);
+
+  const onTap = (event: MouseEvent): void => {
+    const offset = tappedOffset(controller, event);
+    const leaf = Ext.isLinkTapped(controller, offset) ? controller.leafAt(offset) : undefined;
+    if (leaf === undefined) {
+      setTap(undefined);
+      return;
+    }
+    const position = { x: event.clientX, y: event.clientY };
+    requestAnimationFrame(() => {
+      const [start, length] = linkedRunAround(controller, leaf);
+      controller.updateSelection({ baseOffset: start, extentOffset: start + length });
+      setTap(position);
+    });
+  };
+
+  const edit = (): void => {
+    setTap(undefined);
+    void runLinkFlow(controller, dispatch, sheet, Ext.selectedPlainText(controller));
+  };
+
+  return (
+    <>
+      <AppQuillEditor
+        controller={controller}
+        focusNode={focusNode}
+        editorKey={editorKey}
+        placeholder={placeholder}
+        label={l10n.text('本文', 'Body')}
+        onTap={onTap}
+        onImageTap={onImageTap}
+      />
+      {tap === undefined
+        ? null
+        : createPortal(
+            <div
+              className={styles.previewOverlay}
+              style={{ top: tap.y + 16 }}
+              onMouseDown={(event) => event.preventDefault()}
+            >
+              <HyperlinkPreview
+                controller={controller}
+                onEdit={edit}
+                onRemoved={() => setTap(undefined)}
+              />
+            </div>,
+            document.body,
+          )}
+      <LinkInputBottomSheet request={sheet} />
+    </>
+  );
+}
+
+/** The card under a tapped link: its address, Edit, and delete. */
+export function HyperlinkPreview({
+  controller,
+  onEdit,
+  onRemoved,
+}: {
+  readonly controller: QuillController;
+  readonly onEdit: () => void;
+  readonly onRemoved: () => void;
+}): ReactElement {
+  const l10n = useL10n();
+  const address = Ext.selectedLink(controller) ?? '';
+  return (
+    <div className={styles.previewCard} role="dialog" aria-label={l10n.text('リンク', 'Link')}>
+      <button type="button" className={styles.previewAddress} onClick={onEdit}>
+        {address}
+      </button>
+      <button type="button" className={styles.previewEdit} onClick={onEdit}>
+        {l10n.text('編集', 'Edit')}
+      </button>
+      <button
+        type="button"
+        className={styles.previewDelete}
+        aria-label={l10n.text('リンクを削除', 'Remove link')}
+        onClick={() => {
+          Ext.removeSelectedTextLink(controller);
+          onRemoved();
+        }}
+      >
+        <TrashIcon />
+      </button>
+    </div>
+  );
+}
+
+function TrashIcon(): ReactElement {
+  return (
+    <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9z" />
+    </svg>
+  );
+}
