@@ -29,8 +29,14 @@ import { StoreInjector } from '@/ui/utils/store/store_injector';
 import { useReducerStore } from '@/ui/utils/store/use_reducer_store';
 import { postUseCaseProvider } from '@/use_cases/post_use_case';
 import { ConfirmationActionSheet, type ActionSheetItem } from './confirmation_action_sheet';
-import type { PlainDocumentController } from './plain_document_controller';
-import { PostBodyEditor } from './post_body_editor';
+import { isAdminUserProvider } from '@/data/provider/is_admin_user_provider';
+import { PostEditorToolBar } from '@/ui/features/post_editor/post_editor_tool_bar';
+import { PostRichEditor } from '@/ui/features/post_editor/post_rich_editor';
+import type { QuillController } from '@/ui/features/post_editor/quill_controller';
+import { SocialMediaSuggestionList } from '@/ui/features/post_editor/social_media_suggestion_list';
+import { useReflectTextStyleBeforeNewline } from '@/ui/features/post_editor/style_carry_over';
+import { usePostEditorToolbarReducer } from '@/ui/features/post_editor/use_post_editor_toolbar_reducer';
+import { postSuggestionSearchProvider } from './post_suggestion_search';
 import { cutToCodeUnits, makePostErrorToastMessage, postTitleMaxLength } from './post_data_builder';
 import {
   BuildPostDataAction,
@@ -42,6 +48,7 @@ import {
 } from './post_form_actions';
 import { BoxForPost, CategoryForPost, type PostFormState } from './post_form_state';
 import { postFormStoreKind } from './post_form_store';
+import { postEditorToolbarStoreKind } from '@/ui/features/post_editor/post_editor_toolbar_state';
 import { postSnackBar, showPostSaved } from './post_snack_bar';
 import { PostableSelectorSheet } from './postable_selector_sheet';
 import styles from './post_form.module.css';
@@ -49,27 +56,51 @@ import styles from './post_form.module.css';
 export interface PostComposerProps {
   readonly initialState: PostFormState;
   readonly initialAction: PostFormAction;
-  readonly controller: PlainDocumentController;
+  /** The rich editor's controller under the form's `quillController`. */
+  readonly quill: QuillController;
 }
 
 /** The composer: the form's store over the action row, the box, category and title, and the body. */
 export function PostComposer({
   initialState,
   initialAction,
-  controller,
+  quill,
 }: PostComposerProps): ReactElement {
   const store = useReducerStore(postFormStoreKind, reduceByAction, initialState, initialAction);
+  const toolbar = usePostEditorToolbarReducer(initialState.pageType);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const isAdmin = useWatch(isAdminUserProvider).value ?? false;
+  const search = useWatch(postSuggestionSearchProvider);
   return (
     <StoreInjector store={store}>
-      <div className={styles.composer} data-testid="post-composer">
-        <div className={styles.scroll}>
-          <PostActionRow />
-          <PostFormHeader />
-          <div className={styles.gap8} />
-          <PostEditorArea controller={controller} />
+      <StoreInjector store={toolbar}>
+        <div className={styles.composer} data-testid="post-composer">
+          <div className={styles.scroll} ref={scrollRef}>
+            <PostActionRow />
+            <PostFormHeader />
+            <div className={styles.gap8} />
+            <PostEditorArea quill={quill} scrollRef={scrollRef} />
+          </div>
+          <div className={styles.toolbars}>
+            <PostEditorToolBar
+              controller={quill}
+              pageType={initialState.pageType}
+              isAdmin={isAdmin}
+              showPollButton={false}
+              onOpenPoll={() => undefined}
+              showTemplateButton={false}
+              onOpenTemplates={() => undefined}
+            />
+            <SocialMediaSuggestionList
+              controller={quill}
+              editorKey={initialState.editorKey}
+              scrollRef={scrollRef}
+              search={search}
+            />
+          </div>
         </div>
-      </div>
-      <EditPostViewEvent />
+        <EditPostViewEvent />
+      </StoreInjector>
     </StoreInjector>
   );
 }
@@ -562,15 +593,35 @@ function PostFormTitleTextField(): ReactElement {
 }
 
 function PostEditorArea({
-  controller,
+  quill,
+  scrollRef,
 }: {
-  readonly controller: PlainDocumentController;
+  readonly quill: QuillController;
+  readonly scrollRef: React.RefObject<HTMLDivElement | null>;
 }): ReactElement {
+  const l10n = useL10n();
   const dispatch = useFormDispatch();
-  const pageType = useFormSelect((state) => state.pageType);
+  const controller = useFormSelect((state) => state.quillController);
+  const editorKey = useFormSelect((state) => state.editorKey);
+  const focusNode = StateModel.useSelectOf(
+    postEditorToolbarStoreKind,
+    (state) => state.postEditorFocusNode,
+  );
+  useReflectTextStyleBeforeNewline(quill);
   useEffect(
     () => controller.subscribe(() => dispatch(new SetHasBodyTextAction(controller.hasText))),
     [controller, dispatch],
   );
-  return <PostBodyEditor controller={controller} autoFocus={pageType === 'create'} />;
+  return (
+    <div className={styles.editorArea}>
+      <PostRichEditor
+        controller={quill}
+        editorKey={editorKey}
+        focusNode={focusNode}
+        scrollRef={scrollRef}
+        onImageTap={() => undefined}
+        placeholder={l10n.text('本文を入力', 'Write your post')}
+      />
+    </div>
+  );
 }

@@ -9,9 +9,10 @@ import { Category } from '@/data/domain/model/site_design/category';
 import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
 import { parseJsonLossless } from '@/foundation/record/json_value';
 import { postDetailAnswer } from '@/test_support/post_detail_json';
+import { EditorKey } from '@/ui/features/post_editor/editor_key';
 import { createStoreKind } from '@/ui/utils/store/store_kind';
 import { ReducerStore, reduceByAction } from '@/ui/utils/store/reducer_store';
-import { PlainDocumentController } from './plain_document_controller';
+import { PlainDocumentController } from '@/test_support/plain_document_controller';
 import {
   ApplySelectedGroups,
   BuildPostDataAction,
@@ -53,7 +54,7 @@ const kind = createStoreKind<PostFormState, PostFormAction>('PostFormState');
 
 function store(initial: PostFormAction = new CreateInitializeAction(lounge, undefined)) {
   const controller = new PlainDocumentController();
-  const state = PostFormState.initial('create', controller, { owner: {} });
+  const state = PostFormState.initial('create', controller, new EditorKey());
   return { store: new ReducerStore(kind, reduceByAction, state, initial), controller };
 }
 

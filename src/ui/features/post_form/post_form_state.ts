@@ -4,6 +4,7 @@ import type { BrandGroupForPost } from '@/data/domain/model/group/brand_group_fo
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { Category } from '@/data/domain/model/site_design/category';
 import { combineHash, identityHash, valueEquals, valueHash } from '@/foundation/value_equality';
+import type { EditorKey } from '@/ui/features/post_editor/editor_key';
 import type { PostDocumentController } from '@/ui/features/post_form/post_document_controller';
 
 /** A new post (also one started from a draft) or an existing one. */
@@ -42,15 +43,10 @@ export type BuildPostDataValidationError =
   /** The schedule lies in the past by the time the post is published. */
   | 'scheduleHasPassed';
 
-/** Names the composer's editor, so that the suggestion list and focus can find it. */
-export interface PostEditorKey {
-  readonly owner: object;
-}
-
 export interface PostFormFields {
   readonly pageType: PostPageType;
   readonly quillController: PostDocumentController;
-  readonly editorKey: PostEditorKey;
+  readonly editorKey: EditorKey;
   readonly isNotificationPushed: boolean;
   readonly postId: number | undefined;
   readonly postTitle: string | undefined;
@@ -69,7 +65,7 @@ export interface PostFormFields {
 export class PostFormState implements PostFormFields {
   readonly pageType: PostPageType;
   readonly quillController: PostDocumentController;
-  readonly editorKey: PostEditorKey;
+  readonly editorKey: EditorKey;
   /** Every state carries true: posts travel as rich-text deltas. */
   readonly isRichText = true;
   readonly isNotificationPushed: boolean;
@@ -107,7 +103,7 @@ export class PostFormState implements PostFormFields {
   static initial(
     pageType: PostPageType,
     quillController: PostDocumentController,
-    editorKey: PostEditorKey,
+    editorKey: EditorKey,
   ): PostFormState {
     return new PostFormState({
       pageType,
@@ -167,7 +163,7 @@ export class PostFormState implements PostFormFields {
     return (
       this.pageType === other.pageType &&
       this.quillController === other.quillController &&
-      this.editorKey.owner === other.editorKey.owner &&
+      this.editorKey === other.editorKey &&
       this.isNotificationPushed === other.isNotificationPushed &&
       this.postId === other.postId &&
       this.postTitle === other.postTitle &&
@@ -186,7 +182,7 @@ export class PostFormState implements PostFormFields {
   hashCode(): number {
     let hash = valueHash(this.pageType);
     hash = combineHash(hash, identityHash(this.quillController));
-    hash = combineHash(hash, identityHash(this.editorKey.owner));
+    hash = combineHash(hash, identityHash(this.editorKey));
     hash = combineHash(hash, valueHash(this.postId));
     hash = combineHash(hash, valueHash(this.postTitle));
     hash = combineHash(hash, valueHash(this.hasBodyText));

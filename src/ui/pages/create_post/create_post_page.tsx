@@ -2,7 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { InternetConnectivityCheck } from '@/ui/components/status/internet_connectivity_check';
-import { PlainDocumentController } from '@/ui/features/post_form/plain_document_controller';
+import { EditorKey } from '@/ui/features/post_editor/editor_key';
+import { QuillController } from '@/ui/features/post_editor/quill_controller';
+import { QuillDocumentController } from '@/ui/features/post_form/quill_document_controller';
 import { PostComposer } from '@/ui/features/post_form/post_composer';
 import { CreateInitializeAction } from '@/ui/features/post_form/post_form_actions';
 import { PostFormState } from '@/ui/features/post_form/post_form_state';
@@ -36,8 +38,10 @@ function CreatePostContent({ boxId, categoryIndex }: CreatePostPageProps): React
   const ref = useProviderRef();
   const preset = postBoxAndCategoryProvider({ boxId, categoryIndex });
   const resolved = useWatch(preset);
-  const [controller] = useState(() => new PlainDocumentController());
-  const [initialState] = useState(() => PostFormState.initial('create', controller, { owner: {} }));
+  const [quill] = useState(() => new QuillController());
+  const [initialState] = useState(() =>
+    PostFormState.initial('create', new QuillDocumentController(quill), new EditorKey()),
+  );
   if (resolved.hasError && !resolved.isLoading) {
     return <PostErrorScaffold type="pageNotFound" retry={() => ref.invalidate(preset)} />;
   }
@@ -48,7 +52,7 @@ function CreatePostContent({ boxId, categoryIndex }: CreatePostPageProps): React
       <PostComposer
         initialState={initialState}
         initialAction={new CreateInitializeAction(value.box, value.category)}
-        controller={controller}
+        quill={quill}
       />
     </div>
   );

@@ -3,7 +3,9 @@ import { postNotifierProvider } from '@/data/provider/post/post_notifier';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { InternetConnectivityCheck } from '@/ui/components/status/internet_connectivity_check';
-import { PlainDocumentController } from '@/ui/features/post_form/plain_document_controller';
+import { EditorKey } from '@/ui/features/post_editor/editor_key';
+import { QuillController } from '@/ui/features/post_editor/quill_controller';
+import { QuillDocumentController } from '@/ui/features/post_form/quill_document_controller';
 import { PostComposer } from '@/ui/features/post_form/post_composer';
 import { EditInitializeAction } from '@/ui/features/post_form/post_form_actions';
 import { PostFormState } from '@/ui/features/post_form/post_form_state';
@@ -34,8 +36,10 @@ export function EditPostPage({ postId }: { readonly postId: number }): ReactElem
 function EditPostContent({ postId }: { readonly postId: number }): ReactElement | null {
   const ref = useProviderRef();
   const post = useWatch(postNotifierProvider(postId));
-  const [controller] = useState(() => new PlainDocumentController());
-  const [initialState] = useState(() => PostFormState.initial('edit', controller, { owner: {} }));
+  const [quill] = useState(() => new QuillController());
+  const [initialState] = useState(() =>
+    PostFormState.initial('edit', new QuillDocumentController(quill), new EditorKey()),
+  );
   if (post.value === undefined) {
     if (post.hasError && !post.isLoading) {
       return (
@@ -52,7 +56,7 @@ function EditPostContent({ postId }: { readonly postId: number }): ReactElement 
       <PostComposer
         initialState={initialState}
         initialAction={new EditInitializeAction(post.value)}
-        controller={controller}
+        quill={quill}
       />
     </div>
   );
