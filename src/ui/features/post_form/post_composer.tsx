@@ -23,7 +23,6 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { cssColor } from '@/ui/theme/css_color';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 import { reduceByAction } from '@/ui/utils/store/reducer_store';
-import { Dispatcher } from '@/ui/utils/store/dispatcher';
 import { StateModel } from '@/ui/utils/store/state_model';
 import { StoreInjector } from '@/ui/utils/store/store_injector';
 import { useReducerStore } from '@/ui/utils/store/use_reducer_store';
@@ -37,6 +36,15 @@ import { SocialMediaSuggestionList } from '@/ui/features/post_editor/social_medi
 import { useReflectTextStyleBeforeNewline } from '@/ui/features/post_editor/style_carry_over';
 import { usePostEditorToolbarReducer } from '@/ui/features/post_editor/use_post_editor_toolbar_reducer';
 import { postSuggestionSearchProvider } from './post_suggestion_search';
+import { postTemplateProvider } from '@/data/provider/post_composer/post_template_provider';
+import { TemplateSelectorBottomSheet } from './template_selector_bottom_sheet';
+import {
+  useFormDispatch,
+  useFormGetter,
+  useFormSelect,
+  useMounted,
+  useSaveAsDraft,
+} from './post_form_hooks';
 import { cutToCodeUnits, makePostErrorToastMessage, postTitleMaxLength } from './post_data_builder';
 import {
   BuildPostDataAction,
@@ -82,15 +90,7 @@ export function PostComposer({
             <PostEditorArea quill={quill} scrollRef={scrollRef} />
           </div>
           <div className={styles.toolbars}>
-            <PostEditorToolBar
-              controller={quill}
-              pageType={initialState.pageType}
-              isAdmin={isAdmin}
-              showPollButton={false}
-              onOpenPoll={() => undefined}
-              showTemplateButton={false}
-              onOpenTemplates={() => undefined}
-            />
+            <ComposerToolBar quill={quill} isAdmin={isAdmin} />
             <SocialMediaSuggestionList
               controller={quill}
               editorKey={initialState.editorKey}
@@ -105,27 +105,34 @@ export function PostComposer({
   );
 }
 
-function useFormSelect<R>(select: (state: PostFormState) => R): R {
-  return StateModel.useSelectOf(postFormStoreKind, select);
-}
-
-function useFormDispatch(): (action: PostFormAction) => void {
-  return Dispatcher.useOf(postFormStoreKind).dispatch;
-}
-
-function useFormGetter(): () => PostFormState {
-  return StateModel.useGetter(postFormStoreKind);
-}
-
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
+function ComposerToolBar({
+  quill,
+  isAdmin,
+}: {
+  readonly quill: QuillController;
+  readonly isAdmin: boolean;
+}): ReactElement {
+  const pageType = useFormSelect((state) => state.pageType);
+  const templates = useWatch(postTemplateProvider).value ?? [];
+  const [templatesOpen, setTemplatesOpen] = useState(false);
+  return (
+    <>
+      <PostEditorToolBar
+        controller={quill}
+        pageType={pageType}
+        isAdmin={isAdmin}
+        showPollButton={false}
+        onOpenPoll={() => undefined}
+        showTemplateButton={pageType === 'create' && templates.length > 0}
+        onOpenTemplates={() => setTemplatesOpen(true)}
+      />
+      <TemplateSelectorBottomSheet
+        isOpen={templatesOpen}
+        templates={templates}
+        onClose={() => setTemplatesOpen(false)}
+      />
+    </>
+  );
 }
 
 /** Sends the "edit_post" view whenever another box or category record, or post, is installed. */
@@ -319,47 +326,22 @@ function CategorySheet({
 }
 
 function PostCancelButton(): ReactElement {
-  const ref = useProviderRef();
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const mounted = useMounted();
   const getState = useFormGetter();
-  const dispatch = useFormDispatch();
   const pageType = useFormSelect((state) => state.pageType);
   const [open, setOpen] = useState(false);
   const [saving, setSaving] = useState(false);
 
+  const saveAsDraft = useSaveAsDraft();
   const saveDraft = async (): Promise<void> => {
-    if (getState().box === undefined) {
-      setOpen(false);
-      postSnackBar(l10n).error(l10n.text('投稿先を選択', 'Select where to post'));
-      return;
-    }
-    let built: PostData | undefined;
-    dispatch(
-      new BuildPostDataAction(
-        (data) => (built = data),
-        (errors) => {
-          setOpen(false);
-          const message = makePostErrorToastMessage(errors, l10n.isJapanese);
-          if (message !== undefined) postSnackBar(l10n).error(message);
-        },
-        true,
-      ),
-    );
-    if (built === undefined) return;
     setSaving(true);
-    let saved = false;
-    await ref.read(postUseCaseProvider.notifier).save(
-      built,
-      () => undefined,
-      () => (saved = true),
-      false,
-    );
+    const outcome = await saveAsDraft();
     if (!mounted.current) return;
     setSaving(false);
     setOpen(false);
-    if (!saved) return;
+    if (outcome !== 'saved') return;
     new MainPageRoute().go(navigator);
     showPostSaved(l10n, l10n.text('下書き保存しました', 'Saved as draft'));
   };

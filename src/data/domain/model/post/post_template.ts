@@ -13,6 +13,12 @@ export class PostTemplate extends record('PostTemplate', {
   postTitle: text(),
   quillDelta: jsonObject().optional(),
 }) {
+  /** The template brings a body: "ops" is a non-empty list. */
+  get hasContentData(): boolean {
+    const ops = this.quillDelta?.['ops'];
+    return Array.isArray(ops) && ops.length > 0;
+  }
+
   /** The body's operations; a lone line break when "ops" is missing, empty or not a list. */
   get quillOperations(): readonly JsonValue[] {
     const ops = this.quillDelta?.['ops'];
