@@ -211,6 +211,46 @@ test.describe('the composer of a member', () => {
     ]);
   });
 
+  test('applies a template at once on an empty form, and asks first on a typed one', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    const composer = await openComposer(page, sandbox);
+    await composer.getByRole('button', { name: 'Template', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Template' });
+    await expect(sheet.getByText('Tell the community who you are')).toBeVisible();
+    await checkScreen(page, 'template_selector_bottom_sheet');
+    await sheet.getByRole('button', { name: /Self-introduction/ }).click();
+    await expect(sheet.getByText('Hello from me')).toBeVisible();
+    await checkScreen(page, 'template_detail');
+    await sheet.getByRole('button', { name: 'Use this template' }).click();
+    await expect(sheet).toHaveCount(0);
+    const title = composer.getByRole('textbox', { name: 'Title (optional)' });
+    await expect(title).toHaveValue('Hello from me');
+    await expect(composer.getByRole('textbox', { name: 'Body' })).toContainText('My name is');
+
+    await sandbox.clearRequests();
+    await composer.getByRole('button', { name: 'Template', exact: true }).click();
+    await page.getByRole('button', { name: /Question\s*Ask the members/ }).click();
+    await page.getByRole('button', { name: 'Use this template' }).click();
+    const ask = page.getByRole('dialog', { name: 'Save your editing post as a draft?' });
+    await ask.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Use this template' })).toBeVisible();
+    await page.getByRole('button', { name: 'Use this template' }).click();
+    await page.getByRole('button', { name: 'Save as draft' }).click();
+    await expect(page.getByText('Saved as draft')).toBeVisible();
+    await expect(title).toHaveValue('');
+    await expect(composer.getByRole('textbox', { name: 'Body' })).toContainText('My question:');
+    const forms = await savedForms(sandbox);
+    expect(forms.map((form) => [form['released'], form['postTitle']])).toEqual([
+      ['false', 'Hello from me'],
+    ]);
+    await expectRoute(page, '/post');
+  });
+
   test.describe('bad presets', () => {
     for (const location of [
       '/post?box-id=nobox',
