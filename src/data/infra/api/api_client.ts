@@ -46,11 +46,6 @@ import { BrandGroupInfoResponse } from '@/data/infra/api/response/brand_group_in
 import { BrandHashtagResponse } from '@/data/infra/api/response/brand_hashtag_response';
 import { GroupUserResponse } from '@/data/infra/api/response/group_user_response';
 import { HashtagItemResponse } from '@/data/infra/api/response/hashtag_item_response';
-import type { HashtagAddRequest } from '@/data/infra/api/request/hashtag_add_request';
-import type { MentionSearchRequest } from '@/data/infra/api/request/mention_search_request';
-import type { MentionDataResponse } from '@/data/infra/api/response/mention_data_response';
-import type { MentionSearchResponse } from '@/data/infra/api/response/mention_search_response';
-import type { SearchHashtagResponse } from '@/data/infra/api/response/search_hashtag_response';
 import type { NotificationResponse } from '@/data/infra/api/response/notification_response';
 import { SearchGroupsResponse } from '@/data/infra/api/response/search_groups_response';
 import type { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
@@ -72,12 +67,6 @@ import type { SavePostViewableRequest } from '@/data/infra/api/request/save_post
 import { PointAddResponse } from '@/data/infra/api/response/point_add_response';
 import type { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
 import type { PostEnqueteAnswerResponse } from '@/data/infra/api/response/post_enquete_answer_response';
-import type { PostTemplateResponse } from '@/data/infra/api/response/post_template_response';
-import type { TextGeneratorResponse } from '@/data/infra/api/response/text_generator_response';
-import type { PostResponse } from '@/data/infra/api/response/post_response';
-import type { TitleGeneratorRequest } from '@/data/infra/api/request/title_generator_request';
-import type { LocalFile } from '@/data/domain/model/post/local_file';
-import { stringifyJson } from '@/foundation/record/json_value';
 
 /** A query entry before optional values are dropped. */
 export type QueryEntry = readonly [name: string, value: QueryValue | null | undefined];
@@ -446,43 +435,6 @@ export class ApiClient {
     );
   }
 
-  // Post composer.
-
-  async fetchPostTemplates(): Promise<readonly PostTemplateResponse[]> {
-    const { PostTemplateResponse } =
-      await import('@/data/infra/api/response/post_template_response');
-    return this.call(
-      { method: 'GET', path: '/post_template/list' },
-      ApiResult.list((answer) => PostTemplateResponse.fromJson(answer)),
-    );
-  }
-
-  async generateTitle(
-    request: TitleGeneratorRequest,
-    textGeneratorType: string,
-  ): Promise<TextGeneratorResponse> {
-    const { TextGeneratorResponse } =
-      await import('@/data/infra/api/response/text_generator_response');
-    return this.call(
-      {
-        method: 'POST',
-        path: apiPath`/text_generator/${textGeneratorType}`,
-        body: json(request.toJson()),
-      },
-      ApiResult.record((answer) => TextGeneratorResponse.fromJson(answer)),
-    );
-  }
-
-  /** The multipart save of a post: the text fields in their fixed order, then the documents. */
-  async savePost(request: SavePostFields): Promise<PostResponse> {
-    const { PostResponse } = await import('@/data/infra/api/response/post_response');
-    const form = await savePostForm(request);
-    return this.call(
-      { method: 'POST', path: '/post', body: { kind: 'form', value: form } },
-      ApiResult.record((answer) => PostResponse.fromJson(answer)),
-    );
-  }
-
   savePostViewable(request: SavePostViewableRequest): Promise<void> {
     return this.call(
       { method: 'POST', path: '/admin/post/viewable', body: json(request.toJson()) },
@@ -716,34 +668,7 @@ export class ApiClient {
     );
   }
 
-  /** Hashtag suggestions for a typed word; the filters are sent only when given. */
-  async searchHashtags(
-    word: string,
-    filters: { readonly categoryIndex?: number; readonly boxId?: string } = {},
-  ): Promise<readonly SearchHashtagResponse[]> {
-    const { SearchHashtagResponse } =
-      await import('@/data/infra/api/response/search_hashtag_response');
-    return this.call(
-      {
-        method: 'GET',
-        path: apiPath`/hashtag/search/${word}`,
-        query: [
-          ['categoryIndex', filters.categoryIndex],
-          ['boxId', filters.boxId],
-        ],
-      },
-      ApiResult.list((answer) => SearchHashtagResponse.fromJson(answer)),
-    );
-  }
-
-  /** Creates a hashtag; the answer is a bare integer or an empty body, handed on as it is. */
-  addHashtag(request: HashtagAddRequest): Promise<number | undefined> {
-    return this.call(
-      { method: 'POST', path: '/hashtag', body: json(request.toJson()) },
-      ApiResult.optionalInteger(),
-    );
-  }
-
+  /** The customer products bound to a post through its hashtags. */
   getPopularHashtags(
     categoryIndex: number,
     boxId: string,
@@ -761,28 +686,6 @@ export class ApiClient {
     );
   }
 
-  /** The users and groups whose names match a typed mention keyword. */
-  async postMentionSearch(
-    request: MentionSearchRequest,
-  ): Promise<readonly MentionSearchResponse[]> {
-    const { MentionSearchResponseConverter } =
-      await import('@/data/infra/api/response/mention_search_response_converter');
-    return this.call(
-      { method: 'POST', path: '/mention/search', body: json(request.toJson()) },
-      ApiResult.list((answer) => MentionSearchResponseConverter.fromJson(answer)),
-    );
-  }
-
-  /** The entries of a mentioned name; `keyword` is always sent. */
-  async getMentionSearchName(keyword: string): Promise<readonly MentionDataResponse[]> {
-    const { MentionDataResponse } = await import('@/data/infra/api/response/mention_data_response');
-    return this.call(
-      { method: 'GET', path: '/mention/search/name', query: [['keyword', keyword]] },
-      ApiResult.list((answer) => MentionDataResponse.fromJson(answer)),
-    );
-  }
-
-  /** The customer products bound to a post through its hashtags. */
   getHashtagItems(postId: number): Promise<readonly HashtagItemResponse[]> {
     return this.call(
       { method: 'GET', path: apiPath`/v2/posts/${postId}/customer_products` },
@@ -866,79 +769,6 @@ export class ApiClient {
   getDirectMessageCountNew(): Promise<number> {
     return this.call({ method: 'GET', path: '/directmessage/count/new' }, ApiResult.integer());
   }
-}
-
-/** The arguments of `savePost`. */
-export interface SavePostFields {
-  readonly title: string;
-  readonly postTitle?: string | undefined;
-  readonly released: boolean;
-  readonly body?: string | undefined;
-  readonly postId?: number | undefined;
-  readonly boxId: string;
-  readonly boxType: number;
-  readonly categoryIndex?: number | undefined;
-  readonly enqueteOptions?: readonly string[] | undefined;
-  readonly tmpVideos?: readonly string[] | undefined;
-  readonly tmpImages?: readonly string[] | undefined;
-  readonly fromServerFiles?: readonly JsonObject[] | undefined;
-  readonly isRichText: boolean;
-  readonly quillDelta: JsonObject;
-  readonly isNotificationPushed: boolean;
-  readonly postScheduledDatetime?: string | undefined;
-  readonly targetUserType?: number | undefined;
-  readonly targetGroupIds?: string | undefined;
-  readonly pdf?: readonly LocalFile[] | undefined;
-  readonly xlsx?: readonly LocalFile[] | undefined;
-  readonly csv?: readonly LocalFile[] | undefined;
-  readonly zip?: readonly LocalFile[] | undefined;
-}
-
-const documentPartTypes = [
-  ['pdf', 'application/pdf'],
-  ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
-  ['csv', 'text/csv'],
-  ['zip', 'application/zip'],
-] as const;
-
-/** The file name of a part: the path after its last "/", or the whole path. */
-export function partFileName(path: string): string {
-  const slash = path.lastIndexOf('/');
-  return slash === -1 ? path : path.slice(slash + 1);
-}
-
-/** Builds the save form; fails before anything is sent when a document cannot be read. */
-export async function savePostForm(request: SavePostFields): Promise<FormData> {
-  const form = new FormData();
-  const add = (name: string, value: string | number | boolean | undefined): void => {
-    if (value !== undefined) form.append(name, String(value));
-  };
-  add('boxType', request.boxType);
-  add('title', request.title);
-  add('postTitle', request.postTitle);
-  add('released', request.released);
-  add('body', request.body);
-  add('postId', request.postId);
-  add('boxId', request.boxId);
-  add('files', '{}');
-  add('categoryIndex', request.categoryIndex);
-  for (const option of request.enqueteOptions ?? []) add('enqueteOptions[]', option);
-  for (const video of request.tmpVideos ?? []) add('tmpVideos[]', video);
-  for (const image of request.tmpImages ?? []) add('tmpImages[]', image);
-  for (const file of request.fromServerFiles ?? []) add('fromServerFiles[]', stringifyJson(file));
-  add('isRichText', request.isRichText);
-  add('quillDelta', stringifyJson(request.quillDelta));
-  add('isNotificationPushed', request.isNotificationPushed);
-  add('postScheduledDatetime', request.postScheduledDatetime);
-  add('targetUserType', request.targetUserType);
-  add('targetGroupIds', request.targetGroupIds);
-  for (const [name, type] of documentPartTypes) {
-    for (const file of request[name] ?? []) {
-      const content = await file.read();
-      form.append(name, new Blob([content], { type }), partFileName(file.path));
-    }
-  }
-  return form;
 }
 
 function json(value: JsonObject): RequestBody {

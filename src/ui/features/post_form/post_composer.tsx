@@ -35,7 +35,6 @@ import type { QuillController } from '@/ui/features/post_editor/quill_controller
 import { SocialMediaSuggestionList } from '@/ui/features/post_editor/social_media_suggestion_list';
 import { useReflectTextStyleBeforeNewline } from '@/ui/features/post_editor/style_carry_over';
 import { usePostEditorToolbarReducer } from '@/ui/features/post_editor/use_post_editor_toolbar_reducer';
-import { postSuggestionSearchProvider } from './post_suggestion_search';
 import { postTemplateProvider } from '@/data/provider/post_composer/post_template_provider';
 import { TemplateSelectorBottomSheet } from './template_selector_bottom_sheet';
 import {
@@ -78,7 +77,6 @@ export function PostComposer({
   const toolbar = usePostEditorToolbarReducer(initialState.pageType);
   const scrollRef = useRef<HTMLDivElement>(null);
   const isAdmin = useWatch(isAdminUserProvider).value ?? false;
-  const search = useWatch(postSuggestionSearchProvider);
   return (
     <StoreInjector store={store}>
       <StoreInjector store={toolbar}>
@@ -95,7 +93,6 @@ export function PostComposer({
               controller={quill}
               editorKey={initialState.editorKey}
               scrollRef={scrollRef}
-              search={search}
             />
           </div>
         </div>

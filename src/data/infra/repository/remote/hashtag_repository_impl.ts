@@ -4,6 +4,9 @@ import type { ApiClient } from '@/data/infra/api/api_client';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import { HashtagAddRequest } from '@/data/infra/api/request/hashtag_add_request';
 
+/** The composer's calls of the API, loaded with it. */
+const calls = () => import('@/data/infra/api/post_composer_calls');
+
 export class HashtagRepositoryImpl implements HashtagRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -14,8 +17,8 @@ export class HashtagRepositoryImpl implements HashtagRepository {
   }
 
   addHashtag(value: string): Promise<number | undefined> {
-    return executeUnwrappingTransportError(() =>
-      this.api.addHashtag(new HashtagAddRequest({ value })),
+    return executeUnwrappingTransportError(async () =>
+      (await calls()).addHashtag(this.api, new HashtagAddRequest({ value })),
     );
   }
 }

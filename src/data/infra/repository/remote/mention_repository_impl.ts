@@ -9,6 +9,9 @@ import {
   type MentionSearchResponse,
 } from '@/data/infra/api/response/mention_search_response';
 
+/** The composer's calls of the API, loaded with it. */
+const calls = () => import('@/data/infra/api/post_composer_calls');
+
 /** Field by field, not through JSON; the case follows the response's class, not its discriminator. */
 function mentionOf(response: MentionSearchResponse): Mention {
   return response instanceof MentionSearchUserResponse
@@ -25,13 +28,15 @@ export class MentionRepositoryImpl implements MentionRepository {
 
   searchMention(keyword: string): Promise<readonly Mention[]> {
     return executeUnwrappingTransportError(async () =>
-      (await this.api.postMentionSearch(new MentionSearchRequest({ keyword }))).map(mentionOf),
+      (
+        await (await calls()).postMentionSearch(this.api, new MentionSearchRequest({ keyword }))
+      ).map(mentionOf),
     );
   }
 
   fetchMentionData(keyword: string): Promise<readonly MentionData[]> {
     return executeUnwrappingTransportError(async () =>
-      (await this.api.getMentionSearchName(keyword)).map((item) =>
+      (await (await calls()).getMentionSearchName(this.api, keyword)).map((item) =>
         MentionData.fromJson(item.toJson()),
       ),
     );

@@ -20,7 +20,6 @@ export interface PostRepositorySources {
 }
 
 const postTitleGenerator = 'PostTitle';
-const targetGroupSeparator = ',';
 
 export class PostRepositoryImpl implements PostRepository {
   constructor(
@@ -70,29 +69,8 @@ export class PostRepositoryImpl implements PostRepository {
 
   save(data: PostData, released: boolean): Promise<SavedPost> {
     return executeUnwrappingTransportError(async () => {
-      const answer = await this.api.savePost({
-        boxType: data.boxType,
-        boxId: data.boxId,
-        postId: data.postId,
-        title: data.title,
-        postTitle: data.postTitle,
-        released,
-        categoryIndex: data.categoryIndex,
-        enqueteOptions: data.enqueteOptions,
-        tmpVideos: data.tmpVideos,
-        tmpImages: data.tmpImages,
-        fromServerFiles: data.fromServerFiles,
-        isRichText: true,
-        quillDelta: data.quillDelta,
-        isNotificationPushed: data.isNotificationPushed,
-        postScheduledDatetime: data.postScheduledDatetime,
-        targetUserType: data.targetUserType,
-        targetGroupIds: data.targetGroupIds?.map(String).join(targetGroupSeparator),
-        pdf: data.pdf,
-        xlsx: data.xlsx,
-        csv: data.csv,
-        zip: data.zip,
-      });
+      const calls = await import('@/data/infra/api/post_composer_calls');
+      const answer = await calls.savePost(this.api, calls.savePostFieldsOf(data, released));
       return {
         id: answer.id,
         isAchieveReword: answer.isAchieveReword,
@@ -103,13 +81,13 @@ export class PostRepositoryImpl implements PostRepository {
 
   generatePostTitle(body: string): Promise<string> {
     return executeUnwrappingTransportError(async () => {
-      const { TitleGeneratorRequest } =
-        await import('@/data/infra/api/request/title_generator_request');
-      const { TextGeneratorResponse } =
-        await import('@/data/infra/api/response/text_generator_response');
-      const request = new TitleGeneratorRequest({ textGeneratorType: postTitleGenerator, body });
-      const answer = await this.api.generateTitle(request, postTitleGenerator);
-      return TextGeneratorResponse.fromJson(answer.toJson()).text;
+      const calls = await import('@/data/infra/api/post_composer_calls');
+      const request = new calls.TitleGeneratorRequest({
+        textGeneratorType: postTitleGenerator,
+        body,
+      });
+      const answer = await calls.generateTitle(this.api, request, postTitleGenerator);
+      return calls.TextGeneratorResponse.fromJson(answer.toJson()).text;
     });
   }
 

@@ -8,9 +8,9 @@ export class PostTemplateRepositoryImpl implements PostTemplateRepository {
 
   fetch(): Promise<readonly PostTemplate[]> {
     return executeUnwrappingTransportError(async () => {
-      const { PostTemplate } = await import('@/data/domain/model/post/post_template');
-      const answer = await this.api.fetchPostTemplates();
-      return answer.map((template) => PostTemplate.fromJson(template.toJson()));
+      const calls = await import('@/data/infra/api/post_composer_calls');
+      const answer = await calls.fetchPostTemplates(this.api);
+      return answer.map((template) => calls.PostTemplate.fromJson(template.toJson()));
     });
   }
 }

@@ -7,6 +7,9 @@ import type { SearchRepository } from '@/data/domain/repository/search_repositor
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 
+/** The composer's calls of the API, loaded with it. */
+const calls = () => import('@/data/infra/api/post_composer_calls');
+
 export class SearchRepositoryImpl implements SearchRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -33,7 +36,9 @@ export class SearchRepositoryImpl implements SearchRepository {
   searchHashtags(word: string): Promise<readonly SearchingHashtag[]> {
     if (word === '') return Promise.resolve([]);
     return executeUnwrappingTransportError(async () =>
-      (await this.api.searchHashtags(word)).map((item) => SearchingHashtag.fromJson(item.toJson())),
+      (await (await calls()).searchHashtags(this.api, word, {})).map((item) =>
+        SearchingHashtag.fromJson(item.toJson()),
+      ),
     );
   }
 }
