@@ -38,12 +38,16 @@ import { usePostEditorToolbarReducer } from '@/ui/features/post_editor/use_post_
 import { postTemplateProvider } from '@/data/provider/post_composer/post_template_provider';
 import { TemplateSelectorBottomSheet } from './template_selector_bottom_sheet';
 import {
+  OpenedDraft,
+  OpenedDraftContext,
+  useDeleteOpenedDraft,
   useFormDispatch,
   useFormGetter,
   useFormSelect,
   useMounted,
   useSaveAsDraft,
 } from './post_form_hooks';
+import { UnsubmittedPostListButton } from './unsubmitted_post_list';
 import { cutToCodeUnits, makePostErrorToastMessage, postTitleMaxLength } from './post_data_builder';
 import {
   BuildPostDataAction,
@@ -74,30 +78,33 @@ export function PostComposer({
   quill,
 }: PostComposerProps): ReactElement {
   const store = useReducerStore(postFormStoreKind, reduceByAction, initialState, initialAction);
+  const [openedDraft] = useState(() => new OpenedDraft());
   const toolbar = usePostEditorToolbarReducer(initialState.pageType);
   const scrollRef = useRef<HTMLDivElement>(null);
   const isAdmin = useWatch(isAdminUserProvider).value ?? false;
   return (
     <StoreInjector store={store}>
-      <StoreInjector store={toolbar}>
-        <div className={styles.composer} data-testid="post-composer">
-          <div className={styles.scroll} ref={scrollRef}>
-            <PostActionRow />
-            <PostFormHeader />
-            <div className={styles.gap8} />
-            <PostEditorArea quill={quill} scrollRef={scrollRef} />
+      <OpenedDraftContext.Provider value={openedDraft}>
+        <StoreInjector store={toolbar}>
+          <div className={styles.composer} data-testid="post-composer">
+            <div className={styles.scroll} ref={scrollRef}>
+              <PostActionRow />
+              <PostFormHeader />
+              <div className={styles.gap8} />
+              <PostEditorArea quill={quill} scrollRef={scrollRef} />
+            </div>
+            <div className={styles.toolbars}>
+              <ComposerToolBar quill={quill} isAdmin={isAdmin} />
+              <SocialMediaSuggestionList
+                controller={quill}
+                editorKey={initialState.editorKey}
+                scrollRef={scrollRef}
+              />
+            </div>
           </div>
-          <div className={styles.toolbars}>
-            <ComposerToolBar quill={quill} isAdmin={isAdmin} />
-            <SocialMediaSuggestionList
-              controller={quill}
-              editorKey={initialState.editorKey}
-              scrollRef={scrollRef}
-            />
-          </div>
-        </div>
-        <EditPostViewEvent />
-      </StoreInjector>
+          <EditPostViewEvent />
+        </StoreInjector>
+      </OpenedDraftContext.Provider>
     </StoreInjector>
   );
 }
@@ -156,10 +163,12 @@ function EditPostViewEvent(): null {
 }
 
 function PostActionRow(): ReactElement {
+  const pageType = useFormSelect((state) => state.pageType);
   return (
     <div className={styles.actionRow}>
       <PostCancelButton />
       <div className={styles.spacer} />
+      {pageType === 'create' ? <UnsubmittedPostListButton /> : null}
       <PostSubmitButton />
     </div>
   );
@@ -181,6 +190,7 @@ function PostSubmitButton(): ReactElement {
   const dispatch = useFormDispatch();
   const isAbleToPost = useFormSelect((state) => state.isAbleToPost);
   const theme = useWatch(brandThemeNotifierProvider);
+  const deleteOpenedDraft = useDeleteOpenedDraft();
   const [busy, setBusy] = useState(false);
   const [reminder, setReminder] = useState<readonly Category[] | undefined>(undefined);
   const [categorySheet, setCategorySheet] = useState<readonly Category[] | undefined>(undefined);
@@ -224,7 +234,9 @@ function PostSubmitButton(): ReactElement {
       true,
     );
     if (mounted.current) setBusy(false);
-    if (saved) onPublished(state);
+    if (!saved) return;
+    deleteOpenedDraft();
+    onPublished(state);
   };
 
   const onPress = (): void => {

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
+import { logger } from '@/foundation/logger';
 import type { PostData } from '@/data/domain/model/post/post_data';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useL10n } from '@/ui/hook/use_l10n';
@@ -42,6 +44,7 @@ export function useSaveAsDraft(): () => Promise<DraftSaveOutcome> {
   const l10n = useL10n();
   const getState = useFormGetter();
   const dispatch = useFormDispatch();
+  const deleteOpenedDraft = useDeleteOpenedDraft();
   return async () => {
     if (getState().box === undefined) {
       postSnackBar(l10n).error(l10n.text('投稿先を選択', 'Select where to post'));
@@ -66,6 +69,42 @@ export function useSaveAsDraft(): () => Promise<DraftSaveOutcome> {
       () => (saved = true),
       false,
     );
-    return saved ? 'saved' : 'failed';
+    if (!saved) return 'failed';
+    deleteOpenedDraft();
+    return 'saved';
+  };
+}
+
+/** The draft opened into the form: it stays on the server until the form's next save. */
+export class OpenedDraft {
+  private id: number | undefined;
+
+  open(id: number): void {
+    this.id = id;
+  }
+
+  /** The opened draft's id, once: the form no longer holds it afterwards. */
+  take(): number | undefined {
+    const id = this.id;
+    this.id = undefined;
+    return id;
+  }
+}
+
+export const OpenedDraftContext = createContext(new OpenedDraft());
+
+/** After a successful save: deletes the draft the form was opened from (a failure is logged). */
+export function useDeleteOpenedDraft(): () => void {
+  const ref = useProviderRef();
+  const opened = useContext(OpenedDraftContext);
+  return () => {
+    const id = opened.take();
+    if (id === undefined) return;
+    ref
+      .read(postRepositoryProvider)
+      .deletePost(id)
+      .catch((error: unknown) =>
+        logger.error(`The opened draft ${id} could not be deleted. `, error),
+      );
   };
 }
