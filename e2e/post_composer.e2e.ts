@@ -251,6 +251,38 @@ test.describe('the composer of a member', () => {
     await expectRoute(page, '/post');
   });
 
+  test('opens a draft into the form and deletes it only after the next save', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    const composer = await openComposer(page, sandbox);
+    await composer.getByRole('button', { name: 'Drafts', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Drafts' });
+    await expect(sheet.getByText('Picnic? Museum? Write more later.')).toBeVisible();
+    await expect(sheet.getByText('Is there a way to')).toBeVisible();
+    await checkScreen(page, 'unsubmitted_post_list_modal');
+    await sheet.getByText('Picnic? Museum? Write more later.').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(composer.getByRole('textbox', { name: 'Body' })).toContainText(
+      'Picnic? Museum? Write more later.',
+    );
+    await expect(composer.getByRole('button', { name: /Category\s*General/ })).toBeVisible();
+    const deletes = async () =>
+      (await sandbox.apiRequests())
+        .filter((entry) => entry.method === 'DELETE')
+        .map((entry) => entry.query);
+    expect(await deletes()).toEqual([]);
+    await composer.getByRole('button', { name: 'Publish', exact: true }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    await expect.poll(deletes).toEqual([expect.arrayContaining([['id', '5001']])]);
+    const order = (await sandbox.apiRequests())
+      .filter((entry) => entry.path === '/post' && entry.method !== 'GET')
+      .map((entry) => entry.method);
+    expect(order).toEqual(['POST', 'DELETE']);
+  });
+
   test.describe('bad presets', () => {
     for (const location of [
       '/post?box-id=nobox',
