@@ -669,22 +669,6 @@ export class ApiClient {
   }
 
   /** The customer products bound to a post through its hashtags. */
-  getPopularHashtags(
-    categoryIndex: number,
-    boxId: string,
-  ): Promise<readonly BrandHashtagResponse[]> {
-    return this.call(
-      {
-        method: 'GET',
-        path: '/hashtag/popular',
-        query: [
-          ['categoryIndex', categoryIndex],
-          ['boxId', boxId],
-        ],
-      },
-      ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
-    );
-  }
 
   getHashtagItems(postId: number): Promise<readonly HashtagItemResponse[]> {
     return this.call(

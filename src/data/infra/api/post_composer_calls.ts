@@ -5,6 +5,7 @@ import type { ApiClient } from '@/data/infra/api/api_client';
  */
 import { apiPath } from '@/data/infra/api/api_path';
 import { ApiResult } from '@/data/infra/api/api_result';
+import { BrandHashtagResponse } from '@/data/infra/api/response/brand_hashtag_response';
 import type { HashtagAddRequest } from '@/data/infra/api/request/hashtag_add_request';
 import type { MentionSearchRequest } from '@/data/infra/api/request/mention_search_request';
 import { MentionDataResponse } from '@/data/infra/api/response/mention_data_response';
@@ -101,5 +102,24 @@ export function getMentionSearchName(
   return api.call(
     { method: 'GET', path: '/mention/search/name', query: [['keyword', keyword]] },
     ApiResult.list((answer) => MentionDataResponse.fromJson(answer)),
+  );
+}
+
+/** GET "/hashtag/popular" of a box and category. */
+export function getPopularHashtags(
+  api: ApiClient,
+  categoryIndex: number,
+  boxId: string,
+): Promise<readonly BrandHashtagResponse[]> {
+  return api.call(
+    {
+      method: 'GET',
+      path: '/hashtag/popular',
+      query: [
+        ['categoryIndex', categoryIndex],
+        ['boxId', boxId],
+      ],
+    },
+    ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
   );
 }

@@ -175,7 +175,9 @@ describe('hashtag search and creation', () => {
 
   it('asks for the popular tags with the given category and box', async () => {
     const api = container.read(apiClientProvider);
-    const popular = await api.getPopularHashtags(0, 'wzFggU8Zm');
+    const popular = await (
+      await import('@/data/infra/api/post_composer_calls')
+    ).getPopularHashtags(api, 0, 'wzFggU8Zm');
     expect(requests()[0]?.query).toBe('categoryIndex=0&boxId=wzFggU8Zm&tenantId=demo');
     expect(popular.map((tag) => tag.name)).toEqual(['camp', 'hiking', 'photo', 'books']);
   });
