@@ -305,3 +305,31 @@ test.describe('the composer of a member', () => {
     }
   });
 });
+
+test.describe('the composer in Japanese', () => {
+  test.use({ signedInMemberOptions: { tenantId: 'sakura', email: 'hanako@sakura.example' } });
+  // The white-label build is fixed to demo.
+  test.skip(() => test.info().project.name !== 'general', 'general build');
+
+  test('speaks Japanese through the reminder and publishes', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('sakura');
+    const composer = await openComposer(page, sandbox);
+    await expect(composer.getByRole('button', { name: /投稿先\s*雑談/ })).toBeVisible();
+    await composer.getByRole('textbox', { name: '本文' }).pressSequentially('夜桜を撮りました');
+    await composer.getByRole('button', { name: '投稿する', exact: true }).click();
+    const reminder = page.getByRole('dialog', { name: '投稿完了までもうすぐ' });
+    await expect(reminder.getByText('投稿内容にあったカテゴリを見つけましょう。')).toBeVisible();
+    await reminder.getByRole('button', { name: 'カテゴリを選択' }).click();
+    await page.getByRole('dialog', { name: 'カテゴリ' }).getByRole('listitem').first().click();
+    await composer.getByRole('button', { name: '投稿する', exact: true }).click();
+    await expect(page.getByText('投稿しました')).toBeVisible();
+    const forms = await savedForms(sandbox);
+    expect(forms.map((form) => [form['title'], form['boxId']])).toEqual([
+      ['夜桜を撮りました', 'talk001'],
+    ]);
+  });
+});
