@@ -28,6 +28,9 @@ import { registerPostDetailRoutes } from './routes/post_detail_routes';
 import { registerPostFileRoutes } from './routes/post_file_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerPostListRoutes } from './routes/post_list_routes';
+import { registerPostsRoutes } from './routes/posts_routes';
+import { registerPostTemplatesRoutes } from './routes/post_templates_routes';
+import { registerTextGeneratorRoutes } from './routes/text_generator_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
 import { registerSiteDesignRoutes } from './routes/site_design_routes';
 import { registerTenantRoutes } from './routes/tenant_routes';
@@ -225,6 +228,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerPostDetailRoutes(api, context);
     registerCommentRoutes(api, context);
     registerReactionRoutes(api, context);
+    registerPostsRoutes(api, context);
+    registerPostTemplatesRoutes(api, context);
+    registerTextGeneratorRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);

@@ -35,9 +35,13 @@ function visiblePost(
   member: Member,
   postId: number | undefined,
   reply: FastifyReply,
+  withOwnDrafts = false,
 ): StoredPost | undefined {
+  const store = detailPostsOf(context, community);
   const post =
-    postId === undefined ? undefined : livePost(detailPostsOf(context, community), postId);
+    postId === undefined
+      ? undefined
+      : (livePost(store, postId) ?? (withOwnDrafts ? ownDraft(store, member, postId) : undefined));
   if (post === undefined) {
     void sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
     return undefined;
@@ -47,6 +51,13 @@ function visiblePost(
     return undefined;
   }
   return post;
+}
+
+/** A draft of the member, which only its poster reads and deletes. */
+function ownDraft(store: PostStore, member: Member, postId: number): StoredPost | undefined {
+  return store.posts.find(
+    (post) => post.id === postId && post.isDraft && post.posterId === member.id,
+  );
 }
 
 /**
@@ -60,24 +71,28 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
     if (community !== undefined) detailPostsOf(context, community);
   });
 
-  api.get<PostParams>('/post/:postId', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const post = visiblePost(
-      context,
-      caller.community,
-      caller.member,
-      idOf(request.params.postId),
-      reply,
-    );
-    if (post === undefined) return reply;
-    return postDetailJson(
-      caller.community,
-      detailPostsOf(context, caller.community),
-      post,
-      caller.member,
-    );
-  });
+  api.get<PostParams & { Querystring: { isIncludeDraft?: string } }>(
+    '/post/:postId',
+    async (request, reply) => {
+      const caller = requestMember(context, request, reply);
+      if (caller === undefined) return reply;
+      const post = visiblePost(
+        context,
+        caller.community,
+        caller.member,
+        idOf(request.params.postId),
+        reply,
+        request.query.isIncludeDraft === 'true',
+      );
+      if (post === undefined) return reply;
+      return postDetailJson(
+        caller.community,
+        detailPostsOf(context, caller.community),
+        post,
+        caller.member,
+      );
+    },
+  );
 
   api.post<JsonPost>('/post/enquete/answer', async (request, reply) => {
     const caller = requestMember(context, request, reply);
@@ -209,6 +224,7 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
       caller.member,
       idOf(request.query.id),
       reply,
+      true,
     );
     if (post === undefined) return reply;
     if (post.posterId !== caller.member.id && caller.member.roleId < administratorRoleId) {

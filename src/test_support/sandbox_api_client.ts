@@ -22,20 +22,18 @@ export class SandboxInjectTransport implements HttpTransport {
   async send({ request, url }: TransportCall): Promise<TransportResponse> {
     const target = new URL(url);
     const encoded = encodeRequestBody(request);
-    const headers_: Record<string, string> = { ...transportHeaders(request), host: apiHost };
-    let body: string | Buffer | undefined;
+    const requestHeaders: Record<string, string> = { ...transportHeaders(request), host: apiHost };
+    let body: string | Buffer | undefined = encoded instanceof FormData ? undefined : encoded;
     if (encoded instanceof FormData) {
-      // The multipart bytes and boundary as fetch would send them.
+      // The form's own encoding, with the boundary its content type names.
       const form = new Response(encoded);
       body = Buffer.from(await form.arrayBuffer());
-      headers_['content-type'] = form.headers.get('content-type') ?? '';
-    } else {
-      body = encoded;
+      requestHeaders['content-type'] = form.headers.get('content-type') ?? 'multipart/form-data';
     }
     const answer = await this.sandbox.app.inject({
       method: request.method,
       url: `${target.pathname}${target.search}`,
-      headers: headers_,
+      headers: requestHeaders,
       ...(body === undefined ? {} : { payload: body }),
     });
     const headers: Record<string, string[]> = {};

@@ -1,6 +1,8 @@
 import { PointAdd } from '@/data/domain/model/point/point_add';
 import type { Percentage } from '@/data/domain/model/post/percentage';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
+import type { PostData } from '@/data/domain/model/post/post_data';
+import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import type { RecommendPost } from '@/data/domain/model/post/recommend_post';
 import type { BookmarkRepository } from '@/data/domain/repository/bookmark_repository';
 import type { PostRepository } from '@/data/domain/repository/post_repository';
@@ -57,6 +59,12 @@ export class ScriptedPostRepository implements PostRepository, BookmarkRepositor
   }
   deletePost(postId: number): Promise<void> {
     return this.wait(`deletePost ${postId}`);
+  }
+  save(data: PostData, released: boolean): Promise<SavedPost> {
+    return this.wait(`save ${data.postId ?? 'new'} ${released}`);
+  }
+  generatePostTitle(body: string): Promise<string> {
+    return this.wait(`generatePostTitle ${body}`);
   }
   showToAll(postId: number): Promise<void> {
     return this.wait(`showToAll ${postId}`);

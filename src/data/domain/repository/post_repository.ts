@@ -1,6 +1,8 @@
 import type { PointAdd } from '@/data/domain/model/point/point_add';
 import type { Percentage } from '@/data/domain/model/post/percentage';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
+import type { PostData } from '@/data/domain/model/post/post_data';
+import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import type { RecommendPost } from '@/data/domain/model/post/recommend_post';
 
 /** The app's requests on single posts. Failures are the app errors. */
@@ -12,6 +14,10 @@ export interface PostRepository {
   /** The recommended posts in the server's order; one unreadable item fails the list. */
   getRecommendPosts(postId: number): Promise<readonly RecommendPost[]>;
   deletePost(postId: number): Promise<void>;
+  /** One multipart save; `released` false keeps the post unpublished (draft or scheduled). */
+  save(data: PostData, released: boolean): Promise<SavedPost>;
+  /** A title made by the server from the body's plain text. */
+  generatePostTitle(body: string): Promise<string>;
   showToAll(postId: number): Promise<void>;
   showToPosterOrAdmin(postId: number): Promise<void>;
   /** The new result of every option. */

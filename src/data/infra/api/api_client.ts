@@ -45,6 +45,11 @@ import type { EventDetailResponse } from '@/data/domain/model/event/event_detail
 import type { EventListResponse } from '@/data/infra/api/response/event_list_response';
 import type { IcebreakerQuestionResponse } from '@/data/infra/api/response/icebreaker_question_response';
 import type { TrainingCourseResponse } from '@/data/infra/api/response/training_course_response';
+import type { HashtagAddRequest } from '@/data/infra/api/request/hashtag_add_request';
+import type { MentionSearchRequest } from '@/data/infra/api/request/mention_search_request';
+import type { MentionDataResponse } from '@/data/infra/api/response/mention_data_response';
+import type { MentionSearchResponse } from '@/data/infra/api/response/mention_search_response';
+import type { SearchHashtagResponse } from '@/data/infra/api/response/search_hashtag_response';
 import type { NotificationReadRequest } from '@/data/infra/api/request/notification_read_request';
 import type { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
 import { BrandGroupForPostResponse } from '@/data/infra/api/response/brand_group_for_post_response';
@@ -52,11 +57,6 @@ import { BrandGroupInfoResponse } from '@/data/infra/api/response/brand_group_in
 import { BrandHashtagResponse } from '@/data/infra/api/response/brand_hashtag_response';
 import { GroupUserResponse } from '@/data/infra/api/response/group_user_response';
 import { HashtagItemResponse } from '@/data/infra/api/response/hashtag_item_response';
-import type { HashtagAddRequest } from '@/data/infra/api/request/hashtag_add_request';
-import type { MentionSearchRequest } from '@/data/infra/api/request/mention_search_request';
-import type { MentionDataResponse } from '@/data/infra/api/response/mention_data_response';
-import type { MentionSearchResponse } from '@/data/infra/api/response/mention_search_response';
-import type { SearchHashtagResponse } from '@/data/infra/api/response/search_hashtag_response';
 import type { NotificationResponse } from '@/data/infra/api/response/notification_response';
 import { SearchGroupsResponse } from '@/data/infra/api/response/search_groups_response';
 import type { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
@@ -869,6 +869,7 @@ export class ApiClient {
   }
 
   /** The customer products bound to a post through its hashtags. */
+
   getHashtagItems(postId: number): Promise<readonly HashtagItemResponse[]> {
     return this.call(
       { method: 'GET', path: apiPath`/v2/posts/${postId}/customer_products` },

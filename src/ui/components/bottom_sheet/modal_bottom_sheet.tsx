@@ -11,6 +11,8 @@ export interface ModalBottomSheetProps {
   readonly label: string;
   /** A fraction of the screen height; the content's own height when absent. */
   readonly heightFraction?: number;
+  /** Whether a tap on the barrier closes the sheet; true when absent. */
+  readonly dismissOnBarrierTap?: boolean;
   readonly children: ReactNode;
 }
 
@@ -21,6 +23,7 @@ export function ModalBottomSheet({
   routeName,
   label,
   heightFraction,
+  dismissOnBarrierTap = true,
   children,
 }: ModalBottomSheetProps): ReactElement | null {
   useEffect(() => {
@@ -34,7 +37,11 @@ export function ModalBottomSheet({
   if (!isOpen) return null;
   return createPortal(
     <div className={styles.modalRoot} data-route-name={routeName}>
-      <div className={styles.barrier} onClick={onClose} aria-hidden="true" />
+      <div
+        className={styles.barrier}
+        onClick={dismissOnBarrierTap ? onClose : undefined}
+        aria-hidden="true"
+      />
       <div
         className={styles.sheet}
         role="dialog"

@@ -10,6 +10,8 @@ import type { ApiClient } from '@/data/infra/api/api_client';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
 import { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
+import type { PostData } from '@/data/domain/model/post/post_data';
+import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 
 export interface PostRepositorySources {
@@ -17,6 +19,8 @@ export interface PostRepositorySources {
   readonly currentStageOf: (userId: number) => Promise<StageSetting | undefined>;
   readonly siteDesign: () => Promise<SiteDesign | undefined>;
 }
+
+const postTitleGenerator = 'PostTitle';
 
 export class PostRepositoryImpl implements PostRepository {
   constructor(
@@ -70,6 +74,30 @@ export class PostRepositoryImpl implements PostRepository {
 
   deletePost(postId: number): Promise<void> {
     return executeUnwrappingTransportError(() => this.api.deletePost(postId));
+  }
+
+  save(data: PostData, released: boolean): Promise<SavedPost> {
+    return executeUnwrappingTransportError(async () => {
+      const calls = await import('@/data/infra/api/post_composer_calls');
+      const answer = await calls.savePost(this.api, calls.savePostFieldsOf(data, released));
+      return {
+        id: answer.id,
+        isAchieveReword: answer.isAchieveReword,
+        pointDelta: answer.pointDelta,
+      };
+    });
+  }
+
+  generatePostTitle(body: string): Promise<string> {
+    return executeUnwrappingTransportError(async () => {
+      const calls = await import('@/data/infra/api/post_composer_calls');
+      const request = new calls.TitleGeneratorRequest({
+        textGeneratorType: postTitleGenerator,
+        body,
+      });
+      const answer = await calls.generateTitle(this.api, request, postTitleGenerator);
+      return calls.TextGeneratorResponse.fromJson(answer.toJson()).text;
+    });
   }
 
   showToAll(postId: number): Promise<void> {

@@ -1,0 +1,208 @@
+import type { FastifyInstance } from 'fastify';
+import { sendApiError } from '../api_error';
+import { isJsonObject, type Json, type JsonObject } from '../json';
+import type { ReceivedPart } from '../logged_body';
+import { extrasOf } from '../post_detail/post_detail_extras';
+import type { StoredPost } from '../post_store';
+import { requestMember, type TenantQuery } from '../route_support';
+import type { SandboxContext } from '../sandbox_context';
+import type { Community } from '../state';
+import { detailPostsOf } from './post_detail_routes';
+
+/** The fields of a save form, each name with its values in order. */
+function fieldsOf(parts: readonly ReceivedPart[]): Map<string, string[]> {
+  const fields = new Map<string, string[]>();
+  for (const part of parts) {
+    if (part.kind !== 'field') continue;
+    fields.set(part.name, [...(fields.get(part.name) ?? []), part.value]);
+  }
+  return fields;
+}
+
+function boxOf(community: Community, boxId: string): JsonObject | undefined {
+  const top = community.design['top'];
+  const boxes = isJsonObject(top ?? null) ? (top as JsonObject)['boxes'] : undefined;
+  const items = isJsonObject(boxes ?? null) ? (boxes as JsonObject)['item'] : undefined;
+  if (!Array.isArray(items)) return undefined;
+  return items.find(
+    (box): box is JsonObject => isJsonObject(box) && (box as JsonObject)['id'] === boxId,
+  );
+}
+
+function postableCategories(community: Community, boxId: string): JsonObject[] | undefined {
+  const postable = community.design['postableCategories'];
+  if (!isJsonObject(postable ?? null)) return undefined;
+  const entry = (postable as JsonObject)[boxId];
+  if (!isJsonObject(entry ?? null)) return undefined;
+  const items = (entry as JsonObject)['item'];
+  return Array.isArray(items) ? items.filter((item): item is JsonObject => isJsonObject(item)) : [];
+}
+
+function headerText(box: JsonObject): string {
+  const header = box['header'];
+  const text = isJsonObject(header ?? null) ? (header as JsonObject)['text'] : undefined;
+  return typeof text === 'string' ? text : '';
+}
+
+function parseJson(text: string): Json | undefined {
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The plain text of a delta's inserts; an embed counts as nothing. */
+function plainTextOf(ops: readonly Json[]): string {
+  return ops
+    .map((op) => (isJsonObject(op) && typeof op['insert'] === 'string' ? op['insert'] : ''))
+    .join('');
+}
+
+function imagesOf(ops: readonly Json[]): string[] {
+  const images: string[] = [];
+  for (const op of ops) {
+    const insert = isJsonObject(op) ? op['insert'] : undefined;
+    if (isJsonObject(insert ?? null) && typeof (insert as JsonObject)['image'] === 'string') {
+      images.push((insert as JsonObject)['image'] as string);
+    }
+  }
+  return images;
+}
+
+const decimal = /^-?\d{1,9}$/;
+const truthText = /^(true|false)$/;
+
+/** A save that the store has taken, or the answer for a form it refuses. */
+type SaveCheck = { readonly error: string } | { readonly ok: true };
+
+function checkForm(fields: Map<string, string[]>): SaveCheck {
+  const one = (name: string): string | undefined => fields.get(name)?.[0];
+  for (const name of [
+    'boxType',
+    'title',
+    'released',
+    'boxId',
+    'files',
+    'isRichText',
+    'quillDelta',
+    'isNotificationPushed',
+  ]) {
+    if (one(name) === undefined) return { error: `The field "${name}" is missing.` };
+  }
+  if (!decimal.test(one('boxType') ?? '')) return { error: '"boxType" must be an integer.' };
+  for (const name of ['released', 'isRichText', 'isNotificationPushed']) {
+    if (!truthText.test(one(name) ?? '')) return { error: `"${name}" must be true or false.` };
+  }
+  for (const name of ['postId', 'categoryIndex', 'targetUserType']) {
+    const value = one(name);
+    if (value !== undefined && !decimal.test(value))
+      return { error: `"${name}" must be an integer.` };
+  }
+  const delta = parseJson(one('quillDelta') ?? '');
+  if (!isJsonObject(delta ?? null) || !Array.isArray((delta as JsonObject)['ops'])) {
+    return { error: '"quillDelta" must be an object with a list "ops".' };
+  }
+  const groups = one('targetGroupIds');
+  if (groups !== undefined && groups !== '' && !/^\d+(,\d+)*$/.test(groups)) {
+    return { error: '"targetGroupIds" must be ids joined by ",".' };
+  }
+  return { ok: true };
+}
+
+/** POST /post: saves a new post, a draft or an edit into the store the lists and pages read. */
+export function registerPostsRoutes(api: FastifyInstance, context: SandboxContext): void {
+  api.post<TenantQuery>('/post', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    const parts = request.receivedParts;
+    if (parts === null) {
+      return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', 'The body must be multipart.');
+    }
+    const fields = fieldsOf(parts);
+    const check = checkForm(fields);
+    if ('error' in check) return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', check.error);
+    const one = (name: string): string | undefined => fields.get(name)?.[0];
+    const { community, member } = caller;
+    const boxId = one('boxId') ?? '';
+    const box = boxOf(community, boxId);
+    const categories = postableCategories(community, boxId);
+    if (box === undefined || categories === undefined) {
+      return sendApiError(reply, 403, 'POST_E_BOX_NOT_POSTABLE', 'You may not post in this box.');
+    }
+    const categoryText = one('categoryIndex');
+    const categoryIndex = categoryText === undefined ? 0 : Number(categoryText);
+    const category = categories.find((item) => item['categoryIndex'] === categoryIndex);
+    if (categoryText !== undefined && category === undefined) {
+      return sendApiError(reply, 422, 'POST_E_CATEGORY', 'The box has no such category.');
+    }
+    const options = fields.get('enqueteOptions[]') ?? [];
+    if (options.some((option) => option.trim() === '' || [...option].length > 30)) {
+      return sendApiError(reply, 422, 'POST_E_ENQUETE', 'A poll option is empty or too long.');
+    }
+    const store = detailPostsOf(context, community);
+    const postIdText = one('postId');
+    const previous =
+      postIdText === undefined
+        ? undefined
+        : store.posts.find((post) => post.id === Number(postIdText));
+    if (postIdText !== undefined && previous === undefined) {
+      return sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
+    }
+    if (previous !== undefined && previous.posterId !== member.id) {
+      return sendApiError(reply, 403, 'POST_E_FORBIDDEN', 'Only the poster edits a post.');
+    }
+    const delta = JSON.parse(one('quillDelta') ?? '{}') as JsonObject;
+    const ops = delta['ops'] as Json[];
+    const released = one('released') === 'true';
+    const schedule = one('postScheduledDatetime');
+    const saved: Omit<StoredPost, 'id'> & { id?: number } = {
+      ...(previous === undefined ? {} : { id: previous.id }),
+      boxId,
+      boxHeader: headerText(box),
+      posterId: member.id,
+      categoryIndex,
+      categoryText: typeof category?.['text'] === 'string' ? category['text'] : '',
+      title: one('title') ?? '',
+      postTitle: one('postTitle') ?? '',
+      body: plainTextOf(ops),
+      images: [...(fields.get('tmpImages[]') ?? []), ...imagesOf(ops)],
+      isRichText: true,
+      quillDelta: delta,
+      richTextImages: imagesOf(ops),
+      likedBy: previous?.likedBy ?? new Set(),
+      reactions: previous?.reactions ?? [],
+      commenters: previous?.commenters ?? [],
+      goodAnswer: previous?.goodAnswer ?? 0,
+      accessCount: previous?.accessCount ?? 0,
+      isDraft: !released && schedule === undefined,
+      viewableType: previous?.viewableType ?? 0,
+      createdAt: previous?.createdAt ?? new Date().toISOString(),
+      latestCommentAt: previous?.latestCommentAt ?? null,
+    };
+    if (previous !== undefined) store.posts.splice(store.posts.indexOf(previous), 1);
+    const post = store.add(saved);
+    const documents = parts
+      .filter((part) => part.kind === 'file')
+      .map((part) => ({
+        url: `/files/posts/${encodeURIComponent(part.filename)}`,
+        originalname: part.filename,
+      }));
+    const kept = (fields.get('fromServerFiles[]') ?? [])
+      .map((text) => parseJson(text))
+      .filter((file): file is JsonObject => isJsonObject(file ?? null))
+      .filter((file) => file['runtimeType'] === 'document')
+      .map((file) => ({ url: file['url'] ?? '', originalname: file['originalname'] ?? '' }));
+    const extras = extrasOf(post);
+    extras.documents = [...kept, ...documents];
+    extras.enqueteOptions = options.length === 0 ? null : options;
+    return {
+      id: post.id,
+      body: null,
+      message: null,
+      isAchieveReword: false,
+      firstPoint: null,
+      pointDelta: null,
+    };
+  });
+}

@@ -1,0 +1,8 @@
+/** A file picked on the device: its name, where it lies, its size in bytes and its content. */
+export interface LocalFile {
+  readonly name: string;
+  readonly path: string;
+  readonly size: number;
+  /** Reads the content; fails when the file can no longer be opened. */
+  readonly read: () => Promise<Blob>;
+}

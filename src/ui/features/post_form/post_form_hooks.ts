@@ -1,0 +1,110 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
+import { logger } from '@/foundation/logger';
+import type { PostData } from '@/data/domain/model/post/post_data';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { Dispatcher } from '@/ui/utils/store/dispatcher';
+import { StateModel } from '@/ui/utils/store/state_model';
+import { postUseCaseProvider } from '@/use_cases/post_use_case';
+import { makePostErrorToastMessage } from './post_data_builder';
+import { BuildPostDataAction, type PostFormAction } from './post_form_actions';
+import type { PostFormState } from './post_form_state';
+import { postFormStoreKind } from './post_form_store';
+import { postSnackBar } from './post_snack_bar';
+
+export function useFormSelect<R>(select: (state: PostFormState) => R): R {
+  return StateModel.useSelectOf(postFormStoreKind, select);
+}
+
+export function useFormDispatch(): (action: PostFormAction) => void {
+  return Dispatcher.useOf(postFormStoreKind).dispatch;
+}
+
+export function useFormGetter(): () => PostFormState {
+  return StateModel.useGetter(postFormStoreKind);
+}
+
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export type DraftSaveOutcome = 'saved' | 'refused' | 'failed';
+
+/** Saves the form as a draft: refused with its message when the form cannot be one. */
+export function useSaveAsDraft(): () => Promise<DraftSaveOutcome> {
+  const ref = useProviderRef();
+  const l10n = useL10n();
+  const getState = useFormGetter();
+  const dispatch = useFormDispatch();
+  const deleteOpenedDraft = useDeleteOpenedDraft();
+  return async () => {
+    if (getState().box === undefined) {
+      postSnackBar(l10n).error(l10n.text('投稿先を選択', 'Select where to post'));
+      return 'refused';
+    }
+    let built: PostData | undefined;
+    dispatch(
+      new BuildPostDataAction(
+        (data) => (built = data),
+        (errors) => {
+          const message = makePostErrorToastMessage(errors, l10n.isJapanese);
+          if (message !== undefined) postSnackBar(l10n).error(message);
+        },
+        true,
+      ),
+    );
+    if (built === undefined) return 'refused';
+    let saved = false;
+    await ref.read(postUseCaseProvider.notifier).save(
+      built,
+      () => undefined,
+      () => (saved = true),
+      false,
+    );
+    if (!saved) return 'failed';
+    deleteOpenedDraft();
+    return 'saved';
+  };
+}
+
+/** The draft opened into the form: it stays on the server until the form's next save. */
+export class OpenedDraft {
+  private id: number | undefined;
+
+  open(id: number): void {
+    this.id = id;
+  }
+
+  /** The opened draft's id, once: the form no longer holds it afterwards. */
+  take(): number | undefined {
+    const id = this.id;
+    this.id = undefined;
+    return id;
+  }
+}
+
+export const OpenedDraftContext = createContext(new OpenedDraft());
+
+/** After a successful save: deletes the draft the form was opened from (a failure is logged). */
+export function useDeleteOpenedDraft(): () => void {
+  const ref = useProviderRef();
+  const opened = useContext(OpenedDraftContext);
+  return () => {
+    const id = opened.take();
+    if (id === undefined) return;
+    ref
+      .read(postRepositoryProvider)
+      .deletePost(id)
+      .catch((error: unknown) =>
+        logger.error(`The opened draft ${id} could not be deleted. `, error),
+      );
+  };
+}

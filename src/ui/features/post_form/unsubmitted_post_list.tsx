@@ -1,0 +1,200 @@
+import { useContext, useRef, useState, type ReactElement } from 'react';
+import type { PostModelDraftType } from '@/data/domain/model/post/post_model_draft_type';
+import {
+  draftDatasetProvider,
+  draftPostsProvider,
+} from '@/data/provider/post_composer/draft_providers';
+import { logger } from '@/foundation/logger';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
+import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
+import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import { PagedListBody } from '@/ui/components/list/paged_list_body';
+import { pagedListState } from '@/ui/components/list/paged_list_state';
+import {
+  postEditorToolbarStoreKind,
+  UnfocusFromPostEditor,
+} from '@/ui/features/post_editor/post_editor_toolbar_state';
+import { useL10n } from '@/ui/hook/use_l10n';
+import { Dispatcher } from '@/ui/utils/store/dispatcher';
+import { ConfirmationActionSheet, type ActionSheetItem } from './confirmation_action_sheet';
+import { InitializeWithDraftAction } from './post_form_actions';
+import {
+  OpenedDraftContext,
+  useFormDispatch,
+  useFormGetter,
+  useMounted,
+  useSaveAsDraft,
+} from './post_form_hooks';
+import { BoxForPost, CategoryForPost } from './post_form_state';
+import { postSnackBar } from './post_snack_bar';
+import styles from './template_sheet.module.css';
+
+const silentMention = /\$@[^\s$@]+/g;
+
+function shownText(text: string | undefined): string {
+  return (text ?? '').replace(silentMention, '').replaceAll('\n', ' ');
+}
+
+/** "Drafts": shown while the member has drafts; opens the list, fetched again. */
+export function UnsubmittedPostListButton(): ReactElement | null {
+  const ref = useProviderRef();
+  const l10n = useL10n();
+  const drafts = useWatch(draftPostsProvider).value;
+  const [open, setOpen] = useState(false);
+  if (drafts === undefined || drafts.length === 0) return null;
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.textButton}
+        onClick={() => {
+          ref.invalidate(draftPostsProvider);
+          setOpen(true);
+        }}
+      >
+        {l10n.text('下書き', 'Drafts')}
+      </button>
+      <ModalBottomSheet
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        routeName="unsubmitted_post_list_modal"
+        label={l10n.text('下書き', 'Drafts')}
+        heightFraction={0.95}
+      >
+        <BottomSheetHeader showTitle showDivider={false} title={l10n.text('下書き', 'Drafts')} />
+        <DraftPostsView onClose={() => setOpen(false)} />
+      </ModalBottomSheet>
+    </>
+  );
+}
+
+function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactElement | null {
+  const ref = useProviderRef();
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const getState = useFormGetter();
+  const dispatch = useFormDispatch();
+  const toolbar = Dispatcher.useOf(postEditorToolbarStoreKind);
+  const opened = useContext(OpenedDraftContext);
+  const saveAsDraft = useSaveAsDraft();
+  const drafts = useWatch(draftPostsProvider).value;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [asking, setAsking] = useState<PostModelDraftType | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+
+  // The draft stays on the server until the form's next successful save.
+  const reflectDraft = async (draft: PostModelDraftType): Promise<void> => {
+    setBusy(true);
+    try {
+      const dataset = await ref.read(draftDatasetProvider(draft.id).future);
+      if (dataset.box === undefined || dataset.category === undefined) {
+        postSnackBar(l10n).error(l10n.text('投稿先を選択', 'Select where to post'));
+        return;
+      }
+      dispatch(
+        new InitializeWithDraftAction(
+          dataset.draft,
+          BoxForPost.fromBox(dataset.box),
+          CategoryForPost.fromCategory(dataset.category),
+        ),
+      );
+      opened.open(draft.id);
+      if (mounted.current) onClose();
+      toolbar.dispatch(new UnfocusFromPostEditor());
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+  const open = (draft: PostModelDraftType): void => {
+    reflectDraft(draft).catch((error: unknown) => {
+      logger.error('The draft could not be opened. ', error);
+    });
+  };
+
+  const saveThenOpen = async (draft: PostModelDraftType): Promise<void> => {
+    setBusy(true);
+    const outcome = await saveAsDraft();
+    if (mounted.current) setBusy(false);
+    setAsking(undefined);
+    if (outcome !== 'saved') {
+      onClose();
+      return;
+    }
+    open(draft);
+    postSnackBar(l10n).success(l10n.text('下書き保存しました', 'Saved as draft'));
+  };
+
+  if (drafts === undefined) return null;
+  const items: readonly ActionSheetItem[] =
+    asking === undefined
+      ? []
+      : [
+          {
+            style: 'interactive',
+            label: l10n.text('下書き保存する', 'Save as draft'),
+            disabled: busy,
+            onTap: () => void saveThenOpen(asking),
+          },
+          {
+            style: 'critical',
+            label: l10n.text('破棄する', 'Discard'),
+            onTap: () => {
+              setAsking(undefined);
+              open(asking);
+            },
+          },
+          {
+            style: 'interactiveBold',
+            label: l10n.text('編集を続ける', 'Keep editing'),
+            onTap: () => setAsking(undefined),
+          },
+        ];
+
+  return (
+    <div className={styles.frame}>
+      <div className={styles.list} ref={scrollRef}>
+        <PagedListBody
+          state={pagedListState('complete', drafts)}
+          itemKey={(draft) => draft.id}
+          renderItem={(draft) => (
+            <button
+              type="button"
+              className={styles.card}
+              disabled={busy}
+              onClick={() => {
+                if (getState().showActionSheet) setAsking(draft);
+                else open(draft);
+              }}
+            >
+              <span className={styles.cardText}>
+                {shownText(draft.postTitle) === '' ? null : (
+                  <span className={styles.name}>{shownText(draft.postTitle)}</span>
+                )}
+                <span className={styles.leadIn}>{shownText(draft.body)}</span>
+              </span>
+            </button>
+          )}
+          onRetry={() => ref.invalidate(draftPostsProvider)}
+          renderFirstPageError={() => null}
+          scrollRef={scrollRef}
+          itemSize={72}
+        />
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={styles.textButton} onClick={onClose}>
+          {l10n.text('閉じる', 'Close')}
+        </button>
+      </div>
+      <ConfirmationActionSheet
+        isOpen={asking !== undefined}
+        title={l10n.text(
+          '編集中の内容を下書き保存しますか？',
+          'Save your editing post as a draft?',
+        )}
+        items={items}
+        onDismiss={() => setAsking(undefined)}
+      />
+    </div>
+  );
+}
