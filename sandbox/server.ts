@@ -38,6 +38,11 @@ import { registerCustomerProductRoutes } from './routes/customer_product_routes'
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerDirectMessageRoutes } from './routes/direct_message_routes';
 import { htmlPage, registerWebPageRoutes } from './routes/web_page_routes';
+import {
+  outsideHostPattern,
+  registerBridgePageRoutes,
+  registerOutsidePageRoutes,
+} from './routes/bridge_page_routes';
 import { SandboxContext } from './sandbox_context';
 import { apiHostPattern, sandboxHost, webHostPattern } from './sandbox_host';
 
@@ -221,10 +226,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     withHostConstraint(web, webHostPattern);
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
+    registerBridgePageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
     registerPostFileRoutes(web);
     registerFileRoutes(web, context);
+  });
+  await app.register(async (outside) => {
+    withHostConstraint(outside, outsideHostPattern);
+    registerOutsidePageRoutes(outside);
   });
   await app.register(async (echo) => {
     withHostConstraint(echo, ipEchoHostPattern);
