@@ -1,4 +1,12 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { attachmentDownloadsProvider } from '@/data/provider/post/attachment_downloads';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
@@ -70,7 +78,7 @@ export interface QuorvineInAppWebViewProps {
 export function QuorvineInAppWebView(props: QuorvineInAppWebViewProps): ReactElement {
   const ref = useProviderRef();
   const viewId = useId();
-  const viewModel = quorvineInAppWebViewViewModelProvider(viewId);
+  const viewModel = useMemo(() => quorvineInAppWebViewViewModelProvider(viewId), [viewId]);
   const { brand } = useWatch(viewModel);
   useEffect(() => {
     void ref
