@@ -256,8 +256,9 @@ test.describe('unanswered profile questions', () => {
     await page.screenshot({ path: 'test-results/screens/my_page_guide_bottom_sheet.png' });
     await expectNoSeriousAxeViolations(page);
     await guide.getByRole('button', { name: 'Go to My page' }).click();
-    await expect(page.getByTestId('route-name')).toHaveText('/webview');
-    await expect(page.getByTestId('value-uri').locator('dd')).toHaveText(
+    await expectRoute(page, '/webview');
+    await expect(shownPage(page).getByTestId('web-view-page')).toHaveAttribute(
+      'data-url',
       /^https:\/\/demo\.web\.localhost:\d+\/view\/settings\/profile$/,
     );
     await expect(page.getByTestId('app-bar')).toHaveCount(0);
