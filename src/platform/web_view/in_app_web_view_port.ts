@@ -50,6 +50,8 @@ export interface InAppWebViewOptions {
 export interface InAppWebViewHandle {
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  /** Loads the page shown again. */
+  reload(): void;
   clearCache(): Promise<void>;
   injectCss(css: string): void;
   evaluateJavascript(source: string): void;

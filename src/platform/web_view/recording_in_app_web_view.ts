@@ -13,6 +13,7 @@ export class RecordedInAppWebView {
   readonly history: string[];
   backSteps = 0;
   cacheClears = 0;
+  reloads = 0;
   disposed = false;
 
   constructor(readonly options: InAppWebViewOptions) {
@@ -66,6 +67,9 @@ export class RecordingInAppWebView implements InAppWebViewPort {
       goBack: () => {
         view.backSteps += 1;
         if (view.history.length > 1) view.history.pop();
+      },
+      reload: () => {
+        view.reloads += 1;
       },
       clearCache: () => {
         view.cacheClears += 1;

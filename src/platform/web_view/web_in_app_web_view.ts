@@ -57,6 +57,10 @@ export class WebInAppWebView implements InAppWebViewPort {
     return {
       canGoBack: () => Promise.resolve(false),
       goBack: () => undefined,
+      reload: () => {
+        // The frame's own address cannot be read across origins: the first page loads again.
+        if (frame.src !== '') frame.src = options.url;
+      },
       clearCache: () => Promise.resolve(),
       injectCss: () => undefined,
       evaluateJavascript: () => undefined,

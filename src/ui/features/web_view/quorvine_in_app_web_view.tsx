@@ -55,6 +55,7 @@ export interface InAppWebViewController {
   clearCache(): Promise<void>;
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  reload(): void;
 }
 
 /** What the community web view is handed; the controller is the web view's own. */
@@ -143,6 +144,7 @@ function WebViewBody(
       clearCache: () => view.handle?.clearCache() ?? Promise.resolve(),
       canGoBack: () => view.handle?.canGoBack() ?? Promise.resolve(false),
       goBack: () => view.handle?.goBack(),
+      reload: () => view.handle?.reload(),
     };
     const handlers = new BridgeHandlers({
       baseUrl,
