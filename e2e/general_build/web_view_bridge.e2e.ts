@@ -114,8 +114,13 @@ test.describe('the bridge from the community page', () => {
     await openWebView(page, sandbox, communityPage('demo', '/view/mypage'), 'My page');
     await webView(page).getByRole('button', { name: 'Refresh this community' }).click();
     await expectRoute(page, '/signin');
-    // demo is a private community: its brand sends a member to the sign-in page.
-    expect(await maskedApiLines(sandbox)).toEqual(['GET /brand', 'GET /user']);
+    // demo is a private community: its brand sends a member to the sign-in page, which then
+    // reads what it shows. The handler itself reads the brand once and changes nothing.
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    const lines = await maskedApiLines(sandbox);
+    expect(lines[0]).toBe('GET /brand');
+    expect(lines.filter((line) => !line.startsWith('GET '))).toEqual([]);
+    expect(await storedToken(page)).toBe(signedInMember.token);
   });
 
   test('checkinChallenge opens the check-in dialog over the page', async ({
