@@ -3,10 +3,29 @@ import type { LocalNotificationsPort } from '@/platform/local_notifications/loca
 import type { PortFaults } from '@/platform/port_faults';
 
 export class WebLocalNotifications implements LocalNotificationsPort {
+  /** Every notification the app asked to show, newest last. */
+  readonly shown: LocalNotification[] = [];
+  private tapHandler: ((payload: string) => void) | undefined = undefined;
+
   constructor(private readonly faults: PortFaults) {}
+
+  onTap(handler: (payload: string) => void): void {
+    this.tapHandler = handler;
+  }
+
+  launchPayload(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  /** The user taps the notification of `id` (develop builds' hook). */
+  tap(id: number): void {
+    const notification = this.shown.find((shown) => shown.id === id);
+    if (notification !== undefined) this.tapHandler?.(notification.payload);
+  }
 
   async show(notification: LocalNotification): Promise<void> {
     await this.faults.guard('localNotifications');
+    this.shown.push(notification);
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     new Notification(notification.title ?? '', {
       body: notification.body ?? '',
