@@ -17,6 +17,7 @@ import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerHomeScreenRoutes } from './routes/home_screen_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerActionLogRoutes } from './routes/action_log_routes';
+import { registerPushTrackingRoutes } from './routes/push_tracking_routes';
 import { registerChallengeRoutes } from './routes/challenge_routes';
 import { registerCheckinRoutes } from './routes/checkin_routes';
 import { registerFileRoutes } from './routes/file_routes';
@@ -220,6 +221,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerCheckinRoutes(api, context);
     registerServerEventRoutes(api, context);
     registerActionLogRoutes(api, context);
+    registerPushTrackingRoutes(api);
     registerPostDetailRoutes(api, context);
   });
   await app.register(async (web) => {

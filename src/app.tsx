@@ -18,6 +18,7 @@ import {
   setupIonicReact,
 } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { logger } from '@/foundation/logger';
 import { appViewModelProvider } from '@/app_view_model';
 import { DownloadService, downloadServiceProvider } from '@/data/infra/db/download_service';
 import { handleDownloaderMessage } from '@/data/infra/db/downloader_message';
@@ -89,6 +90,12 @@ function startApp(ref: WidgetRef, downloadService: DownloadService): void {
   });
   // A forced dialog that was open when the app last stopped may be shown again.
   void ref.read(storageServiceProvider).setIsForcedDisplayShown(false);
+  // Loaded after the first screen.
+  import('@/service/push/push_notification_service')
+    .then(({ pushNotificationServiceProvider }) =>
+      ref.read(pushNotificationServiceProvider).initialize(),
+    )
+    .catch((error: unknown) => logger.warning('The push service did not start', error));
 }
 
 /** The root view: the white-label shell when the build names a community, else the general one. */

@@ -34,6 +34,7 @@ async function setUp(
   setDotenvValuesForTesting({ TENANT_ID: '' });
   const messaging = new RecordingPushMessaging();
   messaging.initialMessage = options.initial;
+  messaging.token = 'token' in options ? options.token : 'push-token';
   const notifications = new RecordingLocalNotifications();
   notifications.launch = options.launch;
   const { navigator, pushed } = recordingNavigator();
@@ -146,7 +147,8 @@ describe('PushNotificationService', () => {
     expect(pushed).toEqual(['/post/4']);
   });
 
-  it('registers the push token for a member, never for a guest', async () => {
+  it('registers the push token for a member, never for a guest nor without a token', async () => {
+    expect((await setUp({ token: undefined })).tokens).toEqual([]);
     expect((await setUp()).tokens).toEqual(['saved']);
     const guest = await setUp({ isLogin: false });
     expect(guest.tokens).toEqual([]);

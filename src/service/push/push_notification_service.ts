@@ -92,11 +92,13 @@ export class PushNotificationService {
   async initialize(): Promise<void> {
     const messaging = this.ref.read(pushMessagingPortProvider);
     const token = await messaging.getToken();
-    if (token === undefined) logger.info('No push token: listening without one');
     this._setupListener();
-    void this._saveFCMToken().catch((error: unknown) =>
-      logger.warning('The push token was not registered', error),
-    );
+    // Without a token (the browser) there is nothing to register; listening goes on.
+    if (token === undefined) logger.info('No push token: listening without one');
+    else
+      void this._saveFCMToken().catch((error: unknown) =>
+        logger.warning('The push token was not registered', error),
+      );
     void messaging.getInitialMessage().then(async (message) => {
       this.startManager.coldStartedFromPush = message !== undefined;
       if (message === undefined) return;
