@@ -28,9 +28,14 @@ const postMessage: RemoteMessage = {
   notification: { title: 'An event', body: 'Tomorrow', android: {} },
 };
 
-async function setUp(
-  options: { isLogin?: boolean; launch?: string; initial?: RemoteMessage } = {},
-) {
+interface SetUpOptions {
+  readonly isLogin?: boolean;
+  readonly launch?: string;
+  readonly initial?: RemoteMessage;
+  readonly token?: string | undefined;
+}
+
+async function setUp(options: SetUpOptions = {}) {
   setDotenvValuesForTesting({ TENANT_ID: '' });
   const messaging = new RecordingPushMessaging();
   messaging.initialMessage = options.initial;
