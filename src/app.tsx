@@ -18,7 +18,6 @@ import {
   setupIonicReact,
 } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { logger } from '@/foundation/logger';
 import { appViewModelProvider } from '@/app_view_model';
 import { DownloadService, downloadServiceProvider } from '@/data/infra/db/download_service';
 import { handleDownloaderMessage } from '@/data/infra/db/downloader_message';
@@ -90,12 +89,10 @@ function startApp(ref: WidgetRef, downloadService: DownloadService): void {
   });
   // A forced dialog that was open when the app last stopped may be shown again.
   void ref.read(storageServiceProvider).setIsForcedDisplayShown(false);
-  // Loaded after the first screen.
-  import('@/service/push/push_notification_service')
-    .then(({ pushNotificationServiceProvider }) =>
-      ref.read(pushNotificationServiceProvider).initialize(),
-    )
-    .catch((error: unknown) => logger.warning('The push service did not start', error));
+  // Loaded after the first screen; a failure goes to the uncaught-error hooks.
+  void import('@/service/push/push_notification_service').then(({ startPushNotifications }) =>
+    startPushNotifications(ref),
+  );
 }
 
 /** The root view: the white-label shell when the build names a community, else the general one. */

@@ -40,21 +40,23 @@ async function pushHook(
       const ports = (await load(
         '/src/platform/platform_port_providers.ts',
       )) as typeof import('../../src/platform/platform_port_providers');
-      const push = appContainer().read(ports.pushMessagingPortProvider) as unknown as Record<
-        string,
-        (message: unknown) => void
-      >;
+      const push = appContainer().read(ports.pushMessagingPortProvider) as unknown as {
+        foreground: Set<(message: unknown) => void>;
+        opened: Set<(message: unknown) => void>;
+      };
       const local = appContainer().read(ports.localNotificationsPortProvider) as unknown as {
-        shown: { id: number; title: string; body: string; channelId: string }[];
-        tap(id: number): void;
+        shown: { id: number; title: string; body: string; channelId: string; payload: string }[];
+        tapHandler: ((payload: string) => void) | undefined;
       };
       if (hook === 'tapLast') {
         const last = local.shown.at(-1);
-        if (last === undefined) throw new Error('No notification was shown');
-        local.tap(last.id);
+        if (last === undefined || local.tapHandler === undefined)
+          throw new Error('No notification was shown');
+        local.tapHandler(last.payload);
         return local.shown.map(({ title, body, channelId }) => ({ title, body, channelId }));
       }
-      push[hook]?.(message);
+      const listeners = hook === 'deliverForeground' ? push.foreground : push.opened;
+      for (const listener of listeners) listener(message);
       return undefined;
     },
     { hook, message },

@@ -3,9 +3,9 @@ import type { LocalNotificationsPort } from '@/platform/local_notifications/loca
 import type { PortFaults } from '@/platform/port_faults';
 
 export class WebLocalNotifications implements LocalNotificationsPort {
-  /** Every notification the app asked to show, newest last. */
+  /** Every notification the app asked to show, newest last; tests tap through `tapHandler`. */
   readonly shown: LocalNotification[] = [];
-  private tapHandler: ((payload: string) => void) | undefined = undefined;
+  tapHandler: ((payload: string) => void) | undefined = undefined;
 
   constructor(private readonly faults: PortFaults) {}
 
@@ -13,14 +13,8 @@ export class WebLocalNotifications implements LocalNotificationsPort {
     this.tapHandler = handler;
   }
 
-  launchPayload(): Promise<string | undefined> {
-    return Promise.resolve(undefined);
-  }
-
-  /** The user taps the notification of `id` (develop builds' hook). */
-  tap(id: number): void {
-    const notification = this.shown.find((shown) => shown.id === id);
-    if (notification !== undefined) this.tapHandler?.(notification.payload);
+  async launchPayload(): Promise<string | undefined> {
+    return undefined;
   }
 
   async show(notification: LocalNotification): Promise<void> {

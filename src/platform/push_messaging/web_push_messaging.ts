@@ -9,13 +9,14 @@ import type { RemoteMessage } from '@/platform/push_messaging/remote_message';
 export const coldStartPushKey = 'quorvine.dev.coldStartPush';
 
 /**
- * Push in the browser: no token and no background. Develop builds' hooks stand in for the
- * messaging service: `deliverForeground`, `openFromBackground` and the cold-start message.
+ * Push in the browser: no token and no background. Tests stand in for the messaging service by
+ * calling the `foreground` and `opened` listeners, and a develop build reads the cold-start
+ * message set before load.
  */
 export class WebPushMessaging implements PushMessagingPort {
   backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined = undefined;
-  private readonly foreground = new Set<(message: RemoteMessage) => void>();
-  private readonly opened = new Set<(message: RemoteMessage) => void>();
+  readonly foreground = new Set<(message: RemoteMessage) => void>();
+  readonly opened = new Set<(message: RemoteMessage) => void>();
 
   constructor(private readonly faults: PortFaults) {}
 
@@ -48,13 +49,5 @@ export class WebPushMessaging implements PushMessagingPort {
     const text = globalThis.sessionStorage?.getItem(coldStartPushKey) ?? null;
     globalThis.sessionStorage?.removeItem(coldStartPushKey);
     return text === null ? undefined : (JSON.parse(text) as RemoteMessage);
-  }
-
-  deliverForeground(message: RemoteMessage): void {
-    for (const listener of this.foreground) listener(message);
-  }
-
-  openFromBackground(message: RemoteMessage): void {
-    for (const listener of this.opened) listener(message);
   }
 }

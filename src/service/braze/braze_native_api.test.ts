@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BrazeMessageChannelPort } from '@/platform/braze/braze_message_channel_port';
 import { WebBrazeMessageChannel } from '@/platform/braze/web_braze_message_channel';
-import { BrazeInAppMessagingService } from './braze_in_app_messaging_service';
 import {
+  BrazeInAppMessagingService,
   brazeChannel,
   brazeChannelPrefix,
   BrazeNativeApi,

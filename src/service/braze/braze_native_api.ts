@@ -1,5 +1,8 @@
 import { logger } from '@/foundation/logger';
+import type { Ref } from '@/foundation/provider/ref';
+import type { BrazeInAppMessagesPort } from '@/platform/braze/braze_in_app_messages_port';
 import type { BrazeMessageChannelPort } from '@/platform/braze/braze_message_channel_port';
+import { brazeMessageChannelPortProvider } from '@/platform/braze/braze_message_channel_port_provider';
 
 /** The prefix both sides of the Braze bridge share. */
 export const brazeChannelPrefix = 'dev.quorvine.braze_bridge.';
@@ -75,4 +78,34 @@ export function setupBrazeAppApi(port: BrazeMessageChannelPort, api: BrazeAppApi
     }
     api.handleUrl(url);
   });
+}
+
+function unawaited(call: Promise<void>): void {
+  call.catch((error: unknown) => logger.debug(`A Braze bridge call failed: ${String(error)}`));
+}
+
+/** Holds Braze's in-app messages back and shows them again, over the native bridge. */
+export class BrazeInAppMessagingService implements BrazeInAppMessagesPort {
+  constructor(private readonly port: BrazeMessageChannelPort) {}
+
+  suppress(): void {
+    logger.debug('Set to suppress.');
+    unawaited(new BrazeNativeApi(this.port).setDisplayTimingLater());
+  }
+
+  resumeAndDisplayTopIam(): void {
+    logger.debug('Resume iam and display iam at the top of stack.');
+    unawaited(new BrazeNativeApi(this.port).setDisplayTimingNow());
+    unawaited(new BrazeNativeApi(this.port).displayIamTopStack());
+  }
+}
+
+/** The service over the bridge's channels of the app. */
+export function bridgedInAppMessaging(ref: Pick<Ref, 'read'>): BrazeInAppMessagingService {
+  return new BrazeInAppMessagingService(ref.read(brazeMessageChannelPortProvider));
+}
+
+/** Registers `api` on the app's bridge channels. */
+export function setupAppBrazeAppApi(ref: Pick<Ref, 'read'>, api: BrazeAppApi): void {
+  setupBrazeAppApi(ref.read(brazeMessageChannelPortProvider), api);
 }

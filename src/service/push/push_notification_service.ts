@@ -14,7 +14,7 @@ import {
 } from '@/platform/platform_port_providers';
 import { remoteMessageToMap, type RemoteMessage } from '@/platform/push_messaging/remote_message';
 import { ApiErrorCheck } from '@/service/error/api_error_check';
-import { NavigatorService } from '@/service/navigator/navigator_service';
+import { executeFromPushNotificationType } from '@/service/navigator/navigator_push';
 import { firebaseMessagingBackgroundHandler } from './firebase_messaging_background_handler';
 import { PushNotificationEventRequest } from './push_notification_event_request';
 
@@ -160,7 +160,7 @@ export class PushNotificationService {
     messageId: string | undefined,
   ): Promise<void> {
     this._showTracking(data, messageId);
-    await NavigatorService.executeFromPushNotificationType(
+    await executeFromPushNotificationType(
       data,
       this.ref.read(appNavigatorProvider),
       async () => (await this.ref.read(brandRepositoryProvider).fetch()).brandBaseUrl,
@@ -200,3 +200,8 @@ export const pushNotificationServiceProvider = provider<PushNotificationService>
   (ref) => new PushNotificationService(ref.container),
   { name: 'pushNotificationServiceProvider', keepAlive: true },
 );
+
+/** The shell's first build starts the service once. */
+export function startPushNotifications(ref: Pick<WidgetRef, 'read'>): Promise<void> {
+  return ref.read(pushNotificationServiceProvider).initialize();
+}

@@ -1,8 +1,7 @@
 import { logger } from '@/foundation/logger';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
-import { brazeMessageChannelPortProvider } from '@/platform/braze/braze_message_channel_port_provider';
 import { dynamicLinksPortProvider } from '@/platform/dynamic_links/dynamic_links_port_provider';
-import { setupBrazeAppApi } from '@/service/braze/braze_native_api';
+import { setupAppBrazeAppApi } from '@/service/braze/braze_native_api';
 import { UrlRouterService } from '@/service/url_router/url_router_service';
 
 type RouterRef = Pick<WidgetRef, 'read'>;
@@ -31,7 +30,7 @@ async function open(ref: RouterRef, url: string): Promise<void> {
 export function startMainPageLinks(ref: RouterRef, options: MainPageLinkOptions): () => void {
   const { isMounted } = options;
   const delay = options.delay ?? ((ms) => new Promise<void>((done) => setTimeout(done, ms)));
-  setupBrazeAppApi(ref.read(brazeMessageChannelPortProvider), {
+  setupAppBrazeAppApi(ref, {
     handleUrl: (url) => {
       if (isMounted()) void open(ref, url);
     },

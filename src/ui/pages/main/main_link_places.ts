@@ -12,18 +12,11 @@ type ReadRef = Pick<WidgetRef, 'read'>;
 export const mainLinkPlaces = {
   /** First build: dynamic links and the Braze URL receiver. Returns the clean-up. */
   onFirstBuild(ref: ReadRef, isMounted: () => boolean): () => void {
-    let stop: (() => void) | undefined;
-    let stopped = false;
-    import('@/service/url_router/main_page_links').then(
-      ({ startMainPageLinks }) => {
-        if (!stopped) stop = startMainPageLinks(ref, { isMounted });
-      },
-      (error: unknown) => logger.warning('The main page links were not started', error),
+    // A failure to load goes to the uncaught-error hooks.
+    const started = import('@/service/url_router/main_page_links').then((links) =>
+      links.startMainPageLinks(ref, { isMounted }),
     );
-    return () => {
-      stopped = true;
-      stop?.();
-    };
+    return () => void started.then((stop) => stop());
   },
   /** Each change to signed in (and the first build while signed in): the app-download challenge. */
   onSignedIn(ref: WidgetRef): void {

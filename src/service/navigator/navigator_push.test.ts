@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { PushNotificationData } from '@/data/domain/model/notification/push_notification_data';
 import { FormatError } from '@/foundation/record/format_error';
 import { recordingNavigator } from '@/test_support/recording_navigator';
-import { NavigatorService } from './navigator_service';
+import { executeFromPushNotificationType } from './navigator_push';
 
 const base = 'https://demo.web.localhost:8443';
 
 async function open(payload: Record<string, string>): Promise<string[]> {
   const { navigator, pushed } = recordingNavigator();
-  await NavigatorService.executeFromPushNotificationType(
+  await executeFromPushNotificationType(
     PushNotificationData.fromJson(payload),
     navigator,
     async () => base,
@@ -19,7 +19,7 @@ async function open(payload: Record<string, string>): Promise<string[]> {
 const webView = (path: string, title: string) =>
   `/webview?url=${encodeURIComponent(`${base}${path}`)}&app-bar-title=${encodeURIComponent(title)}`;
 
-describe('NavigatorService.executeFromPushNotificationType', () => {
+describe('executeFromPushNotificationType', () => {
   it.each<[string, string, string[]]>([
     ['0', '/view/post/1/5', []],
     ['1', '/view/post/1/5', ['/post/5']],
