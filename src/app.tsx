@@ -89,7 +89,7 @@ function startApp(ref: WidgetRef, downloadService: DownloadService): void {
   });
   // A forced dialog that was open when the app last stopped may be shown again.
   void ref.read(storageServiceProvider).setIsForcedDisplayShown(false);
-  // Loaded after the first screen; a failure goes to the uncaught-error hooks.
+  // Loaded after the first screen.
   void import('@/service/push/push_notification_service').then(({ startPushNotifications }) =>
     startPushNotifications(ref),
   );

@@ -201,7 +201,11 @@ export const pushNotificationServiceProvider = provider<PushNotificationService>
   { name: 'pushNotificationServiceProvider', keepAlive: true },
 );
 
-/** The shell's first build starts the service once. */
-export function startPushNotifications(ref: Pick<WidgetRef, 'read'>): Promise<void> {
-  return ref.read(pushNotificationServiceProvider).initialize();
+/** The shell's first build starts the service once; a failure to start is logged. */
+export async function startPushNotifications(ref: Pick<WidgetRef, 'read'>): Promise<void> {
+  try {
+    await ref.read(pushNotificationServiceProvider).initialize();
+  } catch (error) {
+    logger.warning('The push service did not start', error);
+  }
 }
