@@ -3,6 +3,7 @@ import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { dynamicLinksPortProvider } from '@/platform/dynamic_links/dynamic_links_port_provider';
 import { setupAppBrazeAppApi } from '@/service/braze/braze_native_api';
 import { UrlRouterService } from '@/service/url_router/url_router_service';
+import { userViewModelProvider } from '@/ui/pages/user/user_view_model';
 
 type RouterRef = Pick<WidgetRef, 'read'>;
 
@@ -58,4 +59,9 @@ export function startMainPageLinks(ref: RouterRef, options: MainPageLinkOptions)
     disposed = true;
     cancel?.();
   };
+}
+
+/** Reloads the My Page web view, when there is one. */
+export function reloadMyPageWebView(ref: RouterRef): void {
+  ref.read(userViewModelProvider).controller?.reload();
 }

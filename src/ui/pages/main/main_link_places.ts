@@ -35,8 +35,9 @@ export const mainLinkPlaces = {
       .catch((error: unknown) => logger.warning('The tab-tap event was not logged', error));
   },
   /** Reloads the My Page web view, when there is one. */
-  async reloadMyPageWebView(ref: ReadRef): Promise<void> {
-    const { userViewModelProvider } = await import('@/ui/pages/user/user_view_model');
-    ref.read(userViewModelProvider).controller?.reload();
+  reloadMyPageWebView(ref: ReadRef): Promise<void> {
+    return import('@/service/url_router/main_page_links').then((links) =>
+      links.reloadMyPageWebView(ref),
+    );
   },
 };
