@@ -9,6 +9,7 @@ import { sandboxFlavorOverride } from './scripts/sandbox_flavor_override.mjs';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const settings = e2eSettings();
+const e2ePushTrackingCredential = 'e2e-push:e2e-push-tracking';
 
 const chromium = findChromium();
 if ('error' in chromium) {
@@ -35,6 +36,8 @@ function appServer(name: string, port: number, dotenvFile: string) {
     stdout: 'ignore' as const,
     stderr: 'pipe' as const,
     env: {
+      // The push-tracking credential of test builds, which the sandbox checks.
+      PUSH_TRACKING_CREDENTIAL: e2ePushTrackingCredential,
       APP_CONFIG_OVERRIDE: overrideFile,
       APP_DOTENV_FILE: dotenvFile,
       E2E_VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}`,
@@ -99,7 +102,11 @@ export default defineConfig({
       timeout: 60_000,
       stdout: 'ignore',
       stderr: 'pipe',
-      env: { SANDBOX_PORT: String(settings.sandboxPort), SANDBOX_QUIET: '1' },
+      env: {
+        SANDBOX_PORT: String(settings.sandboxPort),
+        SANDBOX_QUIET: '1',
+        PUSH_TRACKING_CREDENTIAL: e2ePushTrackingCredential,
+      },
     },
     appServer('app', settings.generalAppPort, 'assets/.env'),
     appServer('white-label app', settings.whiteLabelAppPort, 'e2e/white_label.env'),

@@ -241,9 +241,12 @@ test.describe('the crossed home of demo', () => {
       .getByRole('navigation', { name: 'Main menu' })
       .getByRole('button', { name: 'My Page' })
       .click();
-    await expect(page.getByTestId('in-app-web-view-url')).toHaveText(
-      /^https:\/\/demo\.web\.localhost:\d+\/view\/mypage$/,
-    );
+    await expect(
+      page
+        .getByTestId('in-app-web-view')
+        .frameLocator('iframe')
+        .getByRole('heading', { name: 'My page' }),
+    ).toBeVisible();
     await checkScreen(page, 'my_page');
   });
 });

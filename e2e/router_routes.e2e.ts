@@ -8,12 +8,15 @@ test.beforeEach(() => {
 test('a web view location shows its app bar unless show-app-bar is false', async ({ page }) => {
   const address = encodeURIComponent('https://demo.web.localhost/view/mypage');
   await page.goto(`/webview?url=${address}&app-bar-title=My+page`);
-  await expect(shownPage(page).getByTestId('page-name')).toHaveText('WebViewPage');
+  await expect(shownPage(page).getByTestId('web-view-page')).toHaveAttribute(
+    'data-url',
+    'https://demo.web.localhost/view/mypage',
+  );
   await expect(shownPage(page).getByTestId('app-bar')).toHaveText('My page');
 
   await push(page, `/webview?url=${address}&show-app-bar=false`);
   await expect(page).toHaveURL(/show-app-bar=false/);
-  await expect(shownPage(page).getByTestId('page-name')).toHaveText('WebViewPage');
+  await expect(shownPage(page).getByTestId('web-view-page')).toBeVisible();
   await expect(shownPage(page).getByTestId('app-bar')).toHaveCount(0);
 });
 

@@ -17,6 +17,7 @@ import { registerDesignAssetRoutes } from './routes/design_asset_routes';
 import { registerHomeScreenRoutes } from './routes/home_screen_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerActionLogRoutes } from './routes/action_log_routes';
+import { registerPushTrackingRoutes } from './routes/push_tracking_routes';
 import { registerChallengeRoutes } from './routes/challenge_routes';
 import { registerEventRoutes } from './routes/event_routes';
 import { registerEventPageRoutes } from './routes/event_page_routes';
@@ -46,6 +47,11 @@ import { registerCustomerProductRoutes } from './routes/customer_product_routes'
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerDirectMessageRoutes } from './routes/direct_message_routes';
 import { htmlPage, registerWebPageRoutes } from './routes/web_page_routes';
+import {
+  outsideHostPattern,
+  registerBridgePageRoutes,
+  registerOutsidePageRoutes,
+} from './routes/bridge_page_routes';
 import { SandboxContext } from './sandbox_context';
 import { apiHostPattern, sandboxHost, webHostPattern } from './sandbox_host';
 
@@ -225,6 +231,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerCheckinRoutes(api, context);
     registerServerEventRoutes(api, context);
     registerActionLogRoutes(api, context);
+    registerPushTrackingRoutes(api);
     registerPostDetailRoutes(api, context);
     registerCommentRoutes(api, context);
     registerReactionRoutes(api, context);
@@ -237,10 +244,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
     registerEventPageRoutes(web, context);
+    registerBridgePageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
     registerPostFileRoutes(web);
     registerFileRoutes(web, context);
+  });
+  await app.register(async (outside) => {
+    withHostConstraint(outside, outsideHostPattern);
+    registerOutsidePageRoutes(outside);
   });
   await app.register(async (echo) => {
     withHostConstraint(echo, ipEchoHostPattern);

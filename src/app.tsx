@@ -89,6 +89,10 @@ function startApp(ref: WidgetRef, downloadService: DownloadService): void {
   });
   // A forced dialog that was open when the app last stopped may be shown again.
   void ref.read(storageServiceProvider).setIsForcedDisplayShown(false);
+  // Loaded after the first screen.
+  void import('@/service/push/push_notification_service').then(({ startPushNotifications }) =>
+    startPushNotifications(ref),
+  );
 }
 
 /** The root view: the white-label shell when the build names a community, else the general one. */

@@ -115,10 +115,10 @@ test.describe('a page opened over a dialog', () => {
     });
     await dialog.getByRole('checkbox').check();
     await dialog.getByRole('button', { name: 'Terms of Service' }).click();
-    await expect(page.getByTestId('route-name')).toHaveText('/webview');
+    await expectRoute(page, '/webview');
     await expect(page.getByTestId('dialog-barrier')).toBeHidden();
     // A tap on the page reaches the page, not a barrier left above it.
-    await page.getByTestId('route-name').click({ timeout: 2_000 });
+    await shownPage(page).getByTestId('app-bar').getByRole('heading').click({ timeout: 2_000 });
     await page.goBack();
     await expectRoute(page, '/main');
     await expect(dialog.getByRole('checkbox')).toBeChecked();
@@ -256,8 +256,9 @@ test.describe('unanswered profile questions', () => {
     await page.screenshot({ path: 'test-results/screens/my_page_guide_bottom_sheet.png' });
     await expectNoSeriousAxeViolations(page);
     await guide.getByRole('button', { name: 'Go to My page' }).click();
-    await expect(page.getByTestId('route-name')).toHaveText('/webview');
-    await expect(page.getByTestId('value-uri').locator('dd')).toHaveText(
+    await expectRoute(page, '/webview');
+    await expect(shownPage(page).getByTestId('web-view-page')).toHaveAttribute(
+      'data-url',
       /^https:\/\/demo\.web\.localhost:\d+\/view\/settings\/profile$/,
     );
     await expect(page.getByTestId('app-bar')).toHaveCount(0);

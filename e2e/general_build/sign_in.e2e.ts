@@ -122,7 +122,7 @@ test.describe('the sign-in page', () => {
     const mfaUrl = `${sandboxWebUrl(e2eSettings(), 'demo')}/view/mfa`;
     const query = new URL(page.url()).searchParams;
     expect([query.get('url'), query.get('show-app-bar')]).toEqual([mfaUrl, 'false']);
-    await expect(page.getByTestId('value-uri')).toContainText(mfaUrl);
+    await expect(page.getByTestId('web-view-page')).toHaveAttribute('data-url', mfaUrl);
     // The session is open, but no device is registered before the second factor.
     await expect
       .poll(async () => (await sandbox.apiRequests()).map(requestLine))
@@ -134,8 +134,9 @@ test.describe('the sign-in page', () => {
     page,
   }) => {
     await openSingleSignOn(page, 'ssodemo');
-    await expect(page.getByTestId('value-uri')).toContainText(
-      /^urihttps:\/\/sso\.web\.localhost:\d+\/login\?tenant=ssodemo$/,
+    await expect(page.getByTestId('web-view-page')).toHaveAttribute(
+      'data-url',
+      /^https:\/\/sso\.web\.localhost:\d+\/login\?tenant=ssodemo$/,
     );
     await expect(page.getByPlaceholder('Email address')).toHaveCount(0);
     await checkScreen(page, 'sign_in_sso');

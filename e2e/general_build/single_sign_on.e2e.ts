@@ -8,8 +8,9 @@ test.describe('a community that signs up on its own site', () => {
     await guestOf(page, 'ssodemo');
     await page.goto('/signup/email');
     await expectRoute(page, '/signup/email');
-    await expect(page.getByTestId('value-uri')).toContainText(
-      /^urihttps:\/\/ssodemo\.web\.localhost:\d+\/signup$/,
+    await expect(page.getByTestId('web-view-page')).toHaveAttribute(
+      'data-url',
+      /^https:\/\/ssodemo\.web\.localhost:\d+\/signup$/,
     );
     await expect(page.getByTestId('app-bar')).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);

@@ -18,6 +18,10 @@ interface LocalNotificationsPlugin {
       extra: { payload: string };
     }[];
   }): Promise<unknown>;
+  addListener(
+    event: 'localNotificationActionPerformed',
+    listener: (action: { notification: { extra?: { payload?: unknown } } }) => void,
+  ): Promise<unknown>;
 }
 
 /** Local notifications through @capacitor/local-notifications. */
@@ -29,6 +33,18 @@ export class NativeLocalNotifications implements LocalNotificationsPort {
       'LocalNotifications',
     ),
   ) {}
+
+  onTap(handler: (payload: string) => void): void {
+    void this.plugin.addListener('localNotificationActionPerformed', ({ notification }) => {
+      const payload = notification.extra?.payload;
+      if (typeof payload === 'string') handler(payload);
+    });
+  }
+
+  /** The plugin hands a tap that started the app to the tap handler. */
+  launchPayload(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
 
   async show(notification: LocalNotification): Promise<void> {
     if (!this.channels.has(notification.channelId)) {

@@ -5,7 +5,11 @@ import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 
-/** Opens the screens that notifications are about. */
+/**
+ * Opens the screens that notifications are about. The push entry point,
+ * `executeFromPushNotificationType`, lives beside it (navigator_push.ts) and loads with the push
+ * service, after the first screen.
+ */
 export const NavigatorService = {
   /** The main page on the home tab, showing its first top tab. */
   showHome(navigator: AppNavigator, ref: Pick<WidgetRef, 'read'>): void {

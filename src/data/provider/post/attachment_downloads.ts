@@ -5,8 +5,8 @@ import { provider } from '@/foundation/provider/provider';
 export interface AttachmentDownloads {
   /** Saves a picture into the device's gallery. */
   saveToGallery(url: string): Promise<void>;
-  /** Downloads a file into the app's download folder. */
-  enqueue(url: string): Promise<void>;
+  /** Downloads a file into the app's download folder, under `fileName` when one is given. */
+  enqueue(url: string, fileName?: string): Promise<void>;
 }
 
 export const attachmentDownloadsProvider = provider<AttachmentDownloads>(
@@ -14,7 +14,7 @@ export const attachmentDownloadsProvider = provider<AttachmentDownloads>(
     const downloads = ref.watch(downloadServiceProvider);
     return {
       saveToGallery: (url) => downloads.saveToGallery(url),
-      enqueue: (url) => downloads.enqueue(url),
+      enqueue: (url, fileName) => downloads.enqueue(url, fileName),
     };
   },
   { name: 'attachmentDownloadsProvider' },

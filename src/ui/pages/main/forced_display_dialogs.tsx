@@ -49,7 +49,7 @@ export function ForcedDisplayDialogs({ isMounted }: ForcedDisplayDialogsProps): 
         isMounted,
         showDialog: (type) =>
           new Promise<void>((resolve) => setOpen({ type, guide: false, done: resolve })),
-        reloadMyPageWebView: () => mainLinkPlaces.reloadMyPageWebView(),
+        reloadMyPageWebView: () => mainLinkPlaces.reloadMyPageWebView(container),
         delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
     [container, isMounted],

@@ -2,16 +2,21 @@ import type { BottomNav } from '@/data/provider/bottom_nav';
 import { logger } from '@/foundation/logger';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 
+type ReadRef = Pick<WidgetRef, 'read'>;
+
 /**
- * What the main page leaves to later work, one place each: the links issue answers dynamic
- * links, Braze's URL callbacks and the tab-tap analytics event; the points issue the app-download
- * challenge and the points pop-ups; the my-page issue reloads its web view.
+ * The main page's hand-offs: links from outside and from Braze, the app-download challenge, the
+ * tab-tap event and the reload of the My Page web view.
  */
-// The points state and the analytics service load on first use, after the first screen.
+// These load on first use, after the first screen.
 export const mainLinkPlaces = {
   /** First build: dynamic links and the Braze URL receiver. Returns the clean-up. */
-  onFirstBuild(): () => void {
-    return () => undefined;
+  onFirstBuild(ref: ReadRef, isMounted: () => boolean): () => void {
+    // A failure to load goes to the uncaught-error hooks.
+    const started = import('@/service/url_router/main_page_links').then((links) =>
+      links.startMainPageLinks(ref, { isMounted }),
+    );
+    return () => void started.then((stop) => stop());
   },
   /** Each change to signed in (and the first build while signed in): the app-download challenge. */
   onSignedIn(ref: WidgetRef): void {
@@ -22,7 +27,7 @@ export const mainLinkPlaces = {
     );
   },
   /** A tab was chosen: the tab-tap analytics event, not awaited. */
-  onTabTap(ref: Pick<WidgetRef, 'read'>, type: BottomNav): void {
+  onTabTap(ref: ReadRef, type: BottomNav): void {
     import('@/service/analytics/firebase_analytics_service')
       .then(({ firebaseAnalyticsServiceProvider }) =>
         ref.read(firebaseAnalyticsServiceProvider).tapBottomNavigationTabAction(type),
@@ -30,7 +35,9 @@ export const mainLinkPlaces = {
       .catch((error: unknown) => logger.warning('The tab-tap event was not logged', error));
   },
   /** Reloads the My Page web view, when there is one. */
-  reloadMyPageWebView(): Promise<void> {
-    return Promise.resolve();
+  reloadMyPageWebView(ref: ReadRef): Promise<void> {
+    return import('@/service/url_router/main_page_links').then((links) =>
+      links.reloadMyPageWebView(ref),
+    );
   },
 };

@@ -143,10 +143,10 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
   useListen(signInTokenNotifierProvider, (previous, next) => {
     if (previous !== undefined || next === undefined) return;
     ref.invalidate(siteDesignProvider);
-    void mainLinkPlaces.reloadMyPageWebView();
+    void mainLinkPlaces.reloadMyPageWebView(ref);
   });
 
-  useEffect(() => mainLinkPlaces.onFirstBuild(), []);
+  useEffect(() => mainLinkPlaces.onFirstBuild(ref, isMounted), [ref, isMounted]);
 
   const fetchBrandCB = useCallback(
     (tenantId: string) => ref.read(mainViewModelProvider.notifier).fetchBrand(tenantId),

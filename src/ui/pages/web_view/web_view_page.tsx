@@ -1,8 +1,16 @@
+import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { AppPage } from '@/foundation/navigation/app_page';
 import type { RoutePage } from '@/foundation/navigation/define_page';
 import { required } from '@/foundation/navigation/route_state';
+import { logger } from '@/foundation/logger';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
+import { SimpleAppBar } from '@/ui/components/layout/simple_app_bar';
+import { QuorvineInAppWebView } from '@/ui/features/web_view/quorvine_in_app_web_view';
+import { webViewViewModelProvider } from './web_view_view_model';
 import type { WebViewPageRoute } from './web_view_page_route';
+import styles from './web_view_page.module.css';
 
 export interface WebViewPageProps {
   readonly uri: URL;
@@ -12,18 +20,41 @@ export interface WebViewPageProps {
   readonly referer: string | undefined;
 }
 
+/** One page of the community's site, under an optional app bar. */
 export function WebViewPage({
   uri,
   showAppBar,
   appBarTitle,
+  useBrowserUserAgent,
   referer,
 }: WebViewPageProps): ReactElement {
+  const ref = useProviderRef();
+  const { controller } = useWatch(webViewViewModelProvider);
+  logger.debug(`このURIをリクエスト: uri=${uri.href}`);
   return (
-    <PageFrame
-      page="WebViewPage"
-      appBarTitle={showAppBar ? (appBarTitle ?? '') : undefined}
-      values={{ uri: uri.href, referer }}
-    />
+    <AppPage>
+      {showAppBar ? (
+        <div data-testid="app-bar">
+          <SimpleAppBar title={appBarTitle ?? ''} />
+        </div>
+      ) : null}
+      <IonContent scrollY={false}>
+        <div className={styles.body} data-testid="web-view-page" data-url={uri.href}>
+          <QuorvineInAppWebView
+            url={uri.href}
+            onCreated={(created) =>
+              void ref.read(webViewViewModelProvider.notifier).initialize(created)
+            }
+            controller={controller}
+            fetchBrandCB={(tenantId) =>
+              ref.read(webViewViewModelProvider.notifier).fetchBrand(tenantId)
+            }
+            isFixedUserAgent={useBrowserUserAgent}
+            referer={referer}
+          />
+        </div>
+      </IonContent>
+    </AppPage>
   );
 }
 

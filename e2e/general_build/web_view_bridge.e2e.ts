@@ -1,0 +1,254 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures/app_test';
+import { expectRoute, shownPage } from '../fixtures/app_navigation';
+import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
+import { checkScreen, maskedApiLines } from '../fixtures/screen_check';
+import { openSingleSignOn, storedToken } from '../fixtures/sign_in_start';
+import { e2eSettings, sandboxWebUrl } from '../e2e_settings';
+
+function webViewLocation(url: string, query: Record<string, string> = {}): string {
+  return `/webview?${new URLSearchParams({ url, ...query }).toString()}`;
+}
+
+function communityPage(tenantId: string, path: string): string {
+  return `${sandboxWebUrl(e2eSettings(), tenantId)}${path}`;
+}
+
+function webView(page: Page): FrameLocator {
+  return shownPage(page).getByTestId('in-app-web-view').frameLocator('iframe');
+}
+
+function storedTenantId(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('quorvine.pref.tenantId'));
+}
+
+/** Opens `url` in the web view page and waits until the page in it shows `heading`. */
+async function openWebView(
+  page: Page,
+  sandbox: SandboxAdminClient,
+  url: string,
+  heading: string,
+): Promise<void> {
+  await page.goto(webViewLocation(url));
+  await expectRoute(page, '/webview');
+  await expect(webView(page).getByRole('heading', { name: heading })).toBeVisible();
+  await sandbox.clearRequests();
+}
+
+test.describe('the web view page', () => {
+  test.use({ signedInMemberOptions: { tenantId: 'demo' } });
+
+  test('shows a community page under an app bar with its title, or without one', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    await page.goto(
+      webViewLocation(communityPage('demo', '/view/mypage'), { 'app-bar-title': 'My settings' }),
+    );
+    await expectRoute(page, '/webview');
+    await expect(page.getByTestId('app-bar').getByRole('heading')).toHaveText('My settings');
+    await expect(webView(page).getByRole('heading', { name: 'My page' })).toBeVisible();
+    await checkScreen(page, 'web_view_page');
+    // The brand is the one request; the page itself comes from the community's own site.
+    expect(await maskedApiLines(sandbox)).toEqual(['GET /brand']);
+    const pages = (await sandbox.requests()).filter((r) => r.host.startsWith('demo.web.'));
+    expect(pages.map((r) => r.path)).toEqual(['/view/mypage', '/bridge.js']);
+
+    await page.goto(
+      webViewLocation(communityPage('demo', '/view/mypage'), { 'show-app-bar': 'false' }),
+    );
+    await expect(webView(page).getByRole('heading', { name: 'My page' })).toBeVisible();
+    await expect(page.getByTestId('app-bar')).toHaveCount(0);
+    await checkScreen(page, 'web_view_page_without_app_bar');
+    expect(await storedToken(page)).toBe(signedInMember.token);
+  });
+});
+
+test.describe('the bridge from the community page', () => {
+  test.use({ signedInMemberOptions: { tenantId: 'demo' } });
+
+  test('signOut signs the member out and opens the community-id page', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    await openWebView(page, sandbox, communityPage('demo', '/view/mypage'), 'My page');
+    await webView(page).getByRole('button', { name: 'Sign out' }).click();
+    await expectRoute(page, '/');
+    expect(await storedToken(page)).toBeNull();
+    // Signing out is the app's own business: nothing reaches the service.
+    expect(await maskedApiLines(sandbox)).toEqual([]);
+  });
+
+  test('changeCommunity signs out and opens the sign-in page of the new community', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    await openWebView(page, sandbox, communityPage('demo', '/view/mypage'), 'My page');
+    await webView(page).getByRole('button', { name: 'Move to sakura' }).click();
+    await expectRoute(page, '/signin');
+    expect(await storedToken(page)).toBeNull();
+    expect(await storedTenantId(page)).toBe('"sakura"');
+    // The new community is read once by the handler and once by its sign-in page.
+    expect(await maskedApiLines(sandbox)).toEqual([
+      'GET /brand',
+      'GET /brand',
+      'GET /social_login/settings',
+    ]);
+    const brandTenants = (await sandbox.apiRequests())
+      .filter((r) => r.path === '/brand')
+      .map((r) => r.query);
+    expect(brandTenants).toEqual([[['tenantId', 'sakura']], [['tenantId', 'sakura']]]);
+  });
+
+  test('fetchBrand reads the community again and opens the page its kind asks for', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    await openWebView(page, sandbox, communityPage('demo', '/view/mypage'), 'My page');
+    await webView(page).getByRole('button', { name: 'Refresh this community' }).click();
+    await expectRoute(page, '/signin');
+    // demo is a private community: its brand sends a member to the sign-in page, which then
+    // reads what it shows. The handler itself reads the brand once and changes nothing.
+    await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+    const lines = await maskedApiLines(sandbox);
+    expect(lines[0]).toBe('GET /brand');
+    expect(lines.filter((line) => !line.startsWith('GET '))).toEqual([]);
+    expect(await storedToken(page)).toBe(signedInMember.token);
+  });
+
+  test('checkinChallenge opens the check-in dialog over the page', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    await openWebView(page, sandbox, communityPage('demo', '/view/mypage'), 'My page');
+    await webView(page).getByRole('button', { name: 'Check in' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectRoute(page, '/webview');
+    await checkScreen(page, 'web_view_checkin');
+    // The browser denies the location, and the dialog says so in the action log.
+    expect(await maskedApiLines(sandbox)).toEqual([
+      'GET /user',
+      'POST /actionLog {"key":"ViewCheckInChallenge","payload":{"status":"permissionDenied","referer":"other"}}',
+    ]);
+  });
+});
+
+test.describe('the bridge from pages that are not the community’s', () => {
+  test.use({ signedInMemberOptions: { tenantId: 'demo' } });
+
+  const handlers = [
+    'Call changeCommunity',
+    'Call fetchBrand',
+    'Call signIn',
+    'Call mfaVerified',
+    'Call signOut',
+    'Call checkinChallenge',
+  ];
+
+  for (const [name, url] of [
+    ['an outside page', () => `https://outside.localhost:${e2eSettings().sandboxPort}/calls`],
+    ['another community’s page', () => communityPage('ssodemo', '/view/bridge')],
+  ] as const) {
+    test(`${name} changes nothing`, async ({ page, sandbox, signedInMember }) => {
+      const other = await sandbox.openSession('sakura', 'hanako@sakura.example');
+      const address = new URL(url());
+      address.searchParams.set('token', other.token);
+      address.searchParams.set('tenant', 'sakura');
+      const heading = name === 'an outside page' ? 'Outside page' : 'Bridge calls';
+      await openWebView(page, sandbox, address.href, heading);
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('was not run for')) warnings.push(message.text());
+      });
+      for (const handler of handlers)
+        await webView(page).getByRole('button', { name: handler }).click();
+      await expect.poll(() => warnings.length).toBe(handlers.length);
+      expect(warnings.some((text) => text.includes(other.token))).toBe(false);
+      await expectRoute(page, '/webview');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await storedToken(page)).toBe(signedInMember.token);
+      expect(await storedTenantId(page)).toBe('"demo"');
+      expect(await maskedApiLines(sandbox)).toEqual([]);
+    });
+  }
+});
+
+/** The page's token is stored and the device registered once, before the main page loads. */
+async function expectSignInFromWeb(sandbox: SandboxAdminClient): Promise<void> {
+  const lines = await maskedApiLines(sandbox);
+  expect(lines.filter((line) => line.startsWith('POST /user/devicetoken'))).toEqual([
+    'POST /user/devicetoken {"deviceToken":""}',
+  ]);
+  expect(lines.slice(0, 2).sort()).toEqual([
+    'GET /user',
+    'POST /user/devicetoken {"deviceToken":""}',
+  ]);
+}
+
+test.describe('single sign-on and the second factor', () => {
+  test('a member signs in on the single-sign-on page and reaches the main page', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSingleSignOn(page, 'ssodemo');
+    const login = webView(page);
+    await expect(login.getByRole('heading', { name: /^Sign in to / })).toBeVisible();
+    await checkScreen(page, 'single_sign_on_page');
+    await sandbox.clearRequests();
+    await login.getByLabel('Email address').fill('sam@ssodemo.example');
+    await login.getByLabel('Password').fill('sam-ssodemo-1');
+    await login.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(await storedToken(page)).not.toBeNull();
+    await expectSignInFromWeb(sandbox);
+  });
+
+  test('a sign-in that asks the app to stay stores the token and goes nowhere', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e.seeded') !== null) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem('quorvine.pref.tenantId', JSON.stringify('ssodemo'));
+    });
+    const sso = `https://sso.web.localhost:${e2eSettings().sandboxPort}/login?tenant=ssodemo&stay=1`;
+    await openWebView(page, sandbox, sso, 'Sign in to SSO Demo');
+    const login = webView(page);
+    await login.getByLabel('Email address').fill('sam@ssodemo.example');
+    await login.getByLabel('Password').fill('sam-ssodemo-1');
+    await login.getByRole('button', { name: 'Sign in' }).click();
+    await expect(login.getByRole('heading', { name: 'Signed in' })).toBeVisible();
+    await expect.poll(() => storedToken(page)).not.toBeNull();
+    await expectRoute(page, '/webview');
+    expect(await maskedApiLines(sandbox)).toEqual([]);
+  });
+
+  test('a member completes the second factor and reaches the main page', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e.seeded') !== null) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem('quorvine.pref.tenantId', JSON.stringify('demo'));
+    });
+    await openWebView(page, sandbox, communityPage('demo', '/view/mfa'), 'Second factor');
+    const form = webView(page);
+    await form.getByLabel('Email address').fill('mfa@demo.example');
+    await form.getByLabel('Code').fill('123456');
+    await form.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(await storedToken(page)).not.toBeNull();
+    await expectSignInFromWeb(sandbox);
+  });
+});

@@ -1,0 +1,68 @@
+import type { PushNotificationData } from '@/data/domain/model/notification/push_notification_data';
+import { NotificationType } from '@/data/domain/model/notification/notification_type';
+import { logger } from '@/foundation/logger';
+import type { AppNavigator } from '@/foundation/navigation/app_navigator';
+import { FormatError } from '@/foundation/record/format_error';
+import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
+
+type PushScreen = 'none' | 'post' | 'postWithComment' | { readonly webViewTitle: string };
+
+/** The screen of each push type; web view titles are the same in every language. */
+const pushScreens: ReadonlyMap<NotificationType, PushScreen> = new Map<
+  NotificationType,
+  PushScreen
+>([
+  [NotificationType.defaultValue, 'none'],
+  [NotificationType.like, 'post'],
+  [NotificationType.comment, 'postWithComment'],
+  [NotificationType.post, 'post'],
+  [NotificationType.mention, 'post'],
+  [NotificationType.postComment, 'postWithComment'],
+  [NotificationType.challenge, { webViewTitle: 'チャレンジ' }],
+  [NotificationType.event, { webViewTitle: 'イベント' }],
+  [NotificationType.talkInEvent, { webViewTitle: 'イベント' }],
+  [NotificationType.directMessage, { webViewTitle: 'ダイレクトメッセージ' }],
+  [NotificationType.mentionInComment, 'postWithComment'],
+  [NotificationType.postByFollowee, 'post'],
+  [NotificationType.goodAnswer, 'postWithComment'],
+  [NotificationType.eventReminder, { webViewTitle: 'イベント' }],
+]);
+
+/** A payload's path on the community's site: one leading "/", never a host of its own. */
+function isSitePath(url: string): boolean {
+  return url.startsWith('/') && !url.startsWith('//') && !url.includes('\\');
+}
+
+/**
+ * Pushes the screen of an opened push message. A `postId` that is no decimal is a format
+ * error before anything opens; a `url` that is not a path of the site opens nothing.
+ */
+export async function executeFromPushNotificationType(
+  data: PushNotificationData,
+  navigator: AppNavigator,
+  baseUrl: () => Promise<string>,
+): Promise<void> {
+  const { type, postId: postIdText, url } = data;
+  if (type === undefined || postIdText === undefined || url === undefined) return;
+  if (!/^\d+$/.test(postIdText)) throw new FormatError(`"${postIdText}" is not a post id.`);
+  const postId = Number.parseInt(postIdText, 10);
+  if (!isSitePath(url)) {
+    logger.warning('A push message whose address is not a path of the site was not opened');
+    return;
+  }
+  const address = `${await baseUrl()}${url}`;
+  const screen = pushScreens.get(type) ?? 'none';
+  if (screen === 'none') return;
+  if (screen === 'post') {
+    void navigator.push(`/post/${postId}`);
+    return;
+  }
+  if (screen === 'postWithComment') {
+    const comment = /commentId=(\d+)/.exec(url);
+    void navigator.push(`/post/${postId}${comment === null ? '' : `?${comment[0]}`}`);
+    return;
+  }
+  void navigator.push(
+    new WebViewPageRoute({ url: address, appBarTitle: screen.webViewTitle }).location,
+  );
+}
