@@ -64,6 +64,8 @@ export interface SearchData {
   readonly products: readonly JsonObject[];
   readonly notices: Map<number, Notice[]>;
   readonly directMessagesUnread: Map<number, number>;
+  /** Users that only the mention search lists, without an account name. */
+  readonly accountlessUsers: { readonly id: number; readonly nickname: string }[];
 }
 
 const dataOfCommunity = new WeakMap<Community, SearchData>();
@@ -78,6 +80,7 @@ export function emptySearchData(): SearchData {
     products: [],
     notices: new Map(),
     directMessagesUnread: new Map(),
+    accountlessUsers: [],
   };
 }
 

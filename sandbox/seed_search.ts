@@ -321,6 +321,7 @@ function seedDemo(community: Community): void {
   data.notices.set(bobId, bobNotices());
   data.directMessagesUnread.set(aliceId, 2);
   data.directMessagesUnread.set(bobId, 3);
+  data.accountlessUsers.push({ id: 1199, nickname: 'Camp Guest' });
   setSearchData(community, data);
 }
 

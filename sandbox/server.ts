@@ -34,6 +34,7 @@ import { registerUserSearchRoutes } from './routes/user_search_routes';
 import { registerGroupRoutes } from './routes/group_routes';
 import { registerSearchContentsRoutes } from './routes/search_contents_routes';
 import { registerHashtagRoutes } from './routes/hashtag_routes';
+import { registerMentionRoutes } from './routes/mention_routes';
 import { registerCustomerProductRoutes } from './routes/customer_product_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerDirectMessageRoutes } from './routes/direct_message_routes';
@@ -206,6 +207,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerGroupRoutes(api, context);
     registerSearchContentsRoutes(api, context);
     registerHashtagRoutes(api, context);
+    registerMentionRoutes(api, context);
     registerCustomerProductRoutes(api, context);
     registerNotificationRoutes(api, context);
     registerDirectMessageRoutes(api, context);

@@ -46,6 +46,11 @@ import { BrandGroupInfoResponse } from '@/data/infra/api/response/brand_group_in
 import { BrandHashtagResponse } from '@/data/infra/api/response/brand_hashtag_response';
 import { GroupUserResponse } from '@/data/infra/api/response/group_user_response';
 import { HashtagItemResponse } from '@/data/infra/api/response/hashtag_item_response';
+import type { HashtagAddRequest } from '@/data/infra/api/request/hashtag_add_request';
+import type { MentionSearchRequest } from '@/data/infra/api/request/mention_search_request';
+import type { MentionDataResponse } from '@/data/infra/api/response/mention_data_response';
+import type { MentionSearchResponse } from '@/data/infra/api/response/mention_search_response';
+import type { SearchHashtagResponse } from '@/data/infra/api/response/search_hashtag_response';
 import type { NotificationResponse } from '@/data/infra/api/response/notification_response';
 import { SearchGroupsResponse } from '@/data/infra/api/response/search_groups_response';
 import type { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
@@ -665,6 +670,72 @@ export class ApiClient {
     return this.call(
       { method: 'GET', path: '/hashtag' },
       ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
+    );
+  }
+
+  /** Hashtag suggestions for a typed word; the filters are sent only when given. */
+  async searchHashtags(
+    word: string,
+    filters: { readonly categoryIndex?: number; readonly boxId?: string } = {},
+  ): Promise<readonly SearchHashtagResponse[]> {
+    const { SearchHashtagResponse } =
+      await import('@/data/infra/api/response/search_hashtag_response');
+    return this.call(
+      {
+        method: 'GET',
+        path: apiPath`/hashtag/search/${word}`,
+        query: [
+          ['categoryIndex', filters.categoryIndex],
+          ['boxId', filters.boxId],
+        ],
+      },
+      ApiResult.list((answer) => SearchHashtagResponse.fromJson(answer)),
+    );
+  }
+
+  /** Creates a hashtag; the answer is a bare integer or an empty body, handed on as it is. */
+  addHashtag(request: HashtagAddRequest): Promise<number | undefined> {
+    return this.call(
+      { method: 'POST', path: '/hashtag', body: json(request.toJson()) },
+      ApiResult.optionalInteger(),
+    );
+  }
+
+  getPopularHashtags(
+    categoryIndex: number,
+    boxId: string,
+  ): Promise<readonly BrandHashtagResponse[]> {
+    return this.call(
+      {
+        method: 'GET',
+        path: '/hashtag/popular',
+        query: [
+          ['categoryIndex', categoryIndex],
+          ['boxId', boxId],
+        ],
+      },
+      ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
+    );
+  }
+
+  /** The users and groups whose names match a typed mention keyword. */
+  async postMentionSearch(
+    request: MentionSearchRequest,
+  ): Promise<readonly MentionSearchResponse[]> {
+    const { MentionSearchResponseConverter } =
+      await import('@/data/infra/api/response/mention_search_response_converter');
+    return this.call(
+      { method: 'POST', path: '/mention/search', body: json(request.toJson()) },
+      ApiResult.list((answer) => MentionSearchResponseConverter.fromJson(answer)),
+    );
+  }
+
+  /** The entries of a mentioned name; `keyword` is always sent. */
+  async getMentionSearchName(keyword: string): Promise<readonly MentionDataResponse[]> {
+    const { MentionDataResponse } = await import('@/data/infra/api/response/mention_data_response');
+    return this.call(
+      { method: 'GET', path: '/mention/search/name', query: [['keyword', keyword]] },
+      ApiResult.list((answer) => MentionDataResponse.fromJson(answer)),
     );
   }
 

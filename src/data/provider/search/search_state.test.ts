@@ -45,6 +45,7 @@ function setUp(): void {
       calls.push(`groups ${keyword} ${offset} ${perPage}`);
       return Promise.resolve(SearchGroups.fromJson({ items: [], hasNext: false }));
     },
+    searchHashtags: () => Promise.reject(new Error('not used here')),
   };
   container = new ProviderContainer({
     overrides: [
@@ -54,6 +55,7 @@ function setUp(): void {
           calls.push('hashtags');
           return Promise.resolve([new Hashtag({ id: 1, brandId: 1, name: 'camp', count: 3 })]);
         },
+        addHashtag: () => Promise.reject(new Error('not used here')),
       }),
     ],
   });
