@@ -10,7 +10,7 @@ const formerMember = 150;
 const plainBody = [
   'Welcome to the plain post!',
   'Our site: https://example.com/guide and www.example.org/faq',
-  'Tags: #welcome and ＃ようこそ, thanks @Bob',
+  'Tags: #welcome and ＃ようこそ, thanks @bob',
   'Watch https://www.youtube.com/watch?v=dQw4w9WgXcQ',
   'Again https://www.youtube.com/watch?v=dQw4w9WgXcQ',
   'Silent $@team ping',
