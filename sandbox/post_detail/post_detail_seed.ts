@@ -163,11 +163,10 @@ export function seedDemoDetailPosts(store: PostStore, files: string, now: number
     { url: `${files}/bundle.zip`, originalname: 'bundle.zip' },
     { url: `${files}/broken.pdf`, originalname: 'broken.pdf' },
   ];
-  extrasOf(files_).videos = [
-    {
-      video: `${files}/clip.webm`,
-      thumbnail: `${files}/photo1.svg`,
-      origin: { video: `${files}/clip.webm`, thumbnail: `${files}/photo1.svg` },
-    },
-  ];
+  // One address twice (one shared player) and a file no player can read.
+  extrasOf(files_).videos = ['wide.webm', 'wide.webm', 'clip.webm'].map((name) => ({
+    video: `${files}/${name}`,
+    thumbnail: `${files}/photo1.svg`,
+    origin: { video: `${files}/${name}`, thumbnail: `${files}/photo1.svg` },
+  }));
 }
