@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import styles from './post.module.css';
 
 export interface VideoPlayerWebviewProps {
@@ -15,6 +15,33 @@ const playerFeatures =
   'accelerometer; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share; fullscreen';
 
 /**
+ * Whether the page holding `place` has finished entering. A frame of another origin created
+ * while the page is still being brought in stalls its transition in Chromium (the page stays
+ * invisible and takes no taps), so the frame waits for it.
+ */
+function usePageEntered(): readonly [
+  boolean,
+  (place: HTMLElement | null) => (() => void) | undefined,
+] {
+  const [entered, setEntered] = useState(false);
+  const watch = useCallback((place: HTMLElement | null) => {
+    const page = place?.closest('.ion-page');
+    if (
+      page === null ||
+      page === undefined ||
+      (!page.classList.contains('ion-page-invisible') && page.getAnimations().length === 0)
+    ) {
+      setEntered(true);
+      return undefined;
+    }
+    const onEnter = () => setEntered(true);
+    page.addEventListener('ionViewDidEnter', onEnter, { once: true });
+    return () => page.removeEventListener('ionViewDidEnter', onEnter);
+  }, []);
+  return [entered, watch];
+}
+
+/**
  * A small frame for video embeds. The browser gives the app no say over a frame's own
  * navigation: an outside page keeps its links to itself, opening new windows (the device's
  * browser) through `allow-popups-to-escape-sandbox`; it never reaches the app, being of
@@ -26,7 +53,9 @@ export function VideoPlayerWebview({
   title,
   className,
 }: VideoPlayerWebviewProps): ReactElement | null {
+  const [entered, watch] = usePageEntered();
   const frameClass = `${styles.playerFrame} ${className ?? ''}`;
+  if (!entered) return <div ref={watch} className={frameClass} />;
   if (initialHtml !== undefined) {
     return (
       <iframe className={frameClass} title={title} sandbox="allow-scripts" srcDoc={initialHtml} />
@@ -40,7 +69,6 @@ export function VideoPlayerWebview({
       src={initialRequest.url}
       sandbox="allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox"
       allow={playerFeatures}
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
     />
   );
