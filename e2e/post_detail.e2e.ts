@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
@@ -21,21 +21,6 @@ async function openPost(page: Page, sandbox: SandboxAdminClient, postId: number)
 
 const detail = (page: Page) => shownPage(page);
 
-const youtubePlayers = (scope: Locator) => scope.locator('iframe[title="YouTube video player"]');
-
-/** The embed pages the players asked for, answered by a stand-in: YouTube is never reached. */
-let youtubeLoads: string[] = [];
-test.beforeEach(async ({ page }) => {
-  youtubeLoads = [];
-  await page.context().route(/^https:\/\/([a-z0-9-]+\.)*youtube\.com\//, (route) => {
-    youtubeLoads.push(route.request().url());
-    return route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Player</title><body style="margin:0;background:#000;color:#fff">Stand-in player</body>',
-    });
-  });
-});
-
 test.describe('the post detail page of a member', () => {
   test('a plain post: linked text, silent mentions hidden, markup as text, and one read each', async ({
     page,
@@ -54,20 +39,7 @@ test.describe('the post detail page of a member', () => {
     await expect(shown.getByText('<img src=x onerror=alert(1)> stays text')).toBeVisible();
     await expect(shown.locator('img[src="x"]')).toHaveCount(0);
     await expect(shown.getByText('$@team')).toHaveCount(0);
-    await expect(youtubePlayers(shown)).toHaveCount(2);
-    await expect(youtubePlayers(shown).first()).toHaveAttribute(
-      'src',
-      'https://www.youtube.com/embed/dQw4w9WgXcQ',
-    );
-    await expect(
-      shown
-        .frameLocator('iframe[title="YouTube video player"] >> nth=1')
-        .getByText('Stand-in player'),
-    ).toBeVisible();
-    expect(youtubeLoads).toEqual([
-      'https://www.youtube.com/embed/dQw4w9WgXcQ',
-      'https://www.youtube.com/embed/dQw4w9WgXcQ',
-    ]);
+    await expect(shown.getByRole('button', { name: 'Play on YouTube' })).toHaveCount(2);
     await expect(shown.getByRole('button', { name: 'Red' })).toBeVisible();
     await expect(shown.getByText('1 vote', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
@@ -142,7 +114,7 @@ test.describe('the post detail page of a member', () => {
     await expect(body.getByRole('button', { name: '#welcome' })).toBeVisible();
     await expect(body.getByText('<b>not bold</b>')).toBeVisible();
     await expect(body.locator('b')).toHaveCount(0);
-    await expect(youtubePlayers(body)).toHaveCount(2);
+    await expect(body.getByRole('button', { name: 'Play on YouTube' })).toHaveCount(2);
     await expect(body.locator('iframe[sandbox="allow-scripts"]')).toHaveCount(1);
     await expect(shown.getByText('Product 3')).toBeVisible();
     await checkScreen(page, 'post_detail_rich');

@@ -69,8 +69,7 @@ test.describe('the video players', () => {
     await expect(second).toHaveJSProperty('tagName', 'VIDEO');
     await expect(first).toHaveAttribute('src', /\/wide\.webm$/);
     expect(await ratioOf(first)).toBeCloseTo(160 / 90, 1);
-    await expect(shown.getByLabel('Video 3', { exact: true })).toHaveCount(0);
-    await expect(shown.getByRole('progressbar', { name: 'Loading' })).toHaveCount(1);
+    await expect(shown.getByRole('progressbar', { name: 'Video 3', exact: true })).toBeVisible();
     await checkScreen(page, 'post_detail_videos');
 
     const before = (await locksOf(page)).length;

@@ -17,7 +17,6 @@ import { ScriptedPostRepository } from '@/test_support/scripted_post_repository'
 import { LinkifyText } from './linkify_text';
 import { Poll, voteCountText } from './poll';
 import { PostRichText } from './post_rich_text';
-import { YoutubePreview } from './youtube_preview';
 
 afterEach(cleanup);
 
@@ -141,31 +140,6 @@ describe('PostRichText', () => {
       node.getAttribute('data-youtube-id'),
     );
     expect(ids).toEqual(['dQw4w9WgXcQ', '9bZkp7q19f0']);
-    const players = [...container.querySelectorAll('iframe[title="YouTube video player"]')];
-    expect(players.map((frame) => frame.getAttribute('src'))).toEqual([
-      'https://www.youtube.com/embed/dQw4w9WgXcQ',
-      'https://www.youtube.com/embed/9bZkp7q19f0',
-    ]);
-    expect(players.every((frame) => frame.getAttribute('allow')?.includes('fullscreen'))).toBe(
-      true,
-    );
-  });
-
-  it('creates the YouTube frame only once its page has finished entering', async () => {
-    const view = renderInApp(
-      <div className="ion-page ion-page-invisible">
-        <YoutubePreview videoId="dQw4w9WgXcQ" />
-      </div>,
-    );
-    const page = view.container.querySelector('.ion-page');
-    expect(view.container.querySelector('iframe')).toBeNull();
-    await act(async () => {
-      page?.classList.remove('ion-page-invisible');
-      page?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
-    });
-    expect(view.container.querySelector('iframe')?.getAttribute('src')).toBe(
-      'https://www.youtube.com/embed/dQw4w9WgXcQ',
-    );
   });
 
   it('frames a Brightcove video in a sandbox without same-origin, its values escaped', async () => {

@@ -76,7 +76,7 @@ describe('VideoPreview', () => {
     const { probes, signals, rerender, unmount } = renderPlayers([a, a, b]);
     expect(probes.map((probe) => probe.url)).toEqual([a, b]);
     expect(signals).toHaveLength(3);
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(3);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(3);
     expect(signals.some((signal) => signal.isCompleted)).toBe(false);
 
     await act(async () => probes[0]?.resolve({ width: 1920, height: 1080 }));
@@ -104,8 +104,8 @@ describe('VideoPreview', () => {
   it('keeps the spinner and never fires its signal when the video cannot load', async () => {
     const { probes, signals } = renderPlayers(['https://files.test/broken.mp4']);
     await act(async () => probes[0]?.reject(new Error('The video cannot be loaded')));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByLabelText('Video 1')?.tagName).not.toBe('VIDEO');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByLabelText('Video 1').tagName).not.toBe('VIDEO');
     expect(signals[0]?.isCompleted).toBe(false);
   });
 
@@ -113,7 +113,7 @@ describe('VideoPreview', () => {
     const { probes } = renderPlayers(['javascript:alert(1)']);
     await act(async () => undefined);
     expect(probes).toEqual([]);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
   it.each([

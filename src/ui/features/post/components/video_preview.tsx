@@ -3,7 +3,6 @@ import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { orientationPortProvider } from '@/platform/platform_port_providers';
-import { Loading } from '@/ui/components/status/loading';
 import { LoadSignal } from '@/ui/features/post/video/load_signal';
 import {
   videoPlayerControllerProvider,
@@ -39,9 +38,7 @@ export function VideoPreview({
   return (
     <div className={`${styles.videoBox} ${className ?? ''}`}>
       {ready === undefined ? (
-        <div className={styles.videoLoading}>
-          <Loading />
-        </div>
+        <span className={styles.videoSpinner} role="progressbar" aria-label={label} />
       ) : (
         <VideoPlayerView controller={ready} label={label} />
       )}
