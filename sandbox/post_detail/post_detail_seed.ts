@@ -10,7 +10,7 @@ const formerMember = 150;
 const plainBody = [
   'Welcome to the plain post!',
   'Our site: https://example.com/guide and www.example.org/faq',
-  'Tags: #welcome and ＃ようこそ, thanks @Bob',
+  'Tags: #welcome and ＃ようこそ, thanks @bob',
   'Watch https://www.youtube.com/watch?v=dQw4w9WgXcQ',
   'Again https://www.youtube.com/watch?v=dQw4w9WgXcQ',
   'Silent $@team ping',
@@ -163,11 +163,10 @@ export function seedDemoDetailPosts(store: PostStore, files: string, now: number
     { url: `${files}/bundle.zip`, originalname: 'bundle.zip' },
     { url: `${files}/broken.pdf`, originalname: 'broken.pdf' },
   ];
-  extrasOf(files_).videos = [
-    {
-      video: `${files}/clip.webm`,
-      thumbnail: `${files}/photo1.svg`,
-      origin: { video: `${files}/clip.webm`, thumbnail: `${files}/photo1.svg` },
-    },
-  ];
+  // One address twice (one shared player) and a file no player can read.
+  extrasOf(files_).videos = ['wide.webm', 'wide.webm', 'clip.webm'].map((name) => ({
+    video: `${files}/${name}`,
+    thumbnail: `${files}/photo1.svg`,
+    origin: { video: `${files}/${name}`, thumbnail: `${files}/photo1.svg` },
+  }));
 }

@@ -37,6 +37,26 @@ const emptyZip = Buffer.from([
   0x50, 0x4b, 0x05, 0x06, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
 ]);
 
+// A real 160×90 VP8 clip of six frames (made once with the browser's MediaRecorder).
+const wideClip = Buffer.from(
+  [
+    'GkXfo59ChoEBQveBAULygQRC84EIQoKEd2VibUKHgQRChYECGFOAZwEAAAAAAAMlEU2bdLlNu4tTq4QVSalmU6yB',
+    'bk27i1OrhBZUrmtTrIGTTbuLU6uEH0O2dVOsgdRNu4xTq4QcU7trU6yCAxPsrgAAAAAAAAAAAAAAAAAAAAAAAAAA',
+    'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAVSalmoCrXsYMPQkBEiYRD++ScTYCGQ2hyb21lV0GGQ2hyb21lFlSu',
+    'a7yuuteBAXPFhw/F50LkGiqDgQFV7oEBhoVWX1ZQOOCdsIGguoFaU8CBAVWwkFWxgQFVuYECVbqBDVW7gQEfQ7Z1',
+    'AQAAAAAAAjPngQCgQIehw4EAAABwBQCdASqgAFoACocIhYWImYSIOAICdPJA6IrIIaqk13EOqpNdxDqqTXcQ6qk1',
+    '3EOqpNdtAP7Ltcn6XXY9rgB1ob+mve6BAaW4UAUAnQEqoABaAAqHCIWFiJmEiDgCAAYoDwh1VJruIdVSa7iHVUmu',
+    '4h1VJruIdVSa7iG8AP7rrgCg0KGtgQBmAHEDACoRmAAYABi39AwAA1VYAKwAVgArABWACsAFWP7E6E3Yd73LRQCA',
+    'daGbppnugQGllBECACoRwAAYABhYL/QACICBAAAA+4EAoNGhroEAyQBxAwAqEWgAGAAYt/QMAAQaAAsABYACwAFg',
+    'ALAAV/j+2iYRho13SfqfygB1oZumme6BAaWUEQIAKhHAABgAGFgv9AAIgIEAAAD7gWag0qGvgQEtAHEDACoRPAAY',
+    'ABi39AwAA1VYAKwAVgArABWACsAFWP7XlYMttio1xc2Q3gB1oZumme6BAaWUEQIAKhHAABgAGFgv9AAIgIEAAAD7',
+    'gcmg1KGwgQGTAHEDACoREAAYABi39AwABBoACwAFgALAAWAAsABX+P7guWMJpJ0d2dotMWAAdaGbppnugQGllBEC',
+    'ACoRwAAYABhYL/QACICBAAAA+4IBLaDVobGBAfcAsQMAKhDsABgHYBAz/uaZgAaqsAFYAKwAVgArABWACrD+34A5',
+    'FIsZW8NqrJaAdaGbppnugQGllBECACoRvAAYABhYL/QACICBAAAA+4IBkxxTu2uNu4uzgQC3hveBAfGB1A==',
+  ].join(''),
+  'base64',
+);
+
 export interface PostFile {
   readonly type: string;
   readonly body: Buffer;
@@ -58,4 +78,5 @@ export const postFiles: ReadonlyMap<string, PostFile> = new Map([
   ['bundle.zip', { type: 'application/zip', body: emptyZip }],
   // Not a playable stream: the player shows its error, which the page must survive.
   ['clip.webm', { type: 'video/webm', body: Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0, 0, 0, 0]) }],
+  ['wide.webm', { type: 'video/webm', body: wideClip }],
 ]);

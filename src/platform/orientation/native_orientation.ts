@@ -2,7 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import type { OrientationPort } from '@/platform/orientation/orientation_port';
 
 interface ScreenOrientationPlugin {
-  lock(options: { orientation: 'portrait-primary' }): Promise<void>;
+  lock(options: { orientation: 'portrait-primary' | 'landscape' }): Promise<void>;
 }
 
 export class NativeOrientation implements OrientationPort {
@@ -14,5 +14,9 @@ export class NativeOrientation implements OrientationPort {
 
   lockPortraitUp(): Promise<void> {
     return this.plugin.lock({ orientation: 'portrait-primary' });
+  }
+
+  lockLandscape(): Promise<void> {
+    return this.plugin.lock({ orientation: 'landscape' });
   }
 }

@@ -2,11 +2,11 @@ import type { OrientationPort } from '@/platform/orientation/orientation_port';
 import type { PortFaults } from '@/platform/port_faults';
 
 export interface LockableOrientation {
-  lock?(orientation: 'portrait-primary'): Promise<void>;
+  lock?(orientation: 'portrait-primary' | 'landscape'): Promise<void>;
 }
 
 /**
- * Portrait lock in the browser. Browsers lock only in full screen; elsewhere the lock is
+ * Orientation lock in the browser. Browsers lock only in full screen; elsewhere the lock is
  * refused, which is the normal case here and not a failure.
  */
 export class WebOrientation implements OrientationPort {
@@ -16,11 +16,19 @@ export class WebOrientation implements OrientationPort {
     private readonly faults: PortFaults,
   ) {}
 
-  async lockPortraitUp(): Promise<void> {
+  lockPortraitUp(): Promise<void> {
+    return this.lock('portrait-primary');
+  }
+
+  lockLandscape(): Promise<void> {
+    return this.lock('landscape');
+  }
+
+  private async lock(orientation: 'portrait-primary' | 'landscape'): Promise<void> {
     await this.faults.guard('orientation');
     if (this.orientation?.lock === undefined) return;
     try {
-      await this.orientation.lock('portrait-primary');
+      await this.orientation.lock(orientation);
     } catch (error) {
       if (!(error instanceof DOMException)) throw error;
     }

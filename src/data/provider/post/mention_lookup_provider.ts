@@ -1,3 +1,4 @@
+import { fetchMentionDataProvider } from '@/data/provider/mention/fetch_mention_data_provider';
 import { provider } from '@/foundation/provider/provider';
 
 /** One entry of a mentioned name's lookup: a user (`userId`, `accountName`) or a group. */
@@ -10,10 +11,8 @@ export interface MentionLookupEntry {
 
 export type MentionLookup = (name: string) => Promise<readonly MentionLookupEntry[]>;
 
-/**
- * Who a mentioned name of a plain body is. Stand-in until the mention repository lands:
- * nobody, so a mention stays inert.
- */
-export const mentionLookupProvider = provider<MentionLookup>(() => async () => [], {
-  name: 'mentionLookupProvider',
-});
+/** Who a mentioned name of a plain body is, through the mention repository's name lookup. */
+export const mentionLookupProvider = provider<MentionLookup>(
+  (ref) => (name) => ref.read(fetchMentionDataProvider(name).future),
+  { name: 'mentionLookupProvider' },
+);

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { attachmentDownloadsProvider } from '@/data/provider/post/attachment_downloads';
 import type { RoutePage } from '@/foundation/navigation/define_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
-import { isHttpAddress } from '@/foundation/url/http_address';
 import { PreviewPage } from '@/ui/features/post/components/preview_page';
 import styles from '@/ui/features/post/components/preview.module.css';
+import { VideoPreview } from '@/ui/features/post/components/video_preview';
 import { useL10n } from '@/ui/hook/use_l10n';
 import type { PreviewVideoPageRoute } from './preview_video_page_route';
 
@@ -13,7 +13,7 @@ export interface PreviewVideoPageProps {
   readonly isPosting: boolean;
 }
 
-/** One video on the preview frame, played by the platform's own player. */
+/** One video on the preview frame. */
 export function PreviewVideoPage({ url, isPosting }: PreviewVideoPageProps): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
@@ -24,14 +24,7 @@ export function PreviewVideoPage({ url, isPosting }: PreviewVideoPageProps): Rea
       forceDownload={false}
       onDownload={() => ref.read(attachmentDownloadsProvider).enqueue(url)}
     >
-      {isHttpAddress(url) ? (
-        <video
-          className={styles.video}
-          src={url}
-          controls
-          aria-label={l10n.text('動画', 'Video')}
-        />
-      ) : null}
+      <VideoPreview url={url} label={l10n.text('動画', 'Video')} className={styles.video} />
     </PreviewPage>
   );
 }

@@ -3,7 +3,9 @@ import type { DocumentFile } from '@/data/domain/model/post/document_file';
 import type { VideoFile } from '@/data/domain/model/post/video_file';
 import { logger } from '@/foundation/logger';
 import { isHttpAddress } from '@/foundation/url/http_address';
+import type { LoadSignal } from '@/ui/features/post/video/load_signal';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { VideoPreview } from './video_preview';
 import styles from './post.module.css';
 
 const documentKinds: Readonly<Record<string, string>> = {
@@ -25,6 +27,8 @@ export interface PostAttachmentProps {
   readonly documents: readonly DocumentFile[];
   readonly onImageTap: (index: number) => void;
   readonly onDocumentTap: (document: DocumentFile) => void;
+  /** Gets a load signal of each video block. */
+  readonly loadCompleters?: LoadSignal[] | undefined;
 }
 
 /** The attached images (a tap opens the gallery there), videos and documents of a body. */
@@ -34,6 +38,7 @@ export function PostAttachment({
   documents,
   onImageTap,
   onDocumentTap,
+  loadCompleters,
 }: PostAttachmentProps): ReactElement {
   const l10n = useL10n();
   return (
@@ -56,14 +61,11 @@ export function PostAttachment({
       {videos
         .filter((video) => isHttpAddress(video.video))
         .map((video, index) => (
-          <video
+          <VideoPreview
             key={`${index}-${video.video}`}
-            className={styles.video}
-            src={video.video}
-            poster={isHttpAddress(video.thumbnail) ? video.thumbnail : undefined}
-            controls
-            preload="metadata"
-            aria-label={l10n.text(`動画 ${index + 1}`, `Video ${index + 1}`)}
+            url={video.video}
+            loadCompleters={loadCompleters}
+            label={l10n.text(`動画 ${index + 1}`, `Video ${index + 1}`)}
           />
         ))}
       {documents.length === 0 ? null : (

@@ -17,6 +17,7 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { GroupPageRoute } from '@/ui/pages/group/group_page_route';
 import { SearchResultPageRoute } from '@/ui/pages/search_result/search_result_page_route';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
+import { VideoPlayerWebview } from './video_player_webview';
 import { YoutubePreview } from './youtube_preview';
 import styles from './post.module.css';
 
@@ -174,12 +175,11 @@ export function PostRichText({
         const accountId = textOf(value?.['accountId']);
         if (id === undefined || accountId === undefined) return null;
         return (
-          <iframe
+          <VideoPlayerWebview
             key={key}
             className={styles.frame}
             title="Brightcove"
-            sandbox="allow-scripts"
-            srcDoc={brightcoveSnippet(id, accountId)}
+            initialHtml={brightcoveSnippet(id, accountId)}
           />
         );
       }
