@@ -39,8 +39,9 @@ test.describe('checking in from the call to action', () => {
       await checkScreen(page, 'checkin_points_pop_up');
       const lines = await checkinLines(sandbox);
       expect(lines.filter((line) => line.startsWith(checkinPost))).toEqual([checkinPost]);
-      // A fresh cursor first, then the check-in, then polls after that cursor.
-      expect(lines.slice(0, 2)).toEqual(['GET /server_events', checkinPost]);
+      // A fresh cursor and the check-in go side by side, in either order; then polls after that
+      // cursor.
+      expect([...lines.slice(0, 2)].sort()).toEqual([checkinPost, 'GET /server_events'].sort());
       expect(lines.length).toBeGreaterThan(2);
       expect(lines.slice(2).every((line) => line.startsWith('GET /server_events?timestamp='))).toBe(
         true,

@@ -57,6 +57,14 @@ async function reveal(page: Page, body: string) {
   return found;
 }
 
+/** Every saved comment earns a point, which its pop-up tells. */
+async function closePointsPopUp(page: Page): Promise<void> {
+  const popUp = page.getByRole('dialog');
+  await expect(popUp.getByText("You've earned 1 point")).toBeVisible();
+  await popUp.getByRole('button', { name: 'Close' }).click();
+  await expect(popUp).toBeHidden();
+}
+
 test.describe('comments of a post', () => {
   test('the newest page, then older comments above, one request each', async ({
     page,
@@ -120,6 +128,7 @@ test.describe('comments of a post', () => {
     await expect(field).toHaveValue('Thanks @campleader ');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Commented on this post')).toBeVisible();
+    await closePointsPopUp(page);
     await expect(await reveal(page, 'Thanks @campleader')).toBeVisible();
     await expect(field).toHaveValue('');
 
@@ -132,6 +141,7 @@ test.describe('comments of a post', () => {
     await replyField.pressSequentially('see you', { delay: 10 });
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Replied to comment')).toBeVisible();
+    await closePointsPopUp(page);
     await expect(await reveal(page, '@bob see you')).toBeVisible();
     const calls = (await commentCalls(sandbox)).filter((line) => line.startsWith('POST'));
     expect(calls).toEqual([

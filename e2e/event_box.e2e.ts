@@ -187,7 +187,8 @@ test.describe('the event box', () => {
     await expectRoute(page, '/view/event/add');
     const addPage = page.getByTestId('event-add-page');
     await expect(addPage.getByTestId('in-app-web-view')).toBeVisible();
-    await expect(addPage.getByTestId('in-app-web-view-url')).toHaveText(
+    await expect(addPage.getByTestId('in-app-web-view').locator('iframe')).toHaveAttribute(
+      'src',
       /^https:\/\/demo\.[^/]+\/view\/event\/add$/,
     );
     expect(new URL(page.url()).searchParams.get('box-id')).toBe('event001');

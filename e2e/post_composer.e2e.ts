@@ -1,3 +1,4 @@
+import { waitForQuietRequests } from './fixtures/quiet_requests';
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
@@ -22,6 +23,7 @@ async function savedForms(sandbox: SandboxAdminClient): Promise<Record<string, s
 async function openComposer(page: Page, sandbox: SandboxAdminClient, location = '/post') {
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
+  await waitForQuietRequests(sandbox);
   await sandbox.clearRequests();
   await pushLocation(page, location);
   await expectRoute(page, '/post');
@@ -39,6 +41,7 @@ test.describe('the composer of a member', () => {
     expect(signedInMember.email).toBe('alice@demo.example');
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible();
+    await waitForQuietRequests(sandbox);
     await page.getByRole('button', { name: 'Create a post' }).click();
     await expectRoute(page, '/post');
     const composer = page.getByTestId('post-composer');

@@ -88,10 +88,12 @@ test.describe('the video players', () => {
   }) => {
     expect(signedInMember.token).not.toBe('');
     await openPost(page, sandbox, 2005);
-    const address = await shownPage(page)
-      .getByLabel('Video 1', { exact: true })
-      .getAttribute('src');
-    expect(address).toMatch(/^https:\/\/.*\/wide\.webm$/);
+    // The spinner carries the video's name until the player replaces it.
+    const first = shownPage(page)
+      .locator('video')
+      .and(page.getByLabel('Video 1', { exact: true }));
+    await expect(first).toHaveAttribute('src', /^https:\/\/.*\/wide\.webm$/);
+    const address = await first.getAttribute('src');
     await pushLocation(page, `/preview/video/${encodeURIComponent(address ?? '')}/false`);
     await expectRoute(page, '/preview/video/:url/:isPosting');
     const preview = shownPage(page);

@@ -30,15 +30,19 @@ test('an unknown location shows the error page', async ({ page }) => {
   await expect(page.getByTestId('error-page')).toHaveText('no routes for location: /nope');
 });
 
-test('"/post" is the composer of a new post, and of post 12 with post-id', async ({ page }) => {
+test('"/post" is the composer of a new post, and of post 2001 with post-id', async ({
+  page,
+  signedInMember,
+}) => {
+  expect(signedInMember.email).toBe('alice@demo.example');
   await page.goto('/post?boxId=talk001&categoryIndex=2');
-  await expect(shownPage(page).getByTestId('page-name')).toHaveText('CreatePostPage');
-  await expect(shownPage(page).getByTestId('value-boxId')).toContainText('talk001');
-  await expect(shownPage(page).getByTestId('value-categoryIndex')).toContainText('2');
+  await expectRoute(page, '/post');
+  const composer = shownPage(page).getByTestId('post-composer');
+  await expect(composer.getByRole('button', { name: /Publish on\s*Lounge/ })).toBeVisible();
 
-  await push(page, '/post?post-id=12');
-  await expect(shownPage(page).getByTestId('page-name')).toHaveText('EditPostPage');
-  await expect(shownPage(page).getByTestId('value-postId')).toContainText('12');
+  await push(page, '/post?post-id=2001');
+  await expectRoute(page, '/post');
+  await expect(shownPage(page).getByTestId('post-composer')).toBeVisible();
 });
 
 test('"/post/2001?commentId=7" opens the detail of post 2001 at comment 7', async ({
@@ -101,7 +105,7 @@ test('an image preview gets its list beside the location and lets the page below
   page,
 }) => {
   await page.goto('/search_result/camp');
-  await expect(page.getByTestId('route-name')).toHaveText('/search_result/:query');
+  await expectRoute(page, '/search_result/:query');
   await push(page, '/preview/image/1/false', [
     'https://i.example/a.png',
     'https://i.example/b.png',
@@ -112,9 +116,7 @@ test('an image preview gets its list beside the location and lets the page below
     await preview.locator('img').evaluateAll((images) => images.map((i) => i.getAttribute('src'))),
   ).toEqual(['https://i.example/a.png', 'https://i.example/b.png']);
   await expect(preview.locator('[data-current-index]')).toHaveAttribute('data-current-index', '1');
-  const below = page.locator('ion-router-outlet > .ion-page', {
-    has: page.getByText('SearchResultPage'),
-  });
+  const below = page.locator('ion-router-outlet > .ion-page[data-route="/search_result/:query"]');
   await expect(below).toHaveClass(/route-page-under-transparent/);
   await expect(below).toBeVisible();
   expect(await preview.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(

@@ -1,8 +1,10 @@
+import { waitForQuietRequests } from '../fixtures/quiet_requests';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute, shownPage } from '../fixtures/app_navigation';
 import { maskedApiLines } from '../fixtures/screen_check';
 import { e2eSettings, sandboxWebUrl } from '../e2e_settings';
+import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 
 const post = (id: number) => `${sandboxWebUrl(e2eSettings(), 'demo')}/view/post/0/${id}`;
 
@@ -39,6 +41,13 @@ async function deliver(page: Page, kind: 'dynamicLink' | 'brazeUrl', url: string
   );
 }
 
+/** The requests of the post page about the post itself. */
+async function postReads(sandbox: SandboxAdminClient): Promise<string[]> {
+  return (await maskedApiLines(sandbox)).filter((line) =>
+    /^[A-Z]+ \/(post|v2\/posts)\//.test(line),
+  );
+}
+
 test.describe('links from outside the app', () => {
   test('the link that opened the app, and a later one, open their posts', async ({
     page,
@@ -62,12 +71,13 @@ test.describe('links from outside the app', () => {
         timeout: 8_000,
       })
       .toHaveLength(2);
+    await waitForQuietRequests(sandbox);
     await sandbox.clearRequests();
     await expect(() => deliver(page, 'dynamicLink', post(2002))).toPass();
     await expectRoute(page, '/post/:postId');
     await expect(shownPage(page).locator('article[data-post-id="2002"]')).toBeVisible();
-    // One action, the post's own reads.
-    expect(await maskedApiLines(sandbox)).toEqual([
+    // One action, the post's own reads (its poster's stage and its comments are read beside them).
+    expect(await postReads(sandbox)).toEqual([
       'GET /post/2002',
       'GET /v2/posts/2002/customer_products',
     ]);
@@ -87,12 +97,13 @@ test.describe('links from outside the app', () => {
         timeout: 8_000,
       })
       .toHaveLength(2);
+    await waitForQuietRequests(sandbox);
     await sandbox.clearRequests();
     // The receiver is registered once the main page's link handling has loaded.
     await expect(() => deliver(page, 'brazeUrl', post(2001))).toPass();
     await expectRoute(page, '/post/:postId');
     await expect(shownPage(page).locator('article[data-post-id="2001"]')).toBeVisible();
-    expect(await maskedApiLines(sandbox)).toEqual([
+    expect(await postReads(sandbox)).toEqual([
       'GET /post/2001',
       'GET /v2/posts/2001/customer_products',
     ]);

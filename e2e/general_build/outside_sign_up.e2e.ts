@@ -110,7 +110,12 @@ test.describe('sign-up with an outside account', () => {
       'GET /challenge/6001',
       'POST /actionLog {"key":"ViewCheckInChallengeCTA","payload":{"permission":"granted"}}',
     ];
-    const expected = [...signIn, ...home, ...appDownload, ...challenges].sort();
+    // The event box's section and the icebreaker's question.
+    const events = [
+      'GET /event/list?offsetPosition=0&perPage=5&categoryIndex=1&boxId=event001',
+      'GET /icebreaker/questions/random?change=false',
+    ];
+    const expected = [...signIn, ...home, ...appDownload, ...challenges, ...events].sort();
     await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
     await page.waitForTimeout(2_500);
     expect(await sent()).toEqual(expected);

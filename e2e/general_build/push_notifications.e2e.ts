@@ -1,3 +1,4 @@
+import { waitForQuietRequests } from '../fixtures/quiet_requests';
 import type { Page } from '@playwright/test';
 import type { RemoteMessage } from '../../src/platform/push_messaging/remote_message';
 import { expect, test } from '../fixtures/app_test';
@@ -70,6 +71,7 @@ async function mainPageSettled(page: Page, sandbox: SandboxAdminClient): Promise
       timeout: 8_000,
     })
     .toHaveLength(2);
+  await waitForQuietRequests(sandbox);
   await sandbox.clearRequests();
 }
 

@@ -123,22 +123,26 @@ test.describe('the bridge from the community page', () => {
     expect(await storedToken(page)).toBe(signedInMember.token);
   });
 
-  test('checkinChallenge opens the check-in dialog over the page', async ({
-    page,
-    sandbox,
-    signedInMember,
-  }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    await openWebView(page, sandbox, communityPage('demo', '/view/mypage'), 'My page');
-    await webView(page).getByRole('button', { name: 'Check in' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await expectRoute(page, '/webview');
-    await checkScreen(page, 'web_view_checkin');
-    // The browser denies the location, and the dialog says so in the action log.
-    expect(await maskedApiLines(sandbox)).toEqual([
-      'GET /user',
-      'POST /actionLog {"key":"ViewCheckInChallenge","payload":{"status":"permissionDenied","referer":"other"}}',
-    ]);
+  test.describe('without the location permission', () => {
+    test.use({ permissions: [] });
+
+    test('checkinChallenge opens the check-in dialog over the page', async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      expect(signedInMember.tenantId).toBe('demo');
+      await openWebView(page, sandbox, communityPage('demo', '/view/mypage'), 'My page');
+      await webView(page).getByRole('button', { name: 'Check in' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectRoute(page, '/webview');
+      await checkScreen(page, 'web_view_checkin');
+      // The browser denies the location, and the dialog says so in the action log.
+      expect(await maskedApiLines(sandbox)).toEqual([
+        'GET /user',
+        'POST /actionLog {"key":"ViewCheckInChallenge","payload":{"status":"permissionDenied","referer":"other"}}',
+      ]);
+    });
   });
 });
 

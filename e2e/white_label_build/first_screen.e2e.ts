@@ -38,7 +38,6 @@ test('the request log shows the app’s calls with the stored session token', as
 }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvine.secure.token', 'session-1'));
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
 
   // The shell's brand first; the main page then reads the brand again and the member.
   await expect
@@ -47,6 +46,7 @@ test('the request log shows the app’s calls with the stored session token', as
   expect((await apiCalls(sandbox))[0]).toEqual(brandCall);
   // The sandbox does not know this token: the member read refuses it and the app signs out, so
   // the calls after that carry none.
+  await expectRoute(page, '/signin');
   const requests = await sandbox.apiRequests();
   const sentWithToken = requests.slice(0, requests.findIndex((r) => r.path === '/user') + 1);
   expect(sentWithToken.length).toBeGreaterThan(1);

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { shownPage } from '../fixtures/app_navigation';
 import { expect, test } from '../fixtures/app_test';
 
-// The search result page is still a frame with its route name; the group page shows its title.
+// Two nested addresses: the search result page shows its tabs, the group page its title.
 for (const [address, title] of [
-  ['/search_result/x', (page: Page) => page.getByTestId('route-name')],
+  ['/search_result/x', (page: Page) => shownPage(page).getByRole('tab', { name: 'Posts' })],
   [
     '/group/7',
     (page: Page) => shownPage(page).getByRole('heading', { name: /^(グループ|Groups)$/ }),
