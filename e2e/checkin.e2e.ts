@@ -15,7 +15,8 @@ async function checkinLines(sandbox: SandboxAdminClient): Promise<string[]> {
 async function tapCheckin(page: Page, sandbox: SandboxAdminClient): Promise<void> {
   await page.goto('/');
   const cta = page.getByRole('button', { name: 'Check-in', exact: true });
-  await expect(cta).toBeVisible();
+  // The card loads after the home screen and decides on a location fix.
+  await expect(cta).toBeVisible({ timeout: 15_000 });
   await sandbox.clearRequests();
   await cta.click();
 }

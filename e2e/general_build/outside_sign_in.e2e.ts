@@ -1,3 +1,4 @@
+import { tapClosingButton } from '../fixtures/closing_tap';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { checkScreen, maskedApiLines } from '../fixtures/screen_check';
@@ -24,7 +25,7 @@ test.describe('sign-in with an outside account', () => {
     await expect(provider.locator('#provider-id')).toHaveText('google.com');
     await expect(provider.locator('#custom')).toHaveText('{}');
     await checkScreen(provider, 'outside_provider_page');
-    await provider.getByRole('button', { name: 'Alice <alice@demo.example>' }).click();
+    await tapClosingButton(provider.getByRole('button', { name: 'Alice <alice@demo.example>' }));
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
     // The sign-in reads the member once and the main page shows that read; the reads run side
     // by side, so their order is not fixed.
@@ -49,7 +50,7 @@ test.describe('sign-in with an outside account', () => {
     const provider = await openProvider(page, 'Log in with LINE');
     await expect(provider.locator('#provider-id')).toHaveText('oidc.line-demo');
     await expect(provider.locator('#custom')).toHaveText('{"disable_auto_login":"true"}');
-    await provider.getByRole('button', { name: 'Alice <alice@demo.example>' }).click();
+    await tapClosingButton(provider.getByRole('button', { name: 'Alice <alice@demo.example>' }));
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
   });
 
@@ -74,7 +75,7 @@ test.describe('sign-in with an outside account', () => {
     await openSignIn(page, 'demo');
     await sandbox.clearRequests();
     const provider = await openProvider(page, 'Log in with Google');
-    await provider.getByRole('button', { name: 'Carol <carol@outside.example>' }).click();
+    await tapClosingButton(provider.getByRole('button', { name: 'Carol <carol@outside.example>' }));
     await expect(page.getByRole('alert')).toHaveText(
       "Can't log in. Try to log in with the way you used to sign up.",
     );

@@ -1,3 +1,4 @@
+import { tapClosingButton } from '../fixtures/closing_tap';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { checkScreen, maskedApiLines } from '../fixtures/screen_check';
@@ -44,7 +45,7 @@ test.describe('sign-up with an outside account', () => {
     await expect(provider.locator('#tenant')).toHaveText('sakura-idp');
     await expect(provider.locator('#provider-id')).toHaveText('apple.com');
     await expect(provider.locator('#custom')).toHaveText('{}');
-    await provider.getByRole('button', { name: 'Kenji <kenji@outside.example>' }).click();
+    await tapClosingButton(provider.getByRole('button', { name: 'Kenji <kenji@outside.example>' }));
 
     await expect(page.getByRole('heading', { name: 'プロフィール入力' })).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/signup/profile');
@@ -141,7 +142,9 @@ test.describe('sign-up with an outside account', () => {
     await openSignUp(page);
     await sandbox.clearRequests();
     const provider = await openProvider(page);
-    await provider.getByRole('button', { name: 'Hanako <hanako@sakura.example>' }).click();
+    await tapClosingButton(
+      provider.getByRole('button', { name: 'Hanako <hanako@sakura.example>' }),
+    );
     await expect(page.getByRole('alert')).toHaveText(
       'すでに登録済みです。ログイン画面からコミュニティをご利用ください。',
     );
