@@ -145,7 +145,13 @@ describe('the navigation observers', () => {
         const dialog = openPopupRoute(bus, 'sign_in_modal');
         dialog.close();
       },
-      expected: ['user access', 'login time', 'screen /main after undefined', 'iam suppress', 'iam resume'],
+      expected: [
+        'user access',
+        'login time',
+        'screen /main after undefined',
+        'iam suppress',
+        'iam resume',
+      ],
     },
     {
       name: 'the maintenance page suppresses in-app messages and going back resumes them',
@@ -269,4 +275,3 @@ describe('the navigation observers', () => {
     ]);
   });
 });
-

@@ -114,7 +114,10 @@ export class BrazeIamObserver implements NavigationObserver {
   constructor(private readonly ref: Reader) {}
 
   didPush(route: RouteDescriptor, previous: RouteDescriptor | undefined): void {
-    this.act(inAppMessageAction('push', route, previous, this.ref.read(isGuestUserProvider)), route);
+    this.act(
+      inAppMessageAction('push', route, previous, this.ref.read(isGuestUserProvider)),
+      route,
+    );
   }
 
   didPop(route: RouteDescriptor, previous: RouteDescriptor | undefined): void {
