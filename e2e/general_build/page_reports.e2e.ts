@@ -46,30 +46,30 @@ test.describe('the reports of page changes', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect.poll(() => reports(sandbox)).toEqual(userAccess);
 
-    await sandbox.clearRequests();
-    sent.length = 0;
-    await pushLocation(page, '/post/2001');
-    await expectRoute(page, '/post/:postId');
-    await expect(shownPage(page).getByRole('heading', { name: 'Post' })).toBeVisible();
-    await expect.poll(async () => (await reports(sandbox)).length).toBe(3);
-    expect(sent).toEqual([
-      'POST /native/post/2001/access',
-      'POST /native/user/access',
-      'POST /loginedat',
-    ]);
-    await page.waitForTimeout(500);
-    expect((await reports(sandbox)).sort()).toEqual(
-      ['POST /native/post/2001/access', ...userAccess].sort(),
-    );
-
-    // Back on the main page: the page shown again is reported, with no post access.
-    await sandbox.clearRequests();
-    await shownPage(page).getByRole('button', { name: 'Back' }).click();
-    await expectRoute(page, '/main');
-    await expect.poll(() => reports(sandbox)).toEqual(userAccess);
-
+    // A page of its own: the user access and the login time, no post access.
     await sandbox.clearRequests();
     await pushLocation(page, '/notification');
+    await expectRoute(page, '/notification');
+    const rows = shownPage(page).getByTestId('notification-row');
+    await expect(rows.nth(1)).toContainText('Bob commented on Camp day 1');
+    await expect.poll(() => reports(sandbox)).toEqual(userAccess);
+
+    // Tapping a notification opens its post: its access report once, then the other two.
+    await sandbox.clearRequests();
+    sent.length = 0;
+    await rows.nth(1).getByText('2024-05-10 09:00').click();
+    await expectRoute(page, '/post/:postId');
+    const postId = /\/post\/(\d+)/.exec(new URL(page.url()).pathname)?.[1];
+    expect(postId).toMatch(/^\d+$/);
+    const postAccess = `POST /native/post/${String(postId)}/access`;
+    await expect.poll(async () => (await reports(sandbox)).length).toBe(3);
+    expect(sent).toEqual([postAccess, 'POST /native/user/access', 'POST /loginedat']);
+    await page.waitForTimeout(500);
+    expect((await reports(sandbox)).sort()).toEqual([postAccess, ...userAccess].sort());
+
+    // Back on the notification page: the page shown again is reported, with no post access.
+    await sandbox.clearRequests();
+    await shownPage(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/notification');
     await expect.poll(() => reports(sandbox)).toEqual(userAccess);
     await page.waitForTimeout(500);
