@@ -187,9 +187,14 @@ test.describe('the event box', () => {
     await expectRoute(page, '/view/event/add');
     const addPage = page.getByTestId('event-add-page');
     await expect(addPage.getByTestId('in-app-web-view')).toBeVisible();
-    await expect(addPage.getByTestId('in-app-web-view-url')).toHaveText(
+    const view = addPage.getByTestId('in-app-web-view');
+    await expect(view.locator('iframe')).toHaveAttribute(
+      'src',
       /^https:\/\/demo\.[^/]+\/view\/event\/add$/,
     );
+    await expect(
+      view.frameLocator('iframe').getByRole('button', { name: 'Create event' }),
+    ).toBeVisible();
     expect(new URL(page.url()).searchParams.get('box-id')).toBe('event001');
     await checkScreen(page, 'event_add_page');
   });
