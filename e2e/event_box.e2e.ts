@@ -187,10 +187,14 @@ test.describe('the event box', () => {
     await expectRoute(page, '/view/event/add');
     const addPage = page.getByTestId('event-add-page');
     await expect(addPage.getByTestId('in-app-web-view')).toBeVisible();
-    await expect(addPage.getByTestId('in-app-web-view').locator('iframe')).toHaveAttribute(
+    const view = addPage.getByTestId('in-app-web-view');
+    await expect(view.locator('iframe')).toHaveAttribute(
       'src',
       /^https:\/\/demo\.[^/]+\/view\/event\/add$/,
     );
+    await expect(
+      view.frameLocator('iframe').getByRole('button', { name: 'Create event' }),
+    ).toBeVisible();
     expect(new URL(page.url()).searchParams.get('box-id')).toBe('event001');
     await checkScreen(page, 'event_add_page');
   });
@@ -293,6 +297,19 @@ test.describe('the home layouts', () => {
   });
 });
 
+/** The text fields of each POST "/post" since the last clear. */
+async function savedFields(sandbox: SandboxAdminClient): Promise<Record<string, string>[]> {
+  return (await sandbox.apiRequests())
+    .filter((entry) => entry.method === 'POST' && entry.path === '/post')
+    .map((entry) => {
+      if (entry.body.kind !== 'multipart') throw new Error('A save without a multipart body');
+      const fields: Record<string, string> = {};
+      for (const part of entry.body.parts)
+        if (part.kind === 'field') fields[part.name] = part.value;
+      return fields;
+    });
+}
+
 test.describe('the icebreaker', () => {
   const random = (change: boolean) => `GET /icebreaker/questions/random?change=${change}`;
   const icebreakerLines = async (sandbox: SandboxAdminClient) =>
@@ -300,7 +317,7 @@ test.describe('the icebreaker', () => {
       .map(requestLine)
       .filter((line) => line.startsWith('GET /icebreaker/') || line.startsWith('POST /post'));
 
-  test('shows the question, changes it once on request, and keeps a refused answer', async ({
+  test('shows the question, changes it once on request, and publishes the answer', async ({
     page,
     sandbox,
     signedInMember,
@@ -330,11 +347,50 @@ test.describe('the icebreaker', () => {
     await expect(card).not.toContainText('responses');
     expect(await icebreakerLines(sandbox)).toEqual([random(false), random(true)]);
 
-    // Publishing waits for the post composer's use case: the answer stays and the failure shows.
+    // A refused save keeps the answer; the retry publishes once and loads the question again.
     await field.fill('A travel diary');
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/post',
+      action: { kind: 'status', status: 500, body: { errorCode: 'server/error' } },
+    });
+    await sandbox.clearRequests();
     await publish.click();
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(field).toHaveValue('A travel diary');
+    expect(await icebreakerLines(sandbox)).toEqual(['POST /post']);
+
+    await sandbox.clearRequests();
+    await publish.click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect(publish).toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(() => icebreakerLines(sandbox)).toEqual(['POST /post', random(false)]);
+    expect(await savedFields(sandbox)).toEqual([
+      {
+        boxType: '0',
+        title: 'Which book are you reading?',
+        postTitle: 'Which book are you reading?',
+        released: 'true',
+        boxId: 'talk001',
+        files: '{}',
+        categoryIndex: '1',
+        isRichText: 'true',
+        quillDelta: JSON.stringify({
+          ops: [
+            { insert: 'A travel diary\n' },
+            {
+              insert: {
+                mention: { id: '902', index: '0', value: 'reading', denotationChar: '#' },
+              },
+            },
+            { insert: '\n' },
+          ],
+        }),
+        isNotificationPushed: 'false',
+      },
+    ]);
+    await expect(card).toContainText('Which book are you reading?');
   });
 });
 

@@ -1,36 +1,43 @@
+import type { PostData } from '@/data/domain/model/post/post_data';
 import { provider } from '@/foundation/provider/provider';
-
-/** An icebreaker answer as a talk post. */
-export interface IcebreakerPost {
-  readonly boxType: 0;
-  readonly title: string;
-  readonly postTitle: string;
-  readonly boxId: string;
-  readonly categoryIndex: number;
-  readonly isRichText: true;
-  readonly isNotificationPushed: false;
-  /** Pre-upload names of the finished images and videos. */
-  readonly tmpImages: readonly string[];
-  readonly tmpVideos: readonly string[];
-  readonly quillDelta: { readonly ops: readonly unknown[] };
-}
+import { postUseCaseProvider } from '@/use_cases/post_use_case';
 
 /** Where the icebreaker uploads its media and publishes its answers. */
 export interface IcebreakerAnswerPublisher {
   /** The pre-upload name of the file. */
   preUpload(file: File, kind: 'image' | 'video'): Promise<string>;
-  /** Publishes at once. */
-  publish(post: IcebreakerPost): Promise<void>;
+  /** Publishes at once; rejects with the save's failure. */
+  publish(post: PostData): Promise<void>;
 }
 
 /**
- * Until the post composer's use case and pre-upload service are built: every upload and
- * publish fails, so the form keeps the answer and shows the failure.
+ * Publishes through the composer's post use case. Uploading media waits for the composer's
+ * pre-upload service, so every upload fails and the form offers no picker.
  */
 export const icebreakerAnswerPublisherProvider = provider<IcebreakerAnswerPublisher>(
-  () => ({
-    preUpload: () => Promise.reject(new Error('Uploading media is not built yet')),
-    publish: () => Promise.reject(new Error('Publishing posts is not built yet')),
-  }),
+  (ref) => {
+    const container = ref.container;
+    return {
+      preUpload: () => Promise.reject(new Error('Uploading media is not built yet')),
+      publish: async (post) => {
+        // Held while saving, so the use case and its outcome outlive the tap.
+        const outcome = container.listen(postUseCaseProvider, () => undefined);
+        try {
+          let published = false;
+          await container.read(postUseCaseProvider.notifier).save(
+            post,
+            () => undefined,
+            () => (published = true),
+            true,
+          );
+          if (published) return;
+          const failed = outcome.read();
+          throw failed.hasError ? failed.error : new Error('The answer was not published.');
+        } finally {
+          outcome.close();
+        }
+      },
+    };
+  },
   { name: 'icebreakerAnswerPublisherProvider' },
 );

@@ -4,15 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrandTheme } from '@/data/domain/model/brand/brand_theme';
 import { IcebreakerQuestion } from '@/data/domain/model/icebreaker/icebreaker_question';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
-import {
-  icebreakerAnswerPublisherProvider,
-  type IcebreakerPost,
-} from '@/data/provider/icebreaker/icebreaker_answer_publisher';
+import type { PostData } from '@/data/domain/model/post/post_data';
+import { icebreakerAnswerPublisherProvider } from '@/data/provider/icebreaker/icebreaker_answer_publisher';
 import { icebreakerQuestionRepositoryProvider } from '@/data/domain/repository/icebreaker_question_repository_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { ProviderScope } from '@/foundation/provider/react/provider_scope';
 import { renderInApp } from '@/test_support/render_in_app';
+import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import { L10nContext } from '@/l10n/l10n_context';
 import { L10nEn } from '@/l10n/l10n_en';
 import { ReducerStore, reduceByAction } from '@/ui/utils/store/reducer_store';
@@ -119,33 +118,38 @@ describe('attachFiles', () => {
 });
 
 describe('Icebreaker', () => {
-  async function renderIcebreaker(publish: (post: IcebreakerPost) => Promise<void>) {
+  async function renderIcebreaker(publish: (post: PostData) => Promise<void>) {
     const posted = vi.fn();
     const asked: boolean[] = [];
-    const app = renderInApp(<Icebreaker referer="/home" onPosted={posted} />, {
-      overrides: [
-        brandThemeNotifierProvider.overrideWithValue(BrandTheme.defaultTheme),
-        userSelfNotifierProvider.overrideWith(
-          () => ({ build: () => Promise.resolve(undefined) }) as never,
-        ),
-        icebreakerQuestionRepositoryProvider.overrideWithValue({
-          getQuestion: (change) => {
-            asked.push(change);
-            return Promise.resolve(question({ id: asked.length }));
-          },
-        }),
-        icebreakerAnswerPublisherProvider.overrideWithValue({
-          preUpload: () => Promise.resolve(''),
-          publish,
-        }),
-      ],
-    });
+    const app = renderInApp(
+      <ScaffoldMessenger>
+        <Icebreaker referer="/home" onPosted={posted} />
+      </ScaffoldMessenger>,
+      {
+        overrides: [
+          brandThemeNotifierProvider.overrideWithValue(BrandTheme.defaultTheme),
+          userSelfNotifierProvider.overrideWith(
+            () => ({ build: () => Promise.resolve(undefined) }) as never,
+          ),
+          icebreakerQuestionRepositoryProvider.overrideWithValue({
+            getQuestion: (change) => {
+              asked.push(change);
+              return Promise.resolve(question({ id: asked.length }));
+            },
+          }),
+          icebreakerAnswerPublisherProvider.overrideWithValue({
+            preUpload: () => Promise.resolve(''),
+            publish,
+          }),
+        ],
+      },
+    );
     await act(async () => undefined);
     return { ...app, posted, asked };
   }
 
   it('publishes once, then resets and loads a question again', async () => {
-    const posts: IcebreakerPost[] = [];
+    const posts: PostData[] = [];
     const { posted, asked } = await renderIcebreaker((post) => {
       posts.push(post);
       return Promise.resolve();
@@ -172,5 +176,24 @@ describe('Icebreaker', () => {
     });
     expect(posted).not.toHaveBeenCalled();
     expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('Ramen');
+  });
+
+  it('shows "Post published" even while the last failure is still on screen', async () => {
+    let refuse = true;
+    await renderIcebreaker(() => {
+      if (!refuse) return Promise.resolve();
+      refuse = false;
+      return Promise.reject(new Error('server error'));
+    });
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Ramen' } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    });
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    });
+    expect(await screen.findByText('Post published', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });
 });

@@ -264,9 +264,11 @@ function IcebreakerSubmitButton({
         .read(icebreakerAnswerPublisherProvider)
         .publish(icebreakerPost(question, answer, form));
       if (!mounted()) return;
-      new AppSnackBar({ l10n, durationMs: 1500, context: messenger }).success(
-        l10n.text('投稿しました', 'Post published'),
-      );
+      const done = new AppSnackBar({ l10n, durationMs: 1500, context: messenger });
+      // A failure still shown clears the queue when it closes, so it goes first.
+      done.scaffoldMessenger?.clearSnackBars();
+      const message = l10n.text('投稿しました', 'Post published');
+      queueMicrotask(() => done.success(message));
       onPublished();
     } catch (error) {
       logger.warning('An icebreaker answer was not published. ', error);

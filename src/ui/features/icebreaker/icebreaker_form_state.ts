@@ -1,6 +1,7 @@
 import type { Hashtag } from '@/data/domain/model/hashtag/hashtag';
-import type { IcebreakerPost } from '@/data/provider/icebreaker/icebreaker_answer_publisher';
 import type { IcebreakerQuestion } from '@/data/domain/model/icebreaker/icebreaker_question';
+import type { PostData } from '@/data/domain/model/post/post_data';
+import type { JsonObject } from '@/foundation/record/json_value';
 import type { StoreAction } from '@/ui/utils/store/reducer_store';
 import { StoreKind } from '@/ui/utils/store/store_kind';
 
@@ -87,7 +88,7 @@ export const icebreakerFormStoreKind = new StoreKind<IcebreakerFormState, Icebre
 );
 
 /** The three operations of an answer: its text with a line feed, the hashtag mention, a line feed. */
-export function icebreakerOps(answer: string, hashtag: Hashtag): unknown[] {
+export function icebreakerOps(answer: string, hashtag: Hashtag): JsonObject[] {
   return [
     { insert: `${answer}\n` },
     {
@@ -104,7 +105,7 @@ export function icebreakerPost(
   question: IcebreakerQuestion,
   answer: string,
   state: IcebreakerFormState,
-): IcebreakerPost {
+): PostData {
   return {
     boxType: 0,
     title: question.title,

@@ -6,10 +6,7 @@ import type { RoutePage } from '@/foundation/navigation/define_page';
 import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { SimpleAppBar } from '@/ui/components/layout/simple_app_bar';
-import {
-  QuorvineInAppWebView,
-  type QuorvineInAppWebViewProps,
-} from '@/ui/features/web_view/quorvine_in_app_web_view';
+import { QuorvineInAppWebView } from '@/ui/features/web_view/quorvine_in_app_web_view';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { mainViewModelProvider } from '@/ui/pages/main/main_view_model';
 import { isCreatedEventPage } from './event_add_close_rule';
@@ -19,11 +16,6 @@ export interface EventAddWebViewPageProps {
   readonly url: string;
   readonly boxId: string;
 }
-
-/** What the page hands the web view beyond its required props: the visited-history listener. */
-type HistoryListener = Partial<QuorvineInAppWebViewProps> & {
-  readonly onVisitedHistoryUpdated: (url: string) => void;
-};
 
 /**
  * Closes the creation page once the site shows the created event, and reloads the box's list
@@ -49,7 +41,6 @@ export function EventAddWebViewPage({ url, boxId }: EventAddWebViewPageProps): R
   const navigator = useAppNavigator();
   const close = useCallback(() => navigator.pop(), [navigator]);
   const onVisited = useEventAddPageClose(boxId, close);
-  const history: HistoryListener = { onVisitedHistoryUpdated: onVisited };
   useEffect(() => logger.debug(`このURIをリクエスト: uri=${url}`), [url]);
   return (
     <AppPage>
@@ -60,7 +51,7 @@ export function EventAddWebViewPage({ url, boxId }: EventAddWebViewPageProps): R
           fetchBrandCB={(tenantId) => ref.read(mainViewModelProvider.notifier).fetchBrand(tenantId)}
           isFixedUserAgent={false}
           onCreated={() => undefined}
-          {...history}
+          onVisitedHistoryUpdated={onVisited}
         />
       </IonContent>
     </AppPage>
