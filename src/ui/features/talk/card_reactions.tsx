@@ -108,50 +108,72 @@ export function useTalkListCardReactions(): ReactionHandlers {
   );
 }
 
-/** Runs a list change; a list that holds only a failure reports it as the snack bar. */
-function guarded(showError: (error: unknown) => void, change: () => Promise<void> | void): void {
-  try {
-    change()?.catch(showError);
-  } catch (error) {
-    showError(error);
-  }
+/** A list whose notifier changes its posts and sends the request itself. */
+interface ReactingList {
+  addLike(postId: number, options: FailureOption): Promise<void> | void;
+  deleteLike(postId: number, options: FailureOption): Promise<void> | void;
+  addCustomReaction(postId: number, serial: number, options: FailureOption): Promise<void> | void;
+  deleteCustomReaction(
+    postId: number,
+    serial: number,
+    options: FailureOption,
+  ): Promise<void> | void;
+}
+
+interface FailureOption {
+  readonly onRequestFailed: (error: unknown) => void;
+}
+
+/** The four taps on `list`; a list that holds only a failure reports it as the snack bar. */
+function listReactionHandlers(
+  list: () => ReactingList,
+  showError: (error: unknown) => void,
+): ReactionHandlers {
+  const options = { onRequestFailed: showError };
+  const guarded = (change: () => Promise<void> | void): void => {
+    try {
+      change()?.catch(showError);
+    } catch (error) {
+      showError(error);
+    }
+  };
+  return {
+    onAddLike: (postId) => guarded(() => list().addLike(postId, options)),
+    onDeleteLike: (postId) => guarded(() => list().deleteLike(postId, options)),
+    onAddCustomReaction: (postId, serial) =>
+      guarded(() => list().addCustomReaction(postId, serial, options)),
+    onDeleteCustomReaction: (postId, serial) =>
+      guarded(() => list().deleteCustomReaction(postId, serial, options)),
+  };
 }
 
 /** The taps of a boxes-home talk section's cards. */
 export function useBoxesHomeCardReactions(boxId: string): ReactionHandlers {
   const ref = useProviderRef();
   const showError = useErrorSnackBar();
-  return useMemo(() => {
-    const section = () => ref.read(boxesHomeTalkPostsNotifierProvider(boxId).notifier);
-    const options = { onRequestFailed: showError };
-    return {
-      onAddLike: (postId) => guarded(showError, () => section().addLike(postId, options)),
-      onDeleteLike: (postId) => guarded(showError, () => section().deleteLike(postId, options)),
-      onAddCustomReaction: (postId, serial) =>
-        guarded(showError, () => section().addCustomReaction(postId, serial, options)),
-      onDeleteCustomReaction: (postId, serial) =>
-        guarded(showError, () => section().deleteCustomReaction(postId, serial, options)),
-    };
-  }, [ref, boxId, showError]);
+  return useMemo(
+    () =>
+      listReactionHandlers(
+        () => ref.read(boxesHomeTalkPostsNotifierProvider(boxId).notifier),
+        showError,
+      ),
+    [ref, boxId, showError],
+  );
 }
 
 /** The taps of the crossed home's feed cards, on the feed the chip shows. */
 export function useHomeFeedCardReactions(tab: CrossedBoxHomeTalkSectionTab): ReactionHandlers {
   const ref = useProviderRef();
   const showError = useErrorSnackBar();
-  return useMemo(() => {
-    const feed = (): HomeScreenPostsNotifier =>
-      tab === FeedTab.post
-        ? ref.read(homeScreenNewPostsNotifierProvider.notifier)
-        : ref.read(homeScreenActiveDiscussionsNotifierProvider.notifier);
-    const options = { onRequestFailed: showError };
-    return {
-      onAddLike: (postId) => guarded(showError, () => feed().addLike(postId, options)),
-      onDeleteLike: (postId) => guarded(showError, () => feed().deleteLike(postId, options)),
-      onAddCustomReaction: (postId, serial) =>
-        guarded(showError, () => feed().addCustomReaction(postId, serial, options)),
-      onDeleteCustomReaction: (postId, serial) =>
-        guarded(showError, () => feed().deleteCustomReaction(postId, serial, options)),
-    };
-  }, [ref, tab, showError]);
+  return useMemo(
+    () =>
+      listReactionHandlers(
+        (): HomeScreenPostsNotifier =>
+          tab === FeedTab.post
+            ? ref.read(homeScreenNewPostsNotifierProvider.notifier)
+            : ref.read(homeScreenActiveDiscussionsNotifierProvider.notifier),
+        showError,
+      ),
+    [ref, tab, showError],
+  );
 }
