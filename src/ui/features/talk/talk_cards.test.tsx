@@ -12,6 +12,10 @@ import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_prov
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
+import { Brand } from '@/data/domain/model/brand/brand';
+import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
+import { navigationEventBusProvider } from '@/foundation/navigation/navigation_event_bus_provider';
+import { brandJson } from '@/test_support/brand_fixture';
 import { renderInApp } from '@/test_support/render_in_app';
 import { postModel } from '@/test_support/post_model_fixture';
 import { BoxContent, boxContentMode } from './box_content_factory';
@@ -25,7 +29,7 @@ const categories = [
   new Category({ categoryIndex: 1, text: 'Questions', editable: true }),
 ];
 
-function cardOverrides() {
+function cardOverrides(signedIn: boolean) {
   const navigator: AppNavigator = {
     go: () => undefined,
     push: () => Promise.resolve(undefined),
@@ -34,7 +38,8 @@ function cardOverrides() {
   };
   return [
     brandBaseUrlProvider.overrideWith(() => Promise.resolve('https://demo.web.test')),
-    isLoginProvider.overrideWithValue(true),
+    isLoginProvider.overrideWithValue(signedIn),
+    brandCacheProvider.overrideWith(async () => Brand.fromJson(brandJson())),
     appNavigatorProvider.overrideWithValue(navigator),
     officialIconProvider.overrideWithValue(''),
     brandRepositoryProvider.overrideWithValue(
@@ -51,7 +56,7 @@ function cardOverrides() {
 async function renderCard(
   mode: ReturnType<typeof boxContentMode>,
   post: Record<string, unknown>,
-  options: { isPinned?: boolean; locale?: 'en' | 'ja' } = {},
+  options: { isPinned?: boolean; locale?: 'en' | 'ja'; signedIn?: boolean } = {},
 ) {
   const opened: number[] = [];
   const reacted: string[] = [];
@@ -71,11 +76,11 @@ async function renderCard(
     />,
     {
       locale: options.locale ?? 'en',
-      overrides: cardOverrides(),
+      overrides: cardOverrides(options.signedIn ?? true),
     },
   );
   await act(async () => undefined);
-  return { ...app, opened, reacted };
+  return { ...app, opened, reacted, bus: app.providers.read(navigationEventBusProvider) };
 }
 
 describe('the card of a box', () => {
@@ -166,6 +171,19 @@ describe('StandardCard', () => {
     expect([...reacted, ...own.reacted]).toEqual(['stamp 8 1', 'unstamp 8 1']);
     expect([...opened, ...own.opened]).toEqual([]);
   });
+
+  it.each(['standard', 'masonry'] as const)(
+    "a guest's like on a %s card opens the sign-in gate and changes nothing",
+    async (mode) => {
+      const { opened, reacted, bus } = await renderCard(mode, { id: 7 }, { signedIn: false });
+      await act(async () => {
+        fireEvent.click(within(screen.getByTestId('post-card-7')).getByTestId('like-button'));
+      });
+      expect(bus.top?.name).toBe('sign_in_modal');
+      expect(reacted).toEqual([]);
+      expect(opened).toEqual([]);
+    },
+  );
 
   it('shows a reply summary only with comments', async () => {
     await renderCard('standard', { id: 1 });
