@@ -19,8 +19,10 @@ import { VerticalBorderedColumn } from './vertical_bordered_column';
 
 function FeedPosts({
   feed,
+  tab,
 }: {
   readonly feed: AsyncValue<HomeScreenPosts | undefined>;
+  readonly tab: CrossedBoxHomeTalkSectionTab;
 }): ReactElement | null {
   const navigator = useAppNavigator();
   const posts = feed.isLoading || feed.hasError ? undefined : feed.value?.postSummary;
@@ -33,6 +35,7 @@ function FeedPosts({
           <Suspense fallback={null}>
             <CrossedBoxHomeStandardCard
               post={post}
+              feed={tab}
               onOpen={(postId) => void navigator.push(new PostDetailPageRoute({ postId }).location)}
             />
           </Suspense>
@@ -67,7 +70,10 @@ export function CrossedBoxHomeTalkSection(): ReactElement {
           onSelected={() => select(CrossedBoxHomeTalkSectionTab.discussion)}
         />
       </div>
-      <FeedPosts feed={tab === CrossedBoxHomeTalkSectionTab.post ? newPosts : activeDiscussions} />
+      <FeedPosts
+        feed={tab === CrossedBoxHomeTalkSectionTab.post ? newPosts : activeDiscussions}
+        tab={tab}
+      />
     </SectionFrame>
   );
 }

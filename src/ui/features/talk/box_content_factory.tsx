@@ -3,6 +3,7 @@ import type { PostModelType } from '@/data/domain/model/post/post_model_type';
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { Category } from '@/data/domain/model/site_design/category';
 import type { TalkBoxPost } from '@/data/domain/model/talk/talk_box_post';
+import type { ReactionHandlers } from '@/ui/features/post/components/reaction_view';
 import { categoryName } from './post_card_text';
 import { MasonryCard } from './masonry_card';
 import { SimpleCard } from './simple_card';
@@ -23,10 +24,17 @@ export interface BoxContentProps {
   readonly item: TalkBoxPost;
   readonly categories: readonly Category[] | undefined;
   readonly onOpen: (postId: number) => void;
+  readonly reactionHandlers: ReactionHandlers;
 }
 
 /** One post of a talk box list in the box's display mode. */
-export function BoxContent({ mode, item, categories, onOpen }: BoxContentProps): ReactElement {
+export function BoxContent({
+  mode,
+  item,
+  categories,
+  onOpen,
+  reactionHandlers,
+}: BoxContentProps): ReactElement {
   const post: PostModelType = item.post;
   const category = categoryName(categories, post.categoryIndex);
   switch (mode) {
@@ -42,10 +50,21 @@ export function BoxContent({ mode, item, categories, onOpen }: BoxContentProps):
         />
       );
     case 'masonry':
-      return <MasonryCard post={post} categoryText={category} onOpen={onOpen} />;
+      return (
+        <MasonryCard
+          post={post}
+          categoryText={category}
+          onOpen={onOpen}
+          reactionHandlers={reactionHandlers}
+        />
+      );
     case 'standard':
       return (
-        <StandardCard data={standardCardDataOf(post, categories, item.isPinned)} onOpen={onOpen} />
+        <StandardCard
+          data={standardCardDataOf(post, categories, item.isPinned)}
+          onOpen={onOpen}
+          reactionHandlers={reactionHandlers}
+        />
       );
   }
 }

@@ -8,7 +8,9 @@ import { ImgixUrlBuilder } from '@/ui/utils/imgix_url_builder';
 import { DateTimeExt } from '@/ui/utils/time_ago';
 import { Assets } from '@/gen/assets';
 import { cardText, listBodyText, masonryBodyLines } from './post_card_text';
-import { LikeButton, ReactionCount } from './reaction_stand_ins';
+import type { ReactionHandlers } from '@/ui/features/post/components/reaction_view';
+import { CardLikeButton } from './card_reactions';
+import { ReactionCount } from './reaction_count_list';
 import styles from './talk.module.css';
 
 /** The address, title and text a masonry card shows of a post. */
@@ -33,10 +35,12 @@ export function MasonryCard({
   post,
   categoryText,
   onOpen,
+  reactionHandlers,
 }: {
   readonly post: PostModelType;
   readonly categoryText: string;
   readonly onOpen: (postId: number) => void;
+  readonly reactionHandlers: ReactionHandlers;
 }): ReactElement {
   const l10n = useL10n();
   const screenHeight = useDisplayHeight();
@@ -90,7 +94,12 @@ export function MasonryCard({
           {categoryText}
         </p>
         <div className={styles.reactionRow}>
-          <LikeButton count={post.like} liked={post.postLikes.length > 0} />
+          <CardLikeButton
+            postId={post.id}
+            count={post.like}
+            likedByMe={post.postLikes.length > 0}
+            handlers={reactionHandlers}
+          />
           {post.comment >= 1 ? (
             <ReactionCount
               icon={Assets.images.commentIcon}

@@ -5,7 +5,7 @@ import { clampStyle } from '@/ui/components/identity/user_display_name';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { DateTimeExt } from '@/ui/utils/time_ago';
 import { cardText } from './post_card_text';
-import { ReactionCountList } from './reaction_stand_ins';
+import { ReactionCountList } from './reaction_count_list';
 import styles from './talk.module.css';
 
 /** The main text of a simple card: the title without silent mentions, else the body. */

@@ -9,7 +9,9 @@ import { ReplySummary, type ReplySummaryData } from '@/ui/components/content/rep
 import { Avatar } from '@/ui/components/identity/avatar';
 import { Assets } from '@/gen/assets';
 import { cardText, categoryName, listBodyText } from './post_card_text';
-import { ReactionList, type ReactionCounts } from './reaction_stand_ins';
+import type { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
+import type { ReactionHandlers } from '@/ui/features/post/components/reaction_view';
+import { CardReactionList, useHomeFeedCardReactions, type CardReactions } from './card_reactions';
 import { StandardCardBody } from './standard_card_body';
 import { StandardCardHeader } from './standard_card_header';
 import styles from './talk.module.css';
@@ -29,7 +31,7 @@ export interface StandardCardData {
   readonly isAdmin: boolean;
   readonly isResigned: boolean;
   readonly thumbnailUrl: string;
-  readonly reactions: ReactionCounts;
+  readonly reactions: CardReactions;
   readonly commentsSummary: ReplySummaryData;
   readonly isPinned: boolean;
   readonly isRichText: boolean;
@@ -38,10 +40,12 @@ export interface StandardCardData {
 export interface StandardCardProps {
   readonly data: StandardCardData;
   readonly onOpen: (postId: number) => void;
+  /** The like and stamp taps of the list that shows the card. */
+  readonly reactionHandlers: ReactionHandlers;
 }
 
 /** The card of a standard talk box, of the boxes home and of the crossed home's feeds. */
-export function StandardCard({ data, onOpen }: StandardCardProps): ReactElement {
+export function StandardCard({ data, onOpen, reactionHandlers }: StandardCardProps): ReactElement {
   return (
     <article
       className={styles.card}
@@ -75,7 +79,11 @@ export function StandardCard({ data, onOpen }: StandardCardProps): ReactElement 
             isRichText={data.isRichText}
             maxLines={3}
           />
-          <ReactionList reactions={data.reactions} />
+          <CardReactionList
+            postId={data.postId}
+            reactions={data.reactions}
+            handlers={reactionHandlers}
+          />
           {data.commentsSummary.totalCounts >= 1 ? (
             <ReplySummary summary={data.commentsSummary} />
           ) : null}
@@ -85,8 +93,12 @@ export function StandardCard({ data, onOpen }: StandardCardProps): ReactElement 
   );
 }
 
-export function reactionCountsOf(post: PostModelType): ReactionCounts {
-  return { likeCount: post.like, liked: post.postLikes.length > 0, customs: post.customReaction };
+export function reactionCountsOf(post: PostModelType): CardReactions {
+  return {
+    likeCount: post.like,
+    likedByMe: post.postLikes.length > 0,
+    customs: post.customReaction,
+  };
 }
 
 /** A talk list post as a standard card. */
@@ -142,7 +154,7 @@ export function crossedBoxHomeCardData(post: HomeScreenPost): StandardCardData {
     thumbnailUrl: post.body.previewImagePath ?? '',
     reactions: {
       likeCount: post.reactions.defaultReaction.count,
-      liked: post.reactions.defaultReaction.reactedByMe,
+      likedByMe: post.reactions.defaultReaction.reactedByMe,
       customs: post.reactions.customs,
     },
     commentsSummary: post.commentsSummary,
@@ -151,13 +163,22 @@ export function crossedBoxHomeCardData(post: HomeScreenPost): StandardCardData {
   };
 }
 
-/** A crossed-home feed post as a standard card; a tap opens the post. */
+/** A crossed-home feed post as a standard card; a tap opens the post, reactions go to `feed`. */
 export function CrossedBoxHomeStandardCard({
   post,
+  feed,
   onOpen,
 }: {
   readonly post: HomeScreenPost;
+  readonly feed: CrossedBoxHomeTalkSectionTab;
   readonly onOpen: (postId: number) => void;
 }): ReactElement {
-  return <StandardCard data={crossedBoxHomeCardData(post)} onOpen={onOpen} />;
+  const reactionHandlers = useHomeFeedCardReactions(feed);
+  return (
+    <StandardCard
+      data={crossedBoxHomeCardData(post)}
+      onOpen={onOpen}
+      reactionHandlers={reactionHandlers}
+    />
+  );
 }

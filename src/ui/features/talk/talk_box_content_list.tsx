@@ -15,6 +15,7 @@ import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_route';
 import { BoxContent, boxContentMode } from './box_content_factory';
+import { useTalkListCardReactions } from './card_reactions';
 import { talkBoxListProvider, talkListItemKey } from './talk_box_list_provider';
 
 /** The posts of a talk box: a divided list, or a two-column grid in a masonry box. */
@@ -65,6 +66,7 @@ export function TalkBoxContentList({
     [ref, box.id, list, postIds, showError],
   );
 
+  const reactionHandlers = useTalkListCardReactions();
   const mode = boxContentMode(box);
   const open = useCallback(
     (postId: number) => navigator.push(new PostDetailPageRoute({ postId }).location),
@@ -72,9 +74,15 @@ export function TalkBoxContentList({
   );
   const renderItem = useCallback(
     (item: TalkBoxPost) => (
-      <BoxContent mode={mode} item={item} categories={categories} onOpen={open} />
+      <BoxContent
+        mode={mode}
+        item={item}
+        categories={categories}
+        onOpen={open}
+        reactionHandlers={reactionHandlers}
+      />
     ),
-    [mode, categories, open],
+    [mode, categories, open, reactionHandlers],
   );
   const paging = state.phase === 'ready' || state.phase === 'loadingMore';
   const masonryTop = box.isMasonry && box.banner === undefined ? 8 : 0;

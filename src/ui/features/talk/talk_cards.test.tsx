@@ -1,13 +1,21 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeScreenPost } from '@/data/domain/model/home_screen/home_screen_post';
+import { ReactionsImagePath } from '@/data/domain/model/site_design/reactions_image_path';
 import { Category } from '@/data/domain/model/site_design/category';
 import { TalkBoxPost } from '@/data/domain/model/talk/talk_box_post';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
+import { customReactionImagesProvider } from '@/data/provider/site_design_common_provider';
 import { officialIconProvider } from '@/data/provider/official_icon_state_notifier';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
+import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
+import { Brand } from '@/data/domain/model/brand/brand';
+import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
+import { navigationEventBusProvider } from '@/foundation/navigation/navigation_event_bus_provider';
+import { brandJson } from '@/test_support/brand_fixture';
 import { renderInApp } from '@/test_support/render_in_app';
 import { postModel } from '@/test_support/post_model_fixture';
 import { BoxContent, boxContentMode } from './box_content_factory';
@@ -21,7 +29,7 @@ const categories = [
   new Category({ categoryIndex: 1, text: 'Questions', editable: true }),
 ];
 
-function cardOverrides() {
+function cardOverrides(signedIn: boolean) {
   const navigator: AppNavigator = {
     go: () => undefined,
     push: () => Promise.resolve(undefined),
@@ -30,32 +38,49 @@ function cardOverrides() {
   };
   return [
     brandBaseUrlProvider.overrideWith(() => Promise.resolve('https://demo.web.test')),
-    isLoginProvider.overrideWithValue(true),
+    isLoginProvider.overrideWithValue(signedIn),
+    brandCacheProvider.overrideWith(async () => Brand.fromJson(brandJson())),
     appNavigatorProvider.overrideWithValue(navigator),
     officialIconProvider.overrideWithValue(''),
+    brandRepositoryProvider.overrideWithValue(
+      new FakeBrandRepository(() => Promise.reject(new Error('no brand in card tests'))),
+    ),
+    customReactionImagesProvider.overrideWith(() =>
+      Promise.resolve(
+        new Map([[1, new ReactionsImagePath({ imagePath: 'https://img.test/s1.png' })]]),
+      ),
+    ),
   ];
 }
 
 async function renderCard(
   mode: ReturnType<typeof boxContentMode>,
   post: Record<string, unknown>,
-  options: { isPinned?: boolean; locale?: 'en' | 'ja' } = {},
+  options: { isPinned?: boolean; locale?: 'en' | 'ja'; signedIn?: boolean } = {},
 ) {
   const opened: number[] = [];
+  const reacted: string[] = [];
+  const reactionHandlers = {
+    onAddLike: (id: number) => reacted.push(`like ${id}`),
+    onDeleteLike: (id: number) => reacted.push(`unlike ${id}`),
+    onAddCustomReaction: (id: number, serial: number) => reacted.push(`stamp ${id} ${serial}`),
+    onDeleteCustomReaction: (id: number, serial: number) => reacted.push(`unstamp ${id} ${serial}`),
+  };
   const app = renderInApp(
     <BoxContent
       mode={mode}
       item={new TalkBoxPost({ post: postModel(post), isPinned: options.isPinned ?? false })}
       categories={categories}
       onOpen={(id) => opened.push(id)}
+      reactionHandlers={reactionHandlers}
     />,
     {
       locale: options.locale ?? 'en',
-      overrides: cardOverrides(),
+      overrides: cardOverrides(options.signedIn ?? true),
     },
   );
   await act(async () => undefined);
-  return { ...app, opened };
+  return { ...app, opened, reacted, bus: app.providers.read(navigationEventBusProvider) };
 }
 
 describe('the card of a box', () => {
@@ -110,6 +135,55 @@ describe('StandardCard', () => {
     fireEvent.click(card);
     expect(opened).toEqual([42]);
   });
+
+  it.each([
+    ['standard', false, 'like 7'],
+    ['standard', true, 'unlike 7'],
+    ['masonry', false, 'like 7'],
+    ['masonry', true, 'unlike 7'],
+  ] as const)(
+    'a %s card liked %s: the tap sends %s and stays on the list',
+    async (mode, liked, sent) => {
+      const { opened, reacted } = await renderCard(mode, {
+        id: 7,
+        like: liked ? 3 : 2,
+        PostLikes: liked ? [{ upOrDown: true }] : [],
+      });
+      const chip = within(screen.getByTestId('post-card-7')).getByTestId('like-button');
+      fireEvent.click(chip);
+      expect(reacted).toEqual([sent]);
+      expect(opened).toEqual([]);
+    },
+  );
+
+  it('a stamp tap on a standard card adds it, a second removes the own one', async () => {
+    const { opened, reacted } = await renderCard('standard', {
+      id: 8,
+      customReaction: [{ customReactionSerialNumber: 1, count: 2, reactedByMe: false }],
+    });
+    fireEvent.click(within(screen.getByTestId('post-card-8')).getByTestId('stamp-1'));
+    cleanup();
+    const own = await renderCard('standard', {
+      id: 8,
+      customReaction: [{ customReactionSerialNumber: 1, count: 2, reactedByMe: true }],
+    });
+    fireEvent.click(within(screen.getByTestId('post-card-8')).getByTestId('stamp-1'));
+    expect([...reacted, ...own.reacted]).toEqual(['stamp 8 1', 'unstamp 8 1']);
+    expect([...opened, ...own.opened]).toEqual([]);
+  });
+
+  it.each(['standard', 'masonry'] as const)(
+    "a guest's like on a %s card opens the sign-in gate and changes nothing",
+    async (mode) => {
+      const { opened, reacted, bus } = await renderCard(mode, { id: 7 }, { signedIn: false });
+      await act(async () => {
+        fireEvent.click(within(screen.getByTestId('post-card-7')).getByTestId('like-button'));
+      });
+      expect(bus.top?.name).toBe('sign_in_modal');
+      expect(reacted).toEqual([]);
+      expect(opened).toEqual([]);
+    },
+  );
 
   it('shows a reply summary only with comments', async () => {
     await renderCard('standard', { id: 1 });

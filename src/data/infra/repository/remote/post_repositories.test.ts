@@ -4,6 +4,7 @@ import { ViewableType } from '@/data/constants/viewable_type';
 import { StageSetting } from '@/data/domain/model/point/stage_setting';
 import { bookmarkRepositoryProvider } from '@/data/domain/repository/bookmark_repository_provider';
 import { hashtagItemsRepositoryProvider } from '@/data/domain/repository/hashtag_items_repository_provider';
+import { postReactionRepositoryProvider } from '@/data/domain/repository/post_reaction_repository_provider';
 import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { ForbiddenError } from '@/data/infra/api/errors/forbidden_error';
@@ -104,6 +105,31 @@ describe('PostRepositoryImpl', () => {
       'POST /post/2002/reaction/3?',
       'DELETE /post/2002/reaction/3?',
     ]);
+  });
+
+  it("serves the feeds' like and stamp requests through the same operations", async () => {
+    const feeds = container.read(postReactionRepositoryProvider);
+    const points = await feeds.addLike(2002);
+    expect(points).toMatchObject({ pointDelta: 1 });
+    await feeds.deleteLike(2002);
+    await feeds.addCustomReaction(2002, 3);
+    await feeds.deleteCustomReaction(2002, 3);
+    expect(requests()).toEqual([
+      'POST /post/like?',
+      'POST /post/like?',
+      'POST /post/2002/reaction/3?',
+      'DELETE /post/2002/reaction/3?',
+    ]);
+    expect(
+      sandbox.context.log
+        .list()
+        .map((entry) => entry.body.kind === 'json' && entry.body.value)
+        .slice(0, 2),
+    ).toEqual([
+      { postId: 2002, upOrDown: true },
+      { postId: 2002, upOrDown: false },
+    ]);
+    await expect(feeds.addLike(9999)).rejects.toBeInstanceOf(NotFoundError);
   });
 
   it('changes who sees a post, as an administrator', async () => {

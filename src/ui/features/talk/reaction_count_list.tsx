@@ -4,17 +4,6 @@ import { TintedIcon } from '@/ui/components/identity/tinted_icon';
 import { useL10n } from '@/ui/hook/use_l10n';
 import styles from './talk.module.css';
 
-/** What the reaction rows show of a post's likes and stamps. */
-export interface ReactionCounts {
-  readonly likeCount: number;
-  readonly liked: boolean;
-  readonly customs: readonly {
-    readonly customReactionSerialNumber: number;
-    readonly count: number;
-    readonly reactedByMe: boolean;
-  }[];
-}
-
 const highlight = '#169BD7';
 const plain = '#8A8A8A';
 
@@ -24,15 +13,12 @@ export function ReactionCount({
   count,
   highlighted,
   label,
-  limit,
 }: {
   readonly icon: string;
   readonly count: number;
   readonly highlighted: boolean;
   readonly label: string;
-  readonly limit?: number;
 }): ReactElement {
-  const shown = limit !== undefined && count >= limit ? `${limit}+` : String(count);
   return (
     <span
       className={`${styles.count} ${highlighted ? styles.countOn : ''}`}
@@ -40,62 +26,12 @@ export function ReactionCount({
       data-highlighted={highlighted}
     >
       <TintedIcon src={icon} width={16} height={16} color={highlighted ? highlight : plain} />
-      {shown}
+      {count}
     </span>
   );
 }
 
-/**
- * The like and stamp counts of a post card. Taps and long presses are not wired yet: the
- * counts are shown as they are.
- */
-export function ReactionList({ reactions }: { readonly reactions: ReactionCounts }): ReactElement {
-  const l10n = useL10n();
-  return (
-    <div className={styles.reactionRow} data-testid="reaction-list">
-      <ReactionCount
-        icon={reactions.liked ? Assets.images.likeFillIcon : Assets.images.likeLineIcon}
-        count={reactions.likeCount}
-        highlighted={reactions.liked}
-        label={l10n.text('いいね', 'Likes')}
-      />
-      {reactions.customs.map((custom) => (
-        <ReactionCount
-          key={custom.customReactionSerialNumber}
-          icon={Assets.images.reactionIcon}
-          count={custom.count}
-          highlighted={custom.reactedByMe}
-          label={l10n.text(
-            `リアクション${custom.customReactionSerialNumber}`,
-            `Reaction ${custom.customReactionSerialNumber}`,
-          )}
-        />
-      ))}
-    </div>
-  );
-}
-
-/** The like count of a masonry card, shown up to "999+"; taps are not wired yet. */
-export function LikeButton({
-  count,
-  liked,
-}: {
-  readonly count: number;
-  readonly liked: boolean;
-}): ReactElement {
-  const l10n = useL10n();
-  return (
-    <ReactionCount
-      icon={liked ? Assets.images.likeFillIcon : Assets.images.likeLineIcon}
-      count={count}
-      highlighted={liked}
-      label={l10n.text('いいね', 'Likes')}
-      limit={999}
-    />
-  );
-}
-
-/** The counts above 0 of a simple card: likes, comments, good answers (Q&A), stamps. */
+/** The counts above 0 of a simple card, display only: likes, comments, good answers, stamps. */
 export function ReactionCountList({
   post,
   isQA,
@@ -106,7 +42,10 @@ export function ReactionCountList({
     readonly comment: number;
     readonly goodAnswer: number;
     readonly commentsSummary: { readonly commentedByMe: boolean; readonly goodAnswerToMe: boolean };
-    readonly customReaction: ReactionCounts['customs'];
+    readonly customReaction: readonly {
+      readonly count: number;
+      readonly reactedByMe: boolean;
+    }[];
   };
   readonly isQA: boolean;
 }): ReactElement {
