@@ -35,7 +35,7 @@ test('"/post" is the composer of a new post, and of post 2001 with post-id', asy
   signedInMember,
 }) => {
   expect(signedInMember.email).toBe('alice@demo.example');
-  await page.goto('/post?boxId=talk001&categoryIndex=2');
+  await page.goto('/post?boxId=talk001&categoryIndex=1');
   await expectRoute(page, '/post');
   const composer = shownPage(page).getByTestId('post-composer');
   await expect(composer.getByRole('button', { name: /Publish on\s*Lounge/ })).toBeVisible();
