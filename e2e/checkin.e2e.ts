@@ -131,15 +131,22 @@ test.describe('checking in from the call to action', () => {
         action: { kind: 'drop' },
         repeat: 'untilCleared',
       });
+      const posted: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/v2/challenge/check_in/'))
+          posted.push(new URL(request.url()).pathname);
+      });
       await tapCheckin(page, sandbox);
       await expect(page.getByText('Lost connection to community')).toBeVisible({
         timeout: 15_000,
       });
       await checkScreen(page, 'checkin_dropped');
-      // Chromium resends a POST whose connection dropped before any answer, so the log holds
-      // its copies; the app's one POST per attempt is shown by the 422 test above.
+      // The page sends one POST; the sandbox may log more, since Chromium's network stack
+      // resends a request whose reused connection closed before any answer.
+      expect(posted).toEqual(['/v2/challenge/check_in/5001']);
       const lines = await checkinLines(sandbox);
       expect(lines.some((line) => line.startsWith(checkinPost))).toBe(true);
+      expect(lines.some((line) => line.startsWith('GET /server_events?'))).toBe(false);
     });
   });
 
@@ -168,6 +175,35 @@ test.describe('checking in from the call to action', () => {
         .filter((line) => line.startsWith('POST /actionLog')),
     ).toEqual([
       'POST /actionLog {"key":"ActionCheckInChallengeCTA","payload":{"tapped":"optOut"}}',
+    ]);
+  });
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [], geolocation: insideSecondPart });
+
+  test('the permission dialog shows, "Cancel" closes it and logs it, and nothing is checked in', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await tapCheckin(page, sandbox);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Location access unavailable')).toBeVisible({ timeout: 15_000 });
+    await expect(
+      dialog.getByText('Please allow location access to join in on this activity.'),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Go to Settings' })).toBeVisible();
+    await checkScreen(page, 'checkin_permission_dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Location access unavailable')).toHaveCount(0);
+    const lines = (await sandbox.apiRequests()).map(requestLine);
+    expect(lines.filter((line) => line.startsWith(checkinPost))).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('POST /actionLog'))).toEqual([
+      'POST /actionLog {"key":"ActionCheckInChallengeCTA","payload":{"tapped":"checkin"}}',
+      'POST /actionLog {"key":"ViewCheckInChallenge","payload":{"status":"permissionDenied","challengeId":5001,"referer":"ctaCheckin"}}',
+      'POST /actionLog {"key":"ActionCheckInChallenge","payload":{"tapped":"cancel"}}',
     ]);
   });
 });
