@@ -33,10 +33,20 @@ test.describe('checking in from the call to action', () => {
       signedInMember,
     }) => {
       void signedInMember;
+      const areaFiles: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/files/geojson/'))
+          areaFiles.push(new URL(request.url()).pathname);
+      });
       await tapCheckin(page, sandbox);
       const popUp = page.getByRole('dialog');
       await expect(popUp.getByText("You've earned 50 point")).toBeVisible({ timeout: 15_000 });
       await checkScreen(page, 'checkin_points_pop_up');
+      // The call to action's area test downloads each area once; the check-in reads the cache.
+      expect(areaFiles.sort()).toEqual([
+        '/files/geojson/multipolygon.json',
+        '/files/geojson/polygon.json',
+      ]);
       const lines = await checkinLines(sandbox);
       expect(lines.filter((line) => line.startsWith(checkinPost))).toEqual([checkinPost]);
       // A fresh cursor first, then the check-in, then polls after that cursor.
@@ -166,6 +176,7 @@ test.describe('checking in from the call to action', () => {
     expect(address.get('referer')).toBe('ctaBody');
     await page.goBack();
     await expect(card).toBeVisible();
+    await checkScreen(page, 'checkin_cta_card');
     await sandbox.clearRequests();
     await card.getByRole('button', { name: 'Later' }).click();
     await expect(card).toHaveCount(0);
