@@ -15,8 +15,8 @@ async function checkinLines(sandbox: SandboxAdminClient): Promise<string[]> {
 async function tapCheckin(page: Page, sandbox: SandboxAdminClient): Promise<void> {
   await page.goto('/');
   const cta = page.getByRole('button', { name: 'Check-in', exact: true });
-  // The card loads after the home screen and decides on a location fix.
-  await expect(cta).toBeVisible({ timeout: 15_000 });
+  // The card waits for its lazily loaded code, the challenge, its areas and a location fix.
+  await expect(cta).toBeVisible({ timeout: 20_000 });
   await sandbox.clearRequests();
   await cta.click();
 }
@@ -34,10 +34,20 @@ test.describe('checking in from the call to action', () => {
       signedInMember,
     }) => {
       void signedInMember;
+      const areaFiles: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/files/geojson/'))
+          areaFiles.push(new URL(request.url()).pathname);
+      });
       await tapCheckin(page, sandbox);
       const popUp = page.getByRole('dialog');
       await expect(popUp.getByText("You've earned 50 point")).toBeVisible({ timeout: 15_000 });
       await checkScreen(page, 'checkin_points_pop_up');
+      // The call to action's area test downloads each area once; the check-in reads the cache.
+      expect(areaFiles.sort()).toEqual([
+        '/files/geojson/multipolygon.json',
+        '/files/geojson/polygon.json',
+      ]);
       const lines = await checkinLines(sandbox);
       expect(lines.filter((line) => line.startsWith(checkinPost))).toEqual([checkinPost]);
       // A fresh cursor and the check-in go side by side, in either order; then polls after that
@@ -133,13 +143,19 @@ test.describe('checking in from the call to action', () => {
         action: { kind: 'drop' },
         repeat: 'untilCleared',
       });
+      const posted: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/v2/challenge/check_in/'))
+          posted.push(new URL(request.url()).pathname);
+      });
       await tapCheckin(page, sandbox);
       await expect(page.getByText('Lost connection to community')).toBeVisible({
         timeout: 15_000,
       });
       await checkScreen(page, 'checkin_dropped');
-      // Chromium resends a POST whose connection dropped before any answer, so the log holds
-      // its copies; the app's one POST per attempt is shown by the 422 test above.
+      // The page sends one POST; the sandbox may log more, since Chromium's network stack
+      // resends a request whose reused connection closed before any answer.
+      expect(posted).toEqual(['/v2/challenge/check_in/5001']);
       const lines = await checkinLines(sandbox);
       expect(lines.some((line) => line.startsWith(checkinPost))).toBe(true);
     });
@@ -153,7 +169,7 @@ test.describe('checking in from the call to action', () => {
     void signedInMember;
     await page.goto('/');
     const card = page.getByTestId('checkin_cta');
-    await expect(card).toBeVisible();
+    await expect(card).toBeVisible({ timeout: 20_000 });
     await card.getByText('Check in at the station').click();
     await expect(page).toHaveURL(/\/webview\?/);
     const address = new URL(page.url()).searchParams;
@@ -161,6 +177,7 @@ test.describe('checking in from the call to action', () => {
     expect(address.get('referer')).toBe('ctaBody');
     await page.goBack();
     await expect(card).toBeVisible();
+    await checkScreen(page, 'checkin_cta_card');
     await sandbox.clearRequests();
     await card.getByRole('button', { name: 'Later' }).click();
     await expect(card).toHaveCount(0);
@@ -170,6 +187,35 @@ test.describe('checking in from the call to action', () => {
         .filter((line) => line.startsWith('POST /actionLog')),
     ).toEqual([
       'POST /actionLog {"key":"ActionCheckInChallengeCTA","payload":{"tapped":"optOut"}}',
+    ]);
+  });
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [], geolocation: insideSecondPart });
+
+  test('the permission dialog shows, "Cancel" closes it and logs it, and nothing is checked in', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await tapCheckin(page, sandbox);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Location access unavailable')).toBeVisible({ timeout: 15_000 });
+    await expect(
+      dialog.getByText('Please allow location access to join in on this activity.'),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Go to Settings' })).toBeVisible();
+    await checkScreen(page, 'checkin_permission_dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Location access unavailable')).toHaveCount(0);
+    const lines = (await sandbox.apiRequests()).map(requestLine);
+    expect(lines.filter((line) => line.startsWith(checkinPost))).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('POST /actionLog'))).toEqual([
+      'POST /actionLog {"key":"ActionCheckInChallengeCTA","payload":{"tapped":"checkin"}}',
+      'POST /actionLog {"key":"ViewCheckInChallenge","payload":{"status":"permissionDenied","challengeId":5001,"referer":"ctaCheckin"}}',
+      'POST /actionLog {"key":"ActionCheckInChallenge","payload":{"tapped":"cancel"}}',
     ]);
   });
 });
