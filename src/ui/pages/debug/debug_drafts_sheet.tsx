@@ -43,8 +43,13 @@ export function DebugDraftsSheet({
           <PagedListBody
             state={pagedListState('complete', rows)}
             itemKey={(row) => row.position}
-            renderItem={({ draft }) => (
-              <button type="button" className={styles.draftRow} data-testid="debug-draft-row">
+            renderItem={({ draft, position }) => (
+              <button
+                type="button"
+                className={styles.draftRow}
+                data-testid="debug-draft-row"
+                data-position={position}
+              >
                 <span className={styles.draftTitle}>{oneLine(draft.postTitle ?? draft.title)}</span>
                 <span className={styles.draftBody}>{oneLine(draft.body)}</span>
               </button>
