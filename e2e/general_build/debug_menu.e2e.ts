@@ -130,7 +130,7 @@ test.describe('the debug menu of a develop build', () => {
     expect(await sandbox.apiRequests()).toEqual([]);
   });
 
-  test('shows the download snack bar for 4 seconds', async ({ page, signedInMember }) => {
+  test('shows the download snack bar after the enqueue', async ({ page, signedInMember }) => {
     expect(signedInMember.email).toBe('bob@demo.example');
     await openDebugMenu(page);
     await entry(page, 'ファイルダウンロード確認（via Widget）').click();
@@ -150,6 +150,9 @@ test.describe('the debug menu of a develop build', () => {
       'src',
       /^https:\/\/status\.web\.localhost:\d+\/src\/en\/index\.html$/,
     );
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Under maintenance' }),
+    ).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/debug_maintenance.png' });
   });
 });
