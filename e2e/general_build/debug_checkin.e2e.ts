@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
-import { expectRoute, shownPage } from '../fixtures/app_navigation';
+import { shownPage } from '../fixtures/app_navigation';
 import { expectNoSeriousAxeViolations } from '../fixtures/axe_check';
+import { openDebugMenu } from '../fixtures/debug_menu';
 import { requestLine } from '../fixtures/screen_check';
 
 async function openCheckinPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.getByTestId('tab-home').hover();
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-  await expectRoute(page, '/debug');
+  await openDebugMenu(page);
   await shownPage(page)
     .getByTestId('debug-menu')
     .getByRole('button', { name: 'デバッグ：チェックイン' })

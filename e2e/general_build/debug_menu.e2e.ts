@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute, shownPage } from '../fixtures/app_navigation';
 import { expectNoSeriousAxeViolations } from '../fixtures/axe_check';
+import { openDebugMenu } from '../fixtures/debug_menu';
 
 const textEntries = [
   'メンテナンス画面',
@@ -26,16 +27,6 @@ const textEntries = [
   'メンション・ハッシュタグの検索',
   'デバッグ：チェックイン',
 ];
-
-async function openDebugMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.getByTestId('tab-home').hover();
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-  await expectRoute(page, '/debug');
-}
 
 const menu = (page: Page) => shownPage(page).getByTestId('debug-menu');
 const entry = (page: Page, label: string) =>

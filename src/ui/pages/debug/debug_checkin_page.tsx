@@ -76,6 +76,22 @@ function useStoreThenClose(onClose: () => void): (store: () => Promise<void>) =>
   };
 }
 
+type Action = readonly [string, () => void];
+
+/** "保存", "キャンセル", then "設定を削除" while a value is stored. */
+function saveCancelClear(
+  save: () => void,
+  cancel: () => void,
+  clear: (() => void) | undefined,
+): readonly Action[] {
+  const actions: Action[] = [
+    ['保存', save],
+    ['キャンセル', cancel],
+  ];
+  if (clear !== undefined) actions.push(['設定を削除', clear]);
+  return actions;
+}
+
 function EnterLocation({ onClose }: Close): ReactElement | null {
   const ref = useProviderRef();
   const storage = ref.read(storageServiceProvider);
@@ -100,18 +116,13 @@ function EnterLocation({ onClose }: Close): ReactElement | null {
     <DebugDialog
       routeName="debug_enter_location"
       onClose={onClose}
-      actions={[
-        ['保存', save],
-        ['キャンセル', onClose],
-        ...(stored === undefined
-          ? []
-          : [
-              [
-                '設定を削除',
-                () => storeThenClose(() => storage.debugClearLocationOverride()),
-              ] as const,
-            ]),
-      ]}
+      actions={saveCancelClear(
+        save,
+        onClose,
+        stored === undefined
+          ? undefined
+          : () => storeThenClose(() => storage.debugClearLocationOverride()),
+      )}
     >
       <label className={styles.field}>
         latitude
@@ -172,18 +183,13 @@ function CTAOptOut({ onClose }: Close): ReactElement | null {
     <DebugDialog
       routeName="debug_cta_opt_out"
       onClose={onClose}
-      actions={[
-        ['保存', save],
-        ['キャンセル', onClose],
-        ...(stored === undefined
-          ? []
-          : [
-              [
-                '設定を削除',
-                () => storeThenClose(() => storage.debugClearCTAOptOutTime()),
-              ] as const,
-            ]),
-      ]}
+      actions={saveCancelClear(
+        save,
+        onClose,
+        stored === undefined
+          ? undefined
+          : () => storeThenClose(() => storage.debugClearCTAOptOutTime()),
+      )}
     >
       <p>CTAの「あとで」ボタンの有効期限の設定</p>
       <label className={styles.field}>
@@ -319,18 +325,13 @@ function GeoJson({ onClose }: Close): ReactElement | null {
     <DebugDialog
       routeName="debug_geo_json"
       onClose={onClose}
-      actions={[
-        ['保存', save],
-        ['キャンセル', onClose],
-        ...(stored === undefined
-          ? []
-          : [
-              [
-                '設定を削除',
-                () => storeThenClose(() => storage.debugClearOverrideGeoJSONFileAndTolerance()),
-              ] as const,
-            ]),
-      ]}
+      actions={saveCancelClear(
+        save,
+        onClose,
+        stored === undefined
+          ? undefined
+          : () => storeThenClose(() => storage.debugClearOverrideGeoJSONFileAndTolerance()),
+      )}
     >
       <button type="button" className={styles.textButton} onClick={() => picker.current?.click()}>
         GeoJSONを設定
