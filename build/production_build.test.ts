@@ -81,4 +81,29 @@ describe('the production build', () => {
     expect(holding(/Debug\w*(Page|View)\b/)).toEqual([]);
     expect(holding(/["'`]\/debug/)).toEqual([]);
   });
+
+  it.each([
+    'Debug Page',
+    'API Debug ページを開く',
+    'デバッグ：チェックイン',
+    'Successfully copied to clipboard!',
+    'ダウンロードを開始（debug用）',
+    'maintenancePageBase',
+    'samplePdfUrl',
+  ])('holds no text of the debug pages: %s', (text) => {
+    // The files are read as latin1: a text is looked for as its UTF-8 bytes and as \u escapes.
+    const forms = [
+      Buffer.from(text, 'utf8').toString('latin1'),
+      [...text]
+        .map((c) => (c.charCodeAt(0) > 0x7e ? `\\u${c.charCodeAt(0).toString(16)}` : c))
+        .join(''),
+    ];
+    expect(
+      files
+        .filter((file) =>
+          forms.some((form) => file.text.toLowerCase().includes(form.toLowerCase())),
+        )
+        .map(({ path }) => path),
+    ).toEqual([]);
+  });
 });

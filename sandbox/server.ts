@@ -23,6 +23,10 @@ import { registerEventRoutes } from './routes/event_routes';
 import { registerEventPageRoutes } from './routes/event_page_routes';
 import { registerCheckinRoutes } from './routes/checkin_routes';
 import { registerFileRoutes } from './routes/file_routes';
+import {
+  registerFileProxyRoutes,
+  registerMaintenancePageRoutes,
+} from './routes/debug_sample_routes';
 import { registerPointsRoutes } from './routes/points_routes';
 import { registerServerEventRoutes } from './routes/server_event_routes';
 import { registerPostDetailRoutes } from './routes/post_detail_routes';
@@ -238,6 +242,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerPostsRoutes(api, context);
     registerPostTemplatesRoutes(api, context);
     registerTextGeneratorRoutes(api, context);
+    registerFileProxyRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
@@ -249,6 +254,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerCustomBlockPageRoutes(web, context);
     registerPostFileRoutes(web);
     registerFileRoutes(web, context);
+    registerMaintenancePageRoutes(web);
   });
   await app.register(async (outside) => {
     withHostConstraint(outside, outsideHostPattern);
