@@ -1,33 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
-import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { expectRevealed, expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { answerYoutube } from './fixtures/youtube_stand_in';
 import { expectNoSeriousAxeViolations } from './fixtures/axe_check';
 import { requestLine } from './fixtures/screen_check';
 
-/** The shown page is revealed (not left at the toolkit's opacity 0) and a tap on `target` reaches it. */
-async function expectRevealed(page: Page, target: Locator): Promise<void> {
-  const shown = shownPage(page);
-  await expect(shown).not.toHaveClass(/\bion-page-invisible\b/);
-  await expect(shown).toHaveCSS('opacity', '1');
-  await target.scrollIntoViewIfNeeded();
-  const hit = await target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== null && element.contains(top)
-      ? 'reached'
-      : (top?.outerHTML.slice(0, 200) ?? 'nothing');
-  });
-  expect(hit).toBe('reached');
-}
-
 test.describe('a page that shows its loaded state in place of its loading one', () => {
   for (const delay of [0, 1500]) {
-    test(`stays shown and takes taps when the post arrives ${delay} ms late`, async ({
+    test(`stays shown and takes taps when the post with its YouTube players arrives ${delay} ms late`, async ({
       page,
       sandbox,
       signedInMember,
     }) => {
       expect(signedInMember.memberId).toBe(101);
+      const youtubeLoads: string[] = [];
+      await answerYoutube(page, (url) => youtubeLoads.push(url));
       await page.goto('/');
       await expect(page.getByTestId('main-page')).toBeVisible();
       if (delay > 0) {
@@ -43,6 +29,12 @@ test.describe('a page that shows its loaded state in place of its loading one', 
       await expect(green).toBeVisible({ timeout: 10_000 });
       // Past the toolkit's transition, when the loaded page used to be covered again.
       await page.waitForTimeout(600);
+      await expect(
+        shownPage(page)
+          .frameLocator('iframe[title="YouTube video player"] >> nth=0')
+          .getByText('Stand-in player'),
+      ).toBeVisible();
+      expect(youtubeLoads).toHaveLength(2);
       await expectRevealed(page, green);
       await expectNoSeriousAxeViolations(page);
 
