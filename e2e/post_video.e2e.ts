@@ -88,9 +88,10 @@ test.describe('the video players', () => {
   }) => {
     expect(signedInMember.token).not.toBe('');
     await openPost(page, sandbox, 2005);
-    const address = await shownPage(page)
-      .getByLabel('Video 1', { exact: true })
-      .getAttribute('src');
+    const first = shownPage(page).getByLabel('Video 1', { exact: true });
+    // The spinner carries the same name until the player is ready.
+    await expect(first).toHaveJSProperty('tagName', 'VIDEO');
+    const address = await first.getAttribute('src');
     expect(address).toMatch(/^https:\/\/.*\/wide\.webm$/);
     await pushLocation(page, `/preview/video/${encodeURIComponent(address ?? '')}/false`);
     await expectRoute(page, '/preview/video/:url/:isPosting');
