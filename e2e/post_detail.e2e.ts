@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
-import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { expectRevealed, expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { answerYoutube } from './fixtures/youtube_stand_in';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 
@@ -27,6 +28,15 @@ async function openPost(page: Page, sandbox: SandboxAdminClient, postId: number)
 
 const detail = (page: Page) => shownPage(page);
 
+const youtubePlayers = (scope: Locator) => scope.locator('iframe[title="YouTube video player"]');
+
+/** The embed pages the players asked for, answered by a stand-in: YouTube is never reached. */
+let youtubeLoads: string[] = [];
+test.beforeEach(async ({ page }) => {
+  youtubeLoads = [];
+  await answerYoutube(page, (url) => youtubeLoads.push(url));
+});
+
 test.describe('the post detail page of a member', () => {
   test('a plain post: linked text, silent mentions hidden, markup as text, and one read each', async ({
     page,
@@ -45,7 +55,20 @@ test.describe('the post detail page of a member', () => {
     await expect(shown.getByText('<img src=x onerror=alert(1)> stays text')).toBeVisible();
     await expect(shown.locator('img[src="x"]')).toHaveCount(0);
     await expect(shown.getByText('$@team')).toHaveCount(0);
-    await expect(shown.getByRole('button', { name: 'Play on YouTube' })).toHaveCount(2);
+    await expect(youtubePlayers(shown)).toHaveCount(2);
+    await expect(youtubePlayers(shown).first()).toHaveAttribute(
+      'src',
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+    );
+    await expect(
+      shown
+        .frameLocator('iframe[title="YouTube video player"] >> nth=1')
+        .getByText('Stand-in player'),
+    ).toBeVisible();
+    expect(youtubeLoads).toEqual([
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+    ]);
     await expect(shown.getByRole('button', { name: 'Red' })).toBeVisible();
     await expect(shown.getByText('1 vote', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
@@ -55,6 +78,7 @@ test.describe('the post detail page of a member', () => {
     ]);
     await expect(shown.getByRole('heading', { name: 'What we will have for you' })).toBeVisible();
     await checkScreen(page, 'post_detail_plain');
+    await expectRevealed(page, shown.getByRole('button', { name: 'Green' }));
 
     await sandbox.clearRequests();
     await shown.getByRole('button', { name: 'Green' }).click();
@@ -120,7 +144,7 @@ test.describe('the post detail page of a member', () => {
     await expect(body.getByRole('button', { name: '#welcome' })).toBeVisible();
     await expect(body.getByText('<b>not bold</b>')).toBeVisible();
     await expect(body.locator('b')).toHaveCount(0);
-    await expect(body.getByRole('button', { name: 'Play on YouTube' })).toHaveCount(2);
+    await expect(youtubePlayers(body)).toHaveCount(2);
     await expect(body.locator('iframe[sandbox="allow-scripts"]')).toHaveCount(1);
     await expect(shown.getByText('Product 3')).toBeVisible();
     await checkScreen(page, 'post_detail_rich');

@@ -88,12 +88,11 @@ test.describe('the video players', () => {
   }) => {
     expect(signedInMember.token).not.toBe('');
     await openPost(page, sandbox, 2005);
-    // The spinner carries the video's name until the player replaces it.
-    const first = shownPage(page)
-      .locator('video')
-      .and(page.getByLabel('Video 1', { exact: true }));
-    await expect(first).toHaveAttribute('src', /^https:\/\/.*\/wide\.webm$/);
+    const first = shownPage(page).getByLabel('Video 1', { exact: true });
+    // The spinner carries the same name until the player is ready.
+    await expect(first).toHaveJSProperty('tagName', 'VIDEO');
     const address = await first.getAttribute('src');
+    expect(address).toMatch(/^https:\/\/.*\/wide\.webm$/);
     await pushLocation(page, `/preview/video/${encodeURIComponent(address ?? '')}/false`);
     await expectRoute(page, '/preview/video/:url/:isPosting');
     const preview = shownPage(page);

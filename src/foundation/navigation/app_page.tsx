@@ -1,12 +1,13 @@
 import { IonPage } from '@ionic/react';
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { useCurrentRoute } from './current_route_context';
-import { useRoutePageClass } from './route_page_class_context';
+import { useRoutePageClassSetter } from './route_page_class_context';
 
 /**
- * The page element of a routed page: the toolkit's page with the classes its route needs
- * (a transparent preview, or the page below one that must stay visible), marked with its
- * route's name.
+ * The page element of a page. In a routed view the router has made it already (one per view,
+ * so a page that shows another state keeps its element): this gives it the page's classes and
+ * renders the children into it. Elsewhere it is the toolkit's page, marked with its route's
+ * name.
  */
 export function AppPage({
   className,
@@ -15,11 +16,17 @@ export function AppPage({
   readonly className?: string;
   readonly children?: ReactNode;
 }): ReactElement {
-  const routeClass = useRoutePageClass();
+  const setPageClass = useRoutePageClassSetter();
   const route = useCurrentRoute();
-  const classes = [routeClass, className ?? ''].filter((name) => name !== '').join(' ');
+  const pageClass = className ?? '';
+  useLayoutEffect(() => {
+    if (setPageClass === undefined) return;
+    setPageClass(pageClass);
+    return () => setPageClass('');
+  }, [setPageClass, pageClass]);
+  if (setPageClass !== undefined) return <>{children}</>;
   return (
-    <IonPage className={classes} data-route={route?.name}>
+    <IonPage className={pageClass} data-route={route?.name}>
       {children}
     </IonPage>
   );

@@ -1,8 +1,13 @@
 import { createContext, useContext } from 'react';
 
-/** The classes that the router gives the page element of the route being built. */
-export const RoutePageClassContext = createContext<string>('');
+/**
+ * Inside a routed view: sets the page's own classes on the view's page element, which the
+ * router makes once per view so that the page keeps one element whatever it renders.
+ */
+export const RoutePageClassContext = createContext<((className: string) => void) | undefined>(
+  undefined,
+);
 
-export function useRoutePageClass(): string {
+export function useRoutePageClassSetter(): ((className: string) => void) | undefined {
   return useContext(RoutePageClassContext);
 }

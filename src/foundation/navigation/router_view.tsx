@@ -1,4 +1,4 @@
-import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
   Suspense,
@@ -115,6 +115,7 @@ function RoutePage({
   const { routeInfo } = useIonRouter();
   const current = { id: routeInfo.id, location: routeInfo.pathname + routeInfo.search };
   const [opened, setOpened] = useState(current);
+  const [pageClass, setPageClass] = useState('');
   // The toolkit keeps one view per pathname: a later entry of the same pathname (another
   // query) is shown in this view, so the view follows it and its page gets the new values.
   const reused =
@@ -129,6 +130,7 @@ function RoutePage({
   const className = ['route-page']
     .concat(transparent ? ['route-page-transparent'] : [])
     .concat(underTransparent ? ['route-page-under-transparent'] : [])
+    .concat(pageClass !== '' ? [pageClass] : [])
     .join(' ');
 
   // A location that the redirect sends elsewhere is never built.
@@ -141,13 +143,18 @@ function RoutePage({
     kind: 'page',
   };
   const extra = entry ? entry.extra : router.pendingExtra(opened.location);
+  // The view's one page element: the toolkit reveals it once, at the end of its transition, so
+  // a page that swaps what it renders (loading, then loaded) must not make a new one. It is
+  // inside the boundary: a page whose module is loading is not shown, empty, meanwhile.
   return (
     <CurrentRouteContext.Provider value={descriptor}>
-      <RoutePageClassContext.Provider value={className}>
-        <Suspense fallback={null}>
-          {pageElement(route, descriptor, opened.location, extra, errorPage)}
-        </Suspense>
-      </RoutePageClassContext.Provider>
+      <Suspense fallback={null}>
+        <IonPage className={className} data-route={descriptor.name}>
+          <RoutePageClassContext.Provider value={setPageClass}>
+            {pageElement(route, descriptor, opened.location, extra, errorPage)}
+          </RoutePageClassContext.Provider>
+        </IonPage>
+      </Suspense>
     </CurrentRouteContext.Provider>
   );
 }

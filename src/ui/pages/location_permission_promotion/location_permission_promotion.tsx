@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { AppPage } from '@/foundation/navigation/app_page';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { locationPermissionRequestProvider } from '@/data/provider/checkin/location_providers';
 import {
@@ -37,9 +38,9 @@ export function LocationPermissionPromotion({
   else if (decision.value === true && !decision.hasError) body = <Promotion onDone={onDone} />;
   else body = <ToMain onDone={onDone} />;
   return (
-    <IonPage data-testid="location-permission-promotion">
-      <IonContent>{body}</IonContent>
-    </IonPage>
+    <AppPage>
+      <IonContent data-testid="location-permission-promotion">{body}</IonContent>
+    </AppPage>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonButton, IonContent, IonFooter, IonPage, IonText, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonText, IonToolbar } from '@ionic/react';
+import { AppPage } from '@/foundation/navigation/app_page';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { checkBrandMaintenanceProvider } from '@/data/provider/check_brand_maintenance';
 import {
@@ -50,10 +51,10 @@ export function MaintenancePage({ locale }: MaintenancePageProps): ReactNode {
     }
   }, [status, navigate]);
 
-  if (!status.isMaintenance) return <IonPage />;
+  if (!status.isMaintenance) return <AppPage />;
   const framed = framedMaintenanceAddress(status.uri, maintenanceOrigin);
   return (
-    <IonPage>
+    <AppPage>
       <IonContent fullscreen>
         {framed === undefined ? (
           <div className="ion-padding ion-text-center">
@@ -73,7 +74,7 @@ export function MaintenancePage({ locale }: MaintenancePageProps): ReactNode {
           </IonButton>
         </IonToolbar>
       </IonFooter>
-    </IonPage>
+    </AppPage>
   );
 }
 

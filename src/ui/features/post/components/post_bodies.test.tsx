@@ -140,6 +140,14 @@ describe('PostRichText', () => {
       node.getAttribute('data-youtube-id'),
     );
     expect(ids).toEqual(['dQw4w9WgXcQ', '9bZkp7q19f0']);
+    const players = [...container.querySelectorAll('iframe[title="YouTube video player"]')];
+    expect(players.map((frame) => frame.getAttribute('src'))).toEqual([
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      'https://www.youtube.com/embed/9bZkp7q19f0',
+    ]);
+    expect(players.every((frame) => frame.getAttribute('allow')?.includes('fullscreen'))).toBe(
+      true,
+    );
   });
 
   it('frames a Brightcove video in a sandbox without same-origin, its values escaped', async () => {

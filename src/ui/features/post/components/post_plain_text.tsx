@@ -32,7 +32,7 @@ export function PlainText(props: PlainTextProps): ReactElement {
       {youtubeIds.map((id, index) => (
         <div key={`${index}-${id}`}>
           <div className={styles.gap8} />
-          <YoutubePreview videoId={id} onOpen={onLink} />
+          <YoutubePreview videoId={id} />
         </div>
       ))}
       {hasAttachments ? (

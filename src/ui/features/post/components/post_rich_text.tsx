@@ -167,7 +167,7 @@ export function PostRichText({
           logger.warning(`Invalid youtube url. ${address}`);
           return <div key={key} className={styles.emptyBox} />;
         }
-        return <YoutubePreview key={key} videoId={videoId} onOpen={onLink} />;
+        return <YoutubePreview key={key} videoId={videoId} />;
       }
       case 'brightcove-experience': {
         const value = objectOf(inline.data);

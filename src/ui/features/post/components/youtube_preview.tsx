@@ -1,26 +1,23 @@
 import type { ReactElement } from 'react';
-import { useL10n } from '@/ui/hook/use_l10n';
+import { VideoPlayerWebview } from './video_player_webview';
 import styles from './post.module.css';
 
-/** A YouTube video of a body: a tap opens it through the link handler. */
-export function YoutubePreview({
-  videoId,
-  onOpen,
-}: {
-  readonly videoId: string;
-  readonly onOpen: (url: string) => void;
-}): ReactElement {
-  const l10n = useL10n();
-  const url = `https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`;
+/** YouTube's web origin, where its embed pages live. */
+export const youtubeOrigin = 'https://www.youtube.com';
+
+/** The embed page of a video id; the id is one path segment, encoded. */
+export function youtubeEmbedUrl(videoId: string): string {
+  return `${youtubeOrigin}/embed/${encodeURIComponent(videoId)}`;
+}
+
+/** A YouTube video of a body, played inline by YouTube's embed page in a 16:9 box. */
+export function YoutubePreview({ videoId }: { readonly videoId: string }): ReactElement {
   return (
-    <button
-      type="button"
-      className={styles.youtube}
-      data-youtube-id={videoId}
-      aria-label={l10n.text('YouTubeで再生', 'Play on YouTube')}
-      onClick={() => onOpen(url)}
-    >
-      ▶ YouTube
-    </button>
+    <div className={styles.youtube} data-youtube-id={videoId}>
+      <VideoPlayerWebview
+        initialRequest={{ url: youtubeEmbedUrl(videoId) }}
+        title="YouTube video player"
+      />
+    </div>
   );
 }
