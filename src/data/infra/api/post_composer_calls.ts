@@ -14,6 +14,7 @@ export { PostTemplate } from '@/data/domain/model/post/post_template';
 export { savePostFieldsOf } from '@/data/infra/api/request/save_post_form';
 import { savePostForm, type SavePostFields } from '@/data/infra/api/request/save_post_form';
 import { PostResponse } from '@/data/infra/api/response/post_response';
+import { ImagePreResponse } from '@/data/infra/api/response/image_pre_response';
 import { PostTemplateResponse } from '@/data/infra/api/response/post_template_response';
 import { TextGeneratorResponse } from '@/data/infra/api/response/text_generator_response';
 
@@ -47,5 +48,27 @@ export async function savePost(api: ApiClient, request: SavePostFields): Promise
   return api.call(
     { method: 'POST', path: '/post', body: { kind: 'form', value: form } },
     ApiResult.record((answer) => PostResponse.fromJson(answer)),
+  );
+}
+
+/** A file part of a staging upload: its bytes, its type and its base name. */
+export interface UploadPart {
+  readonly content: Blob;
+  readonly type: string;
+  readonly fileName: string;
+}
+
+/** POST "/image/pre": each file one part named "image"; the answer lists the staged images. */
+export function uploadImages(
+  api: ApiClient,
+  files: readonly UploadPart[],
+): Promise<readonly ImagePreResponse[]> {
+  const form = new FormData();
+  for (const file of files) {
+    form.append('image', new Blob([file.content], { type: file.type }), file.fileName);
+  }
+  return api.call(
+    { method: 'POST', path: '/image/pre', body: { kind: 'form', value: form } },
+    ApiResult.list((answer) => ImagePreResponse.fromJson(answer)),
   );
 }

@@ -94,6 +94,7 @@ export class PostDataBuilder {
     // A past schedule never gets here: the check refuses it.
     const schedule = state.postScheduledDatetime;
     const operations: readonly JsonValue[] = state.quillController.operations();
+    const local = state.attachedFilesState.filesFromLocal.toStateForPost();
     return {
       boxType: box.boxType.code,
       title: this.title(),
@@ -102,6 +103,12 @@ export class PostDataBuilder {
       boxId: box.boxId,
       categoryIndex: state.category?.categoryIndex,
       enqueteOptions: state.enqueteOptions,
+      tmpVideos: local.tmpVideos,
+      tmpImages: local.tmpImages,
+      pdf: local.pdf,
+      xlsx: local.xlsx,
+      csv: local.csv,
+      zip: local.zip,
       isRichText: true,
       quillDelta: { ops: [...operations] },
       isNotificationPushed: state.isNotificationPushed,

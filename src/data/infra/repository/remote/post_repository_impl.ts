@@ -11,6 +11,10 @@ import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute
 import { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
 import { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
 import type { PostData } from '@/data/domain/model/post/post_data';
+import type { AllowedFileUpload } from '@/data/domain/model/post/allowed_file_upload';
+import type { ImagePreContent } from '@/data/domain/model/post/pre_content';
+import { partFileName } from '@/data/domain/model/post/local_file';
+import { FieldTypeError } from '@/foundation/record/field_type_error';
 import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 
@@ -85,6 +89,19 @@ export class PostRepositoryImpl implements PostRepository {
         isAchieveReword: answer.isAchieveReword,
         pointDelta: answer.pointDelta,
       };
+    });
+  }
+
+  uploadImage(file: AllowedFileUpload): Promise<ImagePreContent> {
+    return executeUnwrappingTransportError(async () => {
+      const calls = await import('@/data/infra/api/post_composer_calls');
+      const content = await file.file.read();
+      const answer = await calls.uploadImages(this.api, [
+        { content, type: file.mime, fileName: partFileName(file.file.path) },
+      ]);
+      const first = answer[0];
+      if (first === undefined) throw new FieldTypeError('The upload answer lists no image.');
+      return { preview: first.preview, name: first.name };
     });
   }
 

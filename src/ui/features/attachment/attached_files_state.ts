@@ -1,0 +1,226 @@
+import type { AllowedFileExtension } from '@/data/constants/allowed_file_extension';
+import type { LocalFile } from '@/data/domain/model/post/local_file';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
+
+/** An attachment whose upload has started; `localPath` shows a picked image at once. */
+export class UploadingFile<T> {
+  readonly kind = 'uploading';
+  constructor(
+    readonly id: string,
+    readonly localPath?: string | undefined,
+  ) {}
+
+  toUploaded(content: T): UploadedFile<T> {
+    return new UploadedFile(this.id, content);
+  }
+
+  cast<R>(): UploadingFile<R> {
+    return new UploadingFile<R>(this.id, this.localPath);
+  }
+}
+
+/** An attachment whose content is known. */
+export class UploadedFile<T> {
+  readonly kind = 'uploaded';
+  constructor(
+    readonly id: string,
+    readonly content: T,
+  ) {}
+
+  cast<R>(map: (content: T) => R): UploadedFile<R> {
+    return new UploadedFile(this.id, map(this.content));
+  }
+}
+
+/** Compared by identity; removal and replacement go by `id`. */
+export type UploadableFile<T> = UploadingFile<T> | UploadedFile<T>;
+
+export function castUploadable<T, R>(
+  file: UploadableFile<T>,
+  map: (content: T) => R,
+): UploadableFile<R> {
+  return file instanceof UploadingFile ? file.cast<R>() : file.cast(map);
+}
+
+/** A picked file that passed the checks. */
+export interface AllowedFile {
+  readonly file: LocalFile;
+  readonly extension: AllowedFileExtension;
+}
+
+/** The list with `uploaded` at the place of the item of its id; unchanged without one. */
+export function replaceFile<T>(
+  list: readonly UploadableFile<T>[],
+  uploaded: UploadedFile<T>,
+): readonly UploadableFile<T>[] {
+  if (!list.some((item) => item.id === uploaded.id)) return list;
+  return list.map((item) => (item.id === uploaded.id ? uploaded : item));
+}
+
+export function removeAtId<F extends { readonly id: string }>(
+  list: readonly F[],
+  id: string,
+): readonly F[] {
+  return list.filter((item) => item.id !== id);
+}
+
+/** The local attachments in a post save's terms. */
+export interface LocalFilesForPost {
+  readonly tmpImages: readonly string[];
+  readonly tmpVideos: readonly string[];
+  readonly pdf: readonly LocalFile[];
+  readonly xlsx: readonly LocalFile[];
+  readonly csv: readonly LocalFile[];
+  readonly zip: readonly LocalFile[];
+}
+
+/** Attachments picked on this device. */
+export class FilesFromLocal {
+  constructor(
+    readonly images: readonly UploadableFile<ImagePreContent>[] = [],
+    readonly videos: readonly UploadableFile<VideoPreContent>[] = [],
+    readonly files: readonly UploadedFile<AllowedFile>[] = [],
+  ) {
+    Object.freeze(images);
+    Object.freeze(videos);
+    Object.freeze(files);
+  }
+
+  static readonly empty = new FilesFromLocal();
+
+  copyWith(changes: Partial<Pick<FilesFromLocal, 'images' | 'videos' | 'files'>>): FilesFromLocal {
+    return new FilesFromLocal(
+      changes.images ?? this.images,
+      changes.videos ?? this.videos,
+      changes.files ?? this.files,
+    );
+  }
+
+  get isEmpty(): boolean {
+    return this.numOfFiles === 0;
+  }
+
+  /** Uploading items count. */
+  get numOfFiles(): number {
+    return this.images.length + this.videos.length + this.files.length;
+  }
+
+  get isAllUploaded(): boolean {
+    return [...this.images, ...this.videos].every((item) => item instanceof UploadedFile);
+  }
+
+  removeAtId(id: string): FilesFromLocal {
+    return new FilesFromLocal(
+      removeAtId(this.images, id),
+      removeAtId(this.videos, id),
+      removeAtId(this.files, id),
+    );
+  }
+
+  /** Finished uploads by their tokens and documents by kind; uploading items are left out. */
+  toStateForPost(): LocalFilesForPost {
+    const documents = (name: string) =>
+      this.files
+        .filter((item) => item.content.extension.name === name)
+        .map((item) => item.content.file);
+    return {
+      tmpImages: this.images.flatMap((item) =>
+        item instanceof UploadedFile ? [item.content.preview] : [],
+      ),
+      tmpVideos: this.videos.flatMap((item) =>
+        item instanceof UploadedFile ? [item.content.video] : [],
+      ),
+      pdf: documents('pdf'),
+      xlsx: documents('xlsx'),
+      csv: documents('csv'),
+      zip: documents('zip'),
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FilesFromLocal &&
+      sameItems(this.images, other.images) &&
+      sameItems(this.videos, other.videos) &&
+      sameItems(this.files, other.files)
+    );
+  }
+}
+
+/** The attachments of a post form. */
+export class AttachedFilesState {
+  constructor(readonly filesFromLocal: FilesFromLocal = FilesFromLocal.empty) {}
+
+  static readonly empty = new AttachedFilesState();
+
+  get isEmpty(): boolean {
+    return this.filesFromLocal.isEmpty;
+  }
+
+  get numOfFiles(): number {
+    return this.filesFromLocal.numOfFiles;
+  }
+
+  removeAtId(id: string): AttachedFilesState {
+    return new AttachedFilesState(this.filesFromLocal.removeAtId(id));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AttachedFilesState && this.filesFromLocal.equals(other.filesFromLocal);
+  }
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
+/** What one strip item shows. */
+export type AttachedFile =
+  | { readonly kind: 'image'; readonly url: string }
+  | { readonly kind: 'video'; readonly thumbnail: string; readonly video: string }
+  | {
+      readonly kind: 'document';
+      readonly name: string;
+      readonly path: string;
+      readonly extension: AllowedFileExtension;
+    };
+
+const kindOrder: Record<AttachedFile['kind'], number> = { image: 0, video: 1, document: 2 };
+
+/** One strip item with the kind it shows also while uploading. */
+export interface AttachedFileItemData {
+  readonly kind: AttachedFile['kind'];
+  readonly file: UploadableFile<AttachedFile>;
+}
+
+/** The strip's items: images, then videos, then documents, each in pick order. */
+export function attachedFileItems(local: FilesFromLocal): readonly AttachedFileItemData[] {
+  const items: AttachedFileItemData[] = [
+    ...local.images.map((item) => ({
+      kind: 'image' as const,
+      file: castUploadable<ImagePreContent, AttachedFile>(item, (content) => ({
+        kind: 'image',
+        url: content.preview,
+      })),
+    })),
+    ...local.videos.map((item) => ({
+      kind: 'video' as const,
+      file: castUploadable<VideoPreContent, AttachedFile>(item, (content) => ({
+        kind: 'video',
+        thumbnail: content.thumbnail,
+        video: content.video,
+      })),
+    })),
+    ...local.files.map((item) => ({
+      kind: 'document' as const,
+      file: item.cast<AttachedFile>((content) => ({
+        kind: 'document',
+        name: content.file.name,
+        path: content.file.path,
+        extension: content.extension,
+      })),
+    })),
+  ];
+  // Stable: items of one kind keep their order.
+  return items.sort((a, b) => kindOrder[a.kind] - kindOrder[b.kind]);
+}
