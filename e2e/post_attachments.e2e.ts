@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import type { LoggedPart, LoggedRequest } from '../sandbox/admin_api_types';
+import { expect, test } from './fixtures/app_test';
+import { expectRoute, pushLocation } from './fixtures/app_navigation';
+import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { checkScreen } from './fixtures/screen_check';
+
+// A 1×1 transparent PNG.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const image = (name: string) => ({ name, mimeType: 'image/png', buffer: png });
+
+/** The parts of each logged request to `path`, a field as [name, value], a file as [name, file name, type]. */
+async function partsOf(sandbox: SandboxAdminClient, path: string): Promise<string[][][]> {
+  return (await sandbox.apiRequests())
+    .filter((entry: LoggedRequest) => entry.method === 'POST' && entry.path === path)
+    .map((entry) => {
+      if (entry.body.kind !== 'multipart') throw new Error(`${path} without a multipart body`);
+      return entry.body.parts.map((part: LoggedPart) =>
+        part.kind === 'field'
+          ? [part.name, part.value]
+          : [part.name, part.filename, part.contentType],
+      );
+    });
+}
+
+async function openComposer(page: Page, sandbox: SandboxAdminClient) {
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await pushLocation(page, '/post?boxId=talk001&categoryIndex=0');
+  await expectRoute(page, '/post');
+  const composer = page.getByTestId('post-composer');
+  await expect(composer.getByRole('button', { name: /Category\s*General/ })).toBeVisible();
+  await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('Photos from the hike');
+  await sandbox.clearRequests();
+  return composer;
+}
+
+async function pick(
+  page: Page,
+  files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Attach files' }).click();
+  await (await chooser).setFiles(files);
+}
+
+test.describe('attachments of a new post', () => {
+  test('a picked image is staged at once and a document waits; the save carries both', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    const composer = await openComposer(page, sandbox);
+    await pick(page, [
+      image('summit.png'),
+      { name: 'route.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
+    ]);
+    const strip = composer.getByRole('list', { name: 'Attachments' });
+    await expect(strip.getByRole('img', { name: 'Attached image' })).toBeVisible();
+    await expect(strip.getByText('route.pdf')).toBeVisible();
+    await expect(strip.getByRole('listitem')).toHaveCount(2);
+    const uploads = await partsOf(sandbox, '/image/pre');
+    expect(uploads).toEqual([[['image', 'summit.png', 'image/png']]]);
+    await checkScreen(page, 'post_composer_attachments');
+
+    await composer.getByRole('button', { name: 'Publish', exact: true }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    const saves = await partsOf(sandbox, '/post');
+    expect(saves).toHaveLength(1);
+    const save = saves[0] ?? [];
+    const preview = save.find(([name]) => name === 'tmpImages[]')?.[1] ?? '';
+    expect(preview).toMatch(/^https:\/\/demo\.web\.localhost:\d+\/files\/staged\/\d+-summit\.png$/);
+    expect(save.map(([name]) => name)).toEqual([
+      'boxType',
+      'title',
+      'released',
+      'boxId',
+      'files',
+      'categoryIndex',
+      'tmpImages[]',
+      'isRichText',
+      'quillDelta',
+      'isNotificationPushed',
+      'targetUserType',
+      'targetGroupIds',
+      'pdf',
+    ]);
+    expect(save.at(-1)).toEqual(['pdf', 'route.pdf', 'application/pdf']);
+    expect(await partsOf(sandbox, '/image/pre')).toHaveLength(1);
+  });
+
+  test('a failed upload leaves the rest of the form; picking it again saves once with both', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    const composer = await openComposer(page, sandbox);
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/image/pre',
+      action: { kind: 'status', status: 500, body: { errorCode: 'server/error' } },
+    });
+    await pick(page, [image('one.png'), image('two.png')]);
+    await expect(page.getByText('Please wait for a while and try again')).toBeVisible();
+    const strip = composer.getByRole('list', { name: 'Attachments' });
+    await expect(strip.getByRole('listitem')).toHaveCount(1);
+    await expect(composer.getByRole('textbox', { name: 'Body' })).toHaveText(
+      'Photos from the hike',
+    );
+    expect(await partsOf(sandbox, '/image/pre')).toHaveLength(2);
+    expect(await partsOf(sandbox, '/post')).toEqual([]);
+
+    await pick(page, [image('again.png')]);
+    await expect(strip.getByRole('img', { name: 'Attached image' })).toHaveCount(2);
+    await composer.getByRole('button', { name: 'Publish', exact: true }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    const saves = await partsOf(sandbox, '/post');
+    expect(saves).toHaveLength(1);
+    expect((saves[0] ?? []).filter(([name]) => name === 'tmpImages[]')).toHaveLength(2);
+  });
+
+  test('a foreign format or a fifth file is refused whole, with no upload', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    const composer = await openComposer(page, sandbox);
+    await pick(page, [
+      image('fine.png'),
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') },
+    ]);
+    await expect(page.getByText("Can't upload this file format")).toBeVisible();
+    await expect(composer.getByRole('list', { name: 'Attachments' })).toHaveCount(0);
+    await pick(
+      page,
+      ['a', 'b', 'c', 'd', 'e'].map((name) => image(`${name}.png`)),
+    );
+    await expect(page.getByText('Upload up to 4 files')).toBeVisible();
+    await expect(composer.getByRole('list', { name: 'Attachments' })).toHaveCount(0);
+    expect(await partsOf(sandbox, '/image/pre')).toEqual([]);
+  });
+});
