@@ -125,6 +125,34 @@ test.describe('attachments of a new post', () => {
     expect((saves[0] ?? []).filter(([name]) => name === 'tmpImages[]')).toHaveLength(2);
   });
 
+  test('while an image uploads, publishing waits and a draft save is refused', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    const composer = await openComposer(page, sandbox);
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/image/pre',
+      action: { kind: 'delay', ms: 4000 },
+    });
+    await pick(page, [image('slow.png')]);
+    const strip = composer.getByRole('list', { name: 'Attachments' });
+    await expect(strip.getByRole('progressbar', { name: 'Uploading' })).toBeVisible();
+    const publish = composer.getByRole('button', { name: 'Publish', exact: true });
+    await expect(publish).toBeDisabled();
+    await composer.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Save as draft' }).click();
+    await expect(page.getByText('Please wait for a while and try again')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Save your post as a draft?' })).toHaveCount(0);
+    await expectRoute(page, '/post');
+    await expect(strip.getByRole('img', { name: 'Attached image' })).toBeVisible();
+    await expect(publish).toBeEnabled();
+    expect(await partsOf(sandbox, '/post')).toEqual([]);
+    expect(await partsOf(sandbox, '/image/pre')).toHaveLength(1);
+  });
+
   test('a foreign format or a fifth file is refused whole, with no upload', async ({
     page,
     sandbox,
