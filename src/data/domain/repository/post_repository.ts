@@ -4,7 +4,7 @@ import type { PostDetail } from '@/data/domain/model/post/post_detail';
 import type { PostData } from '@/data/domain/model/post/post_data';
 import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import type { AllowedFileUpload } from '@/data/domain/model/post/allowed_file_upload';
-import type { ImagePreContent } from '@/data/domain/model/post/pre_content';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import type { RecommendPost } from '@/data/domain/model/post/recommend_post';
 
 /** The app's requests on single posts. Failures are the app errors. */
@@ -20,6 +20,8 @@ export interface PostRepository {
   save(data: PostData, released: boolean): Promise<SavedPost>;
   /** Stages one image ("/image/pre"); an empty answer fails. */
   uploadImage(file: AllowedFileUpload): Promise<ImagePreContent>;
+  /** Stages one video ("/post/video/pre") and answers once the server has processed it. */
+  uploadVideo(file: AllowedFileUpload): Promise<VideoPreContent>;
   /** A title made by the server from the body's plain text. */
   generatePostTitle(body: string): Promise<string>;
   showToAll(postId: number): Promise<void>;

@@ -1,4 +1,4 @@
-import type { ImagePreContent } from '@/data/domain/model/post/pre_content';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import type { PostRepository } from '@/data/domain/repository/post_repository';
 import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
 import { provider } from '@/foundation/provider/provider';
@@ -37,6 +37,21 @@ export class PreUploadService {
       ),
     );
     void Promise.all(ended).then(() => callbacks.onAllUploaded?.());
+  }
+
+  /** Returns at once; all videos upload side by side, each ending when the server processed it. */
+  preUploadMultipleVideos(
+    files: readonly AllowedFile[],
+    callbacks: Omit<PreUploadCallbacks<VideoPreContent>, 'onAllUploaded'>,
+  ): void {
+    for (const file of files) {
+      const uploading = new UploadingFile<VideoPreContent>(crypto.randomUUID());
+      callbacks.onStart(uploading);
+      this.repository.uploadVideo({ file: file.file, mime: file.extension.mime }).then(
+        (content) => callbacks.onComplete(uploading.toUploaded(content)),
+        (error: unknown) => callbacks.onError(uploading.id, error),
+      );
+    }
   }
 }
 

@@ -16,8 +16,10 @@ import { preUploadServiceProvider } from '@/ui/features/attachment/pre_upload_se
 import {
   AttacheDocumentAction,
   CompleteImageUploadingAction,
+  CompleteVideoUploadingAction,
   RemoveAttachedFileAction,
   UploadImageAction,
+  UploadVideoAction,
 } from './post_form_actions';
 import { useFormDispatch, useFormSelect } from './post_form_hooks';
 
@@ -39,7 +41,7 @@ export function PostFilePickButton(): ReactElement | null {
   );
 }
 
-/** Images are staged at once; documents travel with the save. */
+/** Images and videos are staged at once; documents travel with the save. */
 function useAttachPickedFiles(): (files: readonly AllowedFile[]) => void {
   const ref = useProviderRef();
   const dispatch = useFormDispatch();
@@ -47,16 +49,24 @@ function useAttachPickedFiles(): (files: readonly AllowedFile[]) => void {
   const messenger = useScaffoldMessenger();
   return (files) => {
     const images = files.filter((file) => file.extension.fileCategory === 'image');
+    const videos = files.filter((file) => file.extension.fileCategory === 'video');
     const documents = files.filter((file) => file.extension.fileCategory === 'document');
-    ref.read(preUploadServiceProvider).preUploadMultipleImages(images, {
+    const onError = (id: string) => {
+      dispatch(new RemoveAttachedFileAction(id));
+      new AppSnackBar({ l10n, durationMs: 1500, context: messenger }).error(
+        l10n.text('しばらく時間をおいて試してください', 'Please wait for a while and try again'),
+      );
+    };
+    const service = ref.read(preUploadServiceProvider);
+    service.preUploadMultipleImages(images, {
       onStart: (file) => dispatch(new UploadImageAction(file)),
       onComplete: (file) => dispatch(new CompleteImageUploadingAction(file)),
-      onError: (id) => {
-        dispatch(new RemoveAttachedFileAction(id));
-        new AppSnackBar({ l10n, durationMs: 1500, context: messenger }).error(
-          l10n.text('しばらく時間をおいて試してください', 'Please wait for a while and try again'),
-        );
-      },
+      onError,
+    });
+    service.preUploadMultipleVideos(videos, {
+      onStart: (file) => dispatch(new UploadVideoAction(file)),
+      onComplete: (file) => dispatch(new CompleteVideoUploadingAction(file)),
+      onError,
     });
     for (const file of documents) {
       dispatch(new AttacheDocumentAction(new UploadedFile(crypto.randomUUID(), file)));

@@ -7,7 +7,7 @@ import type { PostDetailForDraft } from '@/data/domain/model/post/post_detail_fo
 import type { PostTemplate } from '@/data/domain/model/post/post_template';
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { Category } from '@/data/domain/model/site_design/category';
-import type { ImagePreContent } from '@/data/domain/model/post/pre_content';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import {
   AttachedFilesState,
   replaceFile,
@@ -325,5 +325,28 @@ export class RemoveAttachedFileAction extends PostFormAction {
 
   reduce(state: PostFormState): PostFormState {
     return state.copyWith({ attachedFilesState: state.attachedFilesState.removeAtId(this.id) });
+  }
+}
+
+export class UploadVideoAction extends PostFormAction {
+  constructor(readonly file: UploadingFile<VideoPreContent>) {
+    super();
+  }
+
+  reduce(state: PostFormState): PostFormState {
+    return withLocal(state, (local) => local.copyWith({ videos: [...local.videos, this.file] }));
+  }
+}
+
+export class CompleteVideoUploadingAction extends PostFormAction {
+  constructor(readonly file: UploadedFile<VideoPreContent>) {
+    super();
+  }
+
+  /** A late result of a removed video changes nothing. */
+  reduce(state: PostFormState): PostFormState {
+    return withLocal(state, (local) =>
+      local.copyWith({ videos: replaceFile(local.videos, this.file) }),
+    );
   }
 }
