@@ -153,6 +153,39 @@ test.describe('attachments of a new post', () => {
     expect(await partsOf(sandbox, '/image/pre')).toHaveLength(1);
   });
 
+  test('a video is polled until processed, then shows its thumbnail and is saved', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    const composer = await openComposer(page, sandbox);
+    await pick(page, [{ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video') }]);
+    const strip = composer.getByRole('list', { name: 'Attachments' });
+    await expect(strip.getByRole('progressbar', { name: 'Uploading' })).toBeVisible();
+    await expect(composer.getByRole('button', { name: 'Publish', exact: true })).toBeDisabled();
+    // The sandbox answers one unfinished status first; each status waits 5 s.
+    await expect(strip.getByRole('img', { name: 'Attached video' })).toBeVisible({
+      timeout: 20_000,
+    });
+    const requests = (await sandbox.apiRequests()).map((entry) => `${entry.method} ${entry.path}`);
+    expect(requests).toEqual([
+      'POST /post/video/pre',
+      'GET /post/video/pre/status',
+      'GET /post/video/pre/status',
+    ]);
+    expect(await partsOf(sandbox, '/post/video/pre')).toEqual([
+      [['video', 'clip.mp4', 'video/mp4']],
+    ]);
+    await composer.getByRole('button', { name: 'Publish', exact: true }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    const saves = await partsOf(sandbox, '/post');
+    expect(saves).toHaveLength(1);
+    expect((saves[0] ?? []).find(([name]) => name === 'tmpVideos[]')?.[1]).toMatch(
+      /\/files\/staged\/\d+-clip\.mp4$/,
+    );
+  });
+
   test('a foreign format or a fifth file is refused whole, with no upload', async ({
     page,
     sandbox,

@@ -4,6 +4,7 @@ import type { LocalFile } from '@/data/domain/model/post/local_file';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';
+import { setVideoPollsBeforeComplete } from '../../../../../sandbox/routes/media_routes';
 import { PostRepositoryImpl } from './post_repository_impl';
 
 let sandbox: Sandbox;
@@ -13,7 +14,10 @@ beforeAll(async () => {
   sandbox = await buildSandbox({ webDomain: 'web.localhost:8443' });
 });
 afterAll(() => sandbox.app.close());
-beforeEach(() => sandbox.context.reset());
+beforeEach(() => {
+  sandbox.context.reset();
+  setVideoPollsBeforeComplete(1);
+});
 
 function repository(): PostRepositoryImpl {
   const token = sandbox.context.state.openSession('demo', aliceId).token;
@@ -89,5 +93,65 @@ describe('PostRepositoryImpl.uploadImage', () => {
       'The file is gone',
     );
     expect(sandbox.context.log.list()).toEqual([]);
+  });
+});
+
+describe('PostRepositoryImpl.uploadVideo', () => {
+  it('stages one part "video", asks the status with thumbnail then video until complete', async () => {
+    setVideoPollsBeforeComplete(2);
+    const token = sandbox.context.state.openSession('demo', aliceId).token;
+    const waits: number[] = [];
+    const videos = new PostRepositoryImpl(
+      sandboxApiClient(sandbox, { tenantId: () => 'demo', token: () => token }),
+      {
+        currentStageOf: () => Promise.resolve(undefined),
+        siteDesign: () => Promise.resolve(undefined),
+      },
+      (ms) => {
+        waits.push(ms);
+        return Promise.resolve();
+      },
+    );
+    const staged = await videos.uploadVideo({ file: file('/m/clip.mp4'), mime: 'video/mp4' });
+    const log = sandbox.context.log.list();
+    expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /post/video/pre',
+      'GET /post/video/pre/status',
+      'GET /post/video/pre/status',
+      'GET /post/video/pre/status',
+    ]);
+    expect(log[0]?.body).toEqual({
+      kind: 'multipart',
+      parts: [
+        { kind: 'file', name: 'video', filename: 'clip.mp4', contentType: 'video/mp4', size: 6 },
+      ],
+    });
+    expect(log[1]?.query).toEqual([
+      ['thumbnail', staged.thumbnail],
+      ['video', staged.video],
+      ['tenantId', 'demo'],
+    ]);
+    expect(waits).toEqual([5000, 5000, 5000]);
+    expect(staged.name).toBe('clip.mp4');
+  });
+
+  it('fails with a reading error on a status answer without "completed"', async () => {
+    sandbox.context.faults.add({
+      method: 'GET',
+      path: '/post/video/pre/status',
+      action: { kind: 'status', status: 200, body: {} },
+    });
+    const token = sandbox.context.state.openSession('demo', aliceId).token;
+    const videos = new PostRepositoryImpl(
+      sandboxApiClient(sandbox, { tenantId: () => 'demo', token: () => token }),
+      {
+        currentStageOf: () => Promise.resolve(undefined),
+        siteDesign: () => Promise.resolve(undefined),
+      },
+      () => Promise.resolve(),
+    );
+    await expect(
+      videos.uploadVideo({ file: file('clip.webm'), mime: 'video/webm' }),
+    ).rejects.toBeInstanceOf(FieldTypeError);
   });
 });
