@@ -159,12 +159,13 @@ test.describe('attachments of a new post', () => {
     signedInMember,
   }) => {
     expect(signedInMember.tenantId).toBe('demo');
+    await sandbox.setVideoStatus(1);
     const composer = await openComposer(page, sandbox);
     await pick(page, [{ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video') }]);
     const strip = composer.getByRole('list', { name: 'Attachments' });
     await expect(strip.getByRole('progressbar', { name: 'Uploading' })).toBeVisible();
     await expect(composer.getByRole('button', { name: 'Publish', exact: true })).toBeDisabled();
-    // The sandbox answers one unfinished status first; each status waits 5 s.
+    // One unfinished status answer first; each status request waits 5 s.
     await expect(strip.getByRole('img', { name: 'Attached video' })).toBeVisible({
       timeout: 20_000,
     });
