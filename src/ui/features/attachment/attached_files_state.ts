@@ -1,4 +1,7 @@
-import type { AllowedFileExtension } from '@/data/constants/allowed_file_extension';
+import { AllowedFileExtension } from '@/data/constants/allowed_file_extension';
+import type { DocumentFile } from '@/data/domain/model/post/document_file';
+import type { VideoFile } from '@/data/domain/model/post/video_file';
+import type { JsonObject } from '@/foundation/record/json_value';
 import type { LocalFile } from '@/data/domain/model/post/local_file';
 import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 
@@ -147,26 +150,139 @@ export class FilesFromLocal {
   }
 }
 
+/** What a post or draft read from the server carries. */
+export interface PostWithFiles {
+  readonly isRichText: boolean;
+  readonly images: readonly string[];
+  readonly richTextImages: readonly string[];
+  readonly videos: readonly VideoFile[];
+  readonly documents: readonly DocumentFile[];
+}
+
+/** The extension of a server address, if it is an allowed one. */
+export function allowedExtensionOf(url: string): AllowedFileExtension | undefined {
+  try {
+    return AllowedFileExtension.fromFilePath(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A server file whose address has no allowed extension cannot be kept in a save. */
+export class UnsupportedServerFile extends Error {
+  constructor(readonly url: string) {
+    super(`The attachment ${url} has no allowed extension`);
+    this.name = 'UnsupportedServerFile';
+  }
+}
+
+function mimeOf(url: string): string {
+  const extension = allowedExtensionOf(url);
+  if (extension === undefined) throw new UnsupportedServerFile(url);
+  return extension.mime;
+}
+
+/** Attachments an edited post or draft already has. */
+export class FilesFromServer {
+  constructor(
+    readonly images: readonly UploadedFile<string>[] = [],
+    readonly videos: readonly UploadedFile<VideoFile>[] = [],
+    readonly documents: readonly UploadedFile<DocumentFile>[] = [],
+  ) {
+    Object.freeze(images);
+    Object.freeze(videos);
+    Object.freeze(documents);
+  }
+
+  static readonly empty = new FilesFromServer();
+
+  /** A rich-text post's images are its `richTextImages`, a plain one's its `images`. */
+  static fromPost(post: PostWithFiles): FilesFromServer {
+    const wrap = <T>(items: readonly T[]) =>
+      items.map((item) => new UploadedFile(crypto.randomUUID(), item));
+    return new FilesFromServer(
+      wrap(post.isRichText ? post.richTextImages : post.images),
+      wrap(post.videos),
+      wrap(post.documents),
+    );
+  }
+
+  get numOfFiles(): number {
+    return this.images.length + this.videos.length + this.documents.length;
+  }
+
+  removeAtId(id: string): FilesFromServer {
+    return new FilesFromServer(
+      removeAtId(this.images, id),
+      removeAtId(this.videos, id),
+      removeAtId(this.documents, id),
+    );
+  }
+
+  /** What the server keeps; throws `UnsupportedServerFile` for an address without a known type. */
+  toServerFile(): readonly JsonObject[] {
+    return [
+      ...this.images.map(({ content }) => ({
+        type: mimeOf(content),
+        preview: content,
+        runtimeType: 'image',
+      })),
+      ...this.videos.map(({ content }) => ({
+        type: mimeOf(content.origin.video),
+        video: content.video,
+        thumbnail: content.thumbnail,
+        origin: { video: content.origin.video, thumbnail: content.origin.thumbnail },
+        runtimeType: 'video',
+      })),
+      ...this.documents.map(({ content }) => ({
+        type: mimeOf(content.url),
+        url: content.url,
+        originalname: content.originalName,
+        runtimeType: 'document',
+      })),
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FilesFromServer &&
+      sameItems(this.images, other.images) &&
+      sameItems(this.videos, other.videos) &&
+      sameItems(this.documents, other.documents)
+    );
+  }
+}
+
 /** The attachments of a post form. */
 export class AttachedFilesState {
-  constructor(readonly filesFromLocal: FilesFromLocal = FilesFromLocal.empty) {}
+  constructor(
+    readonly filesFromLocal: FilesFromLocal = FilesFromLocal.empty,
+    readonly filesFromServer: FilesFromServer = FilesFromServer.empty,
+  ) {}
 
   static readonly empty = new AttachedFilesState();
 
   get isEmpty(): boolean {
-    return this.filesFromLocal.isEmpty;
+    return this.filesFromLocal.isEmpty && this.filesFromServer.numOfFiles === 0;
   }
 
   get numOfFiles(): number {
-    return this.filesFromLocal.numOfFiles;
+    return this.filesFromLocal.numOfFiles + this.filesFromServer.numOfFiles;
   }
 
   removeAtId(id: string): AttachedFilesState {
-    return new AttachedFilesState(this.filesFromLocal.removeAtId(id));
+    return new AttachedFilesState(
+      this.filesFromLocal.removeAtId(id),
+      this.filesFromServer.removeAtId(id),
+    );
   }
 
   equals(other: unknown): boolean {
-    return other instanceof AttachedFilesState && this.filesFromLocal.equals(other.filesFromLocal);
+    return (
+      other instanceof AttachedFilesState &&
+      this.filesFromLocal.equals(other.filesFromLocal) &&
+      this.filesFromServer.equals(other.filesFromServer)
+    );
   }
 }
 
@@ -182,7 +298,8 @@ export type AttachedFile =
       readonly kind: 'document';
       readonly name: string;
       readonly path: string;
-      readonly extension: AllowedFileExtension;
+      /** None for a server address without an allowed extension: shown without an icon. */
+      readonly extension: AllowedFileExtension | undefined;
     };
 
 const kindOrder: Record<AttachedFile['kind'], number> = { image: 0, video: 1, document: 2 };
@@ -193,9 +310,33 @@ export interface AttachedFileItemData {
   readonly file: UploadableFile<AttachedFile>;
 }
 
-/** The strip's items: images, then videos, then documents, each in pick order. */
-export function attachedFileItems(local: FilesFromLocal): readonly AttachedFileItemData[] {
+/** The strip's items, server ones first: images, then videos, then documents, each in order. */
+export function attachedFileItems(
+  local: FilesFromLocal,
+  server: FilesFromServer = FilesFromServer.empty,
+): readonly AttachedFileItemData[] {
   const items: AttachedFileItemData[] = [
+    ...server.images.map((item) => ({
+      kind: 'image' as const,
+      file: item.cast<AttachedFile>((url) => ({ kind: 'image', url })),
+    })),
+    ...server.videos.map((item) => ({
+      kind: 'video' as const,
+      file: item.cast<AttachedFile>((video) => ({
+        kind: 'video',
+        thumbnail: video.thumbnail,
+        video: video.video,
+      })),
+    })),
+    ...server.documents.map((item) => ({
+      kind: 'document' as const,
+      file: item.cast<AttachedFile>((document) => ({
+        kind: 'document',
+        name: document.originalName,
+        path: document.url,
+        extension: allowedExtensionOf(document.url),
+      })),
+    })),
     ...local.images.map((item) => ({
       kind: 'image' as const,
       file: castUploadable<ImagePreContent, AttachedFile>(item, (content) => ({

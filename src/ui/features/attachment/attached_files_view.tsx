@@ -42,7 +42,7 @@ export function AttachedFilesView({
         isPosting: true,
         images: previewable,
       }).push(navigator);
-    } else if (content.kind === 'document' && content.extension.name === 'pdf') {
+    } else if (content.kind === 'document' && content.extension?.name === 'pdf') {
       void new PreviewPdfPageRoute({
         url: content.path,
         isPosting: true,
@@ -111,19 +111,21 @@ function Thumbnail({
         />
       );
     case 'document': {
-      const label = content.extension.name.toUpperCase();
+      const label = content.extension?.name.toUpperCase();
       const body = (
         <span className={styles.document}>
-          <span className={styles.documentIcon} aria-hidden="true">
-            {label}
-          </span>
+          {label === undefined ? null : (
+            <span className={styles.documentIcon} aria-hidden="true">
+              {label}
+            </span>
+          )}
           <span className={styles.documentText}>
             <span className={styles.documentName}>{content.name}</span>
-            <span className={styles.documentKind}>{label}</span>
+            {label === undefined ? null : <span className={styles.documentKind}>{label}</span>}
           </span>
         </span>
       );
-      return content.extension.name === 'pdf' ? (
+      return content.extension?.name === 'pdf' ? (
         <button type="button" className={styles.thumbButton} onClick={() => onOpen(content)}>
           {body}
         </button>

@@ -76,9 +76,12 @@ function useAttachPickedFiles(): (files: readonly AllowedFile[]) => void {
 
 /** The attachment strip of the composer. */
 export function PostAttachedFilesStrip(): ReactElement | null {
-  const local = useFormSelect((state) => state.attachedFilesState.filesFromLocal);
+  const files = useFormSelect((state) => state.attachedFilesState);
   const dispatch = useFormDispatch();
-  const items = useMemo(() => attachedFileItems(local), [local]);
+  const items = useMemo(
+    () => attachedFileItems(files.filesFromLocal, files.filesFromServer),
+    [files],
+  );
   return (
     <AttachedFilesView
       items={items}

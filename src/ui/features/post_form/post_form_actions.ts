@@ -10,6 +10,7 @@ import type { Category } from '@/data/domain/model/site_design/category';
 import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import {
   AttachedFilesState,
+  FilesFromServer,
   replaceFile,
   type AllowedFile,
   type UploadedFile,
@@ -68,6 +69,7 @@ export class EditInitializeAction extends PostFormAction {
       targetGroups: post.getTargetGroups(),
       disclosureRange: post.getDisclosureRange(),
       enqueteOptions: post.enquete?.options,
+      attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(post)),
     });
   }
 }
@@ -93,6 +95,7 @@ export class InitializeWithDraftAction extends PostFormAction {
       targetGroups: draft.getTargetGroups(),
       disclosureRange: draft.getDisclosureRange(),
       enqueteOptions: draft.enquete?.options,
+      attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(draft)),
     });
   }
 }
@@ -280,8 +283,9 @@ function withLocal(
   state: PostFormState,
   change: (local: AttachedFilesState['filesFromLocal']) => AttachedFilesState['filesFromLocal'],
 ): PostFormState {
+  const files = state.attachedFilesState;
   return state.copyWith({
-    attachedFilesState: new AttachedFilesState(change(state.attachedFilesState.filesFromLocal)),
+    attachedFilesState: new AttachedFilesState(change(files.filesFromLocal), files.filesFromServer),
   });
 }
 

@@ -42,7 +42,9 @@ export type BuildPostDataValidationError =
   | 'groupUnselectedInGroupSpecificPost'
   | 'titleOverMaxLength'
   /** The schedule lies in the past by the time the post is published. */
-  | 'scheduleHasPassed';
+  | 'scheduleHasPassed'
+  /** A kept server attachment's address has no allowed extension. */
+  | 'unsupportedServerFile';
 
 export interface PostFormFields {
   readonly pageType: PostPageType;
