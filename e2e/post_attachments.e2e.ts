@@ -48,7 +48,7 @@ async function pick(
   await (await chooser).setFiles(files);
 }
 
-test.describe('attachments of a new post', () => {
+test.describe('attachments in the composer', () => {
   test('a picked image is staged at once and a document waits; the save carries both', async ({
     page,
     sandbox,
@@ -207,5 +207,52 @@ test.describe('attachments of a new post', () => {
     await expect(page.getByText('Upload up to 4 files')).toBeVisible();
     await expect(composer.getByRole('list', { name: 'Attachments' })).toHaveCount(0);
     expect(await partsOf(sandbox, '/image/pre')).toEqual([]);
+  });
+
+  test('editing a post shows its server attachments, and the save keeps all but the removed one', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await pushLocation(page, '/post/2005');
+    await expectRoute(page, '/post/:postId');
+    await pushLocation(page, '/post?post-id=2005');
+    const composer = page.getByTestId('post-composer');
+    const strip = composer.getByRole('list', { name: 'Attachments' });
+    await expect(strip.getByRole('listitem')).toHaveCount(8);
+    await expect(strip.getByRole('img', { name: 'Attached video' })).toHaveCount(3);
+    await checkScreen(page, 'post_composer_server_attachments');
+    await strip
+      .getByRole('listitem')
+      .filter({ hasText: 'bundle.zip' })
+      .getByRole('button', { name: 'Remove' })
+      .click();
+    await expect(strip.getByRole('listitem')).toHaveCount(7);
+    await sandbox.clearRequests();
+    await composer.getByRole('button', { name: 'Publish', exact: true }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    const saves = await partsOf(sandbox, '/post');
+    expect(saves).toHaveLength(1);
+    const kept = (saves[0] ?? [])
+      .filter(([name]) => name === 'fromServerFiles[]')
+      .map(([, value]) => JSON.parse(value ?? '{}') as Record<string, unknown>);
+    expect(kept.map((file) => [file['runtimeType'], file['type']])).toEqual([
+      ['video', 'video/webm'],
+      ['video', 'video/webm'],
+      ['video', 'video/webm'],
+      ['document', 'application/pdf'],
+      ['document', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+      ['document', 'text/csv'],
+      ['document', 'application/pdf'],
+    ]);
+    expect(kept.map((file) => file['originalname']).filter(Boolean)).toEqual([
+      'guide.pdf',
+      'sheet.xlsx',
+      'table.csv',
+      'broken.pdf',
+    ]);
   });
 });
