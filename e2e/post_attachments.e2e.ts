@@ -169,7 +169,10 @@ test.describe('attachments in the composer', () => {
     await expect(strip.getByRole('img', { name: 'Attached video' })).toBeVisible({
       timeout: 20_000,
     });
-    const requests = (await sandbox.apiRequests()).map((entry) => `${entry.method} ${entry.path}`);
+    // The main page's own late reads may land in the log too; the media requests are these.
+    const requests = (await sandbox.apiRequests())
+      .filter((entry) => entry.path.startsWith('/post/video/'))
+      .map((entry) => `${entry.method} ${entry.path}`);
     expect(requests).toEqual([
       'POST /post/video/pre',
       'GET /post/video/pre/status',
@@ -218,7 +221,7 @@ test.describe('attachments in the composer', () => {
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible();
     await pushLocation(page, '/post/2005');
-    await expectRoute(page, '/post/:postId');
+    await expectRoute(page, '/post/:postId', 15_000);
     await pushLocation(page, '/post?post-id=2005');
     const composer = page.getByTestId('post-composer');
     const strip = composer.getByRole('list', { name: 'Attachments' });

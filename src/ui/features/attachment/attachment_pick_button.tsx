@@ -12,7 +12,7 @@ import {
   type AttachmentLimit,
 } from '@/ui/features/attachment/file_acceptable_status';
 import { EditorIcon } from '@/ui/features/post_editor/editor_icons';
-import styles from './attachment.module.css';
+import editorStyles from '@/ui/features/post_editor/editor.module.css';
 
 export interface AllowedFilePickButtonProps {
   readonly onPicked: (files: readonly AllowedFile[]) => void;
@@ -49,7 +49,7 @@ export function AllowedFilePickButton({
   return (
     <button
       type="button"
-      className={styles.pickButton}
+      className={editorStyles.toolButton}
       aria-label={l10n.text('ファイルを添付', 'Attach files')}
       onClick={() => void pick()}
     >
