@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { App } from '@/app';
 import { Brand } from '@/data/domain/model/brand/brand';
 import { brandJson } from '@/test_support/brand_fixture';
@@ -19,6 +19,19 @@ import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 
 let container: ProviderContainer | undefined;
+
+// What the shell loads after its first screen, loaded up front: a test ends before those loads
+// would, and a module cannot be loaded once the test environment is gone.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/service/push/push_notification_service'),
+    import('@/service/url_router/main_page_links'),
+    import('@/service/braze/braze_native_api'),
+    import('@/service/analytics/firebase_analytics_service'),
+    import('@/service/navigation_observers/app_navigation_observers'),
+    import('@/data/provider/point/request_app_download_challenge_completion_use_case_provider'),
+  ]);
+}, 60_000);
 
 afterEach(() => {
   cleanup();

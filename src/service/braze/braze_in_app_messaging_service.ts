@@ -1,4 +1,5 @@
 import { provider } from '@/foundation/provider/provider';
+import { ContainerDisposedError } from '@/foundation/provider/provider_errors';
 import type { BrazeInAppMessagesPort } from '@/platform/braze/braze_in_app_messages_port';
 
 /**
@@ -7,12 +8,16 @@ import type { BrazeInAppMessagesPort } from '@/platform/braze/braze_in_app_messa
  */
 export const brazeInAppMessagingServiceProvider = provider<BrazeInAppMessagesPort>(
   (ref) => {
-    const service = import('./braze_native_api').then(({ bridgedInAppMessaging }) =>
-      bridgedInAppMessaging(ref),
-    );
+    const service = import('./braze_native_api')
+      .then(({ bridgedInAppMessaging }) => bridgedInAppMessaging(ref))
+      .catch((error: unknown) => {
+        // A container disposed before the bridge loaded has no app left to hold messages for.
+        if (error instanceof ContainerDisposedError) return undefined;
+        throw error;
+      });
     // A bridge that fails to load goes to the uncaught-error hooks.
     const later = (operation: keyof BrazeInAppMessagesPort) => (): void =>
-      void service.then((messages) => messages[operation]());
+      void service.then((messages) => messages?.[operation]());
     return { suppress: later('suppress'), resumeAndDisplayTopIam: later('resumeAndDisplayTopIam') };
   },
   { name: 'brazeInAppMessagingServiceProvider', keepAlive: true },
