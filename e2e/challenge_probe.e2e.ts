@@ -1,11 +1,6 @@
 import { expect, test } from './fixtures/app_test';
 import { requestLine } from './fixtures/screen_check';
-
-declare global {
-  interface Window {
-    longTasks?: number[];
-  }
-}
+import { recordLongTasks, reportProbe, scrollListToEnd } from './fixtures/scroll_probe';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -17,12 +12,7 @@ test('1,000 ended challenges scroll to the end with each page asked for once and
   test.skip(test.info().project.name !== 'general', 'one build is enough for a probe');
   test.setTimeout(180_000);
   void signedInMember;
-  await page.addInitScript(() => {
-    window.longTasks = [];
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) window.longTasks?.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await recordLongTasks(page);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByText('Check in at the station')).toBeVisible();
@@ -34,27 +24,11 @@ test('1,000 ended challenges scroll to the end with each page asked for once and
   await sandbox.clearRequests();
   await panel.getByRole('button', { name: 'Ended', exact: true }).click();
   await expect(panel.getByText('Past challenge 1', { exact: true })).toBeVisible();
-  const cards = panel.getByTestId('challenge-card');
-  const list = panel.getByTestId('paged-list');
-  await page.evaluate(() => (window.longTasks = []));
-
-  let maxCards = 0;
-  for (let step = 0; step < 1500; step++) {
-    const complete = (await list.getAttribute('data-phase')) === 'complete';
-    const atBottom = await panel
-      .getByTestId('challenge-box-content-list')
-      .evaluate(async (element) => {
-        const content = element.closest('ion-content') as HTMLIonContentElement | null;
-        if (content === null) return true;
-        const scroller = await content.getScrollElement();
-        scroller.scrollBy(0, 2500);
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      });
-    maxCards = Math.max(maxCards, await cards.count());
-    if (complete && atBottom) break;
-  }
-  await expect(list).toHaveAttribute('data-phase', 'complete');
+  const maxCards = await scrollListToEnd(
+    panel.getByTestId('challenge-box-content-list'),
+    panel.getByTestId('paged-list'),
+    panel.getByTestId('challenge-card'),
+  );
   await expect(panel.getByText('Past challenge 1000', { exact: true })).toBeVisible();
 
   const offsets = (await sandbox.apiRequests())
@@ -65,17 +39,5 @@ test('1,000 ended challenges scroll to the end with each page asked for once and
       return Number(/offsetPosition=(\d+)/.exec(line)?.[1]);
     });
   expect(offsets).toEqual(Array.from({ length: 100 }, (_x, index) => index * 10));
-  const longTasks = await page.evaluate(() => window.longTasks ?? []);
-  test.info().annotations.push({
-    type: 'challenge probe',
-    description: JSON.stringify({
-      maxCards,
-      longTasks: longTasks.length,
-      longTasksOver50Ms: longTasks.filter((duration) => duration > 50).length,
-      longestTaskMs: Math.round(Math.max(0, ...longTasks)),
-    }),
-  });
-  // A bound on the DOM, never on time.
-  expect(maxCards).toBeGreaterThan(0);
-  expect(maxCards).toBeLessThan(100);
+  await reportProbe(page, 'challenge probe', maxCards);
 });

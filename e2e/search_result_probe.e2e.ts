@@ -1,12 +1,7 @@
 import { expect, test } from './fixtures/app_test';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { recordLongTasks, reportProbe, scrollListToEnd } from './fixtures/scroll_probe';
 import { requestLinesWith } from './fixtures/search_screens';
-
-declare global {
-  interface Window {
-    longTasks?: number[];
-  }
-}
 
 test('1,000 post hits scroll to the end with each page asked for once and the rows bounded', async ({
   page,
@@ -16,49 +11,23 @@ test('1,000 post hits scroll to the end with each page asked for once and the ro
   test.skip(test.info().project.name !== 'general', 'one build is enough for a probe');
   test.setTimeout(180_000);
   expect(signedInMember.email).toBe('alice@demo.example');
-  await page.addInitScript(() => {
-    window.longTasks = [];
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) window.longTasks?.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await recordLongTasks(page);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await pushLocation(page, '/search_result/probe');
   await expectRoute(page, '/search_result/:query');
   const result = shownPage(page);
-  const list = result.getByTestId('paged-list');
   await expect(result.getByTestId('search-post-card').first()).toBeVisible();
-  await page.evaluate(() => (window.longTasks = []));
-
-  let maxRows = 0;
-  for (let step = 0; step < 600; step++) {
-    const complete = (await list.getAttribute('data-phase')) === 'complete';
-    const atBottom = await result.locator('ion-content').evaluate(async (content) => {
-      const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      scroller.scrollBy(0, 2500);
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-    });
-    maxRows = Math.max(maxRows, await result.locator('[data-list-item]').count());
-    if (complete && atBottom) break;
-  }
-  await expect(list).toHaveAttribute('data-phase', 'complete');
+  const maxRows = await scrollListToEnd(
+    result,
+    result.getByTestId('paged-list'),
+    result.locator('[data-list-item]'),
+    600,
+  );
   await expect(result.getByText('Probe hit number 1000.')).toBeVisible();
 
   const pages = await requestLinesWith(sandbox, '/search/contents/probe');
   const offsets = pages.map((line) => Number(/offsetPosition=(\d+)/.exec(line)?.[1]));
   expect(offsets).toEqual(Array.from({ length: 100 }, (_x, index) => index * 10));
-  const longTasks = await page.evaluate(() => window.longTasks ?? []);
-  test.info().annotations.push({
-    type: 'search probe',
-    description: JSON.stringify({
-      maxRows,
-      longTasks: longTasks.length,
-      longestTaskMs: Math.round(Math.max(0, ...longTasks)),
-    }),
-  });
-  // A bound on the DOM, never on time.
-  expect(maxRows).toBeGreaterThan(0);
-  expect(maxRows).toBeLessThan(100);
+  await reportProbe(page, 'search probe', maxRows);
 });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
- * Calls `onSeen` the first time the element shows at least `fraction` of itself (0: any part),
+ * Calls `onSeen` the first time the element shows at least `fraction` of itself (0: some part of it),
  * once for as long as the component lives. Without IntersectionObserver it never calls.
  */
 export function useSeenOnce<E extends Element>(
