@@ -137,8 +137,9 @@ test.describe('the bridge from the community page', () => {
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectRoute(page, '/webview');
       await checkScreen(page, 'web_view_checkin');
-      // The browser denies the location, and the dialog says so in the action log.
-      expect(await maskedApiLines(sandbox)).toEqual([
+      // The browser denies the location, and the dialog says so in the action log. The user
+      // read and the log entry are independent, so their order is not fixed.
+      expect((await maskedApiLines(sandbox)).sort()).toEqual([
         'GET /user',
         'POST /actionLog {"key":"ViewCheckInChallenge","payload":{"status":"permissionDenied","referer":"other"}}',
       ]);
