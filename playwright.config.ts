@@ -52,7 +52,8 @@ export default defineConfig({
   // One sandbox serves the run, and tests reset it: they run one at a time.
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry: a test that passes only on it is listed as flaky at the end of `npm test`.
+  retries: 1,
   forbidOnly: Boolean(process.env['CI']),
   timeout: 30_000,
   expect: { timeout: 5_000 },

@@ -45,3 +45,40 @@ export function closingLine(results) {
   const failed = results.reduce((sum, result) => sum + result.failed, 0);
   return `${passed} passed, ${failed} failed`;
 }
+
+/**
+ * One line per test of a Playwright report that failed or passed only on a retry, so every shard's
+ * troubles show beside the closing line.
+ * @param {any} report the parsed report, or undefined when none was written
+ */
+export function playwrightTroubles(report) {
+  const lines = [];
+  const visit = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'unexpected' && test.status !== 'flaky') continue;
+        const error = (test.results ?? []).find((result) => result.error)?.error?.message ?? '';
+        const firstLine = stripColours(error).split('\n')[0].trim();
+        lines.push(
+          `${test.status === 'flaky' ? 'flaky ' : 'failed'} ${spec.file}:${spec.line} › ${spec.title}` +
+            (firstLine ? ` — ${firstLine}` : ''),
+        );
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child);
+  };
+  for (const suite of report?.suites ?? []) visit(suite);
+  for (const error of report?.errors ?? [])
+    lines.push(`error  ${String(error.message ?? '').split('\n')[0]}`);
+  return lines;
+}
+
+const escape = String.fromCharCode(27);
+
+/** Drops the terminal colour codes that Playwright puts in its error texts. */
+function stripColours(text) {
+  return text
+    .split(escape)
+    .map((part, index) => (index === 0 ? part : part.replace(/^\[[0-9;]*m/, '')))
+    .join('');
+}

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkCounts, closingLine, playwrightCounts, vitestCounts } from './runner_counts.mjs';
+import {
+  checkCounts,
+  closingLine,
+  playwrightCounts,
+  playwrightTroubles,
+  vitestCounts,
+} from './runner_counts.mjs';
 
 describe('runner counts', () => {
   it.each([
@@ -72,5 +78,45 @@ describe('runner counts', () => {
         { passed: 3, failed: 1 },
       ]),
     ).toBe('44 passed, 2 failed');
+  });
+
+  it('lists the failed and flaky tests of nested suites, with their first error line', () => {
+    const report = {
+      suites: [
+        {
+          specs: [{ file: 'a.e2e.ts', line: 3, title: 'passes', tests: [{ status: 'expected' }] }],
+          suites: [
+            {
+              specs: [
+                {
+                  file: 'b.e2e.ts',
+                  line: 9,
+                  title: 'breaks',
+                  tests: [
+                    {
+                      status: 'unexpected',
+                      results: [{ error: { message: '\u001b[31mError: no\u001b[39m\n  at x' } }],
+                    },
+                  ],
+                },
+                {
+                  file: 'b.e2e.ts',
+                  line: 20,
+                  title: 'wobbles',
+                  tests: [{ status: 'flaky', results: [{}, {}] }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+      errors: [{ message: 'Timed out waiting for the sandbox\nmore' }],
+    };
+    expect(playwrightTroubles(report)).toEqual([
+      'failed b.e2e.ts:9 › breaks — Error: no',
+      'flaky  b.e2e.ts:20 › wobbles',
+      'error  Timed out waiting for the sandbox',
+    ]);
+    expect(playwrightTroubles(undefined)).toEqual([]);
   });
 });

@@ -9,7 +9,13 @@ import { e2ePorts } from './e2e_ports.mjs';
 import { shardCount, shardPortChecks, shardPortEnv } from './e2e_shards.mjs';
 import { ensureInstalled } from './ensure_installed.mjs';
 import { findChromium, portsInUse } from './preflight.mjs';
-import { checkCounts, closingLine, playwrightCounts, vitestCounts } from './runner_counts.mjs';
+import {
+  checkCounts,
+  closingLine,
+  playwrightCounts,
+  playwrightTroubles,
+  vitestCounts,
+} from './runner_counts.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -175,6 +181,10 @@ async function main() {
     });
   }
   process.stdout.write('\n');
+  const troubles = Array.from({ length: shards }, (_, index) =>
+    playwrightTroubles(readReport(shardReport(index))),
+  ).flat();
+  if (troubles.length > 0) process.stdout.write(`${troubles.join('\n')}\n\n`);
   for (const { name, passed, failed, seconds } of results) {
     process.stdout.write(
       `${name.padEnd(18)} passed ${passed}, failed ${failed}, ${seconds.toFixed(1)} s\n`,
