@@ -48,7 +48,8 @@ import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger'
 import { ErrorPage } from '@/ui/pages/error/error_page';
 import { AppThemeRoot } from '@/ui/theme/app_theme_root';
 
-setupIonicReact({ mode: 'md' });
+// The system back gesture arrives as the document's "backbutton" event on every platform.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 const errorPage = (error: unknown): ReactElement => <ErrorPage error={error} />;
 
@@ -102,7 +103,8 @@ export function App(): ReactElement {
   // Runs during the first render, before any page below reads the flag.
   useState(() => startApp(ref, downloadService));
   const [isWhiteLabel] = useState(() => Constants.of().isWhiteLabel);
-  return isWhiteLabel ? <WhiteLabelApp /> : <MotherShipApp />;
+  // One app element for the whole run: each one that loads starts its own back-key listener.
+  return <IonApp>{isWhiteLabel ? <WhiteLabelApp /> : <MotherShipApp />}</IonApp>;
 }
 
 /** A general build: the community is not chosen yet, so the router shows at once. */
@@ -154,19 +156,17 @@ function AppLoadingContainer({
   readonly onRetry: () => void;
 }): ReactElement {
   return (
-    <IonApp>
-      <IonPage>
-        <IonContent>
-          {failure === undefined ? (
-            <div className="app-loading" data-testid="app-loading">
-              <IonSpinner name="circular" aria-label="Loading" />
-            </div>
-          ) : (
-            <AppLoadFailure failure={failure} onRetry={onRetry} />
-          )}
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <IonPage>
+      <IonContent>
+        {failure === undefined ? (
+          <div className="app-loading" data-testid="app-loading">
+            <IonSpinner name="circular" aria-label="Loading" />
+          </div>
+        ) : (
+          <AppLoadFailure failure={failure} onRetry={onRetry} />
+        )}
+      </IonContent>
+    </IonPage>
   );
 }
 
@@ -205,11 +205,9 @@ function Common(): ReactElement {
   return (
     <AppL10nScope>
       <AppThemeRoot>
-        <IonApp>
-          <ScaffoldMessenger messengerKey={scaffoldKey}>
-            <RouterView key={router.id} router={router} errorPage={errorPage} />
-          </ScaffoldMessenger>
-        </IonApp>
+        <ScaffoldMessenger messengerKey={scaffoldKey}>
+          <RouterView key={router.id} router={router} errorPage={errorPage} />
+        </ScaffoldMessenger>
       </AppThemeRoot>
     </AppL10nScope>
   );

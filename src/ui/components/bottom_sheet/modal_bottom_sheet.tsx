@@ -1,10 +1,11 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './bottom_sheet.module.css';
+import { overlayBackPriority, useSystemBack } from '@/ui/hook/use_system_back';
 
 export interface ModalBottomSheetProps {
   readonly isOpen: boolean;
-  /** Called for the barrier, the back key (Escape) and the sheet's own close. */
+  /** Called for the barrier, the system back gesture, Escape and the sheet's own close. */
   readonly onClose: () => void;
   /** What the sheet is called, for the screen views and the tests. */
   readonly routeName: string;
@@ -34,6 +35,7 @@ export function ModalBottomSheet({
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [isOpen, onClose]);
+  useSystemBack(isOpen ? onClose : undefined, { priority: overlayBackPriority });
   if (!isOpen) return null;
   return createPortal(
     <div className={styles.modalRoot} data-route-name={routeName}>

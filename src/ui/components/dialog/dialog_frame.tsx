@@ -5,6 +5,7 @@ import type { MessengerKey } from '@/foundation/scaffold_key';
 import { usePopupRoute } from '@/foundation/navigation/use_popup_route';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import styles from './dialog.module.css';
+import { ignoreSystemBack, overlayBackPriority, useSystemBack } from '@/ui/hook/use_system_back';
 
 export interface DialogFrameProps {
   readonly isOpen: boolean;
@@ -14,6 +15,8 @@ export interface DialogFrameProps {
   readonly onClose: () => void;
   /** Whether a tap outside the dialog, or the Escape key, closes it. */
   readonly dismissOnOutsideTap: boolean;
+  /** Whether the system back gesture closes it; as `dismissOnOutsideTap` when absent. */
+  readonly closeOnBack?: boolean;
   /** The id of the element that names the dialog. */
   readonly labelledBy?: string;
   /** A messenger of the dialog's own, so that messages show over it. */
@@ -41,6 +44,7 @@ function OpenDialog({
   covered,
   onClose,
   dismissOnOutsideTap,
+  closeOnBack = dismissOnOutsideTap,
   labelledBy,
   messengerKey,
   className,
@@ -56,6 +60,10 @@ function OpenDialog({
   const dismiss = () => {
     if (dismissOnOutsideTap) onClose();
   };
+  // An open dialog always takes the gesture, so the page beneath never pops under it.
+  useSystemBack(covered ? undefined : closeOnBack ? onClose : ignoreSystemBack, {
+    priority: overlayBackPriority,
+  });
   const body = (
     <div
       ref={dialog}

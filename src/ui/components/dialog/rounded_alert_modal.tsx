@@ -17,6 +17,8 @@ export interface RoundedAlertModalProps {
   /** The blank between two actions, in pixels. */
   readonly actionGap: number;
   readonly dismissOnOutsideTap: boolean;
+  /** Whether the system back gesture closes it; as `dismissOnOutsideTap` when absent. */
+  readonly closeOnBack?: boolean;
   readonly messengerKey?: MessengerKey;
 }
 
@@ -31,6 +33,7 @@ export function RoundedAlertModal({
   actions,
   actionGap,
   dismissOnOutsideTap,
+  closeOnBack = dismissOnOutsideTap,
   messengerKey,
 }: RoundedAlertModalProps): ReactElement | null {
   const titleId = useId();
@@ -40,6 +43,7 @@ export function RoundedAlertModal({
       routeName={routeName}
       onClose={onClose}
       dismissOnOutsideTap={dismissOnOutsideTap}
+      closeOnBack={closeOnBack}
       labelledBy={titleId}
       {...(messengerKey === undefined ? {} : { messengerKey })}
     >

@@ -63,6 +63,7 @@ import { postEditorToolbarStoreKind } from '@/ui/features/post_editor/post_edito
 import { postSnackBar, showPostSaved } from './post_snack_bar';
 import { PostableSelectorSheet } from './postable_selector_sheet';
 import styles from './post_form.module.css';
+import { ignoreSystemBack, useSystemBack } from '@/ui/hook/use_system_back';
 
 export interface PostComposerProps {
   readonly initialState: PostFormState;
@@ -82,6 +83,8 @@ export function PostComposer({
   const toolbar = usePostEditorToolbarReducer(initialState.pageType);
   const scrollRef = useRef<HTMLDivElement>(null);
   const isAdmin = useWatch(isAdminUserProvider).value ?? false;
+  // The composer is left through "Cancel" or a save, never by the system back gesture.
+  useSystemBack(ignoreSystemBack, { scope: scrollRef });
   return (
     <StoreInjector store={store}>
       <OpenedDraftContext.Provider value={openedDraft}>
@@ -272,6 +275,7 @@ function PostSubmitButton(): ReactElement {
         )}
         actionGap={8}
         dismissOnOutsideTap={false}
+        closeOnBack
         actions={[
           <RoundedAlertActionButton
             key="select"

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -6,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { attachmentDownloadsProvider } from '@/data/provider/post/attachment_downloads';
@@ -41,6 +43,7 @@ import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import ssoLoginPageCss from '../../../../assets/css/sso_login_page.css?raw';
 import { quorvineInAppWebViewViewModelProvider } from './quorvine_in_app_web_view_view_model';
 import styles from './quorvine_in_app_web_view.module.css';
+import { useSystemBack } from '@/ui/hook/use_system_back';
 import {
   InAppWebViewErrorType,
   useInAppWebViewErrorDetector,
@@ -252,7 +255,7 @@ function WebViewBody(
     return () => view.handle?.dispose();
   }, [ref, viewId, url, userAgent, baseUrl, brand, showsError]);
 
-  useBackGuard(ref, props.controller);
+  useBackGuard(ref, props.controller, host);
 
   if (detector.type !== undefined) {
     return (
@@ -289,27 +292,21 @@ async function startDownload(
   }
 }
 
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
-
 /** The back gesture steps back in the page first, then closes the screen; never by itself. */
-function useBackGuard(ref: RouterRef, controller: InAppWebViewController | undefined): void {
-  useEffect(() => {
-    const onBack = (event: Event): void => {
-      const detail = (event as CustomEvent<BackButtonDetail>).detail;
-      detail.register(150, () => {
-        if (controller === undefined) return;
-        void controller.canGoBack().then((canGoBack) => {
-          if (canGoBack) controller.goBack();
-          else {
-            const navigator = ref.read(appNavigatorProvider);
-            if (navigator.canPop()) navigator.pop();
-          }
-        });
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
+function useBackGuard(
+  ref: RouterRef,
+  controller: InAppWebViewController | undefined,
+  scope: RefObject<HTMLElement | null>,
+): void {
+  const onBack = useCallback(() => {
+    if (controller === undefined) return;
+    void controller.canGoBack().then((canGoBack) => {
+      if (canGoBack) controller.goBack();
+      else {
+        const navigator = ref.read(appNavigatorProvider);
+        if (navigator.canPop()) navigator.pop();
+      }
+    });
   }, [ref, controller]);
+  useSystemBack(onBack, { scope });
 }
