@@ -34,6 +34,24 @@ function sentReports(page: Page): string[] {
   return sent;
 }
 
+/**
+ * Waits until the sandbox has exactly `expected` (as a set: it logs arrival, and a CORS
+ * preflight delays a first POST to an address), then checks that the app sent them in that order.
+ */
+async function expectReports(
+  page: Page,
+  sandbox: SandboxAdminClient,
+  sent: readonly string[],
+  expected: readonly string[],
+): Promise<void> {
+  const arrived = async () => (await reports(sandbox)).sort();
+  await expect.poll(arrived).toEqual([...expected].sort());
+  // Long enough for a second report to show.
+  await page.waitForTimeout(500);
+  expect(await arrived()).toEqual([...expected].sort());
+  expect(sent).toEqual(expected.map((line) => line.replace(' <user agent>', '')));
+}
+
 test.describe('the reports of page changes', () => {
   test('a member opening a post reports it once, then the user access and login time; each page its own', async ({
     page,
@@ -44,15 +62,16 @@ test.describe('the reports of page changes', () => {
     const sent = sentReports(page);
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible();
-    await expect.poll(() => reports(sandbox)).toEqual(userAccess);
+    await expectReports(page, sandbox, sent, userAccess);
 
     // A page of its own: the user access and the login time, no post access.
     await sandbox.clearRequests();
+    sent.length = 0;
     await pushLocation(page, '/notification');
     await expectRoute(page, '/notification');
     const rows = shownPage(page).getByTestId('notification-row');
     await expect(rows.nth(1)).toContainText('Bob commented on Camp day 1');
-    await expect.poll(() => reports(sandbox)).toEqual(userAccess);
+    await expectReports(page, sandbox, sent, userAccess);
 
     // Tapping a notification opens its post: its access report once, then the other two.
     await sandbox.clearRequests();
@@ -61,19 +80,17 @@ test.describe('the reports of page changes', () => {
     await expectRoute(page, '/post/:postId');
     const postId = /\/post\/(\d+)/.exec(new URL(page.url()).pathname)?.[1];
     expect(postId).toMatch(/^\d+$/);
-    const postAccess = `POST /native/post/${String(postId)}/access`;
-    await expect.poll(async () => (await reports(sandbox)).length).toBe(3);
-    expect(sent).toEqual([postAccess, 'POST /native/user/access', 'POST /loginedat']);
-    await page.waitForTimeout(500);
-    expect((await reports(sandbox)).sort()).toEqual([postAccess, ...userAccess].sort());
+    await expectReports(page, sandbox, sent, [
+      `POST /native/post/${String(postId)}/access`,
+      ...userAccess,
+    ]);
 
     // Back on the notification page: the page shown again is reported, with no post access.
     await sandbox.clearRequests();
+    sent.length = 0;
     await shownPage(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/notification');
-    await expect.poll(() => reports(sandbox)).toEqual(userAccess);
-    await page.waitForTimeout(500);
-    expect(await reports(sandbox)).toHaveLength(2);
+    await expectReports(page, sandbox, sent, userAccess);
   });
 
   test('a guest moving from the community id to the sign-in page reports nothing', async ({
@@ -95,10 +112,11 @@ test.describe('a dialog over a page', () => {
 
   test('closing the points dialog reports nothing', async ({ page, sandbox, signedInMember }) => {
     expect(signedInMember.memberId).toBe(110);
+    const sent = sentReports(page);
     await page.goto('/');
     const popUp = page.getByRole('dialog');
     await expect(popUp).toBeVisible();
-    await expect.poll(() => reports(sandbox)).toEqual(userAccess);
+    await expectReports(page, sandbox, sent, userAccess);
     await sandbox.clearRequests();
     await popUp.getByRole('button', { name: 'Close' }).click();
     await expect(popUp).toBeHidden();
