@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
+import './flavor_config_module';
 
 const folder = fileURLToPath(new URL('.', import.meta.url));
 const files = readdirSync(folder)

@@ -5,6 +5,7 @@ import { NotificationContent } from '@/data/domain/model/notification/notificati
 import { SearchPosts } from '@/data/domain/model/search/search_posts';
 import { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
 import { parseJsonLossless } from '@/foundation/record/json_value';
+import { postModelJson } from '@/test_support/post_model_fixture';
 import { notificationSentence } from '@/ui/features/notification/notification_sentence';
 import { median, timed } from './timing';
 
@@ -45,24 +46,15 @@ function hit(n: number): unknown {
       like: 4,
       cardTitle: 'Outdoors',
     };
-  return {
-    kind: 'post',
+  return postModelJson({
     id: n,
-    brandId: 1,
-    boxId: 'talk001',
     boxHeader: 'Talk',
-    posterId: 101,
     title: `Camp day ${n}`,
     body: 'Notes from the camp. #camp',
     like: 1,
     comment: 2,
     createdAt: at,
-    name: 'Alice',
-    iconPath: 'https://example.test/a.png',
-    accountName: 'alice',
-    isAdmin: false,
-    isResigned: 0,
-  };
+  });
 }
 
 export async function run(): Promise<readonly string[]> {

@@ -112,10 +112,15 @@ test('a guest of sakura signs up by mail through profile and password to the mai
   ]);
   await expect(page).toHaveURL(/\/signup\/profile$/);
 
-  // The unfinished sign-up starts again on the profile page.
+  // The unfinished sign-up starts again on the profile page. Its screen view reads the community
+  // once, which the later pages then find cached.
+  await sandbox.clearRequests();
   await page.goto('/');
   await expect(heading(page, 'プロフィール入力')).toBeVisible();
   await expect(page).toHaveURL(/\/signup\/profile$/);
+  const brandReads = async () =>
+    (await sandbox.apiRequests()).filter((r) => r.path === '/brand').length;
+  await expect.poll(brandReads).toBe(1);
   await page.screenshot({ path: test.info().outputPath('sign_up_profile.png') });
   await expectAccessible(page);
 
@@ -156,8 +161,6 @@ test('a guest of sakura signs up by mail through profile and password to the mai
       { nickname: '新しい部員', accountName: 'newbie1', profileSubmitted: true },
     ],
     ['GET', '/password-policy'],
-    // After the restart the community is not cached yet.
-    ['GET', '/brand'],
   ]);
 
   // After a restart the password page comes back, with sakura's policy.

@@ -28,6 +28,7 @@ beforeAll(async () => {
     import('@/service/url_router/main_page_links'),
     import('@/service/braze/braze_native_api'),
     import('@/service/analytics/firebase_analytics_service'),
+    import('@/service/navigation_observers/app_navigation_observers'),
     import('@/data/provider/point/request_app_download_challenge_completion_use_case_provider'),
   ]);
 }, 60_000);

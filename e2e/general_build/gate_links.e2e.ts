@@ -7,6 +7,13 @@ import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 const calls = async (sandbox: SandboxAdminClient) =>
   (await sandbox.requests()).map((request) => `${request.method} ${request.host} ${request.path}`);
 
+/**
+ * The calls without the address echo, which every analytics event reads (the tab taps' and the
+ * opened page's screen view); the tab taps' may land after the log was cleared.
+ */
+const callsWithoutEcho = async (sandbox: SandboxAdminClient) =>
+  (await calls(sandbox)).filter((line) => !line.startsWith('GET ip.localhost'));
+
 const sakura = () => sandboxWebUrl(e2eSettings(), 'sakura');
 
 const api = () => new URL(sandboxApiUrl(e2eSettings())).host;
@@ -62,9 +69,9 @@ test.describe("links of the sign-in gate's text", () => {
     expect(new URL(page.url()).pathname).toBe('/post/201');
     await expect(shownPage(page).getByRole('button', { name: '戻る' })).toBeVisible();
     // The post page reads its post once.
-    await expect.poll(() => calls(sandbox)).toEqual([`GET ${api()} /post/201`]);
+    await expect.poll(() => callsWithoutEcho(sandbox)).toEqual([`GET ${api()} /post/201`]);
     await page.waitForTimeout(1_000);
-    expect(await calls(sandbox)).toEqual([`GET ${api()} /post/201`]);
+    expect(await callsWithoutEcho(sandbox)).toEqual([`GET ${api()} /post/201`]);
   });
 
   test('a box link brings the home tab back with the box, reading the box once', async ({
@@ -77,9 +84,7 @@ test.describe("links of the sign-in gate's text", () => {
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-current', 'page');
     // The home screen keeps what it loaded and shows the linked talk box, which reads its
     // blocks and its first posts once.
-    // The tab tap's analytics reads the address echo once; it may land after the log was cleared.
-    const sorted = async () =>
-      (await calls(sandbox)).filter((line) => !line.startsWith('GET ip.localhost')).sort();
+    const sorted = async () => (await callsWithoutEcho(sandbox)).sort();
     const boxLoad = [`GET ${api()} /custom_blocks/box`, `GET ${api()} /post/list/box/talk`].sort();
     await expect.poll(sorted).toEqual(boxLoad);
     await page.waitForTimeout(1_000);
@@ -101,9 +106,9 @@ test.describe("links of the sign-in gate's text", () => {
     await expect(shownPage(page).getByRole('button', { name: 'ダウンロード' })).toBeVisible();
     // The preview downloads the file once, from the community's own host.
     const file = `GET ${web()} /files/guide.pdf`;
-    await expect.poll(() => calls(sandbox)).toEqual([file]);
+    await expect.poll(() => callsWithoutEcho(sandbox)).toEqual([file]);
     await page.waitForTimeout(1_000);
-    expect(await calls(sandbox)).toEqual([file]);
+    expect(await callsWithoutEcho(sandbox)).toEqual([file]);
   });
 
   test('an outside page and a store page open in a new window, the app staying put', async ({

@@ -21,9 +21,11 @@ test('a white-label build of demo boots to the sign-in route', async ({ page, sa
   expect((await sandbox.requests()).filter((entry) => entry.status === 404)).toEqual([]);
 
   // Start-up reads the brand; the sign-in page fetches it afresh and reads its outside accounts.
-  await expect
-    .poll(() => apiCalls(sandbox))
-    .toEqual([brandCall, brandCall, { ...brandCall, path: '/social_login/settings' }]);
+  const expected = [brandCall, brandCall, { ...brandCall, path: '/social_login/settings' }];
+  await expect.poll(() => apiCalls(sandbox)).toEqual(expected);
+  // Long enough for a late read (the first screen view's, say) to show.
+  await page.waitForTimeout(1_000);
+  expect(await apiCalls(sandbox)).toEqual(expected);
   const [brand] = await sandbox.apiRequests();
   expect(brand?.headers).toMatchObject({
     'accept-language': 'en',

@@ -54,8 +54,15 @@ describe('post detail routes', () => {
     ["a delete of another's post", 'DELETE', '/post?id=2002', undefined, 403],
     ['a restricted post', 'GET', '/post/2003', undefined, 403],
     ['an unknown post', 'GET', '/post/99999', undefined, 404],
+    ['an access report of a restricted post', 'POST', '/native/post/2003/access', undefined, 403],
+    ['an access report of an unknown post', 'POST', '/native/post/x1/access', undefined, 404],
   ] as const)('refuses %s', async (_, method, path, body, status) => {
     expect((await call(method, path, body)).statusCode).toBe(status);
+  });
+
+  it('takes an access report of a post the member sees', async () => {
+    const report = await call('POST', '/native/post/2001/access');
+    expect([report.statusCode, report.body]).toEqual([200, '']);
   });
 
   it('removes a deleted post from the lists too', async () => {

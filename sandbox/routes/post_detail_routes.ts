@@ -62,7 +62,7 @@ function ownDraft(store: PostStore, member: Member, postId: number): StoredPost 
 
 /**
  * One post and what a member does to it: GET "/post/:id", the poll answer, likes, stamps,
- * bookmarks, deletion and (administrators) visibility.
+ * bookmarks, deletion, (administrators) visibility and the page's access report.
  */
 export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxContext): void {
   // The talk lists show the detail pages' posts too, whichever route a community first meets.
@@ -283,6 +283,21 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
     );
     if (post === undefined) return reply;
     return extrasOf(post).productIds.map((id) => productJson(context, caller.community, id));
+  });
+
+  // The app's report that a member opened a post's page.
+  api.post<PostParams>('/native/post/:postId/access', async (request, reply) => {
+    const caller = requestMember(context, request, reply);
+    if (caller === undefined) return reply;
+    const post = visiblePost(
+      context,
+      caller.community,
+      caller.member,
+      idOf(request.params.postId),
+      reply,
+    );
+    if (post === undefined) return reply;
+    return sendEmpty(reply);
   });
 }
 

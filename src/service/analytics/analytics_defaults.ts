@@ -1,3 +1,4 @@
+import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
@@ -30,6 +31,16 @@ async function signedInUser(container: ProviderContainer) {
   return container.read(userSelfNotifierProvider.future);
 }
 
+/**
+ * The community's brand as the app holds it: the brand provider's once it has been read, else
+ * the repository's cached one, fetched only when the app holds none. A screen view thus never
+ * fetches the brand a second time.
+ */
+async function currentBrand(container: ProviderContainer) {
+  if (container.exists(brandProvider)) return container.read(brandProvider.future);
+  return container.read(brandRepositoryProvider).fetch();
+}
+
 /** The defaults read from the container at the moment of each event. */
 export function appAnalyticsDefaults(
   container: ProviderContainer,
@@ -40,7 +51,7 @@ export function appAnalyticsDefaults(
     const hasToken = container.read(storageServiceProvider).hasToken();
     const user = hasToken ? await signedInUser(container) : undefined;
     const hasTenant = container.read(tenantIdRepositoryProvider).hasTenantId();
-    const brand = hasTenant ? await container.read(brandProvider.future) : undefined;
+    const brand = hasTenant ? await currentBrand(container) : undefined;
     const hints = await container.read(userAgentHintsPortProvider).read();
     return {
       userId: user === undefined ? '' : String(user.id),

@@ -18,6 +18,8 @@ import type { UserAgentData } from '@/platform/user_agent_hints/user_agent_data'
 import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/firebase_crashlytics_service_provider';
 import { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
 import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
+import { lazyNavigationObservers } from '@/service/navigation_observers/lazy_navigation_observers';
+import { navigationObserversProvider } from '@/foundation/navigation/navigation_observers_provider';
 import type { DatadogService } from '@/service/datadog/datadog_service';
 import { DatadogServiceImpl } from '@/service/datadog/datadog_service_impl';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
@@ -140,6 +142,7 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
     datadogNavigationObserverProvider.overrideWithValue(
       constants.isWhiteLabel ? null : new DatadogNavigationObserver(() => datadog),
     ),
+    navigationObserversProvider.overrideWith((ref) => lazyNavigationObservers(ref)),
     ...platformPortOverrides(ports),
     ...(options.overrides ?? []),
   ];

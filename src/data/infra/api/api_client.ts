@@ -326,6 +326,13 @@ export class ApiClient {
     return this.call({ method: 'POST', path: '/native/user/access' }, ApiResult.nothing());
   }
 
+  postNativePostAcccess(postId: string): Promise<void> {
+    return this.call(
+      { method: 'POST', path: apiPath`/native/post/${postId}/access` },
+      ApiResult.nothing(),
+    );
+  }
+
   // Talk box post lists, drafts and recommendations.
 
   /** One page of a talk box; `isIncludePinned` and `listMode` are declared by the endpoint and never sent. */

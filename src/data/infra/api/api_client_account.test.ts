@@ -255,6 +255,14 @@ const cases: Record<string, Case> = {
     answer: '',
     check: (result) => expect(result).toBeUndefined(),
   },
+  'postNativePostAcccess, the id as one path segment': {
+    call: () => api.postNativePostAcccess('12/../x'),
+    method: 'POST',
+    path: '/native/post/12%2F..%2Fx/access',
+    body: '',
+    answer: '',
+    check: (result) => expect(result).toBeUndefined(),
+  },
 };
 
 describe('account operations of the API client', () => {
