@@ -16,5 +16,6 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Source maps only for develop builds: a shipped map gives away the whole source.
-  build: { target: 'es2022', sourcemap: mode === 'develop' },
+  // Images ship as files in the app package: none is inlined into the scripts.
+  build: { target: 'es2022', sourcemap: mode === 'develop', assetsInlineLimit: 0 },
 }));
