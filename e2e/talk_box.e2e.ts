@@ -128,7 +128,7 @@ test.describe('the talk box', () => {
     signedInMember,
   }) => {
     void signedInMember;
-    const prefixLines = async (): Promise<string[]> =>
+    const postAndOnboardingLines = async (): Promise<string[]> =>
       (await sandbox.apiRequests())
         .map(requestLine)
         .filter(
@@ -136,6 +136,15 @@ test.describe('the talk box', () => {
             line.startsWith(`GET ${listPath}`) ||
             line.includes('/onboard/') ||
             /^GET \/post\/\d+$/.test(line),
+        );
+    // Everything but the posters' stage lookups, which the cards make, and the view logs.
+    const listLines = async (): Promise<string[]> =>
+      (await sandbox.apiRequests())
+        .map(requestLine)
+        .filter(
+          (line) =>
+            !/^GET \/(user\/\d+\/action|admin\/point\/setting)$/.test(line) &&
+            !line.startsWith('POST /actionLog '),
         );
     await openTab(page, 'Lounge');
     const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
@@ -145,7 +154,7 @@ test.describe('the talk box', () => {
     await page.getByRole('button', { name: 'Most comments' }).click();
     const byComments = lounge(0, 'categoryIndex=99&sortIndex=2');
     await expect
-      .poll(prefixLines)
+      .poll(listLines)
       .toEqual([byComments, 'GET /onboard/completed/flag', 'GET /post/1', 'GET /post/2']);
     const cards = panel.locator('[data-testid^="post-card-"]');
     await expect(cards.nth(0)).toHaveAttribute('data-testid', 'post-card-1');
@@ -158,7 +167,7 @@ test.describe('the talk box', () => {
     await clickWhenSteady(panel.getByTestId('post-card-1'));
     await expect(page).toHaveURL(/\/post\/1$/);
     await expect
-      .poll(prefixLines)
+      .poll(postAndOnboardingLines)
       .toEqual(['GET /post/1', 'POST /onboard/completed/flag {"boxId":"talk001","contentId":1}']);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/post\/1$/);
@@ -166,7 +175,7 @@ test.describe('the talk box', () => {
     await page.getByRole('button', { name: 'Sort', exact: true }).click();
     await page.getByRole('button', { name: 'Most comments' }).click();
     await expect
-      .poll(prefixLines)
+      .poll(listLines)
       .toEqual([byComments, 'GET /onboard/completed/flag', 'GET /post/2']);
     await expect(cards.nth(0)).toHaveAttribute('data-testid', 'post-card-2');
     await expect(cards.nth(1)).not.toHaveAttribute('data-testid', 'post-card-1');
