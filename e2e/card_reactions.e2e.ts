@@ -143,4 +143,38 @@ test.describe('likes and stamps on post cards', () => {
       shownPage(page).locator('[data-place="post-reaction"]').getByTestId('like-button'),
     ).toHaveAttribute('aria-pressed', String(!before));
   });
+
+  test('a like tapped on a feed card and on the same post in the Lounge while it runs sends one request', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await page.goto('/');
+    const feeds = page.getByRole('region', { name: 'Feeds' });
+    const feedLike = feeds.getByTestId('post-card-1').getByTestId('like-button');
+    await feedLike.scrollIntoViewIfNeeded();
+    await expect(feedLike).toHaveAttribute('aria-pressed', 'false');
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/post/like',
+      action: { kind: 'delay', ms: 4000 },
+      repeat: 'once',
+    });
+    await sandbox.clearRequests();
+    await feedLike.click();
+    await expect(feedLike).toHaveAttribute('aria-pressed', 'true');
+
+    // The Lounge reads its posts after the like left, before the service has it.
+    await page.getByRole('tab', { name: 'Lounge' }).click();
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const loungeLike = panel.getByTestId('post-card-1').getByTestId('like-button');
+    await expect(loungeLike).toHaveAttribute('aria-pressed', 'false');
+    await loungeLike.click();
+    await expect(loungeLike).toHaveAttribute('aria-pressed', 'false');
+    const popUp = page.getByRole('dialog');
+    await expect(popUp.getByText("You've earned 1 point")).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect(await reactionCalls(sandbox)).toEqual(['POST /post/like {"postId":1,"upOrDown":true}']);
+  });
 });

@@ -122,6 +122,65 @@ test.describe('the talk box', () => {
     await expect(page).toHaveURL(/\/post\/1$/);
   });
 
+  test('the first page puts the onboarding post, then the pinned post, on top until the onboarding is done', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    const postAndOnboardingLines = async (): Promise<string[]> =>
+      (await sandbox.apiRequests())
+        .map(requestLine)
+        .filter(
+          (line) =>
+            line.startsWith(`GET ${listPath}`) ||
+            line.includes('/onboard/') ||
+            /^GET \/post\/\d+$/.test(line),
+        );
+    // Everything but the posters' stage lookups, which the cards make, and the view logs.
+    const listLines = async (): Promise<string[]> =>
+      (await sandbox.apiRequests())
+        .map(requestLine)
+        .filter(
+          (line) =>
+            !/^GET \/(user\/\d+\/action|admin\/point\/setting)$/.test(line) &&
+            !line.startsWith('POST /actionLog '),
+        );
+    await openTab(page, 'Lounge');
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    await expect(panel.getByTestId('post-card-1')).toBeVisible();
+    await sandbox.clearRequests();
+    await page.getByRole('button', { name: 'Sort', exact: true }).click();
+    await page.getByRole('button', { name: 'Most comments' }).click();
+    const byComments = lounge(0, 'categoryIndex=99&sortIndex=2');
+    await expect
+      .poll(listLines)
+      .toEqual([byComments, 'GET /onboard/completed/flag', 'GET /post/1', 'GET /post/2']);
+    const cards = panel.locator('[data-testid^="post-card-"]');
+    await expect(cards.nth(0)).toHaveAttribute('data-testid', 'post-card-1');
+    await expect(cards.nth(1)).toHaveAttribute('data-testid', 'post-card-2');
+    await expect(panel.getByTestId('post-card-2')).toContainText('Pinned Post');
+    await expect(panel.getByTestId('post-card-1')).not.toContainText('Pinned Post');
+    await checkScreen(page, 'talk_box_onboarding_and_pinned');
+
+    await sandbox.clearRequests();
+    await clickWhenSteady(panel.getByTestId('post-card-1'));
+    await expect(page).toHaveURL(/\/post\/1$/);
+    await expect
+      .poll(postAndOnboardingLines)
+      .toEqual(['GET /post/1', 'POST /onboard/completed/flag {"boxId":"talk001","contentId":1}']);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/post\/1$/);
+    await sandbox.clearRequests();
+    await page.getByRole('button', { name: 'Sort', exact: true }).click();
+    await page.getByRole('button', { name: 'Most comments' }).click();
+    await expect
+      .poll(listLines)
+      .toEqual([byComments, 'GET /onboard/completed/flag', 'GET /post/2']);
+    await expect(cards.nth(0)).toHaveAttribute('data-testid', 'post-card-2');
+    await expect(cards.nth(1)).not.toHaveAttribute('data-testid', 'post-card-1');
+  });
+
   test('the masonry grid shows its posts in two columns', async ({ page, signedInMember }) => {
     void signedInMember;
     await openTab(page, 'Photos');

@@ -4,18 +4,16 @@ import {
   type CommentUpdate,
 } from '@/data/domain/model/home_screen/home_screen_posts_changes';
 import { homePageContentsRepositoryProvider } from '@/data/domain/repository/home_page_contents_repository_provider';
-import type { PostReactionRepository } from '@/data/domain/repository/post_reaction_repository';
-import { postReactionRepositoryProvider } from '@/data/domain/repository/post_reaction_repository_provider';
-import { runRequestWithPointHandling } from '@/data/provider/run_request_with_point_handling';
 import {
+  isReactionRequestRunning,
   oppositeChange,
+  sendReactionRequest,
   writeTalkChannel,
   type PostReactionChange,
 } from '@/data/provider/talk/post_reaction_change';
 import { AsyncNotifier } from '@/foundation/provider/async_notifier';
 import { asyncNotifierProvider } from '@/foundation/provider/async_notifier_provider';
 import { AsyncValue } from '@/foundation/provider/async_value';
-import { provider } from '@/foundation/provider/provider';
 
 export interface FeedChangeOptions {
   /** False for a change already sent elsewhere: only this list changes. */
@@ -25,12 +23,6 @@ export interface FeedChangeOptions {
 }
 
 type Change = (page: HomeScreenPosts) => HomeScreenPosts;
-
-/** Likes and reactions whose request runs, shared by both feeds: a second tap sends nothing. */
-export const homeFeedRequestsInFlightProvider = provider<Set<string>>(() => new Set(), {
-  name: 'homeFeedRequestsInFlightProvider',
-  keepAlive: true,
-});
 
 /**
  * The first page of one home-screen feed. A like or reaction changes the list at once, mirrors
@@ -46,28 +38,20 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
   }
 
   addLike(postId: number, options: FeedChangeOptions = {}): Promise<void> {
-    return this.run(`like:${postId}`, options, {
+    return this.run(options, {
       channel: { postId, value: true },
       change: (page) => HomeScreenPostsChanges.likeByMe(page, postId),
       mirror: (list) => list.addLike(postId, { enableApiPost: false }),
       undo: (list) => list.deleteLike(postId, { enableApiPost: false }),
-      request: () =>
-        runRequestWithPointHandling(this.ref, () => this.reactions().addLike(postId), {
-          // The failure goes on to the undo below.
-          onFailure: (error) => {
-            throw error;
-          },
-        }),
     });
   }
 
   deleteLike(postId: number, options: FeedChangeOptions = {}): Promise<void> {
-    return this.run(`like:${postId}`, options, {
+    return this.run(options, {
       channel: { postId, value: false },
       change: (page) => HomeScreenPostsChanges.dislikeByMe(page, postId),
       mirror: (list) => list.deleteLike(postId, { enableApiPost: false }),
       undo: (list) => list.addLike(postId, { enableApiPost: false }),
-      request: () => this.reactions().deleteLike(postId),
     });
   }
 
@@ -76,12 +60,11 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
     serial: number,
     options: FeedChangeOptions = {},
   ): Promise<void> {
-    return this.run(`reaction:${postId}:${serial}`, options, {
+    return this.run(options, {
       channel: { postId, serialNumber: serial, value: true },
       change: (page) => HomeScreenPostsChanges.addCustomReactionByMe(page, postId, serial),
       mirror: (list) => list.addCustomReaction(postId, serial, { enableApiPost: false }),
       undo: (list) => list.deleteCustomReaction(postId, serial, { enableApiPost: false }),
-      request: () => this.reactions().addCustomReaction(postId, serial),
     });
   }
 
@@ -90,12 +73,11 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
     serial: number,
     options: FeedChangeOptions = {},
   ): Promise<void> {
-    return this.run(`reaction:${postId}:${serial}`, options, {
+    return this.run(options, {
       channel: { postId, serialNumber: serial, value: false },
       change: (page) => HomeScreenPostsChanges.deleteCustomReactionByMe(page, postId, serial),
       mirror: (list) => list.deleteCustomReaction(postId, serial, { enableApiPost: false }),
       undo: (list) => list.addCustomReaction(postId, serial, { enableApiPost: false }),
-      request: () => this.reactions().deleteCustomReaction(postId, serial),
     });
   }
 
@@ -108,46 +90,37 @@ export abstract class HomeScreenPostsNotifier extends AsyncNotifier<HomeScreenPo
     if (page !== undefined) this.state = AsyncValue.data(change(page));
   }
 
-  private reactions(): PostReactionRepository {
-    return this.ref.read(postReactionRepositoryProvider);
-  }
-
   private async run(
-    key: string,
     options: FeedChangeOptions,
     steps: {
-      /** The same change as the talk box lists receive it. */
+      /** The same change as the talk box lists receive it; it also picks the request. */
       readonly channel: PostReactionChange;
       readonly change: Change;
       readonly mirror: (partner: HomeScreenPostsNotifier) => Promise<void>;
       readonly undo: (list: HomeScreenPostsNotifier) => Promise<void>;
-      readonly request: () => Promise<unknown>;
     },
   ): Promise<void> {
     const enableApiPost = options.enableApiPost ?? true;
-    const inFlight = this.ref.read(homeFeedRequestsInFlightProvider);
-    if (enableApiPost && inFlight.has(key)) return;
+    const container = this.ref.container;
+    if (enableApiPost && isReactionRequestRunning(container, steps.channel)) return;
     this.applyChange(steps.change);
     if (!enableApiPost) return;
     const partner = this.partner();
-    await steps.mirror(partner).catch(() => undefined);
-    const container = this.ref.container;
+    // A mirrored change applies at once; the request's key is taken before anything can wait.
+    void steps.mirror(partner).catch(() => undefined);
     writeTalkChannel(container, steps.channel);
-    inFlight.add(key);
-    void (async () => {
-      try {
-        await steps.request();
-      } catch (error) {
-        await steps.undo(this).catch(() => undefined);
-        await steps.undo(partner).catch(() => undefined);
+    void sendReactionRequest(container, steps.channel, {
+      undo: () => {
+        void steps.undo(this).catch(() => undefined);
+        void steps.undo(partner).catch(() => undefined);
         writeTalkChannel(container, oppositeChange(steps.channel));
+      },
+      onFailed: (error) => {
         // Without a handler the failure reaches the app's uncaught-error handler.
         if (options.onRequestFailed === undefined) throw error;
         options.onRequestFailed(error);
-      } finally {
-        inFlight.delete(key);
-      }
-    })();
+      },
+    });
   }
 }
 

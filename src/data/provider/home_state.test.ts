@@ -228,13 +228,15 @@ describe('home feeds', () => {
     await loaded();
     reactions.fail = true;
     const failures: unknown[] = [];
-    await container
+    const done = container
       .read(homeScreenActiveDiscussionsNotifierProvider.notifier)
       .addCustomReaction(1, 5, { onRequestFailed: (error) => failures.push(error) });
+    // Both lists change at once, before the request has answered.
     expect(customs(homeScreenNewPostsNotifierProvider)).toEqual([
       [1, false, 2],
       [5, true, 1],
     ]);
+    await done;
     await settle();
     expect(failures).toHaveLength(1);
     for (const list of [

@@ -48,9 +48,13 @@ export function writeTalkChannel(ref: ProviderAccess, change: PostReactionChange
     .set({ enableApiPost: false, serialNumber, value });
 }
 
-/** The like and reaction requests that run, across the talk and boxes-home lists. */
-export const talkReactionRequestsInFlightProvider = provider<Set<string>>(() => new Set(), {
-  name: 'talkReactionRequestsInFlightProvider',
+/**
+ * The like and reaction requests that run, by post and reaction, across every list that sends
+ * them (talk lists, boxes-home posts, home feeds): a tap in one list while another list's
+ * request for the same reaction runs sends nothing.
+ */
+export const reactionRequestsInFlightProvider = provider<Set<string>>(() => new Set(), {
+  name: 'reactionRequestsInFlightProvider',
   keepAlive: true,
 });
 
@@ -62,7 +66,7 @@ export function reactionRequestKey(change: PostReactionChange): string {
 
 /** Whether a request for this like or stamp runs: a second tap then sends nothing. */
 export function isReactionRequestRunning(ref: ProviderAccess, change: PostReactionChange): boolean {
-  return ref.read(talkReactionRequestsInFlightProvider).has(reactionRequestKey(change));
+  return ref.read(reactionRequestsInFlightProvider).has(reactionRequestKey(change));
 }
 
 /**
@@ -74,7 +78,7 @@ export async function sendReactionRequest(
   change: PostReactionChange,
   handlers: { readonly undo: () => void; readonly onFailed: (error: unknown) => void },
 ): Promise<void> {
-  const inFlight = ref.read(talkReactionRequestsInFlightProvider);
+  const inFlight = ref.read(reactionRequestsInFlightProvider);
   const key = reactionRequestKey(change);
   inFlight.add(key);
   const repository = ref.read(postReactionRepositoryProvider);

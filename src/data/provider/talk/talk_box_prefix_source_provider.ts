@@ -1,4 +1,5 @@
 import type { PostModelType } from '@/data/domain/model/post/post_model_type';
+import { boxOnboardCompleterProvider } from '@/data/provider/onboard/box_onboard_completer';
 import { provider } from '@/foundation/provider/provider';
 
 /** A box's onboarding state as the first page of its list needs it. */
@@ -10,22 +11,29 @@ export interface TalkBoxOnboarding {
 
 /** Where the first page of a talk box gets the onboarding and pinned posts it puts on top. */
 export interface TalkBoxPrefixSource {
-  /** The post in its list form; fails when it cannot be fetched. */
+  /** The post in its list form; fails when it cannot be fetched or has no list form. */
   fetchListPost(postId: number): Promise<PostModelType>;
   onboarding(boxId: string): TalkBoxOnboarding;
 }
 
 /**
- * Until single posts and box onboarding are built: no post can be fetched, so the first page
- * carries no onboarding or pinned post, and every onboarding counts as completed.
+ * Single posts come from the post repository, turned into their list form; it is loaded on the
+ * first fetch, so the first screen does not carry it. Onboarding is the box's completer.
  */
 export const talkBoxPrefixSourceProvider = provider<TalkBoxPrefixSource>(
-  () => ({
-    fetchListPost: () => Promise.reject(new Error('Single posts are not fetched yet')),
-    onboarding: () => ({
-      isCompleted: () => Promise.resolve(true),
-      prepareIfNeedToComplete: () => undefined,
-    }),
-  }),
+  (ref) => {
+    const container = ref.container;
+    return {
+      fetchListPost: async (postId) => {
+        const { postRepositoryProvider } =
+          await import('@/data/domain/repository/post_repository_provider');
+        const detail = await container.read(postRepositoryProvider).fetch(postId);
+        const post = detail.getPostModelType();
+        if (post === undefined) throw new RangeError(`Post ${postId} has no list form`);
+        return post;
+      },
+      onboarding: (boxId) => container.read(boxOnboardCompleterProvider(boxId)),
+    };
+  },
   { name: 'talkBoxPrefixSourceProvider' },
 );

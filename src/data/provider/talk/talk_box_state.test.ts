@@ -39,6 +39,14 @@ import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { postModel } from '@/test_support/post_model_fixture';
 import { PostCommentsSummary } from '@/data/domain/model/post/post_comments_summary';
 import { DateTime } from '@/foundation/record/date_time';
+import { OnboardCompletionStatus } from '@/data/domain/model/point/onboard_completion_status';
+import { PostDetail } from '@/data/domain/model/post/post_detail';
+import { onboardRepositoryProvider } from '@/data/domain/repository/onboard_repository_provider';
+import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
+import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
+import { onboardContentIdNotifierProvider } from '@/data/provider/onboard/onboard_content_id_notifier';
+import { postDetailAnswer } from '@/test_support/post_detail_json';
+import { ScriptedPostRepository } from '@/test_support/scripted_post_repository';
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {
@@ -261,6 +269,103 @@ describe('the first page’s onboarding and pinned posts', () => {
   });
 });
 
+describe('the onboarding and pinned posts from the post repository', () => {
+  function detail(changes: Record<string, unknown>): PostDetail {
+    return PostDetail.fromJson(PostDetailResponse.fromJson(postDetailAnswer(changes)).toJson());
+  }
+
+  /** Answers the detail of each id; the onboarding status is asked through its repository. */
+  class PostsById extends ScriptedPostRepository {
+    constructor(private readonly details: ReadonlyMap<number, PostDetail>) {
+      super(detail({}));
+    }
+    override fetch(postId: number): Promise<PostDetail> {
+      this.calls.push(`fetch ${postId}`);
+      const found = this.details.get(postId);
+      return found === undefined ? Promise.reject(new Error('404')) : Promise.resolve(found);
+    }
+  }
+
+  async function firstPage(details: ReadonlyMap<number, PostDetail>, completed = false) {
+    const posts = new PostsById(details);
+    const asked: string[] = [];
+    const container = makeContainer([
+      scriptedPosts(() => [postModel({ id: 3 }), postModel({ id: 1 }), postModel({ id: 2 })])
+        .override,
+      postRepositoryProvider.overrideWithValue(posts),
+      onboardRepositoryProvider.overrideWithValue({
+        getOnboardCompletionStatus: (boxId) => {
+          asked.push(boxId);
+          return Promise.resolve(new OnboardCompletionStatus({ boxId, isCompleted: completed }));
+        },
+        completeOnboard: () => Promise.reject(new Error('not asked here')),
+      }),
+    ]);
+    const contents = await loadTalkBoxContents(
+      container,
+      talkBox({ onboardContentId: 1, pinnedContentId: 2 }),
+      TalkBoxContentsRequest.initial('b1'),
+    );
+    return {
+      rows: contents.posts.map((entry) => `${entry.post.id}${entry.isPinned ? 'p' : ''}`),
+      top: contents.posts[0]?.post,
+      fetched: posts.calls,
+      asked,
+      remembered: container.read(onboardContentIdNotifierProvider('b1')),
+    };
+  }
+
+  const onboarding = detail({ id: 1, categoryIndex: 2, title: 'Welcome', goodAnswer: 0 });
+  const pinned = detail({ id: 2, categoryIndex: 0 });
+
+  it('puts both detail posts on top in their list form and remembers the onboarding post', async () => {
+    const page = await firstPage(
+      new Map([
+        [1, onboarding],
+        [2, pinned],
+      ]),
+    );
+    expect(page.rows).toEqual(['1', '2p', '3']);
+    expect(page.top?.equals(onboarding.getPostModelType())).toBe(true);
+    expect(page.top?.title).toBe('Welcome');
+    expect([page.asked, page.fetched, page.remembered]).toEqual([
+      ['b1'],
+      ['fetch 1', 'fetch 2'],
+      1,
+    ]);
+  });
+
+  it.each([
+    [
+      'a completed onboarding fetches only the pinned post',
+      true,
+      new Map([[2, pinned]]),
+      ['2p', '3', '1'],
+      ['fetch 2'],
+    ],
+    [
+      'a post without a publication time stays where the server put it',
+      false,
+      new Map([
+        [1, onboarding],
+        [2, detail({ id: 2, releasedAt: null })],
+      ]),
+      ['1', '3', '2'],
+      ['fetch 1', 'fetch 2'],
+    ],
+    [
+      'posts that cannot be fetched are left out of the top',
+      false,
+      new Map(),
+      ['3', '1', '2'],
+      ['fetch 1', 'fetch 2'],
+    ],
+  ])('%s', async (_name, completed, details, rows, fetched) => {
+    const page = await firstPage(details, completed);
+    expect([page.rows, page.fetched]).toEqual([rows, fetched]);
+  });
+});
+
 describe('channel delivery', () => {
   it('delivers two equal tap-like writes twice and an equal good-answer count once', () => {
     const container = makeContainer([]);
@@ -288,11 +393,14 @@ describe('channel delivery', () => {
 function scriptedReactions() {
   const sent: string[] = [];
   let failNext: Error | undefined;
+  let gate: Promise<void> | undefined;
   const answer = (name: string) => {
     sent.push(name);
     const failure = failNext;
     failNext = undefined;
-    return failure === undefined ? Promise.resolve() : Promise.reject(failure);
+    const settled = (): Promise<void> =>
+      failure === undefined ? Promise.resolve() : Promise.reject(failure);
+    return gate === undefined ? settled() : gate.then(settled);
   };
   const repository: PostReactionRepository = {
     addLike: (id) => answer(`like ${id}`),
@@ -304,6 +412,15 @@ function scriptedReactions() {
     sent,
     failNextWith: (error: Error) => {
       failNext = error;
+    },
+    /** Requests from now on wait until the returned function is called. */
+    hold: (): (() => void) => {
+      let release: () => void = () => undefined;
+      gate = new Promise((resolve) => (release = resolve));
+      return () => {
+        gate = undefined;
+        release();
+      };
     },
     override: postReactionRepositoryProvider.overrideWithValue(repository),
   };
@@ -460,6 +577,58 @@ describe('mirroring across lists', () => {
     expect(reactions.sent).toEqual(['like 5']);
     expect(liked()).toEqual([false, false, false, false]);
     expect(failures).toEqual([down]);
+  });
+
+  describe('one request per reaction while it runs, whichever list was tapped', () => {
+    type Tap = (container: ProviderContainer, change: { serialNumber?: number }) => unknown;
+    const talkCard: Tap = (container, { serialNumber }) => {
+      tapTalkReaction(container, { postId: 5, serialNumber, value: true });
+    };
+    const newPosts: Tap = (container, { serialNumber }) => {
+      const feed = container.read(homeScreenNewPostsNotifierProvider.notifier);
+      return serialNumber === undefined ? feed.addLike(5) : feed.addCustomReaction(5, serialNumber);
+    };
+    const discussions: Tap = (container, { serialNumber }) => {
+      const feed = container.read(homeScreenActiveDiscussionsNotifierProvider.notifier);
+      return serialNumber === undefined ? feed.addLike(5) : feed.addCustomReaction(5, serialNumber);
+    };
+    const boxesHome: Tap = (container, { serialNumber }) => {
+      const section = container.read(boxesHomeTalkPostsNotifierProvider('b1').notifier);
+      return serialNumber === undefined
+        ? section.addLike(5)
+        : section.addCustomReaction(5, serialNumber);
+    };
+
+    it.each([
+      ['a talk card, then a home feed', talkCard, newPosts],
+      ['a home feed, then a talk card', newPosts, talkCard],
+      ['a home feed, then the boxes-home posts', discussions, boxesHome],
+      ['the boxes-home posts, then a home feed', boxesHome, newPosts],
+    ])('a like from %s sends one request', async (_name, first, second) => {
+      const { container, reactions } = await mountedLists();
+      const release = reactions.hold();
+      void first(container, {});
+      await settle();
+      void second(container, {});
+      await settle();
+      expect(reactions.sent).toEqual(['like 5']);
+      release();
+      await settle();
+      void second(container, {});
+      await settle();
+      expect(reactions.sent).toEqual(['like 5', 'like 5']);
+    });
+
+    it('keys by reaction: a stamp and a like of the same post both go, a second stamp does not', async () => {
+      const { container, reactions } = await mountedLists();
+      reactions.hold();
+      void newPosts(container, { serialNumber: 2 });
+      talkCard(container, { serialNumber: 2 });
+      talkCard(container, {});
+      void boxesHome(container, { serialNumber: 3 });
+      await settle();
+      expect(reactions.sent).toEqual(['react 5 2', 'like 5', 'react 5 3']);
+    });
   });
 
   it('the post state’s like reaches every list in order without a request', async () => {

@@ -1,4 +1,7 @@
+import { BoxType } from '@/data/constants/box_type';
+import { CommentsSummary } from '@/data/domain/model/home_screen/comments_summary';
 import { StageSetting } from '@/data/domain/model/point/stage_setting';
+import { PostModelType } from '@/data/domain/model/post/post_model_type';
 import {
   postDetailBodyFields,
   postDetailHeadFields,
@@ -57,5 +60,52 @@ export class PostDetail extends record('PostDetail', {
 
   getTargetGroups(): readonly BrandGroupForPost[] | undefined {
     return targetGroupsOf(this);
+  }
+
+  /**
+   * The post as lists show it, built field by field. A post without a publication time has no
+   * list form (every list post carries one), so it gives none.
+   */
+  getPostModelType(): PostModelType | undefined {
+    if (this.releasedAt === undefined) return undefined;
+    return new PostModelType({
+      id: this.id,
+      brandId: this.brandId,
+      boxId: this.boxId,
+      boxType: BoxType.from(this.boxType),
+      posterId: this.posterId,
+      released: this.released,
+      categoryIndex: this.categoryIndex,
+      title: this.title,
+      postTitle: this.postTitle,
+      body: this.body,
+      images: this.images,
+      documents: this.documents,
+      videos: this.videos,
+      isRichText: this.isRichText,
+      isTweet: this.isTweet,
+      like: this.like,
+      comment: this.comment,
+      viewableType: this.viewableType,
+      releasedAt: this.releasedAt,
+      isDeleted: this.isDeleted,
+      isNotificationPushed: this.isNotificationPushed,
+      goodAnswer: this.goodAnswer,
+      createdAt: this.createdAt,
+      name: this.name,
+      iconPath: this.iconPath,
+      accountName: this.accountName,
+      isAdmin: this.isAdmin,
+      isResigned: this.isResigned,
+      customReaction: this.customReactions ?? [],
+      commentsSummary:
+        this.commentsSummary ??
+        new CommentsSummary({ totalCounts: 0, uniqueUserCounts: 0, displayUsers: [] }),
+      richTextImages: this.richTextImages,
+      defaultImage: this.defaultImage,
+      postLikes: this.postLikes,
+      isBookmarked: this.isBookmarked,
+      stage: this.stage,
+    });
   }
 }
