@@ -4,6 +4,7 @@ import { expectRoute } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
+import { recordLongTasks, reportProbe, scrollListToEnd } from './fixtures/scroll_probe';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -22,6 +23,39 @@ const firstPage = (category: number) => [
   'GET /event/300',
   'GET /event/301',
 ];
+
+/** The box views (category and box) that the web Braze adapter recorded, in order. */
+async function brazeBoxViews(page: Page): Promise<unknown[]> {
+  return page.evaluate(async () => {
+    const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
+    const { appContainer } = (await load(
+      '/src/foundation/provider/app_container.ts',
+    )) as typeof import('../src/foundation/provider/app_container');
+    const { brazeAnalyticsPortProvider } = (await load(
+      '/src/platform/platform_port_providers.ts',
+    )) as typeof import('../src/platform/platform_port_providers');
+    const braze = appContainer().read(brazeAnalyticsPortProvider) as unknown as {
+      readonly journal: readonly {
+        readonly method: string;
+        readonly properties?: Readonly<Record<string, unknown>>;
+      }[];
+    };
+    return braze.journal
+      .filter((call) => call.method === 'logCustomEvent' && call.properties?.view_name === 'box')
+      .map((call) => ({
+        category_index: call.properties?.category_index,
+        box_id: call.properties?.box_id,
+      }));
+  });
+}
+
+/** Every answer the sandbox gave to the event box's requests was a success. */
+async function expectOnlySuccesses(sandbox: SandboxAdminClient): Promise<void> {
+  const answered = (await sandbox.apiRequests())
+    .filter((entry) => eventPaths.test(entry.path))
+    .map((entry) => `${requestLine(entry)} ${entry.status}`);
+  expect(answered.filter((line) => !line.endsWith(' 200'))).toEqual([]);
+}
 
 async function openTab(page: Page, name: string): Promise<Locator> {
   await page.goto('/');
@@ -58,6 +92,7 @@ test.describe('the event box', () => {
       .evaluate((element) => element.closest('ion-content')?.scrollToBottom(0));
     await expect.poll(() => eventRequests(sandbox)).toContain(list(10, 1));
     expect((await eventRequests(sandbox)).filter((line) => line === list(10, 1))).toHaveLength(1);
+    await expectOnlySuccesses(sandbox);
   });
 
   test('each chip reloads once from offset 0; past events carry their chip', async ({
@@ -68,6 +103,7 @@ test.describe('the event box', () => {
     void signedInMember;
     const panel = await eventsPanel(page);
     await expect(panel.getByTestId('event-card').first()).toBeVisible();
+    const viewsBefore = (await brazeBoxViews(page)).length;
     await sandbox.clearRequests();
     await panel.getByRole('button', { name: 'Past Events', exact: true }).click();
     await expect.poll(() => eventRequests(sandbox)).toEqual(firstPage(3));
@@ -78,6 +114,13 @@ test.describe('the event box', () => {
     await panel.getByRole('button', { name: 'All', exact: true }).click();
     await expect.poll(() => eventRequests(sandbox)).toEqual(firstPage(99));
     await expect(panel.getByTestId('event-card').first()).toContainText('Welcome');
+    await expect
+      .poll(async () => (await brazeBoxViews(page)).slice(viewsBefore))
+      .toEqual([
+        { category_index: 3, box_id: 'event001' },
+        { category_index: 99, box_id: 'event001' },
+      ]);
+    await expectOnlySuccesses(sandbox);
   });
 
   test('a card opens its page titled with the box', async ({ page, signedInMember }) => {
@@ -264,6 +307,34 @@ test.describe('the knowledge-base and training boxes', () => {
   }
 });
 
+test.describe('a knowledge-base answer of the wrong shape', () => {
+  test('a card whose box id is a number fails the list: no card, the error snack bar', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    const good = { brandId: 1, title: 'Fine', description: 'A card', imagePath: '' };
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/knowledgebase/cards',
+      action: {
+        kind: 'status',
+        status: 200,
+        body: [
+          { id: 1, boxId: 'knowledgeBase001', orderIndex: 1, ...good },
+          { id: 2, boxId: 7, orderIndex: 2, ...good },
+        ],
+      },
+      repeat: 'once',
+    });
+    const panel = await openTab(page, 'Guides');
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
+    await expect(panel.getByTestId('box-info-card')).toHaveCount(0);
+    expect(await eventRequests(sandbox)).toEqual(['GET /knowledgebase/cards']);
+  });
+});
+
 test.describe('the home layouts', () => {
   test('the crossed home of demo shows its event cards', async ({ page, signedInMember }) => {
     void signedInMember;
@@ -399,44 +470,31 @@ test.describe('the event list probe', () => {
   test.skip(() => test.info().project.name !== 'general', 'general build');
   test.use({ signedInMemberOptions: { tenantId: 'ssodemo', email: 'sam@ssodemo.example' } });
 
-  test('scrolls 1,000 events with a bounded number of cards in the page', async ({
+  test('scrolls 1,000 events, each page asked for once, with a bounded number of cards', async ({
     page,
+    sandbox,
     signedInMember,
-  }, testInfo) => {
+  }) => {
     void signedInMember;
     test.setTimeout(240_000);
-    await page.addInitScript(() => {
-      const tasks: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = tasks;
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await recordLongTasks(page);
     const panel = await eventsPanel(page);
     await expect(panel.getByTestId('event-card').first()).toContainText('Probe event 1');
-    await page.evaluate(
-      () => ((window as unknown as { longTasks: number[] }).longTasks.length = 0),
+    const maxCards = await scrollListToEnd(
+      panel.getByTestId('event-box-content-list'),
+      panel.getByTestId('paged-list'),
+      panel.getByTestId('event-card'),
     );
-    const cardCounts: number[] = [];
-    const last = panel.getByText('Probe event 1000', { exact: true });
-    for (let step = 0; step < 600 && (await last.count()) === 0; step++) {
-      await panel.getByTestId('event-box-content-list').evaluate(async (element) => {
-        const scroller = await element.closest('ion-content')?.getScrollElement();
-        scroller?.scrollBy(0, 2500);
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      });
-      cardCounts.push(await panel.getByTestId('event-card').count());
-    }
-    await expect(last).toBeVisible();
-    const longTasks = await page.evaluate(
-      () => (window as unknown as { longTasks: number[] }).longTasks,
+    await expect(panel.getByText('Probe event 1000', { exact: true })).toBeVisible();
+    // The home's own section asks for five events; the box's pages ask for ten.
+    const pages = (await eventRequests(sandbox)).filter((line) =>
+      line.startsWith('GET /event/list?'),
     );
-    const longest = Math.max(0, ...longTasks);
-    testInfo.annotations.push({
-      type: 'probe',
-      description: `max cards in the page ${Math.max(...cardCounts)}; long tasks ${longTasks.length}, longest ${longest.toFixed(0)} ms`,
-    });
-    console.log(testInfo.annotations.at(-1)?.description);
-    expect(Math.max(...cardCounts)).toBeLessThan(60);
+    expect(pages.filter((line) => line.includes('&perPage=5&'))).toHaveLength(1);
+    const offsets = pages
+      .filter((line) => line.includes('&perPage=10&'))
+      .map((line) => Number(/offsetPosition=(\d+)/.exec(line)?.[1]));
+    expect(offsets).toEqual(Array.from({ length: 100 }, (_x, index) => index * 10));
+    await reportProbe(page, 'event probe', maxCards);
   });
 });
