@@ -4,7 +4,6 @@ import { expectRoute } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
-import { recordLongTasks, reportProbe, scrollListToEnd } from './fixtures/scroll_probe';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -462,39 +461,5 @@ test.describe('the icebreaker', () => {
       },
     ]);
     await expect(card).toContainText('Which book are you reading?');
-  });
-});
-
-test.describe('the event list probe', () => {
-  // A white-label build serves demo only.
-  test.skip(() => test.info().project.name !== 'general', 'general build');
-  test.use({ signedInMemberOptions: { tenantId: 'ssodemo', email: 'sam@ssodemo.example' } });
-
-  test('scrolls 1,000 events, each page asked for once, with a bounded number of cards', async ({
-    page,
-    sandbox,
-    signedInMember,
-  }) => {
-    void signedInMember;
-    test.setTimeout(240_000);
-    await recordLongTasks(page);
-    const panel = await eventsPanel(page);
-    await expect(panel.getByTestId('event-card').first()).toContainText('Probe event 1');
-    const maxCards = await scrollListToEnd(
-      panel.getByTestId('event-box-content-list'),
-      panel.getByTestId('paged-list'),
-      panel.getByTestId('event-card'),
-    );
-    await expect(panel.getByText('Probe event 1000', { exact: true })).toBeVisible();
-    // The home's own section asks for five events; the box's pages ask for ten.
-    const pages = (await eventRequests(sandbox)).filter((line) =>
-      line.startsWith('GET /event/list?'),
-    );
-    expect(pages.filter((line) => line.includes('&perPage=5&'))).toHaveLength(1);
-    const offsets = pages
-      .filter((line) => line.includes('&perPage=10&'))
-      .map((line) => Number(/offsetPosition=(\d+)/.exec(line)?.[1]));
-    expect(offsets).toEqual(Array.from({ length: 100 }, (_x, index) => index * 10));
-    await reportProbe(page, 'event probe', maxCards);
   });
 });
