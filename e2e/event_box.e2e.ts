@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
+import type { JsonObject } from '../sandbox/json';
+import { eventJson } from '../src/test_support/event_json';
 import { expectRoute } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
@@ -8,6 +10,9 @@ import { checkScreen, requestLine } from './fixtures/screen_check';
 test.use({ viewport: { width: 412, height: 915 } });
 
 const eventPaths = /^\/(event\/|onboard\/completed\/flag$|knowledgebase\/|training\/)/;
+
+/** An event as the server sends it, every key present. */
+const event = (changes: Record<string, unknown>) => eventJson(changes) as JsonObject;
 
 async function eventRequests(sandbox: SandboxAdminClient): Promise<string[]> {
   const requests: readonly LoggedRequest[] = await sandbox.apiRequests();
@@ -166,6 +171,27 @@ test.describe('the event box', () => {
         },
       },
     ],
+    ...(
+      [
+        ['a bad date', { heldDateFrom: 'next Sunday' }],
+        ['a categoryIndex 2', { categoryIndex: 2 }],
+      ] as const
+    ).map(
+      ([fault, change]) =>
+        [
+          `one event with ${fault} among good ones`,
+          '/event/list',
+          {
+            kind: 'status',
+            status: 200,
+            body: {
+              data: [event({ id: 1 }), event({ id: 2, ...change }), event({ id: 3 })],
+              hasMore: false,
+              offsetPosition: 3,
+            },
+          },
+        ] as const,
+    ),
     ['onboarding flags that are not JSON', '/onboard/completed/flag', { kind: 'malformedJson' }],
     [
       'onboarding flags that are not truth values',
