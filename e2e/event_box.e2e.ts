@@ -354,10 +354,7 @@ test.describe('a knowledge-base answer of the wrong shape', () => {
       repeat: 'once',
     });
     const panel = await openTab(page, 'Guides');
-    // The card records load lazily with the answer, slow on a busy dev server.
-    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.', {
-      timeout: 15_000,
-    });
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
     await expect(panel.getByTestId('box-info-card')).toHaveCount(0);
     expect(await eventRequests(sandbox)).toEqual(['GET /knowledgebase/cards']);
   });
