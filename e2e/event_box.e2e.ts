@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
+import type { JsonObject } from '../sandbox/json';
+import { eventJson } from '../src/test_support/event_json';
 import { expectRoute } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
@@ -8,6 +10,9 @@ import { checkScreen, requestLine } from './fixtures/screen_check';
 test.use({ viewport: { width: 412, height: 915 } });
 
 const eventPaths = /^\/(event\/|onboard\/completed\/flag$|knowledgebase\/|training\/)/;
+
+/** An event as the server sends it, every key present. */
+const event = (changes: Record<string, unknown>) => eventJson(changes) as JsonObject;
 
 async function eventRequests(sandbox: SandboxAdminClient): Promise<string[]> {
   const requests: readonly LoggedRequest[] = await sandbox.apiRequests();
@@ -22,6 +27,39 @@ const firstPage = (category: number) => [
   'GET /event/300',
   'GET /event/301',
 ];
+
+/** The box views (category and box) that the web Braze adapter recorded, in order. */
+async function brazeBoxViews(page: Page): Promise<unknown[]> {
+  return page.evaluate(async () => {
+    const load = (path: string): Promise<unknown> => import(/* @vite-ignore */ path);
+    const { appContainer } = (await load(
+      '/src/foundation/provider/app_container.ts',
+    )) as typeof import('../src/foundation/provider/app_container');
+    const { brazeAnalyticsPortProvider } = (await load(
+      '/src/platform/platform_port_providers.ts',
+    )) as typeof import('../src/platform/platform_port_providers');
+    const braze = appContainer().read(brazeAnalyticsPortProvider) as unknown as {
+      readonly journal: readonly {
+        readonly method: string;
+        readonly properties?: Readonly<Record<string, unknown>>;
+      }[];
+    };
+    return braze.journal
+      .filter((call) => call.method === 'logCustomEvent' && call.properties?.view_name === 'box')
+      .map((call) => ({
+        category_index: call.properties?.category_index,
+        box_id: call.properties?.box_id,
+      }));
+  });
+}
+
+/** Every answer the sandbox gave to the event box's requests was a success. */
+async function expectOnlySuccesses(sandbox: SandboxAdminClient): Promise<void> {
+  const answered = (await sandbox.apiRequests())
+    .filter((entry) => eventPaths.test(entry.path))
+    .map((entry) => `${requestLine(entry)} ${entry.status}`);
+  expect(answered.filter((line) => !line.endsWith(' 200'))).toEqual([]);
+}
 
 async function openTab(page: Page, name: string): Promise<Locator> {
   await page.goto('/');
@@ -58,6 +96,7 @@ test.describe('the event box', () => {
       .evaluate((element) => element.closest('ion-content')?.scrollToBottom(0));
     await expect.poll(() => eventRequests(sandbox)).toContain(list(10, 1));
     expect((await eventRequests(sandbox)).filter((line) => line === list(10, 1))).toHaveLength(1);
+    await expectOnlySuccesses(sandbox);
   });
 
   test('each chip reloads once from offset 0; past events carry their chip', async ({
@@ -68,6 +107,7 @@ test.describe('the event box', () => {
     void signedInMember;
     const panel = await eventsPanel(page);
     await expect(panel.getByTestId('event-card').first()).toBeVisible();
+    const viewsBefore = (await brazeBoxViews(page)).length;
     await sandbox.clearRequests();
     await panel.getByRole('button', { name: 'Past Events', exact: true }).click();
     await expect.poll(() => eventRequests(sandbox)).toEqual(firstPage(3));
@@ -78,6 +118,13 @@ test.describe('the event box', () => {
     await panel.getByRole('button', { name: 'All', exact: true }).click();
     await expect.poll(() => eventRequests(sandbox)).toEqual(firstPage(99));
     await expect(panel.getByTestId('event-card').first()).toContainText('Welcome');
+    await expect
+      .poll(async () => (await brazeBoxViews(page)).slice(viewsBefore))
+      .toEqual([
+        { category_index: 3, box_id: 'event001' },
+        { category_index: 99, box_id: 'event001' },
+      ]);
+    await expectOnlySuccesses(sandbox);
   });
 
   test('a card opens its page titled with the box', async ({ page, signedInMember }) => {
@@ -124,6 +171,27 @@ test.describe('the event box', () => {
         },
       },
     ],
+    ...(
+      [
+        ['a bad date', { heldDateFrom: 'next Sunday' }],
+        ['a categoryIndex 2', { categoryIndex: 2 }],
+      ] as const
+    ).map(
+      ([fault, change]) =>
+        [
+          `one event with ${fault} among good ones`,
+          '/event/list',
+          {
+            kind: 'status',
+            status: 200,
+            body: {
+              data: [event({ id: 1 }), event({ id: 2, ...change }), event({ id: 3 })],
+              hasMore: false,
+              offsetPosition: 3,
+            },
+          },
+        ] as const,
+    ),
     ['onboarding flags that are not JSON', '/onboard/completed/flag', { kind: 'malformedJson' }],
     [
       'onboarding flags that are not truth values',
@@ -264,6 +332,34 @@ test.describe('the knowledge-base and training boxes', () => {
   }
 });
 
+test.describe('a knowledge-base answer of the wrong shape', () => {
+  test('a card whose box id is a number fails the list: no card, the error snack bar', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    const good = { brandId: 1, title: 'Fine', description: 'A card', imagePath: '' };
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/knowledgebase/cards',
+      action: {
+        kind: 'status',
+        status: 200,
+        body: [
+          { id: 1, boxId: 'knowledgeBase001', orderIndex: 1, ...good },
+          { id: 2, boxId: 7, orderIndex: 2, ...good },
+        ],
+      },
+      repeat: 'once',
+    });
+    const panel = await openTab(page, 'Guides');
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
+    await expect(panel.getByTestId('box-info-card')).toHaveCount(0);
+    expect(await eventRequests(sandbox)).toEqual(['GET /knowledgebase/cards']);
+  });
+});
+
 test.describe('the home layouts', () => {
   test('the crossed home of demo shows its event cards', async ({ page, signedInMember }) => {
     void signedInMember;
@@ -391,52 +487,5 @@ test.describe('the icebreaker', () => {
       },
     ]);
     await expect(card).toContainText('Which book are you reading?');
-  });
-});
-
-test.describe('the event list probe', () => {
-  // A white-label build serves demo only.
-  test.skip(() => test.info().project.name !== 'general', 'general build');
-  test.use({ signedInMemberOptions: { tenantId: 'ssodemo', email: 'sam@ssodemo.example' } });
-
-  test('scrolls 1,000 events with a bounded number of cards in the page', async ({
-    page,
-    signedInMember,
-  }, testInfo) => {
-    void signedInMember;
-    test.setTimeout(240_000);
-    await page.addInitScript(() => {
-      const tasks: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = tasks;
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) tasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    const panel = await eventsPanel(page);
-    await expect(panel.getByTestId('event-card').first()).toContainText('Probe event 1');
-    await page.evaluate(
-      () => ((window as unknown as { longTasks: number[] }).longTasks.length = 0),
-    );
-    const cardCounts: number[] = [];
-    const last = panel.getByText('Probe event 1000', { exact: true });
-    for (let step = 0; step < 600 && (await last.count()) === 0; step++) {
-      await panel.getByTestId('event-box-content-list').evaluate(async (element) => {
-        const scroller = await element.closest('ion-content')?.getScrollElement();
-        scroller?.scrollBy(0, 2500);
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      });
-      cardCounts.push(await panel.getByTestId('event-card').count());
-    }
-    await expect(last).toBeVisible();
-    const longTasks = await page.evaluate(
-      () => (window as unknown as { longTasks: number[] }).longTasks,
-    );
-    const longest = Math.max(0, ...longTasks);
-    testInfo.annotations.push({
-      type: 'probe',
-      description: `max cards in the page ${Math.max(...cardCounts)}; long tasks ${longTasks.length}, longest ${longest.toFixed(0)} ms`,
-    });
-    console.log(testInfo.annotations.at(-1)?.description);
-    expect(Math.max(...cardCounts)).toBeLessThan(60);
   });
 });

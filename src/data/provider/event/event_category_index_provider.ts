@@ -1,12 +1,8 @@
-import type { EventCategoryIndex } from '@/data/domain/model/event/event_category_index';
+import { boxCategoryIndexProviderFamily } from '@/data/provider/box_contents/box_category_index_provider';
 import { eventContentsRequestNotifierProvider } from '@/data/provider/event/event_contents_request_notifier';
-import { providerFamily } from '@/foundation/provider/provider';
 
 /** The category filter an event box's list shows now. */
-export const eventCategoryIndexProvider = providerFamily<EventCategoryIndex, string>(
-  (ref, boxId) =>
-    ref.watch(
-      eventContentsRequestNotifierProvider(boxId).select((request) => request.categoryIndex),
-    ),
-  { name: 'eventCategoryIndexProvider' },
+export const eventCategoryIndexProvider = boxCategoryIndexProviderFamily(
+  eventContentsRequestNotifierProvider,
+  'eventCategoryIndexProvider',
 );

@@ -4,6 +4,7 @@ import { BrandTheme } from '@/data/domain/model/brand/brand_theme';
 import { KnowledgeBase } from '@/data/domain/model/knowledge_base/knowledge_base';
 import { Box } from '@/data/domain/model/site_design/box';
 import { knowledgeBaseRepositoryProvider } from '@/data/domain/repository/knowledge_base_repository_provider';
+import { knowledgeCardsProvider } from '@/data/provider/box_cards/knowledge_cards_provider';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { BoxCustomBlockUrls } from '@/data/provider/custom_block/box_custom_block_urls';
@@ -42,7 +43,7 @@ const card = (id: number, imagePath = '') =>
     orderIndex: 10 - id,
   });
 
-function renderList(cards: () => Promise<readonly KnowledgeBase[]>, asPage = false) {
+function listContainer(cards: () => Promise<readonly KnowledgeBase[]>) {
   const { navigator, pushed } = recordingNavigator();
   const container = new ProviderContainer({
     overrides: [
@@ -55,6 +56,10 @@ function renderList(cards: () => Promise<readonly KnowledgeBase[]>, asPage = fal
       appNavigatorProvider.overrideWithValue(navigator),
     ],
   });
+  return { pushed, container };
+}
+
+function renderIn(container: ProviderContainer, asPage: boolean): void {
   render(
     <ProviderScope container={container}>
       <L10nContext.Provider value={L10nEn.instance}>
@@ -63,7 +68,12 @@ function renderList(cards: () => Promise<readonly KnowledgeBase[]>, asPage = fal
       </L10nContext.Provider>
     </ProviderScope>,
   );
-  return { pushed, container };
+}
+
+function renderList(cards: () => Promise<readonly KnowledgeBase[]>, asPage = false) {
+  const made = listContainer(cards);
+  renderIn(made.container, asPage);
+  return made;
 }
 
 describe('the knowledge-base list', () => {
@@ -87,5 +97,19 @@ describe('the knowledge-base list', () => {
     await act(async () => undefined);
     expect(screen.queryAllByTestId('box-info-card')).toEqual([]);
     expect(screen.getByRole('alert').textContent).toBe('Something went wrong. Please try again.');
+  });
+
+  it('shows the error snack bar once for a list that failed before the page first ran its effects', async () => {
+    // A busy page can commit after the answer came: the failure is there before any listener.
+    const { container } = listContainer(() => Promise.reject(new Error('bad card')));
+    const held = container.listen(knowledgeCardsProvider, () => undefined);
+    await container.read(knowledgeCardsProvider.future).catch(() => undefined);
+    renderIn(container, true);
+    held.close();
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('box-info-card')).toEqual([]);
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'Something went wrong. Please try again.',
+    ]);
   });
 });
