@@ -48,6 +48,7 @@ import {
   useSaveAsDraft,
 } from './post_form_hooks';
 import { UnsubmittedPostListButton } from './unsubmitted_post_list';
+import { EnqueteAnswerOptions, useEnqueteSheet } from './enquete_bottom_sheet';
 import { cutToCodeUnits, makePostErrorToastMessage, postTitleMaxLength } from './post_data_builder';
 import {
   BuildPostDataAction,
@@ -119,14 +120,15 @@ function ComposerToolBar({
   const pageType = useFormSelect((state) => state.pageType);
   const templates = useWatch(postTemplateProvider).value ?? [];
   const [templatesOpen, setTemplatesOpen] = useState(false);
+  const poll = useEnqueteSheet();
   return (
     <>
       <PostEditorToolBar
         controller={quill}
         pageType={pageType}
         isAdmin={isAdmin}
-        showPollButton={false}
-        onOpenPoll={() => undefined}
+        showPollButton={poll.showPollButton}
+        onOpenPoll={poll.open}
         showTemplateButton={pageType === 'create' && templates.length > 0}
         onOpenTemplates={() => setTemplatesOpen(true)}
       />
@@ -135,6 +137,7 @@ function ComposerToolBar({
         templates={templates}
         onClose={() => setTemplatesOpen(false)}
       />
+      {poll.sheet}
     </>
   );
 }
@@ -613,6 +616,7 @@ function PostEditorArea({
         onImageTap={() => undefined}
         placeholder={l10n.text('本文を入力', 'Write your post')}
       />
+      <EnqueteAnswerOptions />
     </div>
   );
 }
