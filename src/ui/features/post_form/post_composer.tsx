@@ -50,7 +50,7 @@ import {
 import { UnsubmittedPostListButton } from './unsubmitted_post_list';
 import { EnqueteAnswerOptions, useEnqueteSheet } from './enquete_bottom_sheet';
 import { PostScheduleConfirmationModal } from './post_schedule_confirmation_modal';
-import { SchedulePostButton } from './schedule_post_bottom_sheet';
+import { SchedulePostButton } from './schedule_post_button';
 import { cutToCodeUnits, makePostErrorToastMessage, postTitleMaxLength } from './post_data_builder';
 import {
   BuildPostDataAction,
