@@ -165,6 +165,7 @@ async function pickDay(page: Page, day: Date): Promise<void> {
     .getByRole('dialog', { name: 'Schedule post' })
     .locator('ion-datetime')
     .first();
+  await expect(calendar.locator('.calendar-day').first()).toBeAttached();
   const button = calendar.locator(
     `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
@@ -190,10 +191,12 @@ test.describe('the schedule of an administrator', () => {
     const sheet = page.getByRole('dialog', { name: 'Schedule post' });
     const save = sheet.getByRole('button', { name: 'Save' });
     await expect(sheet.getByRole('button', { name: 'Discard' })).toHaveCount(0);
-    // The present moment with its seconds is earlier than the present moment of a later rebuild.
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    await pickDay(page, tomorrow);
+    await expect(save).toBeEnabled();
+    // Back on today: 9:41 with its seconds dropped is earlier than now.
     await pickDay(page, now);
     await expect(save).toBeDisabled();
-    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     await pickDay(page, tomorrow);
     await expect(save).toBeEnabled();
     await checkScheduleSheet(page);
