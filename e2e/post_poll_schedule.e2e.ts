@@ -18,10 +18,10 @@ async function savedFields(sandbox: SandboxAdminClient): Promise<[string, string
     });
 }
 
-/** Requests the composer could have sent: anything but the main page's reads. */
+/** Requests of the composer's resource (the main page below and the action log go on). */
 async function composerRequests(sandbox: SandboxAdminClient): Promise<string[]> {
   return (await sandbox.apiRequests())
-    .filter((entry) => entry.method !== 'GET' || entry.path.startsWith('/post'))
+    .filter((entry) => entry.path.startsWith('/post'))
     .map((entry) => `${entry.method} ${entry.path}`);
 }
 
