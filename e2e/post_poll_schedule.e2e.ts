@@ -1,44 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
-import { expectRoute, pushLocation } from './fixtures/app_navigation';
+import { expectRoute } from './fixtures/app_navigation';
+import { openComposerAt, savedFields } from './fixtures/composer_session';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen } from './fixtures/screen_check';
-
-/** The saves sent since the last clear, each as its text fields in order (repeated names kept). */
-async function savedFields(sandbox: SandboxAdminClient): Promise<[string, string][][]> {
-  return (await sandbox.apiRequests())
-    .filter((entry: LoggedRequest) => entry.method === 'POST' && entry.path === '/post')
-    .map((entry) => {
-      if (entry.body.kind !== 'multipart') throw new Error('A save without a multipart body');
-      return entry.body.parts.flatMap((part): [string, string][] =>
-        part.kind === 'field' ? [[part.name, part.value]] : [],
-      );
-    });
-}
 
 /** Requests of the composer's resource (the main page below and the action log go on). */
 async function composerRequests(sandbox: SandboxAdminClient): Promise<string[]> {
   return (await sandbox.apiRequests())
     .filter((entry) => entry.path.startsWith('/post'))
     .map((entry) => `${entry.method} ${entry.path}`);
-}
-
-async function openComposer(page: Page, sandbox: SandboxAdminClient, location: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await sandbox.clearRequests();
-  await pushLocation(page, location);
-  await expectRoute(page, '/post');
-  const composer = page.getByTestId('post-composer');
-  await expect(composer).toBeVisible();
-  // The composer's own reads (templates, drafts) have been answered before the actions start.
-  await expect
-    .poll(async () => (await sandbox.apiRequests()).map((entry) => entry.path))
-    .toEqual(expect.arrayContaining(['/post_template/list', '/post/list/user/draft']));
-  await sandbox.clearRequests();
-  return composer;
 }
 
 test.describe('the poll of a new post', () => {
@@ -48,7 +20,9 @@ test.describe('the poll of a new post', () => {
     signedInMember,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    const composer = await openComposer(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
+    const composer = await openComposerAt(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
+    // A member who is not an administrator has no audience row.
+    await expect(composer.getByTestId('disclosure-range-header')).toHaveCount(0);
     await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('Which colour?');
     await composer.getByRole('button', { name: 'Poll', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Poll' });
@@ -108,7 +82,7 @@ test.describe('the poll of a new post', () => {
     signedInMember,
   }) => {
     expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
+    const composer = await openComposerAt(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
     await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('No vote');
     await composer.getByRole('button', { name: 'Poll', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Poll' });
@@ -185,7 +159,7 @@ test.describe('the schedule of an administrator', () => {
     expect(signedInMember.email).toBe('admin@demo.example');
     const now = todayAt(9, 41);
     await page.clock.install({ time: now });
-    const composer = await openComposer(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
+    const composer = await openComposerAt(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
     await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('Opening soon');
     await composer.getByRole('button', { name: 'Schedule post' }).click();
     const sheet = page.getByRole('dialog', { name: 'Schedule post' });
@@ -262,7 +236,7 @@ test.describe('the schedule of an administrator', () => {
     expect(signedInMember.email).toBe('admin@demo.example');
     const now = todayAt(9, 41);
     await page.clock.install({ time: now });
-    const composer = await openComposer(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
+    const composer = await openComposerAt(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
     await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('Too late');
     await composer.getByRole('button', { name: 'Schedule post' }).click();
     const sheet = page.getByRole('dialog', { name: 'Schedule post' });

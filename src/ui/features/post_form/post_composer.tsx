@@ -51,6 +51,7 @@ import { UnsubmittedPostListButton } from './unsubmitted_post_list';
 import { EnqueteAnswerOptions, useEnqueteSheet } from './enquete_bottom_sheet';
 import { PostScheduleConfirmationModal } from './post_schedule_confirmation_modal';
 import { SchedulePostButton } from './schedule_post_button';
+import { SelectDisclosureRangeHeader } from './select_disclosure_range_header';
 import { cutToCodeUnits, makePostErrorToastMessage, postTitleMaxLength } from './post_data_builder';
 import {
   BuildPostDataAction,
@@ -94,7 +95,7 @@ export function PostComposer({
             <div className={styles.scroll} ref={scrollRef}>
               <PostActionRow />
               <PostFormHeader />
-              <div className={styles.gap8} />
+              {isAdmin ? <SelectDisclosureRangeHeader /> : <div className={styles.gap8} />}
               <PostEditorArea quill={quill} scrollRef={scrollRef} />
             </div>
             <div className={styles.toolbars}>
