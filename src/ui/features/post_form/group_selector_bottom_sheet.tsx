@@ -10,17 +10,8 @@ import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_shee
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
 import { pagedListState } from '@/ui/components/list/paged_list_state';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { toggleByValue } from './value_selection';
 import styles from './disclosure_range.module.css';
-
-/** Ticks or unticks a group: removed where an equal one is chosen, else added at the end. */
-export function toggleGroup(
-  selection: readonly BrandGroupForPost[],
-  group: BrandGroupForPost,
-): readonly BrandGroupForPost[] {
-  return selection.some((item) => valueEquals(item, group))
-    ? selection.filter((item) => !valueEquals(item, group))
-    : [...selection, group];
-}
 
 /** Whether the form's range is the group-specific one (none counts as the audience). */
 export function isGroupRange(range: DisclosureRange | undefined): boolean {
@@ -90,7 +81,7 @@ function GroupSelection({
                 type="checkBox"
                 label={group.groupName}
                 selected={selection.some((item) => valueEquals(item, group))}
-                onTap={() => setSelection((current) => toggleGroup(current, group))}
+                onTap={() => setSelection((current) => toggleByValue(current, group))}
               />
             )}
             onRetry={() => undefined}
