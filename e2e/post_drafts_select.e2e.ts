@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
 import { openComposerAt } from './fixtures/composer_session';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
@@ -18,6 +19,16 @@ async function draftRequests(sandbox: SandboxAdminClient): Promise<string[]> {
     );
 }
 
+/** Alice's composer with its drafts sheet open. */
+async function openDrafts(page: Page, sandbox: SandboxAdminClient) {
+  const composer = await openComposerAt(page, sandbox, '/post');
+  await composer.getByRole('button', { name: 'Drafts', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Drafts' });
+  const meetup = sheet.getByRole('button', { name: /Picnic\? Museum\?/ });
+  await expect(meetup).toBeVisible();
+  return { composer, sheet, meetup };
+}
+
 test.describe('the drafts list of a member', () => {
   test('ticks drafts in the select mode and deletes them one after the other', async ({
     page,
@@ -25,12 +36,8 @@ test.describe('the drafts list of a member', () => {
     signedInMember,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    const composer = await openComposerAt(page, sandbox, '/post');
-    await composer.getByRole('button', { name: 'Drafts', exact: true }).click();
-    const sheet = page.getByRole('dialog', { name: 'Drafts' });
-    const meetup = sheet.getByRole('button', { name: /Picnic\? Museum\?/ });
+    const { composer, sheet, meetup } = await openDrafts(page, sandbox);
     const question = sheet.getByRole('button', { name: /Is there a way to/ });
-    await expect(meetup).toBeVisible();
     await expect(meetup).not.toHaveAttribute('aria-pressed');
 
     await sheet.getByRole('button', { name: 'Select', exact: true }).click();
@@ -78,10 +85,7 @@ test.describe('the drafts list of a member', () => {
     signedInMember,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    const composer = await openComposerAt(page, sandbox, '/post');
-    await composer.getByRole('button', { name: 'Drafts', exact: true }).click();
-    const sheet = page.getByRole('dialog', { name: 'Drafts' });
-    const meetup = sheet.getByRole('button', { name: /Picnic\? Museum\?/ });
+    const { sheet, meetup } = await openDrafts(page, sandbox);
     await sheet.getByRole('button', { name: 'Select', exact: true }).click();
     await meetup.click();
     await sandbox.scriptFault({

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DownloadTask } from '@/platform/downloads/download_task';
 import { LazyDownloads } from '@/platform/downloads/lazy_downloads';
 import { RecordingDownloads } from '@/platform/downloads/recording_downloads';
+import { downloadTask } from '@/test_support/download_task_fixture';
 
-const task: DownloadTask = {
-  url: 'https://files.example/docs/report.pdf',
-  savedDir: '/storage/app',
-  fileName: undefined,
-  headers: {},
-  showNotification: true,
-  openFileFromNotification: true,
-  requiresStorageNotLow: true,
-  saveInPublicStorage: true,
-  timeout: 15000,
-  allowCellular: true,
-};
+const task = downloadTask({ savedDir: '/storage/app' });
 
 function setUp(failures = 0) {
   const real = new RecordingDownloads();
@@ -46,7 +35,9 @@ describe('LazyDownloads', () => {
     expect(real.enqueued).toEqual([task]);
     expect(real.fetched).toEqual(['https://files.example/a.png']);
     expect(real.removed).toEqual([{ taskId: 'task-1', deleteContent: false }]);
-    expect(real.galleryImages).toEqual([{ bytes: new Uint8Array([1]), quality: 90, name: 'a.jpg' }]);
+    expect(real.galleryImages).toEqual([
+      { bytes: new Uint8Array([1]), quality: 90, name: 'a.jpg' },
+    ]);
   });
 
   it('hands a callback registered before the load to the loaded adapter, and later ones at once', async () => {
