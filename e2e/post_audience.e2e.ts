@@ -172,3 +172,43 @@ test.describe('the audience row of an administrator', () => {
     expect(await groupListReads(sandbox)).toEqual([]);
   });
 });
+
+test.describe("the administrators' rows in Japanese", () => {
+  test.use({ signedInMemberOptions: { tenantId: 'sakura', email: 'admin@sakura.example' } });
+  // The white-label build is fixed to demo.
+  test.skip(() => test.info().project.name !== 'general', 'general build');
+
+  test('the audience row, the group sheet, the poll and the schedule sheets speak Japanese', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('sakura');
+    const composer = await openComposerAt(page, sandbox, '/post');
+    await composer.getByRole('button', { name: /^カテゴリ/ }).click();
+    await page.getByRole('dialog', { name: 'カテゴリ' }).getByRole('listitem').first().click();
+    const header = composer.getByTestId('disclosure-range-header');
+    await expect(header.getByRole('switch', { name: '通知' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await header.getByRole('button', { name: '投稿先に公開' }).click();
+    await page.getByRole('menuitemradio', { name: '特定のグループに公開' }).click();
+    const sheet = page.getByRole('dialog', { name: 'グループの選択' });
+    await sheet.getByRole('checkbox', { name: '風景班' }).check();
+    await expect(sheet.getByRole('button', { name: 'キャンセル' })).toBeVisible();
+    await sheet.getByRole('button', { name: '完了' }).click();
+    await expect(header.getByRole('listitem')).toHaveText(['風景班']);
+    await checkScreen(page, 'disclosure_range_header_ja');
+
+    await composer.getByRole('button', { name: 'アンケート', exact: true }).click();
+    const poll = page.getByRole('dialog', { name: 'アンケート' });
+    await expect(poll.getByLabel('選択肢1')).toBeVisible();
+    await poll.getByRole('button', { name: '閉じる' }).click();
+    await expect(poll).toHaveCount(0);
+
+    await composer.getByRole('button', { name: '投稿日時の予約' }).click();
+    await expect(page.getByRole('dialog', { name: '投稿日時の予約' })).toBeVisible();
+    expect(await savedFields(sandbox)).toEqual([]);
+  });
+});
