@@ -433,3 +433,58 @@ describe('brand flags', () => {
     expect((await getDemoBrand()).json()).toMatchObject({ isEnabledPostRecommend: 0 });
   });
 });
+
+describe('extra groups', () => {
+  const addGroups = (payload: unknown) =>
+    sandbox.app.inject({ method: 'POST', url: '/__admin/groups', payload: payload as object });
+
+  it('adds groups a post can go to until the next reset, and refuses anything else', async () => {
+    const issued = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__admin/sessions',
+      payload: { tenantId: 'demo', email: 'admin@demo.example' },
+    });
+    const { token } = issued.json() as { token: string };
+    const groupNames = async () => {
+      const response = await sandbox.app.inject({
+        method: 'GET',
+        url: '/admin/group/list/post?tenantId=demo&boxId=talk001&categoryIndex=0',
+        headers: { ...api, authorization: `Bearer ${token}` },
+      });
+      return (response.json() as { groupName: string }[]).map((group) => group.groupName);
+    };
+    const seeded = await groupNames();
+
+    expect((await addGroups({ tenantId: 'demo', count: 1000 })).statusCode).toBe(204);
+    const grown = await groupNames();
+    expect(grown).toHaveLength(seeded.length + 1000);
+    expect(grown.slice(seeded.length, seeded.length + 2)).toEqual([
+      'Extra group 1',
+      'Extra group 2',
+    ]);
+    expect(grown.at(-1)).toBe('Extra group 1000');
+    for (const bad of [
+      { tenantId: 'demo', count: 0 },
+      { tenantId: 'demo', count: 1.5 },
+      { tenantId: 'demo', count: '10' },
+      { tenantId: 'nowhere', count: 10 },
+      { count: 10 },
+    ]) {
+      expect((await addGroups(bad)).statusCode).toBe(400);
+    }
+
+    await sandbox.app.inject({ method: 'POST', url: '/__admin/reset' });
+    const again = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__admin/sessions',
+      payload: { tenantId: 'demo', email: 'admin@demo.example' },
+    });
+    expect(again.statusCode).toBe(201);
+    const response = await sandbox.app.inject({
+      method: 'GET',
+      url: '/admin/group/list/post?tenantId=demo&boxId=talk001&categoryIndex=0',
+      headers: { ...api, authorization: `Bearer ${(again.json() as { token: string }).token}` },
+    });
+    expect(response.json()).toHaveLength(seeded.length);
+  });
+});

@@ -5,6 +5,7 @@ import { sendApiError } from '../api_error';
 import { readFaultScript } from '../fault_script_reader';
 import { isJsonObject, type Json } from '../json';
 import type { SandboxContext } from '../sandbox_context';
+import { searchDataOf } from '../search_data';
 import { isAuthenticateType } from '../session_token';
 
 export const adminPrefix = '/__admin';
@@ -61,6 +62,35 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
       patch[name] = value;
     }
     community.brand = { ...community.brand, ...patch };
+    return reply.code(204).send();
+  });
+
+  // Adds `count` groups ("Extra group n", no members) to a community until the next reset:
+  // {tenantId, count}.
+  app.post<{ Body: Json }>(`${adminPrefix}/groups`, async (request, reply) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const tenantId = body['tenantId'];
+    const count = body['count'];
+    const community = typeof tenantId === 'string' ? context.state.community(tenantId) : undefined;
+    if (
+      community === undefined ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 5000
+    ) {
+      throw new AdminInputError('Groups need a known "tenantId" and a "count" from 1 to 5000.');
+    }
+    const groups = searchDataOf(community).groups;
+    const first = Math.max(0, ...groups.map((group) => group.id)) + 1;
+    for (let n = 0; n < count; n++) {
+      groups.push({
+        id: first + n,
+        groupName: `Extra group ${n + 1}`,
+        labelName: '',
+        members: new Set(),
+      });
+    }
     return reply.code(204).send();
   });
 

@@ -6,7 +6,7 @@ import { httpTransportProvider } from '@/data/infra/api/http_transport_provider'
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import type { ProviderListenable } from '@/foundation/provider/provider_listenable';
 import { createPlatformPorts } from '@/platform/create_platform_ports';
-import { WebDownloads } from '@/platform/downloads/web_downloads';
+import { LazyDownloads } from '@/platform/downloads/lazy_downloads';
 import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import * as portProviders from '@/platform/platform_port_providers';
 import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
@@ -24,7 +24,8 @@ describe('createPlatformPorts', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     const ports = await createPlatformPorts();
     expect(ports.httpTransport).toBeInstanceOf(FetchTransport);
-    expect(ports.downloads).toBeInstanceOf(WebDownloads);
+    expect(ports.downloads).toBeInstanceOf(LazyDownloads);
+    await expect(ports.downloads.downloadDirectory()).resolves.toBe('browser-downloads');
     expect(ports.secureStorage).toBeInstanceOf(WebSecureStorage);
   });
 

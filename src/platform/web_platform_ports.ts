@@ -6,7 +6,7 @@ import { MemoryWebViewCookies } from '@/platform/cookies/memory_web_view_cookies
 import { WebCrashReporter } from '@/platform/crash_reporter/web_crash_reporter';
 import { WebDeviceLocale } from '@/platform/device_locale/web_device_locale';
 import { WebDownloaderInit } from '@/platform/downloader_init/web_downloader_init';
-import { WebDownloads } from '@/platform/downloads/web_downloads';
+import { LazyDownloads } from '@/platform/downloads/lazy_downloads';
 import { WebFirebaseCore } from '@/platform/firebase_core/web_firebase_core';
 import { WebLocalNotifications } from '@/platform/local_notifications/web_local_notifications';
 import { WebMonitoring } from '@/platform/monitoring/web_monitoring';
@@ -46,7 +46,10 @@ export function createWebPlatformPorts(
     deviceLocale: new WebDeviceLocale(navigator, window),
     webViewCookies: new MemoryWebViewCookies(),
     screenRecording: new WebScreenRecording(),
-    downloads: new WebDownloads(),
+    // Its code loads with the first download, not with the first screen.
+    downloads: new LazyDownloads(
+      async () => new (await import('@/platform/downloads/web_downloads')).WebDownloads(),
+    ),
     brazeAnalytics: new WebBrazeAnalytics(),
     firebaseAnalytics: new WebFirebaseAnalytics(),
     httpTransport: new FetchTransport(),

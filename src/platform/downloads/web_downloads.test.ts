@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DownloadTask } from '@/platform/downloads/download_task';
 import { WebDownloads } from '@/platform/downloads/web_downloads';
-
-function task(changes: Partial<DownloadTask> = {}): DownloadTask {
-  return {
-    url: 'https://files.example/docs/report.pdf',
-    savedDir: 'browser-downloads',
-    fileName: undefined,
-    headers: {},
-    showNotification: true,
-    openFileFromNotification: true,
-    requiresStorageNotLow: true,
-    saveInPublicStorage: true,
-    timeout: 15000,
-    allowCellular: true,
-    ...changes,
-  };
-}
+import { downloadTask } from '@/test_support/download_task_fixture';
 
 /** An answer of `size` bytes sent in ten chunks. */
 function answer(size: number, headers: Record<string, string> = {}): Response {
@@ -63,7 +47,7 @@ describe('WebDownloads', () => {
     const { downloads, saved, reports, finished } = setUp(async () =>
       answer(1000, { 'content-disposition': 'attachment; filename="../../evil.pdf"' }),
     );
-    const id = await downloads.enqueue(task());
+    const id = await downloads.enqueue(downloadTask());
     await finished();
     expect(reports.map(([taskId]) => taskId).every((taskId) => taskId === id)).toBe(true);
     expect(reports.map(([, status, progress]) => [status, progress])).toEqual([
@@ -83,10 +67,12 @@ describe('WebDownloads', () => {
 
   it('takes the caller’s name first, then the address’s last segment; never sends a Cookie header', async () => {
     const { downloads, saved, requests, finished } = setUp(async () => answer(100));
-    await downloads.enqueue(task({ fileName: 'mine.pdf', headers: { Cookie: 'jwtToken=abc;' } }));
+    await downloads.enqueue(
+      downloadTask({ fileName: 'mine.pdf', headers: { Cookie: 'jwtToken=abc;' } }),
+    );
     await finished();
     const second = setUp(async () => answer(100));
-    await second.downloads.enqueue(task());
+    await second.downloads.enqueue(downloadTask());
     await second.finished();
     expect(saved[0]?.name).toBe('mine.pdf');
     expect(second.saved[0]?.name).toBe('report.pdf');
@@ -98,7 +84,7 @@ describe('WebDownloads', () => {
     const { downloads, saved, reports, finished } = setUp(
       async () => new Response('gone', { status: 404 }),
     );
-    await downloads.enqueue(task());
+    await downloads.enqueue(downloadTask());
     await finished();
     expect(reports.at(-1)?.slice(1)).toEqual([4, 0]);
     expect(saved).toEqual([]);

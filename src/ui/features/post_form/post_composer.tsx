@@ -48,6 +48,10 @@ import {
   useSaveAsDraft,
 } from './post_form_hooks';
 import { UnsubmittedPostListButton } from './unsubmitted_post_list';
+import { EnqueteAnswerOptions, useEnqueteSheet } from './enquete_bottom_sheet';
+import { PostScheduleConfirmationModal } from './post_schedule_confirmation_modal';
+import { SchedulePostButton } from './schedule_post_button';
+import { SelectDisclosureRangeHeader } from './select_disclosure_range_header';
 import { cutToCodeUnits, makePostErrorToastMessage, postTitleMaxLength } from './post_data_builder';
 import {
   BuildPostDataAction,
@@ -55,6 +59,7 @@ import {
   SetCategoryAction,
   SetHasBodyTextAction,
   SetPostTitleAction,
+  ValidatePostDataAction,
   type PostFormAction,
 } from './post_form_actions';
 import { BoxForPost, CategoryForPost, type PostFormState } from './post_form_state';
@@ -93,7 +98,7 @@ export function PostComposer({
             <div className={styles.scroll} ref={scrollRef}>
               <PostActionRow />
               <PostFormHeader />
-              <div className={styles.gap8} />
+              {isAdmin ? <SelectDisclosureRangeHeader /> : <div className={styles.gap8} />}
               <PostEditorArea quill={quill} scrollRef={scrollRef} />
             </div>
             <div className={styles.toolbars}>
@@ -122,14 +127,15 @@ function ComposerToolBar({
   const pageType = useFormSelect((state) => state.pageType);
   const templates = useWatch(postTemplateProvider).value ?? [];
   const [templatesOpen, setTemplatesOpen] = useState(false);
+  const poll = useEnqueteSheet();
   return (
     <>
       <PostEditorToolBar
         controller={quill}
         pageType={pageType}
         isAdmin={isAdmin}
-        showPollButton={false}
-        onOpenPoll={() => undefined}
+        showPollButton={poll.showPollButton}
+        onOpenPoll={poll.open}
         showTemplateButton={pageType === 'create' && templates.length > 0}
         onOpenTemplates={() => setTemplatesOpen(true)}
       />
@@ -138,6 +144,7 @@ function ComposerToolBar({
         templates={templates}
         onClose={() => setTemplatesOpen(false)}
       />
+      {poll.sheet}
     </>
   );
 }
@@ -167,12 +174,14 @@ function EditPostViewEvent(): null {
 
 function PostActionRow(): ReactElement {
   const pageType = useFormSelect((state) => state.pageType);
+  const isAdmin = useWatch(isAdminUserProvider).value ?? false;
   return (
     <div className={styles.actionRow}>
       <PostCancelButton />
       <div className={styles.spacer} />
       {pageType === 'create' ? <UnsubmittedPostListButton /> : null}
       <PostSubmitButton />
+      {pageType === 'create' && isAdmin ? <SchedulePostButton /> : null}
     </div>
   );
 }
@@ -192,6 +201,8 @@ function PostSubmitButton(): ReactElement {
   const getState = useFormGetter();
   const dispatch = useFormDispatch();
   const isAbleToPost = useFormSelect((state) => state.isAbleToPost);
+  const isScheduled = useFormSelect((state) => state.postScheduledDatetime !== undefined);
+  const [confirming, setConfirming] = useState<Date | undefined>(undefined);
   const theme = useWatch(brandThemeNotifierProvider);
   const deleteOpenedDraft = useDeleteOpenedDraft();
   const [busy, setBusy] = useState(false);
@@ -213,6 +224,19 @@ function PostSubmitButton(): ReactElement {
     if (state.category === undefined && state.box !== undefined) {
       const categories = await ref.read(postableCategoriesByBoxIdProvider(state.box.boxId).future);
       if (mounted.current) setReminder(categories);
+      return;
+    }
+    const scheduled = state.postScheduledDatetime;
+    if (scheduled !== undefined) {
+      dispatch(
+        new ValidatePostDataAction(
+          () => setConfirming(scheduled),
+          (errors) => {
+            const message = makePostErrorToastMessage(errors, l10n.isJapanese);
+            if (message !== undefined) postSnackBar(l10n).error(message);
+          },
+        ),
+      );
       return;
     }
     setBusy(true);
@@ -253,7 +277,7 @@ function PostSubmitButton(): ReactElement {
     <>
       <button
         type="button"
-        className={styles.submit}
+        className={isScheduled ? `${styles.submit} ${styles.submitScheduled}` : styles.submit}
         style={{ backgroundColor: background }}
         disabled={!isAbleToPost || busy}
         aria-busy={busy}
@@ -261,9 +285,18 @@ function PostSubmitButton(): ReactElement {
       >
         {busy ? <span className={styles.spinner} aria-hidden="true" /> : null}
         <span style={busy ? { position: 'absolute', opacity: 0 } : undefined}>
-          {l10n.text('投稿する', 'Publish')}
+          {isScheduled ? l10n.text('予約を完了', 'Confirm') : l10n.text('投稿する', 'Publish')}
         </span>
       </button>
+      <PostScheduleConfirmationModal
+        moment={confirming}
+        onClosed={(result) => {
+          setConfirming(undefined);
+          if (result !== 'complete' || !mounted.current) return;
+          new MainPageRoute().go(navigator);
+          showPostSaved(l10n, l10n.text('投稿を予約しました', 'Post scheduled'));
+        }}
+      />
       <RoundedAlertModal
         isOpen={reminder !== undefined}
         routeName="post_select_category_reminder_modal"
@@ -617,6 +650,7 @@ function PostEditorArea({
         onImageTap={() => undefined}
         placeholder={l10n.text('本文を入力', 'Write your post')}
       />
+      <EnqueteAnswerOptions />
     </div>
   );
 }

@@ -83,6 +83,11 @@ export class OpenedDraft {
     this.id = id;
   }
 
+  /** Drops the opened draft when it is the one deleted elsewhere. */
+  forget(id: number): void {
+    if (this.id === id) this.id = undefined;
+  }
+
   /** The opened draft's id, once: the form no longer holds it afterwards. */
   take(): number | undefined {
     const id = this.id;

@@ -4,6 +4,7 @@ import {
   draftDatasetProvider,
   draftPostsProvider,
 } from '@/data/provider/post_composer/draft_providers';
+import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
 import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
@@ -15,6 +16,7 @@ import {
   postEditorToolbarStoreKind,
   UnfocusFromPostEditor,
 } from '@/ui/features/post_editor/post_editor_toolbar_state';
+import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { Dispatcher } from '@/ui/utils/store/dispatcher';
 import { ConfirmationActionSheet, type ActionSheetItem } from './confirmation_action_sheet';
@@ -28,6 +30,7 @@ import {
 } from './post_form_hooks';
 import { BoxForPost, CategoryForPost } from './post_form_state';
 import { postSnackBar } from './post_snack_bar';
+import { checkBoxStatus, toggleByValue, type CheckboxStatus } from './value_selection';
 import styles from './template_sheet.module.css';
 
 const silentMention = /\$@[^\s$@]+/g;
@@ -42,19 +45,23 @@ export function UnsubmittedPostListButton(): ReactElement | null {
   const l10n = useL10n();
   const drafts = useWatch(draftPostsProvider).value;
   const [open, setOpen] = useState(false);
-  if (drafts === undefined || drafts.length === 0) return null;
+  const hasDrafts = drafts !== undefined && drafts.length > 0;
+  // An open sheet stays open when its last draft is deleted; only the button goes.
+  if (!hasDrafts && !open) return null;
   return (
     <>
-      <button
-        type="button"
-        className={styles.textButton}
-        onClick={() => {
-          ref.invalidate(draftPostsProvider);
-          setOpen(true);
-        }}
-      >
-        {l10n.text('下書き', 'Drafts')}
-      </button>
+      {hasDrafts ? (
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => {
+            ref.invalidate(draftPostsProvider);
+            setOpen(true);
+          }}
+        >
+          {l10n.text('下書き', 'Drafts')}
+        </button>
+      ) : null}
       <ModalBottomSheet
         isOpen={open}
         onClose={() => setOpen(false)}
@@ -82,6 +89,10 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
   const scrollRef = useRef<HTMLDivElement>(null);
   const [asking, setAsking] = useState<PostModelDraftType | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  // None while viewing; the ticked drafts, in the order of the taps, in the select mode.
+  const [selection, setSelection] = useState<readonly PostModelDraftType[] | undefined>(undefined);
+  const [deleting, setDeleting] = useState(false);
+  const showError = useErrorSnackBar();
 
   // The draft stays on the server until the form's next successful save.
   const reflectDraft = async (draft: PostModelDraftType): Promise<void> => {
@@ -125,6 +136,29 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
     postSnackBar(l10n).success(l10n.text('下書き保存しました', 'Saved as draft'));
   };
 
+  // One after the other; a failure stops the loop, and what was deleted leaves the selection.
+  const deleteSelection = async (chosen: readonly PostModelDraftType[]): Promise<void> => {
+    setDeleting(true);
+    let left = chosen;
+    try {
+      for (const draft of chosen) {
+        await ref.read(postRepositoryProvider).deletePost(draft.id);
+        opened.forget(draft.id);
+        left = left.slice(1);
+      }
+      ref.invalidate(draftPostsProvider);
+      if (mounted.current) setSelection(undefined);
+    } catch (error) {
+      if (left.length < chosen.length) ref.invalidate(draftPostsProvider);
+      if (mounted.current) {
+        setSelection(left);
+        showError(error);
+      }
+    } finally {
+      if (mounted.current) setDeleting(false);
+    }
+  };
+
   if (drafts === undefined) return null;
   const items: readonly ActionSheetItem[] =
     asking === undefined
@@ -158,22 +192,16 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
           state={pagedListState('complete', drafts)}
           itemKey={(draft) => draft.id}
           renderItem={(draft) => (
-            <button
-              type="button"
-              className={styles.card}
-              disabled={busy}
-              onClick={() => {
-                if (getState().showActionSheet) setAsking(draft);
+            <DraftPostCard
+              draft={draft}
+              status={checkBoxStatus(selection, draft)}
+              disabled={busy || deleting}
+              onTap={() => {
+                if (selection !== undefined) setSelection(toggleByValue(selection, draft));
+                else if (getState().showActionSheet) setAsking(draft);
                 else open(draft);
               }}
-            >
-              <span className={styles.cardText}>
-                {shownText(draft.postTitle) === '' ? null : (
-                  <span className={styles.name}>{shownText(draft.postTitle)}</span>
-                )}
-                <span className={styles.leadIn}>{shownText(draft.body)}</span>
-              </span>
-            </button>
+            />
           )}
           onRetry={() => ref.invalidate(draftPostsProvider)}
           renderFirstPageError={() => null}
@@ -182,9 +210,40 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
         />
       </div>
       <div className={styles.bottomBar}>
-        <button type="button" className={styles.textButton} onClick={onClose}>
-          {l10n.text('閉じる', 'Close')}
-        </button>
+        {selection === undefined ? (
+          <>
+            <button type="button" className={styles.textButton} onClick={onClose}>
+              {l10n.text('閉じる', 'Close')}
+            </button>
+            <button type="button" className={styles.textButton} onClick={() => setSelection([])}>
+              {l10n.text('選択', 'Select')}
+            </button>
+          </>
+        ) : (
+          <>
+            <button
+              type="button"
+              className={styles.textButton}
+              disabled={deleting}
+              onClick={() => setSelection(undefined)}
+            >
+              {l10n.text('キャンセル', 'Cancel')}
+            </button>
+            <button
+              type="button"
+              className={`${styles.textButton} ${styles.deleteButton}`}
+              disabled={selection.length === 0 || deleting}
+              aria-busy={deleting}
+              onClick={() => {
+                deleteSelection(selection).catch((error: unknown) =>
+                  logger.error('The drafts could not be deleted. ', error),
+                );
+              }}
+            >
+              {l10n.text('削除', 'Delete')}
+            </button>
+          </>
+        )}
       </div>
       <ConfirmationActionSheet
         isOpen={asking !== undefined}
@@ -196,5 +255,37 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
         onDismiss={() => setAsking(undefined)}
       />
     </div>
+  );
+}
+
+function DraftPostCard({
+  draft,
+  status,
+  disabled,
+  onTap,
+}: {
+  readonly draft: PostModelDraftType;
+  readonly status: CheckboxStatus;
+  readonly disabled: boolean;
+  readonly onTap: () => void;
+}): ReactElement {
+  const title = shownText(draft.postTitle);
+  const checked = status === 'checked';
+  return (
+    <button
+      type="button"
+      className={`${styles.card} ${checked ? styles.cardChecked : ''}`}
+      disabled={disabled}
+      {...(status === 'none' ? {} : { 'aria-pressed': checked })}
+      onClick={onTap}
+    >
+      {status === 'none' ? null : (
+        <span className={`${styles.check} ${checked ? styles.checkOn : ''}`} aria-hidden="true" />
+      )}
+      <span className={styles.cardText}>
+        {title === '' ? null : <span className={styles.name}>{title}</span>}
+        <span className={styles.leadIn}>{shownText(draft.body)}</span>
+      </span>
+    </button>
   );
 }
