@@ -51,6 +51,16 @@ export default defineConfig(async (env) => {
   return mergeConfig(base, {
     cacheDir: process.env['E2E_VITE_CACHE_DIR'] ?? 'node_modules/.vite-e2e',
     clearScreen: false,
+    // Every module is crawled at start, so a dependency first met in a lazy chunk mid-test never
+    // makes the server optimise it anew and reload the page under the test.
+    optimizeDeps: {
+      entries: [
+        'index.html',
+        'src/**/*.{ts,tsx}',
+        '!src/**/*.test.{ts,tsx}',
+        'e2e/harness/**/*.tsx',
+      ],
+    },
     plugins: [
       harness(
         listKitHarnessPath,
