@@ -1,5 +1,8 @@
 import buildSettings from 'virtual:flavor-config';
 
+/** The snack bars of the debug pages stay 4 seconds. */
+export const debugSnackBarDurationMs = 4000;
+
 /** The sample addresses of the debug pages; only develop builds carry them. */
 export interface DebugSettings {
   /** Origin of the maintenance pages, followed by "/src/<language>/index.html". */
