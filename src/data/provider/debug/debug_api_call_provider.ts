@@ -35,7 +35,9 @@ export class DebugApiCall {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof DebugApiCall && other.label === this.label && other.files === this.files;
+    return (
+      other instanceof DebugApiCall && other.label === this.label && other.files === this.files
+    );
   }
 
   hashCode(): number {

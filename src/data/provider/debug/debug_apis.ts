@@ -26,7 +26,9 @@ type DocumentGroup = 'pdf' | 'xlsx' | 'csv' | 'zip';
 const documentGroups: readonly DocumentGroup[] = ['pdf', 'xlsx', 'csv', 'zip'];
 
 /** The picked files of each document group, in picked order. */
-function documentsByGroup(files: readonly DebugPickedFile[]): Record<DocumentGroup, DebugPickedFile[]> {
+function documentsByGroup(
+  files: readonly DebugPickedFile[],
+): Record<DocumentGroup, DebugPickedFile[]> {
   const groups: Record<DocumentGroup, DebugPickedFile[]> = { pdf: [], xlsx: [], csv: [], zip: [] };
   for (const file of files) {
     const group = documentGroups.find((name) => file.name.toLowerCase().endsWith(name));
@@ -197,8 +199,7 @@ export const debugApis: ReadonlyMap<string, DebugApiCallFunction> = new Map<
   ],
   [
     'POST /post/video/pre',
-    async (api, files) =>
-      upload(api, '/post/video/pre', await uploadForm(files, 'video', 'video')),
+    async (api, files) => upload(api, '/post/video/pre', await uploadForm(files, 'video', 'video')),
   ],
   [
     'GET /post/video/pre/status',
