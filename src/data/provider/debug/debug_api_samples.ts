@@ -1,4 +1,5 @@
 import buildSettings from 'virtual:flavor-config';
+import { readTextSettings, settingsEntry } from './debug_text_settings';
 
 /** The sample addresses that the debug API page sends; only develop builds carry them. */
 export interface DebugApiSamples {
@@ -15,17 +16,7 @@ const keys = ['postPdfUrl', 'commentPdfUrl', 'videoThumbnailUrl', 'videoUrl'] as
 
 /** Reads "debug.apiSamples"; none when any address is missing or not a text. */
 export function readDebugApiSamples(debug: unknown): DebugApiSamples | undefined {
-  if (typeof debug !== 'object' || debug === null) return undefined;
-  const samples = (debug as { readonly apiSamples?: unknown }).apiSamples;
-  if (typeof samples !== 'object' || samples === null) return undefined;
-  const entries = samples as Readonly<Record<string, unknown>>;
-  const read: Partial<Record<(typeof keys)[number], string>> = {};
-  for (const key of keys) {
-    const entry = entries[key];
-    if (typeof entry !== 'string' || entry === '') return undefined;
-    read[key] = entry;
-  }
-  return read as DebugApiSamples;
+  return readTextSettings(settingsEntry(debug, 'apiSamples'), keys);
 }
 
 export const flavorDebugApiSamples: DebugApiSamples | undefined = readDebugApiSamples(

@@ -38,7 +38,6 @@ import { DebugDraftsSheet } from './debug_drafts_sheet';
 import { sampleProfileObjects } from './sample_profile_objects';
 import styles from './debug_page.module.css';
 
-
 /** The sample talk box of the tool bar entry. */
 export const sampleTalkBoxId = 'TaKlBOjGB';
 
