@@ -7,15 +7,17 @@ function SampleField({ label }: { readonly label: string }): ReactElement {
   const [value, setValue] = useState('');
   const input = useRef<HTMLTextAreaElement>(null);
   return (
-    <MentionTextField
-      value={value}
-      onChange={setValue}
-      inputRef={input}
-      placeholder={label}
-      maxRows={5}
-      className={styles.field}
-      listLabel={`${label}: mentions`}
-    />
+    <div className={styles.fieldSlot}>
+      <MentionTextField
+        value={value}
+        onChange={setValue}
+        inputRef={input}
+        placeholder={label}
+        maxRows={5}
+        className={styles.field}
+        listLabel={`${label}: mentions`}
+      />
+    </div>
   );
 }
 
