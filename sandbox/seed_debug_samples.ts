@@ -63,7 +63,8 @@ const samples: readonly SampleSeed[] = [
 export function seedDebugSamplePosts(store: PostStore, now: number): void {
   for (const sample of samples) {
     const createdAt = new Date(now - (ageMinutes + sample.minutesOlder) * minute).toISOString();
-    store.add({
+    // Pushed, not added: the ids of posts the sandbox makes stay where the seed left them.
+    store.posts.push({
       id: sample.id,
       boxId: debugSampleBoxId,
       boxHeader: 'Debug',
@@ -94,7 +95,8 @@ export function seedDebugSamplePosts(store: PostStore, now: number): void {
 export function seedDebugSampleComments(store: CommentStore, posts: PostStore, now: number): void {
   const post = posts.find(20505);
   if (post === undefined) return;
-  store.add({
+  // Pushed, not added: the ids of comments the sandbox makes stay where the seed left them.
+  store.comments.push({
     id: 10481,
     postId: post.id,
     parentCommentId: 0,
