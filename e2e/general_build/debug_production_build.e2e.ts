@@ -1,5 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '../fixtures/app_test';
 import { e2eSettings } from '../e2e_settings';
@@ -9,8 +10,7 @@ import { storeMemberSession } from '../fixtures/signed_in_member';
 const settings = e2eSettings();
 const port = settings.generalAppPort + 2;
 const origin = `http://127.0.0.1:${port}`;
-const workDir = join('.e2e', `production-${settings.sandboxPort}`);
-const outDir = join(workDir, 'dist');
+let workDir = '';
 
 let preview: ChildProcess | undefined;
 
@@ -37,7 +37,9 @@ async function waitUntilServed(): Promise<void> {
 test.describe('a production build', () => {
   test.beforeAll(async () => {
     test.setTimeout(240_000);
-    mkdirSync(workDir, { recursive: true });
+    // Outside the repository, so that lint and the unit tests never see the build.
+    workDir = mkdtempSync(join(tmpdir(), `quorvine-production-${settings.sandboxPort}-`));
+    const outDir = join(workDir, 'dist');
     const env = { ...process.env, APP_CONFIG_OVERRIDE: writeSandboxOverride() };
     const build = spawnSync(
       'node_modules/.bin/vite',
@@ -55,6 +57,7 @@ test.describe('a production build', () => {
 
   test.afterAll(() => {
     preview?.kill();
+    if (workDir !== '') rmSync(workDir, { recursive: true, force: true });
   });
 
   test('has no debug page and no long press into one', async ({ page, sandbox }) => {
