@@ -40,7 +40,9 @@ test.describe('the debug sample pages of a develop build', () => {
     // Only the Q&A box of the demo design is simple or Q&A, and it gets the plain tool bar.
     await expect(shown.getByRole('tab')).toHaveText(['Q&A']);
     const tabPage = shown.getByRole('tabpanel', { name: 'Q&A' });
-    await expect(tabPage.getByTestId('talk-box-tool-bar')).toBeVisible();
+    const toolBar = tabPage.getByTestId('talk-box-tool-bar');
+    await expect(toolBar.getByRole('button', { name: 'Sort', exact: true })).toBeVisible();
+    await expect(toolBar.getByRole('button', { name: 'Sort and Filters' })).toHaveCount(0);
     await expect(tabPage.getByText('Where can I download the meeting notes?')).toBeVisible();
     await shot(page, 'talk_room');
     const talkRoom = await sent(sandbox);
