@@ -97,6 +97,14 @@ test.describe('the API caller page of a develop build', () => {
     expect(await call(page, sandbox, 'GET /hashtag')).toEqual(['GET /hashtag']);
     await expect(result(page)).toContainText('TransportException [badResponse] GET /hashtag 500');
     await page.screenshot({ path: 'test-results/screens/debug_api_failure.png' });
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/hashtag',
+      action: { kind: 'malformedJson' },
+    });
+    await call(page, sandbox, 'GET /hashtag');
+    // A malformed answer is the reading failure's text form.
+    await expect(result(page)).toHaveText(/^FormatError: Invalid JSON/);
     // The page stays usable: the next press calls again and replaces the failure.
     expect(await call(page, sandbox, 'GET /hashtag')).toEqual(['GET /hashtag']);
     await expect(result(page)).toContainText('"name": "camp"');
