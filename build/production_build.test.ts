@@ -90,6 +90,11 @@ describe('the production build', () => {
     'ダウンロードを開始（debug用）',
     'maintenancePageBase',
     'samplePdfUrl',
+    'Not found api: ',
+    'Response is null',
+    'apiSamples',
+    'Debug Box Item List Page',
+    'Debug Talk Box List Page',
   ])('holds no text of the debug pages: %s', (text) => {
     // The files are read as latin1: a text is looked for as its UTF-8 bytes and as \u escapes.
     const forms = [

@@ -70,8 +70,8 @@ test('the develop build has its debug pages, and the router logs no future-flag 
     if (/future flag/i.test(message.text())) warnings.push(message.text());
   });
   await page.goto('/debug/api');
-  await expect(shownPage(page).getByTestId('page-name')).toHaveText('DebugApiPage');
-  await expect(shownPage(page).getByTestId('route-name')).toHaveText('api');
+  await expectRoute(page, 'api');
+  await expect(shownPage(page).getByRole('button', { name: 'Call' })).toBeVisible();
   await pushLocation(page, '/post/5');
   await expectRoute(page, '/post/:postId');
   expect(warnings).toEqual([]);

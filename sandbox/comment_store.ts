@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from './json';
 import type { PostStore, StoredPost, StoredReaction } from './post_store';
+import { seedDebugSampleComments } from './seed_debug_samples';
 import type { Community } from './state';
 
 const minute = 60_000;
@@ -290,6 +291,11 @@ export function commentStoreOf(
     for (const post of posts.posts) {
       if (post !== discussion && post !== question) seedFromCommenters(store, post, now);
       syncCommenters(store, post);
+    }
+    if (community.tenantId === 'demo') {
+      seedDebugSampleComments(store, posts, now);
+      const sample = posts.find(20505);
+      if (sample !== undefined) syncCommenters(store, sample);
     }
     stores.set(posts, store);
   }

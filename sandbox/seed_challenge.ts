@@ -197,6 +197,8 @@ export function challengeSeed(tenantId: string, webDomain: string): ChallengeSee
       ),
       challenge(5201, { contentType: 1, title: 'Onboarding: tell us about you' }),
       challenge(5202, { contentType: 103, title: 'Pinned: the monthly photo theme' }),
+      // Named by the debug pages; in no box that a list shows.
+      challenge(2350, { contentType: 1, title: 'Debug sample challenge' }, 'debugSamples'),
       ...open,
       ...ended,
     ],

@@ -34,6 +34,7 @@ import { registerPostFileRoutes } from './routes/post_file_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerPostListRoutes } from './routes/post_list_routes';
 import { registerPostsRoutes } from './routes/posts_routes';
+import { registerUploadPreRoutes } from './routes/upload_pre_routes';
 import { registerPostTemplatesRoutes } from './routes/post_templates_routes';
 import { registerTextGeneratorRoutes } from './routes/text_generator_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
@@ -243,6 +244,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerPostTemplatesRoutes(api, context);
     registerTextGeneratorRoutes(api, context);
     registerFileProxyRoutes(api, context);
+    registerUploadPreRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);

@@ -10,6 +10,7 @@ import {
   type QueryOf,
 } from '../search_route_support';
 import type { SandboxContext } from '../sandbox_context';
+import { debugSampleGroupId, debugSampleGroupOf } from '../seed_debug_samples';
 import type { Community } from '../state';
 
 type GroupSearch = QueryOf<{ keyword?: string; offsetPosition?: string; perPage?: string }>;
@@ -19,7 +20,9 @@ type GroupsForPost = QueryOf<{ boxId?: string; categoryIndex?: string }>;
 function groupOf(data: SearchData, groupId: string, reply: FastifyReply): SandboxGroup | undefined {
   const id = integerParameter(groupId, 'groupId', reply);
   if (id === undefined) return undefined;
-  const group = data.groups.find((candidate) => candidate.id === id);
+  const group =
+    data.groups.find((candidate) => candidate.id === id) ??
+    (id === debugSampleGroupId && data.groups.length > 0 ? debugSampleGroupOf(data) : undefined);
   if (group === undefined) void sendApiError(reply, 404, 'GROUP_E_NOT_FOUND', 'No such group.');
   return group;
 }

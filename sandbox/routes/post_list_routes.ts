@@ -11,6 +11,7 @@ import { requestCommunity, requestMember } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 import { recommendedPosts } from '../post_detail/post_detail_extras';
 import { seedDemoPosts, seedSakuraPosts } from '../seed_posts';
+import { seedDebugSamplePosts } from '../seed_debug_samples';
 import type { Community, Member } from '../state';
 
 type ListQuery = {
@@ -36,7 +37,10 @@ export function postsOf(context: SandboxContext, community: Community): PostStor
   const web = `https://${community.tenantId}.${context.webDomain}`;
   return postStoreOf(community, (store) => {
     const now = Date.now();
-    if (community.tenantId === 'demo') seedDemoPosts(store, web, now);
+    if (community.tenantId === 'demo') {
+      seedDemoPosts(store, web, now);
+      seedDebugSamplePosts(store, now);
+    }
     if (community.tenantId === 'sakura') seedSakuraPosts(store, web, now);
   });
 }

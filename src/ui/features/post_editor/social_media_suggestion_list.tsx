@@ -35,7 +35,7 @@ const emptyResult: SuggestionResult = {
 };
 
 /** The search through the app's repositories. */
-function useRepositorySearch(): SuggestionSearch {
+export function useRepositorySearch(): SuggestionSearch {
   const container = useContainer();
   return useMemo<SuggestionSearch>(
     () => ({

@@ -33,13 +33,10 @@ import { DebugTalkRoomDetailPageRoute } from '@/ui/pages/debug_talk_room_detail/
 import { DebugTrainingCourseTabViewRoute } from '@/ui/pages/debug_training_course_tab_view/debug_training_course_tab_view_route';
 import { DebugCheckinPage } from './debug_checkin_page';
 import { DebugPollBars } from './debug_poll_bars';
-import { debugSettings, maintenancePageAddress } from './debug_settings';
+import { debugSettings, debugSnackBarDurationMs, maintenancePageAddress } from './debug_settings';
 import { DebugDraftsSheet } from './debug_drafts_sheet';
 import { sampleProfileObjects } from './sample_profile_objects';
 import styles from './debug_page.module.css';
-
-/** The snack bars of the debug pages stay 4 seconds. */
-export const debugSnackBarDurationMs = 4000;
 
 /** The sample talk box of the tool bar entry. */
 export const sampleTalkBoxId = 'TaKlBOjGB';

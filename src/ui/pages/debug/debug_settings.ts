@@ -1,4 +1,8 @@
 import buildSettings from 'virtual:flavor-config';
+import { readTextSettings, settingsEntry } from '@/data/provider/debug/debug_text_settings';
+
+/** The snack bars of the debug pages stay 4 seconds. */
+export const debugSnackBarDurationMs = 4000;
 
 /** The sample addresses of the debug pages; only develop builds carry them. */
 export interface DebugSettings {
@@ -14,15 +18,7 @@ const keys = ['maintenancePageBase', 'sampleWebAddress', 'samplePdfUrl'] as cons
 
 /** Reads the flavour's "debug" settings; none when any of them is missing or not a text. */
 export function readDebugSettings(value: unknown): DebugSettings | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const entries = value as Readonly<Record<string, unknown>>;
-  const read: Partial<Record<(typeof keys)[number], string>> = {};
-  for (const key of keys) {
-    const entry = entries[key];
-    if (typeof entry !== 'string' || entry === '') return undefined;
-    read[key] = entry;
-  }
-  return read as DebugSettings;
+  return readTextSettings(value, keys);
 }
 
 export const debugSettings: DebugSettings | undefined = readDebugSettings(
@@ -34,3 +30,29 @@ export function maintenancePageAddress(base: string, locale: string | undefined)
   const language = locale === 'ja' ? 'ja' : 'en';
   return `${base}/src/${language}/index.html`;
 }
+
+/** The sample values of the debug sample pages; only develop builds carry them. */
+export interface DebugSampleValues {
+  readonly posterName: string;
+  readonly posterIconUrl: string;
+  readonly cardImageUrl: string;
+  readonly otherCardImageUrl: string;
+  readonly challengeBannerUrl: string;
+}
+
+const sampleKeys = [
+  'posterName',
+  'posterIconUrl',
+  'cardImageUrl',
+  'otherCardImageUrl',
+  'challengeBannerUrl',
+] as const;
+
+/** Reads "debug.samples"; none when any value is missing or not a text. */
+export function readDebugSampleValues(debug: unknown): DebugSampleValues | undefined {
+  return readTextSettings(settingsEntry(debug, 'samples'), sampleKeys);
+}
+
+export const debugSampleValues: DebugSampleValues | undefined = readDebugSampleValues(
+  (buildSettings as { readonly debug?: unknown }).debug,
+);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { DebugEmptyScrollPage } from '@/ui/pages/debug/debug_empty_scroll_page';
 
 export function DebugKnowledgeBaseTabView(): ReactElement {
-  return <PageFrame page="DebugKnowledgeBaseTabView" />;
+  return <DebugEmptyScrollPage testId="debug-knowledge-base-tab-view" />;
 }
 
 /** The page of its route. */

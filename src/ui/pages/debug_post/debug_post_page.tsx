@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { CreatePostPage } from '@/ui/pages/create_post/create_post_page';
 
+/** The create-post page as the create route shows it without a box or a category. */
 export function DebugPostPage(): ReactElement {
-  return <PageFrame page="DebugPostPage" />;
+  return <CreatePostPage boxId={undefined} categoryIndex={undefined} />;
 }
 
 /** The page of its route. */

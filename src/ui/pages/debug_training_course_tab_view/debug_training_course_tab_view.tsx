@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { PageFrame } from '@/ui/pages/page_frame/page_frame';
+import { DebugEmptyScrollPage } from '@/ui/pages/debug/debug_empty_scroll_page';
 
 export function DebugTrainingCourseTabView(): ReactElement {
-  return <PageFrame page="DebugTrainingCourseTabView" />;
+  return <DebugEmptyScrollPage testId="debug-training-course-tab-view" />;
 }
 
 /** The page of its route. */
