@@ -24,6 +24,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          setupFiles: ['src/test_support/lazy_modules_setup.ts'],
           include: [
             '*.test.ts',
             'src/**/*.test.ts',
@@ -40,7 +41,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           exclude: ['src/**/*.browser.test.tsx'],
-          setupFiles: ['src/test_support/dom_setup.ts'],
+          setupFiles: ['src/test_support/dom_setup.ts', 'src/test_support/lazy_modules_setup.ts'],
         },
       },
       {
