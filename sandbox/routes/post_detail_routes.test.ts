@@ -66,6 +66,19 @@ describe('post detail routes', () => {
     expect((await call('GET', '/post/2005')).statusCode).toBe(404);
   });
 
+  it('lets a guest read a post of a public community, but not of a private one', async () => {
+    const asGuest = (tenantId: string, path: string) =>
+      sandbox.app.inject({
+        method: 'GET',
+        url: `${path}?tenantId=${tenantId}`,
+        headers: { host: 'api.localhost:9443' },
+      });
+    const open = await asGuest('sakura', '/post/1');
+    expect(open.statusCode).toBe(200);
+    expect(open.json()).toMatchObject({ id: 1, isBookmarked: false });
+    expect((await asGuest('demo', '/post/2001')).statusCode).toBe(401);
+  });
+
   it('serves the attached files on the web host, a real PDF among them', async () => {
     const pdf = await sandbox.app.inject({
       method: 'GET',
