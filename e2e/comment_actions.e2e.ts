@@ -265,6 +265,7 @@ test.describe('sharing a comment to X', () => {
     const share = form.getByRole('switch', { name: 'Xで共有' });
     await expect(share).not.toBeChecked();
     await share.check();
+    await checkScreen(page, 'comment_form_share_to_x');
     await page.getByRole('textbox', { name: '投稿にコメント' }).fill('満開 & 晴れ');
     await page.getByRole('button', { name: '送信' }).click();
     await expect(page.getByText('投稿にコメントしました')).toBeVisible();
