@@ -111,6 +111,8 @@ test.describe('the comment menu of a member', () => {
           /^https:\/\/demo\.web\.localhost:\d+\/view\/post\/0\/2001\?commentId=9032$/,
         ),
       ]);
+    // Nothing is asked again while the page stays idle.
+    await page.waitForTimeout(1500);
     expect(await sandbox.apiRequests()).toEqual([]);
   });
 
