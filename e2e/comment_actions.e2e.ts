@@ -4,6 +4,7 @@ import { expect, test } from './fixtures/app_test';
 import { closePointsPopUp, comment, commentCalls, openPost, reveal } from './fixtures/comment_page';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
+import { clickWhenSteady } from './fixtures/steady_click';
 
 /** Every request of a comment, its menu and its reactions since the last clear. */
 async function commentRequestLines(sandbox: SandboxAdminClient): Promise<string[]> {
@@ -88,6 +89,25 @@ test.describe('a guest on a post of a public community', () => {
     await page.waitForTimeout(300);
     expect(await commentRequestLines(sandbox)).toEqual([]);
     expect((await sandbox.apiRequests()).filter((entry) => entry.method !== 'GET')).toEqual([]);
+  });
+});
+
+test.describe('a post opened from its talk list', () => {
+  test('asks for its newest comment page once', async ({ page, sandbox, signedInMember }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByRole('tab', { name: 'Lounge' }).click();
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const card = panel.getByTestId('post-card-1');
+    await expect(card).toBeVisible();
+    await sandbox.clearRequests();
+    await clickWhenSteady(card.getByText('Start here: say hello', { exact: false }));
+    await expectRoute(page, '/post/:postId');
+    const newestPage = ['GET /comments/1?perPage=10&offsetPosition=0'];
+    await expect.poll(() => commentCalls(sandbox)).toEqual(newestPage);
+    await page.waitForTimeout(1000);
+    expect(await commentCalls(sandbox)).toEqual(newestPage);
   });
 });
 
