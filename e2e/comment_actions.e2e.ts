@@ -111,6 +111,51 @@ test.describe('a post opened from its talk list', () => {
   });
 });
 
+test.describe('comment pages that fail', () => {
+  test('a bad first page shows the card with Reload; a failed older page keeps the loaded ones', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/comments/2001',
+      action: {
+        kind: 'status',
+        status: 200,
+        body: { rows: [{ id: 'not a number' }], count: 1, hasMore: false, offsetPosition: 1 },
+      },
+    });
+    const shown = await openPost(page, sandbox, '/post/2001');
+    const section = shown.getByTestId('comment-content');
+    const card = section.getByTestId('error-card-internetDisconnected');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    await card.getByRole('button', { name: 'Reload' }).click();
+    await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
+    const newest = 'GET /comments/2001?perPage=10&offsetPosition=0';
+    expect(await commentCalls(sandbox)).toEqual([newest, newest]);
+
+    await sandbox.clearRequests();
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/comments/2001',
+      action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
+    });
+    await section.getByRole('button', { name: 'View more comments' }).click();
+    const retry = section.getByTestId('list-retry-row');
+    await retry.scrollIntoViewIfNeeded();
+    await expect(retry).toBeVisible();
+    await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
+    await retry.getByRole('button', { name: 'Reload' }).click();
+    await expect(await reveal(page, 'Comment number 11.')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    const older = 'GET /comments/2001?perPage=10&offsetPosition=10';
+    expect(await commentCalls(sandbox)).toEqual([older, older]);
+  });
+});
+
 test.describe('the comment menu of a member', () => {
   test('sharing a comment hands its address to the share sheet and asks the service nothing', async ({
     page,
