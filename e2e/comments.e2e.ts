@@ -68,6 +68,8 @@ test.describe('comments of a post', () => {
     await closePointsPopUp(page);
     await expect(await reveal(page, 'Thanks @campleader')).toBeVisible();
     await expect(field).toHaveValue('');
+    // A message sent while another is still shown is dropped when that one goes.
+    await expect(page.getByText('Commented on this post')).toBeHidden();
 
     await comment(page, '@alice thanks for the reply.')
       .getByRole('button', { name: 'Reply' })

@@ -84,15 +84,15 @@ function AttachedDocuments({
 
 /** Opens X's share intent for a saved comment, when the system can open it. */
 async function shareCommentToX(
-  read: ReturnType<typeof useProviderRef>['read'],
+  ref: ReturnType<typeof useProviderRef>,
   comment: { readonly id: number; readonly body: string },
   postId: number,
   postTitle: string,
 ): Promise<void> {
-  const baseUrl = await read(brandBaseUrlProvider.future);
+  const baseUrl = await ref.read(brandBaseUrlProvider.future);
   const address = `${baseUrl}/view/post/0/${postId}?commentId=${comment.id}`;
   const url = buildTwitterPostUrlForComment(comment.body, postTitle, address);
-  const launcher = read(urlLauncherPortProvider);
+  const launcher = ref.read(urlLauncherPortProvider);
   if (await launcher.canOpen(url)) await launcher.open(url, 'externalApplication');
 }
 
@@ -210,7 +210,7 @@ export function CommentForm(props: CommentFormParams): ReactElement {
     props.onSaved(saved.id);
     if (showsShareToX && shareToX) {
       setTimeout(() => {
-        shareCommentToX(ref.read, saved, place.postId, props.postTitle).catch((error: unknown) =>
+        shareCommentToX(ref, saved, place.postId, props.postTitle).catch((error: unknown) =>
           logger.warning('The comment could not be shared to X.', error),
         );
       }, shareToXDelayMs);
