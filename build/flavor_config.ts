@@ -20,6 +20,7 @@ export const requiredSettings = [
   'privacyPolicyUrl',
   'userFilePrefix',
   'imageCdnHost',
+  'xWebHost',
 ] as const;
 
 /** Credentials a build needs: they come from the environment, never from a committed file. */

@@ -1,69 +1,6 @@
-import type { Page } from '@playwright/test';
-import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
-import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
-import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
-import { checkScreen, requestLine } from './fixtures/screen_check';
-
-/** The comment and reaction requests since the last clear, multipart forms part by part. */
-async function commentCalls(sandbox: SandboxAdminClient): Promise<string[]> {
-  return (await sandbox.apiRequests())
-    .filter((entry) => /^\/(comments?|mention)\b/.test(entry.path))
-    .map((entry: LoggedRequest) =>
-      entry.body.kind === 'multipart'
-        ? `${requestLine(entry)} ${entry.body.parts
-            .map((part) => (part.kind === 'field' ? `${part.name}=${part.value}` : part.name))
-            .join('&')}`
-        : requestLine(entry),
-    );
-}
-
-async function openPost(
-  page: Page,
-  sandbox: SandboxAdminClient,
-  location: string,
-): Promise<ReturnType<typeof shownPage>> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await sandbox.clearRequests();
-  await pushLocation(page, location);
-  await expectRoute(page, '/post/:postId');
-  return shownPage(page);
-}
-
-const comment = (page: Page, body: string) =>
-  page
-    .getByTestId('comment-item')
-    .filter({ has: page.getByText(body, { exact: true }) })
-    .last();
-
-/** Scrolls the page down until the virtualised list has rendered the comment, and shows it. */
-async function reveal(page: Page, body: string) {
-  const found = comment(page, body);
-  const scroll = (by: number | undefined) =>
-    shownPage(page)
-      .locator('ion-content')
-      .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, by) => {
-        const scroller = await content.getScrollElement();
-        if (by === undefined) scroller.scrollTo(0, 0);
-        else scroller.scrollBy(0, by);
-      }, by);
-  if ((await found.count()) === 0) await scroll(undefined);
-  for (let step = 0; step < 40 && (await found.count()) === 0; step++) {
-    await scroll(400);
-    await page.waitForTimeout(50);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
-
-/** Every saved comment earns a point, which its pop-up tells. */
-async function closePointsPopUp(page: Page): Promise<void> {
-  const popUp = page.getByRole('dialog');
-  await expect(popUp.getByText("You've earned 1 point")).toBeVisible();
-  await popUp.getByRole('button', { name: 'Close' }).click();
-  await expect(popUp).toBeHidden();
-}
+import { closePointsPopUp, comment, commentCalls, openPost, reveal } from './fixtures/comment_page';
+import { requestLine, checkScreen } from './fixtures/screen_check';
 
 test.describe('comments of a post', () => {
   test('the newest page, then older comments above, one request each', async ({
@@ -131,6 +68,8 @@ test.describe('comments of a post', () => {
     await closePointsPopUp(page);
     await expect(await reveal(page, 'Thanks @campleader')).toBeVisible();
     await expect(field).toHaveValue('');
+    // A message sent while another is still shown is dropped when that one goes.
+    await expect(page.getByText('Commented on this post')).toBeHidden();
 
     await comment(page, '@alice thanks for the reply.')
       .getByRole('button', { name: 'Reply' })
@@ -283,6 +222,7 @@ test.describe('comments of a post', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog', { name: 'Delete this reply?' });
     await expect(dialog.getByText('Delete this reply?')).toBeVisible();
+    await expect(dialog.getByText('Once deleted, the reply cannot be restored.')).toBeVisible();
     await checkScreen(page, 'delete_comment_dialog');
     await sandbox.clearRequests();
     await dialog.getByRole('button', { name: 'Delete' }).click();

@@ -271,6 +271,41 @@ function seedFromCommenters(store: CommentStore, post: StoredPost, now: number):
   });
 }
 
+/**
+ * Adds `count` newer comments to a post, one reply on every fifth, for the performance probes;
+ * answers the ids of the oldest and newest added top-level comments.
+ */
+export function addProbeComments(
+  store: CommentStore,
+  post: StoredPost,
+  count: number,
+): { readonly oldestId: number; readonly newestId: number } {
+  const now = Date.now();
+  const people = [alice, bob, demoAdmin];
+  let oldestId = 0;
+  let newestId = 0;
+  for (let n = 1; n <= count; n++) {
+    const added = put(store, post, now, {
+      commenterId: people[n % people.length] ?? bob,
+      body: `Probe comment ${n}.`,
+      minutesAgo: (count - n + 1) / 100,
+      likedBy: n % 3 === 0 ? [bob] : [],
+    });
+    if (n % 5 === 0) {
+      put(store, post, now, {
+        commenterId: alice,
+        body: `A reply to probe comment ${n}.`,
+        minutesAgo: (count - n + 0.5) / 100,
+        parent: added,
+      });
+    }
+    if (n === 1) oldestId = added.id;
+    newestId = added.id;
+  }
+  syncCommenters(store, post);
+  return { oldestId, newestId };
+}
+
 const stores = new WeakMap<PostStore, CommentStore>();
 
 /** The comments of a community's posts, seeded on first use; posts' commenters follow them. */

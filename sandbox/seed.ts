@@ -249,6 +249,7 @@ export function seedData(webDomain: string): SeedData {
           desc: '桜の写真を共有する公開コミュニティです。',
           isPublic: 1,
           isEnabledKnowledgeBase: 1,
+          isEnabledTwitterConnection: 1,
           signupUrl: `https://sakura.${webDomain}/view/signup/email/sakura-join`,
           homeScreenSettings: { visibleToUser: true, visibleToGuest: true, banners: null },
           signupModalText: sakuraGateText(webDomain),

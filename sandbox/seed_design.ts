@@ -29,7 +29,12 @@ interface BoxSeed {
   readonly bannerSrc?: string | null;
   readonly bannerHref?: string | null;
   readonly externalURL?: string | null;
+  /** Comments in its first category may be shared to X (group -3 on the box and category). */
+  readonly sharedToX?: boolean;
 }
+
+/** The group id that opens a box or category to sharing on X. */
+const sharedToXGroup = -3;
 
 /** One box with all eighteen keys, in the order the service writes them. */
 export function seedBox(seed: BoxSeed, index: number): JsonObject {
@@ -40,7 +45,7 @@ export function seedBox(seed: BoxSeed, index: number): JsonObject {
     slug: seed.id,
     isHidden: seed.isHidden ?? false,
     header: { text: seed.title },
-    group: null,
+    group: seed.sharedToX === true ? [sharedToXGroup] : null,
     pinnedContentId: seed.pinnedContentId ?? null,
     onboardContentId: seed.onboardContentId ?? null,
     isShownInBoxesModal: true,
@@ -55,12 +60,17 @@ export function seedBox(seed: BoxSeed, index: number): JsonObject {
   };
 }
 
-function category(categoryIndex: number, text: string, editable: 0 | 1 = 1): JsonObject {
+function category(
+  categoryIndex: number,
+  text: string,
+  editable: 0 | 1 = 1,
+  group: readonly number[] | null = null,
+): JsonObject {
   return {
     categoryIndex,
     text,
     editable,
-    group: null,
+    group,
     postPermission: null,
     commentPermission: null,
   };
@@ -77,8 +87,9 @@ function categoryMaps(boxes: readonly JsonObject[]): Record<string, JsonObject> 
   const commentable: Record<string, Json> = {};
   for (const box of boxes) {
     if (box['type'] !== 0 || typeof box['id'] !== 'string') continue;
+    const sharedToX = Array.isArray(box['group']) && box['group'].includes(sharedToXGroup);
     const items = [
-      category(0, 'General'),
+      category(0, 'General', 1, sharedToX ? [sharedToXGroup] : null),
       category(1, 'Questions'),
       category(2, 'Announcements', 0),
     ];
@@ -190,7 +201,7 @@ export function demoLook(tenantId: string, webDomain: string): DesignLook {
 /** The photo club: a Japanese look in a serif font, with a hidden box and a link without address. */
 export function sakuraLook(): DesignLook {
   const boxes: BoxSeed[] = [
-    { id: 'talk001', type: 0, title: '雑談', isSimple: true, displayMode: 1 },
+    { id: 'talk001', type: 0, title: '雑談', isSimple: true, displayMode: 1, sharedToX: true },
     { id: 'talk002', type: 0, title: '作品', isMasonry: true, displayMode: 2 },
     { id: 'challenge001', type: 3, title: 'チャレンジ' },
     { id: 'event001', type: 4, title: '撮影会' },

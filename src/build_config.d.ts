@@ -27,6 +27,8 @@ declare module 'virtual:flavor-config' {
     readonly userFilePrefix: string;
     /** Host of the image CDN that serves resized uploads. */
     readonly imageCdnHost: string;
+    /** Host of X's web share intent. */
+    readonly xWebHost: string;
     /** Absent (push tracking off) when the build was given no credential. */
     readonly pushTrackingCredential: { readonly user: string; readonly password: string } | null;
   }

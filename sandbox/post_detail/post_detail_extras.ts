@@ -43,8 +43,9 @@ export function livePost(store: PostStore, id: number): StoredPost | undefined {
 }
 
 /** Restricted posts show to their poster and administrators only. */
-export function maySee(post: StoredPost, member: Member): boolean {
-  return post.viewableType !== 1 || post.posterId === member.id || member.roleId >= 100;
+export function maySee(post: StoredPost, member: Member | undefined): boolean {
+  if (post.viewableType !== 1) return true;
+  return member !== undefined && (post.posterId === member.id || member.roleId >= 100);
 }
 
 /** The result per option in whole percent, the largest count marked most popular. */
@@ -61,17 +62,17 @@ export function percentagesOf(extra: PostDetailExtras): JsonObject[] {
   }));
 }
 
-/** The post answer of GET "/post/<id>" as the member sees it. */
+/** The post answer of GET "/post/<id>" as the member (or a guest) sees it. */
 export function postDetailJson(
   community: Community,
   store: PostStore,
   post: StoredPost,
-  member: Member,
+  member: Member | undefined,
 ): JsonObject {
-  const item = postListItemJson(community, store, post, member.id) as Record<string, Json>;
+  const item = postListItemJson(community, store, post, member?.id ?? null) as Record<string, Json>;
   const extra = extrasOf(post);
   const options = extra.enqueteOptions;
-  const choice = extra.votes.get(member.id);
+  const choice = member === undefined ? undefined : extra.votes.get(member.id);
   delete item['stage'];
   return {
     ...item,
@@ -88,7 +89,7 @@ export function postDetailJson(
     releasedAt: extra.noReleasedAt ? null : (item['releasedAt'] ?? null),
     targetGroupIds: null,
     targetGroupNames: null,
-    isBookmarked: extra.bookmarks.has(member.id),
+    isBookmarked: member !== undefined && extra.bookmarks.has(member.id),
   };
 }
 

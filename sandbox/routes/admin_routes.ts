@@ -7,6 +7,9 @@ import { isJsonObject, type Json } from '../json';
 import type { SandboxContext } from '../sandbox_context';
 import { searchDataOf } from '../search_data';
 import { isAuthenticateType } from '../session_token';
+import { addProbeComments } from '../comment_store';
+import { livePost } from '../post_detail/post_detail_extras';
+import { commentWorldOf } from './comment_routes';
 
 export const adminPrefix = '/__admin';
 
@@ -92,6 +95,37 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
       });
     }
     return reply.code(204).send();
+  });
+
+  // Adds `count` (1 to 2,000) newer comments to a post until the next reset:
+  // {tenantId, postId, count}; answers {oldestId, newestId} of the added top-level comments.
+  app.post<{ Body: Json }>(`${adminPrefix}/comments/probe`, async (request, reply) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const { tenantId, postId, count } = body;
+    const community = typeof tenantId === 'string' ? context.state.community(tenantId) : undefined;
+    if (
+      community === undefined ||
+      typeof postId !== 'number' ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 2000
+    ) {
+      throw new AdminInputError(
+        'Probe comments need a known "tenantId", a "postId" and a "count".',
+      );
+    }
+    const world = commentWorldOf(context, community);
+    const post = livePost(world.posts, postId);
+    if (post === undefined) {
+      return sendApiError(
+        reply,
+        404,
+        'SANDBOX_E_NO_SUCH_POST',
+        `No post ${postId} in ${tenantId}.`,
+      );
+    }
+    return reply.code(201).send(addProbeComments(world.comments, post, count));
   });
 
   // Opens a session for a seeded member without signing in through the app; the token's

@@ -73,6 +73,38 @@ describe('post detail routes', () => {
     expect((await call('GET', '/post/2005')).statusCode).toBe(404);
   });
 
+  it('lets a guest read a post of a public community, but not of a private one', async () => {
+    const asGuest = (tenantId: string, path: string) =>
+      sandbox.app.inject({
+        method: 'GET',
+        url: `${path}?tenantId=${tenantId}`,
+        headers: { host: 'api.localhost:9443' },
+      });
+    const open = await asGuest('sakura', '/post/1');
+    expect(open.statusCode).toBe(200);
+    expect(open.json()).toMatchObject({ id: 1, isBookmarked: false });
+    expect((await asGuest('demo', '/post/2001')).statusCode).toBe(401);
+  });
+
+  it('adds probe comments whose anchor page of the oldest holds all 1,000, newest first', async () => {
+    const added = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__admin/comments/probe',
+      headers: { host: 'api.localhost:9443', 'content-type': 'application/json' },
+      payload: JSON.stringify({ tenantId: 'demo', postId: 2002, count: 1000 }),
+    });
+    expect(added.statusCode).toBe(201);
+    const { oldestId, newestId } = added.json() as { oldestId: number; newestId: number };
+    const anchored = await call('GET', `/comments/anchor/2002?anchorCommentId=${oldestId}`);
+    const page = anchored.json() as {
+      rows: { id: number; body: string; childComments?: unknown[] }[];
+    };
+    expect(page.rows).toHaveLength(1000);
+    expect(page.rows[0]?.id).toBe(newestId);
+    expect(page.rows[999]).toMatchObject({ id: oldestId, body: 'Probe comment 1.' });
+    expect(page.rows.filter((row) => (row.childComments ?? []).length > 0)).toHaveLength(200);
+  });
+
   it('serves the attached files on the web host, a real PDF among them', async () => {
     const pdf = await sandbox.app.inject({
       method: 'GET',

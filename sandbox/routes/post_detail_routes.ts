@@ -12,6 +12,7 @@ import { seedDemoDetailPosts } from '../post_detail/post_detail_seed';
 import type { PostStore, StoredPost } from '../post_store';
 import { postsOf } from './post_list_routes';
 import { objectBody, requestMember, sendEmpty, type TenantQuery } from '../route_support';
+import { requestReader } from '../search_route_support';
 import type { SandboxContext } from '../sandbox_context';
 import type { Community, Member } from '../state';
 
@@ -32,7 +33,7 @@ function idOf(text: string | undefined): number | undefined {
 function visiblePost(
   context: SandboxContext,
   community: Community,
-  member: Member,
+  member: Member | undefined,
   postId: number | undefined,
   reply: FastifyReply,
   withOwnDrafts = false,
@@ -41,7 +42,8 @@ function visiblePost(
   const post =
     postId === undefined
       ? undefined
-      : (livePost(store, postId) ?? (withOwnDrafts ? ownDraft(store, member, postId) : undefined));
+      : (livePost(store, postId) ??
+        (withOwnDrafts && member !== undefined ? ownDraft(store, member, postId) : undefined));
   if (post === undefined) {
     void sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
     return undefined;
@@ -74,7 +76,8 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
   api.get<PostParams & { Querystring: { isIncludeDraft?: string } }>(
     '/post/:postId',
     async (request, reply) => {
-      const caller = requestMember(context, request, reply);
+      // Guests of a public community read posts too.
+      const caller = requestReader(context, request, reply);
       if (caller === undefined) return reply;
       const post = visiblePost(
         context,

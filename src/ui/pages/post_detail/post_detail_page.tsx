@@ -284,6 +284,7 @@ function PostDetailContent({
       <div data-place="comment-form">
         <CommentFormBuilder
           place={place}
+          postTitle={post.postTitle}
           replyTarget={replyTarget}
           onReplyTargetChange={setReplyTarget}
           onSaved={(id) => {

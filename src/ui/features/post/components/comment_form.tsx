@@ -1,18 +1,40 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { ReplyComment } from '@/data/domain/model/comment/reply_comment';
+import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { saveCommentErrorNotifierProvider } from '@/data/provider/comment/comment_error_notifiers';
+import { isEnabledPostingOnXProvider } from '@/data/provider/comment/posting_on_x_provider';
+import { isEnabledContentsUploadProvider } from '@/data/provider/is_enabled_contents_upload_provider';
 import { commentableCategoryProvider } from '@/data/provider/site_design_categories_provider';
 import { isEventProvider } from '@/data/provider/site_design_boxes_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { useListen } from '@/foundation/provider/react/use_listen';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { logger } from '@/foundation/logger';
+import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
+import { PathIcon } from '@/ui/components/icons/path_icon';
 import { Avatar } from '@/ui/components/identity/avatar';
 import { MentionTextField } from '@/ui/components/mention/mention_text_field';
+import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { buildTwitterPostUrlForComment } from '@/ui/utils/twitter_post_url';
+import { reduceByAction } from '@/ui/utils/store/reducer_store';
+import { useReducerStore } from '@/ui/utils/store/use_reducer_store';
 import { commentsOf, type CommentPlace } from './comment_content';
+import {
+  AttacheDocumentAction,
+  commentDocumentExtensions,
+  commentFormStoreKind,
+  documentGroups,
+  documentPickRefusal,
+  emptyCommentFormState,
+  InitializeAction,
+  maxCommentAttachments,
+  RemoveAttachedFileAction,
+  type AttachedDocument,
+} from './comment_form_state';
 import styles from './comment.module.css';
 
 export interface CommentFormParams {
@@ -21,11 +43,57 @@ export interface CommentFormParams {
   readonly onReplyTargetChange: (target: ReplyComment | undefined) => void;
   /** Scrolls the saved comment to the top of the page. */
   readonly onSaved: (commentId: number) => void;
-  /**
-   * The attachment row (pick buttons and strip) of the composer's work; it receives nothing
-   * yet, and the form sends text only.
-   */
-  readonly attachmentRow?: ReactNode;
+  /** The post's title, which a comment shared to X quotes. */
+  readonly postTitle: string;
+}
+
+/** How long after a send the X share intent opens: the list shows the new comment first. */
+export const shareToXDelayMs = 1000;
+
+const attachFilePath =
+  'M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6h-1.5Z';
+
+/** The picked documents, each with its remove button. */
+function AttachedDocuments({
+  documents,
+  onRemove,
+}: {
+  readonly documents: readonly AttachedDocument[];
+  readonly onRemove: (id: string) => void;
+}): ReactElement | null {
+  const l10n = useL10n();
+  if (documents.length === 0) return null;
+  return (
+    <ul className={styles.attachedList} aria-label={l10n.text('添付ファイル', 'Attachments')}>
+      {documents.map((entry) => (
+        <li key={entry.id} className={styles.attachedFile}>
+          <span>{entry.file.name}</span>
+          <button
+            type="button"
+            className={styles.menuButton}
+            aria-label={l10n.text(`${entry.file.name}を削除`, `Remove ${entry.file.name}`)}
+            onClick={() => onRemove(entry.id)}
+          >
+            ×
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Opens X's share intent for a saved comment, when the system can open it. */
+async function shareCommentToX(
+  ref: ReturnType<typeof useProviderRef>,
+  comment: { readonly id: number; readonly body: string },
+  postId: number,
+  postTitle: string,
+): Promise<void> {
+  const baseUrl = await ref.read(brandBaseUrlProvider.future);
+  const address = `${baseUrl}/view/post/0/${postId}?commentId=${comment.id}`;
+  const url = buildTwitterPostUrlForComment(comment.body, postTitle, address);
+  const launcher = ref.read(urlLauncherPortProvider);
+  if (await launcher.canOpen(url)) await launcher.open(url, 'externalApplication');
 }
 
 /** "Replying to <name>" with its close button. */
@@ -57,8 +125,9 @@ function ReplyText({
 }
 
 /**
- * The comment form: a mention field and the send button. A failed save keeps the text, the
- * reply target and the attachments; only a saved comment clears them.
+ * The comment form: a mention field, the documents to send with it, the "Share to X" switch
+ * and the send button. A failed save keeps the text, the reply target and the attachments;
+ * only a saved comment clears them. A guest's send asks to sign in and sends nothing.
  */
 export function CommentForm(props: CommentFormParams): ReactElement {
   const { place, replyTarget, onReplyTargetChange } = props;
@@ -69,7 +138,22 @@ export function CommentForm(props: CommentFormParams): ReactElement {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [focused, setFocused] = useState(false);
+  const [shareToX, setShareToX] = useState(false);
   const input = useRef<HTMLTextAreaElement>(null);
+  const picker = useRef<HTMLInputElement>(null);
+  const gate = useSignInModal();
+  const store = useReducerStore(
+    commentFormStoreKind,
+    reduceByAction,
+    emptyCommentFormState,
+    new InitializeAction(),
+  );
+  const { documents } = useSyncExternalStore(store.subscribe, () => store.state);
+  const canUpload = useWatch(isEnabledContentsUploadProvider);
+  const postingOnX = useWatch(
+    isEnabledPostingOnXProvider({ boxId: place.boxId, categoryIndex: place.categoryIndex }),
+  );
+  const showsShareToX = !postingOnX.hasError && postingOnX.value === true;
 
   useListen(saveCommentErrorNotifierProvider, (_previous, next) => {
     if (next !== undefined) showError(next.error);
@@ -104,10 +188,7 @@ export function CommentForm(props: CommentFormParams): ReactElement {
         body: text,
         boxId: place.boxId,
         parentCommentId: replyTarget?.parentCommentId,
-        pdf: [],
-        xlsx: [],
-        csv: [],
-        zip: [],
+        ...documentGroups(documents),
         tmpImages: [],
         tmpVideos: [],
       })
@@ -124,8 +205,28 @@ export function CommentForm(props: CommentFormParams): ReactElement {
       { hasFAB: true },
     );
     onReplyTargetChange(undefined);
+    store.dispatch(new InitializeAction());
     setText('');
     props.onSaved(saved.id);
+    if (showsShareToX && shareToX) {
+      setTimeout(() => {
+        shareCommentToX(ref, saved, place.postId, props.postTitle).catch((error: unknown) =>
+          logger.warning('The comment could not be shared to X.', error),
+        );
+      }, shareToXDelayMs);
+    }
+  };
+
+  const attach = (picked: readonly File[]) => {
+    if (picked.length === 0) return;
+    const refusal = documentPickRefusal(picked, documents.length, l10n);
+    if (refusal !== undefined) {
+      new AppSnackBar({ l10n, durationMs: 10_000 }).error(refusal);
+      return;
+    }
+    for (const file of picked) {
+      store.dispatch(new AttacheDocumentAction({ id: crypto.randomUUID(), file }));
+    }
   };
 
   const hint =
@@ -140,7 +241,7 @@ export function CommentForm(props: CommentFormParams): ReactElement {
       <form
         onSubmit={(event) => {
           event.preventDefault();
-          void send();
+          gate.showOrExecute(() => void send());
         }}
       >
         <div className={styles.inputRow}>
@@ -168,9 +269,55 @@ export function CommentForm(props: CommentFormParams): ReactElement {
           </button>
         </div>
         <div className={styles.attachmentPlace} data-place="comment-attachments">
-          {props.attachmentRow}
+          <AttachedDocuments
+            documents={documents}
+            onRemove={(id) => store.dispatch(new RemoveAttachedFileAction(id))}
+          />
+          {canUpload ? (
+            <>
+              <button
+                type="button"
+                className={styles.attachButton}
+                aria-label={l10n.text('ファイルを添付', 'Attach file')}
+                disabled={sending}
+                onClick={() => {
+                  input.current?.blur();
+                  gate.showOrExecute(() => picker.current?.click());
+                }}
+              >
+                <PathIcon path={attachFilePath} size={22} />
+              </button>
+              <input
+                ref={picker}
+                type="file"
+                multiple
+                hidden
+                accept={commentDocumentExtensions.map((extension) => `.${extension}`).join(',')}
+                data-testid="comment-file-input"
+                data-limit={maxCommentAttachments}
+                onChange={(event) => {
+                  const picked = [...(event.target.files ?? [])];
+                  event.target.value = '';
+                  attach(picked);
+                }}
+              />
+            </>
+          ) : null}
+          {showsShareToX ? (
+            <label className={styles.shareRow}>
+              {l10n.text('Xで共有', 'Share to X')}
+              <input
+                type="checkbox"
+                role="switch"
+                className={styles.switch}
+                checked={shareToX}
+                onChange={(event) => setShareToX(event.target.checked)}
+              />
+            </label>
+          ) : null}
         </div>
       </form>
+      {gate.modal}
     </div>
   );
 }

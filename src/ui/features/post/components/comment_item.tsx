@@ -6,7 +6,6 @@ import type { SelfUser } from '@/data/domain/model/user/self_user';
 import { isAdminUserProvider } from '@/data/provider/is_admin_user_provider';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { Assets } from '@/gen/assets';
-import { RoundedAlertActionButton } from '@/ui/components/dialog/rounded_alert_action_button';
 import { RoundedAlertModal } from '@/ui/components/dialog/rounded_alert_modal';
 import { AdminMark } from '@/ui/components/identity/admin_mark';
 import { Avatar } from '@/ui/components/identity/avatar';
@@ -15,6 +14,7 @@ import { UserDisplayName } from '@/ui/components/identity/user_display_name';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { DateTimeExt } from '@/ui/utils/time_ago';
 import { PlainText } from './post_plain_text';
+import { confirmAlertActions } from './confirm_alert_actions';
 import { RankInfo } from './rank_info';
 import { CommentReaction, type ReactionHandlers } from './reaction_view';
 import styles from './comment.module.css';
@@ -97,30 +97,19 @@ export function UnmarkGoodAnswerModal({
       title={l10n.text('Goodアンサーを解除しますか？', 'Unmark Good answer?')}
       content={<p>{body}</p>}
       actionGap={12}
-      actions={[
-        <RoundedAlertActionButton
-          key="unmark"
-          label={l10n.text('解除する', 'Unmark')}
-          foregroundColor="var(--app-color-white)"
-          backgroundColor="var(--app-color-error)"
-          disabled={running}
-          onPressed={() => {
-            setRunning(true);
-            void onConfirm().finally(() => {
-              setRunning(false);
-              onClose();
-            });
-          }}
-        />,
-        <RoundedAlertActionButton
-          key="cancel"
-          label={l10n.text('キャンセル', 'Cancel')}
-          foregroundColor="var(--app-color-text-primary)"
-          backgroundColor="var(--app-color-white)"
-          border="1px solid var(--app-color-outline)"
-          onPressed={onClose}
-        />,
-      ]}
+      actions={confirmAlertActions({
+        l10n,
+        confirmLabel: l10n.text('解除する', 'Unmark'),
+        running,
+        onConfirm: () => {
+          setRunning(true);
+          void onConfirm().finally(() => {
+            setRunning(false);
+            onClose();
+          });
+        },
+        onCancel: onClose,
+      })}
     />
   );
 }

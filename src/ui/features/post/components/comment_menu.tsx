@@ -11,11 +11,11 @@ import { postListMirrorProvider } from '@/data/provider/post/post_list_mirror';
 import { postNotifierProvider } from '@/data/provider/post/post_notifier';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { logger } from '@/foundation/logger';
+import { ApiErrorCheck } from '@/service/error/api_error_check';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { MessengerKey } from '@/foundation/scaffold_key';
 import { sharePortProvider } from '@/platform/share/share_port_provider';
-import { RoundedAlertActionButton } from '@/ui/components/dialog/rounded_alert_action_button';
 import { RoundedAlertModal } from '@/ui/components/dialog/rounded_alert_modal';
 import { PathIcon } from '@/ui/components/icons/path_icon';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
@@ -30,6 +30,7 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { PostEditPageRoute } from '@/ui/pages/post_web_view/post_edit_page_route';
 import { PostReportPageRoute } from '@/ui/pages/post_web_view/post_report_page_route';
 import { commentsOf, type CommentPlace } from './comment_content';
+import { confirmAlertActions } from './confirm_alert_actions';
 import styles from './post.module.css';
 
 const moreVertical =
@@ -61,7 +62,8 @@ export function DeleteCommentModal({
       await ref.read(commentRepositoryProvider).deleteComment(commentId);
     } catch (error) {
       setRunning(false);
-      showError(error);
+      if (ApiErrorCheck.isApiError(error)) showError(error);
+      else throw error;
       return;
     }
     ref.invalidate(postNotifierProvider(place.postId));
@@ -92,27 +94,19 @@ export function DeleteCommentModal({
               '削除されたコメントは元に戻せません。コメント内の返信も一緒に削除されます。',
               'It will be removed along with all replies on it.',
             )
-          : l10n.text('削除された返信は元に戻せません。', 'It will be removed.')
+          : l10n.text(
+              '削除された返信は元に戻せません。',
+              'Once deleted, the reply cannot be restored.',
+            )
       }
       actionGap={8}
-      actions={[
-        <RoundedAlertActionButton
-          key="delete"
-          label={l10n.text('削除', 'Delete')}
-          foregroundColor="var(--app-color-white)"
-          backgroundColor="var(--app-color-error)"
-          disabled={running}
-          onPressed={() => void remove()}
-        />,
-        <RoundedAlertActionButton
-          key="cancel"
-          label={l10n.text('キャンセル', 'Cancel')}
-          foregroundColor="var(--app-color-text-primary)"
-          backgroundColor="var(--app-color-white)"
-          border="1px solid var(--app-color-outline)"
-          onPressed={onClose}
-        />,
-      ]}
+      actions={confirmAlertActions({
+        l10n,
+        confirmLabel: l10n.text('削除', 'Delete'),
+        running,
+        onConfirm: () => void remove(),
+        onCancel: onClose,
+      })}
     />
   );
 }

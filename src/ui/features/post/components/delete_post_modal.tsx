@@ -4,12 +4,12 @@ import { postListMirrorProvider } from '@/data/provider/post/post_list_mirror';
 import { ApiErrorCheck } from '@/service/error/api_error_check';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { MessengerKey } from '@/foundation/scaffold_key';
-import { RoundedAlertActionButton } from '@/ui/components/dialog/rounded_alert_action_button';
 import { RoundedAlertModal } from '@/ui/components/dialog/rounded_alert_modal';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { confirmAlertActions } from './confirm_alert_actions';
 
 const dialogKey = new MessengerKey();
 
@@ -63,24 +63,13 @@ export function DeletePostModal({
         'It will be removed along with all comments and replies on it.',
       )}
       actionGap={8}
-      actions={[
-        <RoundedAlertActionButton
-          key="delete"
-          label={l10n.text('削除', 'Delete')}
-          foregroundColor="var(--app-color-white)"
-          backgroundColor="var(--app-color-error)"
-          disabled={running}
-          onPressed={() => void remove()}
-        />,
-        <RoundedAlertActionButton
-          key="cancel"
-          label={l10n.text('キャンセル', 'Cancel')}
-          foregroundColor="var(--app-color-text-primary)"
-          backgroundColor="var(--app-color-white)"
-          border="1px solid var(--app-color-outline)"
-          onPressed={onClose}
-        />,
-      ]}
+      actions={confirmAlertActions({
+        l10n,
+        confirmLabel: l10n.text('削除', 'Delete'),
+        running,
+        onConfirm: () => void remove(),
+        onCancel: onClose,
+      })}
     />
   );
 }

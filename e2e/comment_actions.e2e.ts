@@ -1,0 +1,368 @@
+import type { Page } from '@playwright/test';
+import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { expect, test } from './fixtures/app_test';
+import { closePointsPopUp, comment, commentCalls, openPost, reveal } from './fixtures/comment_page';
+import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { checkScreen, requestLine } from './fixtures/screen_check';
+import { clickWhenSteady } from './fixtures/steady_click';
+
+/** Every request of a comment, its menu and its reactions since the last clear. */
+async function commentRequestLines(sandbox: SandboxAdminClient): Promise<string[]> {
+  return (await sandbox.apiRequests())
+    .filter((entry) => entry.path.includes('comment'))
+    .map(requestLine);
+}
+
+/** Records what the page hands to the share sheet and to `window.open`. */
+async function recordOutgoing(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { shared: string[]; opened: string[] };
+    record.shared = [];
+    record.opened = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: { text: string }) => {
+        record.shared.push(data.text);
+        return Promise.resolve();
+      },
+    });
+    window.open = (url?: string | URL) => {
+      record.opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const outgoing = (page: Page, kind: 'shared' | 'opened') =>
+  page.evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], kind);
+
+const menuOf = async (page: Page, body: string) => {
+  const item = await reveal(page, body);
+  await item.getByTestId('comment-menu').first().click();
+  return page.getByRole('dialog', { name: 'Comment menu' });
+};
+
+test.describe('a guest on a post of a public community', () => {
+  test.use({ locale: 'ja-JP' });
+  test.beforeEach(() => {
+    test.skip(test.info().project.name !== 'general', 'a community of the general build');
+  });
+
+  test('likes, stamps and sending a comment ask to sign in and send nothing; no comment menu', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await page.getByPlaceholder('example').fill('sakura');
+    await page.getByRole('button', { name: '続行する' }).click();
+    await expectRoute(page, '/main');
+    await sandbox.clearRequests();
+    await pushLocation(page, '/post/1');
+    await expectRoute(page, '/post/:postId');
+    const shown = shownPage(page);
+    const anyComment = shown.getByTestId('comment-item').first();
+    await expect(anyComment).toBeVisible();
+    await expect(shown.getByTestId('comment-menu')).toHaveCount(0);
+    await sandbox.clearRequests();
+
+    const gate = page.getByRole('dialog', { name: 'アカウント登録が必要です' });
+    const taps = [
+      shown.locator('[data-place="post-reaction"]').getByTestId('like-button'),
+      anyComment.getByTestId('like-button').first(),
+      anyComment.getByTestId('stamp-add'),
+    ];
+    for (const tap of taps) {
+      await tap.click();
+      await expect(gate).toBeVisible();
+      await gate.getByRole('button', { name: '閉じる' }).click();
+      await expect(gate).toBeHidden();
+    }
+    await expect(taps[0]!).toHaveAttribute('aria-pressed', 'false');
+
+    const field = page.getByRole('textbox', { name: '投稿にコメント' });
+    await field.fill('ゲストです');
+    await page.getByRole('button', { name: '送信' }).click();
+    await expect(gate).toBeVisible();
+    await checkScreen(page, 'comment_guest_gate');
+    await gate.getByRole('button', { name: '閉じる' }).click();
+    await expect(field).toHaveValue('ゲストです');
+    await page.waitForTimeout(300);
+    expect(await commentRequestLines(sandbox)).toEqual([]);
+    expect((await sandbox.apiRequests()).filter((entry) => entry.method !== 'GET')).toEqual([]);
+  });
+});
+
+test.describe('a post opened from its talk list', () => {
+  test('asks for its newest comment page once', async ({ page, sandbox, signedInMember }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByRole('tab', { name: 'Lounge' }).click();
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const card = panel.getByTestId('post-card-1');
+    await expect(card).toBeVisible();
+    await sandbox.clearRequests();
+    await clickWhenSteady(card.getByText('Start here: say hello', { exact: false }));
+    await expectRoute(page, '/post/:postId');
+    const newestPage = ['GET /comments/1?perPage=10&offsetPosition=0'];
+    await expect.poll(() => commentCalls(sandbox)).toEqual(newestPage);
+    await page.waitForTimeout(1000);
+    expect(await commentCalls(sandbox)).toEqual(newestPage);
+  });
+});
+
+test.describe('comment pages that fail', () => {
+  test('a bad first page shows the card with Reload; a failed older page keeps the loaded ones', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/comments/2001',
+      action: {
+        kind: 'status',
+        status: 200,
+        body: { rows: [{ id: 'not a number' }], count: 1, hasMore: false, offsetPosition: 1 },
+      },
+    });
+    const shown = await openPost(page, sandbox, '/post/2001');
+    const section = shown.getByTestId('comment-content');
+    const card = section.getByTestId('error-card-internetDisconnected');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+    await card.getByRole('button', { name: 'Reload' }).click();
+    await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
+    const newest = 'GET /comments/2001?perPage=10&offsetPosition=0';
+    expect(await commentCalls(sandbox)).toEqual([newest, newest]);
+
+    await sandbox.clearRequests();
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/comments/2001',
+      action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
+    });
+    await section.getByRole('button', { name: 'View more comments' }).click();
+    const retry = section.getByTestId('list-retry-row');
+    await retry.scrollIntoViewIfNeeded();
+    await expect(retry).toBeVisible();
+    await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
+    await retry.getByRole('button', { name: 'Reload' }).click();
+    await expect(await reveal(page, 'Comment number 11.')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    const older = 'GET /comments/2001?perPage=10&offsetPosition=10';
+    expect(await commentCalls(sandbox)).toEqual([older, older]);
+  });
+});
+
+test.describe('the comment menu of a member', () => {
+  test('sharing a comment hands its address to the share sheet and asks the service nothing', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await recordOutgoing(page);
+    await openPost(page, sandbox, '/post/2001');
+    const menu = await menuOf(page, 'Comment number 30.');
+    await expect(menu.getByRole('button')).toHaveText(['Share', 'Report comment']);
+    await sandbox.clearRequests();
+    await menu.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => outgoing(page, 'shared'))
+      .toEqual([
+        expect.stringMatching(
+          /^https:\/\/demo\.web\.localhost:\d+\/view\/post\/0\/2001\?commentId=9032$/,
+        ),
+      ]);
+    // Nothing is asked again while the page stays idle.
+    await page.waitForTimeout(1500);
+    expect(await sandbox.apiRequests()).toEqual([]);
+  });
+
+  test('editing my comment opens the site\'s comment editor under "Edit comment"', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await openPost(page, sandbox, '/post/2001');
+    const menu = await menuOf(page, 'A reply to comment 29.');
+    await expect(menu.getByRole('button')).toHaveText(['Share', 'Edit', 'Delete']);
+    await menu.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(page, '/post_edit');
+    const editor = shownPage(page);
+    await expect(editor.getByRole('heading', { name: 'Edit comment' })).toBeVisible();
+    await expect(editor.locator('iframe')).toHaveAttribute(
+      'src',
+      /^https:\/\/demo\.web\.localhost:\d+\/view\/editcomment\?commentId=9030$/,
+    );
+  });
+});
+
+test.describe('the comment menu of an administrator', () => {
+  test.use({ signedInMemberOptions: { email: 'admin@demo.example' } });
+
+  test('restricts a comment to its poster and administrators and shows it to all again', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('admin@demo.example');
+    await openPost(page, sandbox, '/post/2001');
+    const target = comment(page, 'Comment number 30.');
+    let menu = await menuOf(page, 'Comment number 30.');
+    await expect(menu.getByRole('button')).toHaveText([
+      'Show to Poster/Admin only',
+      'Share',
+      'Report comment',
+    ]);
+    await sandbox.clearRequests();
+    await menu.getByRole('button', { name: 'Show to Poster/Admin only' }).click();
+    await expect(target.getByText('Show to Poster/Admin only')).toBeVisible();
+    await expect
+      .poll(() => commentRequestLines(sandbox))
+      .toEqual(['POST /admin/comment/viewable {"commentId":9032,"type":1}']);
+
+    menu = await menuOf(page, 'Comment number 30.');
+    await expect(menu.getByRole('button').first()).toHaveText('Show to all');
+    await sandbox.clearRequests();
+    await menu.getByRole('button', { name: 'Show to all' }).click();
+    await expect(target.getByText('Show to Poster/Admin only')).toHaveCount(0);
+    await expect
+      .poll(() => commentRequestLines(sandbox))
+      .toEqual(['POST /admin/comment/viewable {"commentId":9032,"type":0}']);
+  });
+});
+
+test.describe('documents sent with a comment', () => {
+  const pdf = { name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
+  const csv = { name: 'list.csv', mimeType: 'text/csv', buffer: Buffer.from('a,b\n1,2\n') };
+  const png = { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) };
+
+  test('picked, refused past four or of another format, removed, and sent as parts', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await openPost(page, sandbox, '/post/2001');
+    await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
+    const form = page.getByTestId('comment-form');
+    // Demo is a private community: no sharing to X.
+    await expect(form.getByRole('switch')).toHaveCount(0);
+    const files = form.getByTestId('comment-file-input');
+    const strip = form.getByRole('list', { name: 'Attachments' });
+    await files.setInputFiles([pdf, csv]);
+    await expect(strip.getByRole('listitem')).toHaveText([/^plan\.pdf/, /^list\.csv/]);
+
+    // Each refusal is a closable error message that stays 10 seconds.
+    for (const [picked, message] of [
+      [[png], "Can't upload this file format"],
+      [[pdf, pdf, pdf], 'Upload up to 4 files'],
+    ] as const) {
+      await files.setInputFiles([...picked]);
+      const refusal = page.getByRole('alert').filter({ hasText: message });
+      await expect(refusal).toBeVisible();
+      await refusal.getByRole('button', { name: 'Close' }).click();
+      await expect(refusal).toBeHidden();
+    }
+    await expect(strip.getByRole('listitem')).toHaveCount(2);
+    await checkScreen(page, 'comment_form_documents');
+
+    await strip.getByRole('button', { name: 'Remove list.csv' }).click();
+    await expect(strip.getByRole('listitem')).toHaveText([/^plan\.pdf/]);
+    await sandbox.clearRequests();
+    await page.getByRole('textbox', { name: 'Comment to post' }).fill('The plan');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Commented on this post')).toBeVisible();
+    await closePointsPopUp(page);
+    const saved = await reveal(page, 'The plan');
+    await expect(saved.getByRole('button', { name: /plan\.pdf/ })).toBeVisible();
+    await expect(strip).toHaveCount(0);
+    expect((await commentCalls(sandbox)).filter((line) => line.startsWith('POST'))).toEqual([
+      'POST /comment postId=2001&body=The plan&pdf',
+    ]);
+  });
+
+  test('a failed send keeps the documents with the text', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await openPost(page, sandbox, '/post/2001');
+    await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/comment',
+      action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
+    });
+    const form = page.getByTestId('comment-form');
+    await form.getByTestId('comment-file-input').setInputFiles([pdf]);
+    await page.getByRole('textbox', { name: 'Comment to post' }).fill('Keep the file');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
+    await expect(form.getByRole('list', { name: 'Attachments' }).getByRole('listitem')).toHaveText([
+      /^plan\.pdf/,
+    ]);
+    await expect(page.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+});
+
+test.describe('sharing a comment to X', () => {
+  test.use({
+    locale: 'ja-JP',
+    signedInMemberOptions: { tenantId: 'sakura', email: 'hanako@sakura.example' },
+  });
+  test.beforeEach(() => {
+    test.skip(test.info().project.name !== 'general', 'a community of the general build');
+  });
+
+  test('with the switch on, the share intent opens after the send; the switch stays on', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('hanako@sakura.example');
+    await recordOutgoing(page);
+    await openPost(page, sandbox, '/post/1');
+    const form = page.getByTestId('comment-form');
+    const share = form.getByRole('switch', { name: 'Xで共有' });
+    await expect(share).not.toBeChecked();
+    await share.check();
+    await checkScreen(page, 'comment_form_share_to_x');
+    await page.getByRole('textbox', { name: '投稿にコメント' }).fill('満開 & 晴れ');
+    await page.getByRole('button', { name: '送信' }).click();
+    await expect(page.getByText('投稿にコメントしました')).toBeVisible();
+    const saved = (await commentCalls(sandbox)).filter((line) => line.startsWith('POST'));
+    expect(saved).toEqual(['POST /comment postId=1&body=満開 & 晴れ']);
+    // A plain post has no `postTitle`: the quoted title is empty.
+    const text = encodeURIComponent('満開 & 晴れ / \n');
+    await expect
+      .poll(() => outgoing(page, 'opened'), { timeout: 4000 })
+      .toEqual([
+        expect.stringMatching(
+          new RegExp(
+            `^https://x\\.localhost:\\d+/intent/tweet\\?text=${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}` +
+              '&url=https%3A%2F%2Fsakura\\.web\\.localhost%3A\\d+%2Fview%2Fpost%2F0%2F1%3FcommentId%3D\\d+$',
+          ),
+        ),
+      ]);
+    await expect(share).toBeChecked();
+  });
+
+  test('a post of the works box, which is not open to X, has no switch', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('hanako@sakura.example');
+    await openPost(page, sandbox, '/post/6');
+    const form = page.getByTestId('comment-form');
+    await expect(form.getByRole('textbox', { name: '投稿にコメント' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(form.getByRole('switch')).toHaveCount(0);
+  });
+});
