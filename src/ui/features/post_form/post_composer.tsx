@@ -37,6 +37,7 @@ import { useReflectTextStyleBeforeNewline } from '@/ui/features/post_editor/styl
 import { usePostEditorToolbarReducer } from '@/ui/features/post_editor/use_post_editor_toolbar_reducer';
 import { postTemplateProvider } from '@/data/provider/post_composer/post_template_provider';
 import { TemplateSelectorBottomSheet } from './template_selector_bottom_sheet';
+import { PostAttachedFilesStrip, PostFilePickButton } from './post_attachments';
 import {
   OpenedDraft,
   OpenedDraftContext,
@@ -94,6 +95,7 @@ export function PostComposer({
               <PostEditorArea quill={quill} scrollRef={scrollRef} />
             </div>
             <div className={styles.toolbars}>
+              <PostAttachedFilesStrip />
               <ComposerToolBar quill={quill} isAdmin={isAdmin} />
               <SocialMediaSuggestionList
                 controller={quill}
@@ -125,6 +127,7 @@ function ComposerToolBar({
         controller={quill}
         pageType={pageType}
         isAdmin={isAdmin}
+        filePickButton={<PostFilePickButton />}
         showPollButton={false}
         onOpenPoll={() => undefined}
         showTemplateButton={pageType === 'create' && templates.length > 0}

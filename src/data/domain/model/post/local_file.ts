@@ -6,3 +6,9 @@ export interface LocalFile {
   /** Reads the content; fails when the file can no longer be opened. */
   readonly read: () => Promise<Blob>;
 }
+
+/** The file name of a part: the path after its last "/", or the whole path. */
+export function partFileName(path: string): string {
+  const slash = path.lastIndexOf('/');
+  return slash === -1 ? path : path.slice(slash + 1);
+}
