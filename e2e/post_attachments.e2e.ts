@@ -42,10 +42,20 @@ async function openComposer(page: Page, sandbox: SandboxAdminClient) {
 async function pick(
   page: Page,
   files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
+  button = 'Attach files',
 ) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Attach files' }).click();
+  await page.getByRole('button', { name: button }).click();
   await (await chooser).setFiles(files);
+}
+
+/** The image sources of the body, in the order they stand. */
+async function bodyImages(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('post-composer')
+    .getByRole('textbox', { name: 'Body' })
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
 }
 
 test.describe('attachments in the composer', () => {
@@ -151,6 +161,71 @@ test.describe('attachments in the composer', () => {
     await expect(publish).toBeEnabled();
     expect(await partsOf(sandbox, '/post')).toEqual([]);
     expect(await partsOf(sandbox, '/image/pre')).toHaveLength(1);
+  });
+
+  test('three images from the media button go into the text; a failed one leaves a space', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('demo');
+    const composer = await openComposer(page, sandbox);
+    const body = composer.getByRole('textbox', { name: 'Body' });
+    // The first upload to arrive fails, the second waits, the third is answered at once.
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/image/pre',
+      action: { kind: 'status', status: 500, body: { errorCode: 'server/error' } },
+    });
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/image/pre',
+      action: { kind: 'delay', ms: 3000 },
+    });
+    await pick(page, [image('a.png'), image('b.png'), image('c.png')], 'Add photos and videos');
+    await expect(page.getByText('Please wait for a while and try again')).toBeVisible();
+    const publish = composer.getByRole('button', { name: 'Publish', exact: true });
+    await expect(publish).toBeDisabled();
+    await expect(body).toHaveAttribute('contenteditable', 'false');
+    await checkScreen(page, 'post_composer_inline_images');
+    await expect(publish).toBeEnabled({ timeout: 10_000 });
+    await expect(body).toHaveAttribute('contenteditable', 'true');
+    const staged = /^https:\/\/demo\.web\.localhost:\d+\/files\/staged\/\d+-[abc]\.png$/;
+    const shown = await bodyImages(page);
+    expect(shown).toHaveLength(2);
+    for (const source of shown) expect(source).toMatch(staged);
+    // Nothing joins the strip: the images stand in the text.
+    await expect(
+      composer.getByRole('list', { name: 'Attachments' }).getByRole('listitem'),
+    ).toHaveCount(0);
+    expect(await partsOf(sandbox, '/image/pre')).toEqual(
+      expect.arrayContaining([
+        [['image', 'a.png', 'image/png']],
+        [['image', 'b.png', 'image/png']],
+        [['image', 'c.png', 'image/png']],
+      ]),
+    );
+
+    await publish.click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    const saves = await partsOf(sandbox, '/post');
+    expect(saves).toHaveLength(1);
+    const delta = JSON.parse(saves[0]?.find(([name]) => name === 'quillDelta')?.[1] ?? '{}') as {
+      ops: { insert: unknown }[];
+    };
+    // Whichever upload failed, its placeholder became one space; "□" marks an image.
+    const text = delta.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '□')).join('');
+    expect([
+      'Photos from the hike \n□\n□\n\n',
+      'Photos from the hike□\n \n□\n\n',
+      'Photos from the hike□\n□\n \n\n',
+    ]).toContain(text);
+    expect(delta.ops.flatMap((op) => (typeof op.insert === 'string' ? [] : [op]))).toEqual(
+      shown.map((source) => ({ insert: { image: source } })),
+    );
+    expect(JSON.stringify(delta)).not.toContain('blob:');
+    expect(saves[0]?.some(([name]) => name === 'tmpImages[]')).toBe(false);
+    expect(await partsOf(sandbox, '/image/pre')).toHaveLength(3);
   });
 
   test('a video is polled until processed, then shows its thumbnail and is saved', async ({

@@ -1,12 +1,17 @@
 import type { LocalFile } from '@/data/domain/model/post/local_file';
 import type { FilePickerPort } from '@/platform/file_picker/file_picker_port';
 
-/** A picked browser file: it has no device path, so its name stands for the path. */
+/**
+ * A picked browser file: it has no device path, so its name stands for the path; images and
+ * videos get a blob address to show them before they are uploaded.
+ */
 export function localFileOf(file: File): LocalFile {
+  const media = /^(image|video)\//.test(file.type);
   return {
     name: file.name,
     path: file.name,
     size: file.size,
+    ...(media ? { previewUrl: URL.createObjectURL(file) } : {}),
     read: () => Promise.resolve(file),
   };
 }

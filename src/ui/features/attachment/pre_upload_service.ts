@@ -26,7 +26,10 @@ export class PreUploadService {
     callbacks: PreUploadCallbacks<ImagePreContent>,
   ): void {
     const uploads = files.map((file) => {
-      const uploading = new UploadingFile<ImagePreContent>(crypto.randomUUID(), file.file.path);
+      const uploading = new UploadingFile<ImagePreContent>(
+        crypto.randomUUID(),
+        file.file.previewUrl ?? file.file.path,
+      );
       callbacks.onStart(uploading);
       return { file, uploading };
     });

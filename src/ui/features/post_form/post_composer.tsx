@@ -37,7 +37,11 @@ import { useReflectTextStyleBeforeNewline } from '@/ui/features/post_editor/styl
 import { usePostEditorToolbarReducer } from '@/ui/features/post_editor/use_post_editor_toolbar_reducer';
 import { postTemplateProvider } from '@/data/provider/post_composer/post_template_provider';
 import { TemplateSelectorBottomSheet } from './template_selector_bottom_sheet';
-import { PostAttachedFilesStrip, PostFilePickButton } from './post_attachments';
+import {
+  PostAttachedFilesStrip,
+  PostFilePickButton,
+  PostMediaPickButton,
+} from './post_attachments';
 import {
   OpenedDraft,
   OpenedDraftContext,
@@ -127,6 +131,7 @@ function ComposerToolBar({
         controller={quill}
         pageType={pageType}
         isAdmin={isAdmin}
+        mediaPickButton={<PostMediaPickButton controller={quill} />}
         filePickButton={<PostFilePickButton />}
         showPollButton={false}
         onOpenPoll={() => undefined}

@@ -3,6 +3,8 @@ export interface LocalFile {
   readonly name: string;
   readonly path: string;
   readonly size: number;
+  /** Where the picked file shows at once, when the picker gives such an address. */
+  readonly previewUrl?: string | undefined;
   /** Reads the content; fails when the file can no longer be opened. */
   readonly read: () => Promise<Blob>;
 }
