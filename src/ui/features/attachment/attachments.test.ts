@@ -6,6 +6,7 @@ import {
 import type { ImagePreContent } from '@/data/domain/model/post/pre_content';
 import type { PostRepository } from '@/data/domain/repository/post_repository';
 import { fakeLocalFile } from '@/platform/file_picker/recording_file_picker';
+import { localFileOf } from '@/platform/file_picker/web_file_picker';
 import {
   attachedFileItems,
   FilesFromLocal,
@@ -200,6 +201,34 @@ describe('PreUploadService.preUploadMultipleImages', () => {
     expect(events.slice(5)).toEqual(['done b.png pb', 'all']);
     expect(new Set(ids.keys()).size).toBe(3);
     expect([...ids.keys()].every((id) => /^[0-9a-f-]{36}$/.test(id))).toBe(true);
+  });
+
+  it('lets an uploading image stand in the text by its preview address, else by its path', () => {
+    const repository = {
+      uploadImage: () => new Promise(() => undefined),
+    } as unknown as PostRepository;
+    const starts: (string | undefined)[] = [];
+    const picked = localFileOf(new File(['x'], 'a.png', { type: 'image/png' }));
+    new PreUploadService(repository).preUploadMultipleImages(
+      [
+        { file: picked, extension: AllowedFileExtension.fromFilePath('a.png') },
+        {
+          file: {
+            name: 'b.png',
+            path: '/sdcard/b.png',
+            size: 1,
+            read: () => Promise.reject(new Error()),
+          },
+          extension: AllowedFileExtension.fromFilePath('b.png'),
+        },
+      ],
+      {
+        onStart: (file) => starts.push(file.localPath),
+        onComplete: () => undefined,
+        onError: () => undefined,
+      },
+    );
+    expect(starts).toEqual([picked.previewUrl, '/sdcard/b.png']);
   });
 
   it('ends at once for a pick without images', async () => {
