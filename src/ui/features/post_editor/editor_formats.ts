@@ -105,11 +105,12 @@ class EditorImage extends QuillImage {
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
     if (textOf(value).startsWith('blob:')) node.classList.add('ql-local-image');
-    node.setAttribute('alt', '');
+    // Named in the page's language; an image that cannot load still shows, and can be tapped.
+    node.setAttribute('alt', document.documentElement.lang === 'ja' ? '画像' : 'Image');
     return node;
   }
 
-  // The empty alt is the editor's own: it never enters the document, nor is it taken away.
+  // The alt is the editor's own: it never enters the document, nor is it taken away.
   static override formats(node: HTMLElement): Record<string, string> {
     const formats = { ...super.formats(node) };
     delete formats['alt'];

@@ -154,7 +154,7 @@ describe('inline image placeholders', () => {
     ]);
   });
 
-  it('shows every image with an empty alt that never enters the document', async () => {
+  it('names every image with an alt that never enters the document', async () => {
     harness = renderPostEditor({
       operations: [{ insert: { image: 'https://cdn.test/a.png' } }, { insert: 'x\n' }],
     });
@@ -168,13 +168,13 @@ describe('inline image placeholders', () => {
     h.controller.moveCursor(2);
     pick.onStart({ id: 'b', localPath: 'blob:b' });
     const images = () => [...h.controller.quill.root.querySelectorAll('img')];
-    expect(images().map((image) => image.getAttribute('alt'))).toEqual(['', '']);
+    expect(images().map((image) => image.getAttribute('alt'))).toEqual(['Image', 'Image']);
     pick.onComplete({ id: 'b', previewUrl: 'https://cdn.test/b.png' });
     pick.onAllUploaded();
     expect(images().map((image) => [image.getAttribute('src'), image.getAttribute('alt')])).toEqual(
       [
-        ['https://cdn.test/a.png', ''],
-        ['https://cdn.test/b.png', ''],
+        ['https://cdn.test/a.png', 'Image'],
+        ['https://cdn.test/b.png', 'Image'],
       ],
     );
     expect(h.controller.toJson().filter((op) => 'attributes' in op)).toEqual([]);
