@@ -212,6 +212,22 @@ test.describe('the composer of a member', () => {
     expect(forms.map((form) => [form['postId'], form['postTitle'], form['released']])).toEqual([
       ['2001', 'Edited title', 'true'],
     ]);
+    // The post's photos stay attached.
+    const kept = (await sandbox.apiRequests())
+      .filter((entry) => entry.method === 'POST' && entry.path === '/post')
+      .flatMap((entry) => (entry.body.kind === 'multipart' ? entry.body.parts : []))
+      .flatMap((part) =>
+        part.kind === 'field' && part.name === 'fromServerFiles[]'
+          ? [JSON.parse(part.value) as Record<string, unknown>]
+          : [],
+      );
+    expect(kept.map((file) => [file['runtimeType'], file['type'], file['preview']])).toEqual(
+      ['photo1.png', 'photo2.png'].map((name) => [
+        'image',
+        'image/png',
+        expect.stringMatching(new RegExp(`/files/posts/${name}$`)),
+      ]),
+    );
   });
 
   test('applies a template at once on an empty form, and asks first on a typed one', async ({

@@ -170,7 +170,8 @@ test.describe('the post detail page of a member', () => {
     await sandbox.clearRequests();
     await shown.getByRole('button', { name: 'Reload' }).click();
     await expect(shown.getByText("We can't find the page you're looking for")).toBeVisible();
-    expect(await postCalls(sandbox)).toContain('GET /post/2003');
+    // The card stays up through the retry: wait for the retry's read itself.
+    await expect.poll(() => postCalls(sandbox)).toContain('GET /post/2003');
     await checkScreen(page, 'post_detail_restricted');
   });
 

@@ -31,10 +31,14 @@ import { registerPointsRoutes } from './routes/points_routes';
 import { registerServerEventRoutes } from './routes/server_event_routes';
 import { registerPostDetailRoutes } from './routes/post_detail_routes';
 import { registerPostFileRoutes } from './routes/post_file_routes';
+import {
+  registerMediaRoutes,
+  registerStagedFileRoutes,
+  registerVideoMediaRoutes,
+} from './routes/media_routes';
 import { registerOutsideSignInPageRoutes } from './routes/outside_sign_in_page_routes';
 import { registerPostListRoutes } from './routes/post_list_routes';
 import { registerPostsRoutes } from './routes/posts_routes';
-import { registerUploadPreRoutes } from './routes/upload_pre_routes';
 import { registerPostTemplatesRoutes } from './routes/post_templates_routes';
 import { registerTextGeneratorRoutes } from './routes/text_generator_routes';
 import { registerSignUpRoutes } from './routes/signup_routes';
@@ -244,7 +248,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerPostTemplatesRoutes(api, context);
     registerTextGeneratorRoutes(api, context);
     registerFileProxyRoutes(api, context);
-    registerUploadPreRoutes(api, context);
+    registerMediaRoutes(api, context);
+    registerVideoMediaRoutes(api, context);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
@@ -255,6 +260,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
     registerPostFileRoutes(web);
+    registerStagedFileRoutes(web);
     registerFileRoutes(web, context);
     registerMaintenancePageRoutes(web);
   });

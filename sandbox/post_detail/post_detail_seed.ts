@@ -25,10 +25,10 @@ function richOps(files: string): Json[] {
     { insert: ', and ' },
     { insert: 'a bad link', attributes: { link: 'javascript:alert(1)' } },
     { insert: '.\n' },
-    { insert: { image: `${files}/photo1.svg` } },
+    { insert: { image: `${files}/photo1.png` } },
     { insert: '\n' },
     {
-      insert: { image: `${files}/photo2.svg` },
+      insert: { image: `${files}/photo2.png` },
       attributes: { link: 'https://example.com/linked' },
     },
     { insert: '\n' },
@@ -101,7 +101,7 @@ export function seedDemoDetailPosts(store: PostStore, files: string, now: number
     posterId: alice,
     title: 'Plain post with a poll',
     body: plainBody,
-    images: [`${files}/photo1.svg`, `${files}/photo2.svg`],
+    images: [`${files}/photo1.png`, `${files}/photo2.png`],
     likedBy: [bob],
     minutesAgo: 30,
   });
@@ -115,7 +115,7 @@ export function seedDemoDetailPosts(store: PostStore, files: string, now: number
     body: 'A rich post',
     rich: {
       delta: { ops: richOps(files) },
-      images: [`${files}/photo1.svg`, `${files}/photo2.svg`],
+      images: [`${files}/photo1.png`, `${files}/photo2.png`],
     },
     minutesAgo: 31,
   });
@@ -166,7 +166,7 @@ export function seedDemoDetailPosts(store: PostStore, files: string, now: number
   // One address twice (one shared player) and a file no player can read.
   extrasOf(files_).videos = ['wide.webm', 'wide.webm', 'clip.webm'].map((name) => ({
     video: `${files}/${name}`,
-    thumbnail: `${files}/photo1.svg`,
-    origin: { video: `${files}/${name}`, thumbnail: `${files}/photo1.svg` },
+    thumbnail: `${files}/photo1.png`,
+    origin: { video: `${files}/${name}`, thumbnail: `${files}/photo1.png` },
   }));
 }

@@ -1,3 +1,5 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 /** The files the demo posts attach, made in memory: small but real of their kind. */
 
 function pdfDocument(text: string): Buffer {
@@ -30,6 +32,42 @@ function photo(colour: string, label: string): Buffer {
       `<rect width="640" height="400" fill="${colour}"/>` +
       `<text x="320" y="215" font-size="48" text-anchor="middle" fill="#fff">${label}</text></svg>`,
   );
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A 640×400 PNG photo of one colour with a lighter band across its middle. */
+function pngPhoto([red, green, blue]: readonly [number, number, number]): Buffer {
+  const width = 640;
+  const height = 400;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const light = y >= 160 && y < 240 ? 60 : 0;
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      rows.set(
+        [red + light, green + light, blue + light].map((value) => Math.min(255, value)),
+        row + 1 + x * 3,
+      );
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 // An empty ZIP archive: the end-of-central-directory record alone.
@@ -65,6 +103,9 @@ export interface PostFile {
 export const postFiles: ReadonlyMap<string, PostFile> = new Map([
   ['photo1.svg', { type: 'image/svg+xml', body: photo('#2f6f9f', 'Photo 1') }],
   ['photo2.svg', { type: 'image/svg+xml', body: photo('#9f4f2f', 'Photo 2') }],
+  // Posts' photos are of a format members may upload, so an edit can keep them.
+  ['photo1.png', { type: 'image/png', body: pngPhoto([0x2f, 0x6f, 0x9f]) }],
+  ['photo2.png', { type: 'image/png', body: pngPhoto([0x9f, 0x4f, 0x2f]) }],
   ['guide.pdf', { type: 'application/pdf', body: pdfDocument('Demo guide, page 1') }],
   ['broken.pdf', { type: 'application/pdf', body: Buffer.from('this is not a PDF') }],
   ['table.csv', { type: 'text/csv', body: Buffer.from('name,count\nRed,1\nBlue,2\n') }],

@@ -4,6 +4,7 @@ import { AdminInputError } from '../admin_input_error';
 import { sendApiError } from '../api_error';
 import { readFaultScript } from '../fault_script_reader';
 import { isJsonObject, type Json } from '../json';
+import { setVideoPollsBeforeComplete } from './media_routes';
 import type { SandboxContext } from '../sandbox_context';
 import { searchDataOf } from '../search_data';
 import { isAuthenticateType } from '../session_token';
@@ -19,6 +20,23 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
 
   app.post(`${adminPrefix}/reset`, async (_request, reply) => {
     context.reset();
+    setVideoPollsBeforeComplete(1);
+    return reply.code(204).send();
+  });
+
+  // {"pollsBeforeComplete": n or "never"}: unfinished video status answers before completion.
+  app.post<{ Body: Json }>(`${adminPrefix}/video_status`, async (request, reply) => {
+    const body = request.body;
+    const polls = isJsonObject(body) ? body['pollsBeforeComplete'] : undefined;
+    if (
+      polls !== 'never' &&
+      !(typeof polls === 'number' && Number.isInteger(polls) && polls >= 0)
+    ) {
+      return reply
+        .code(400)
+        .send({ error: '"pollsBeforeComplete" must be a whole number or "never".' });
+    }
+    setVideoPollsBeforeComplete(polls);
     return reply.code(204).send();
   });
 

@@ -70,6 +70,32 @@ function imagesOf(ops: readonly Json[]): string[] {
   return images;
 }
 
+/** The attachments a save keeps of those the post had, by kind, in the order sent. */
+function keptServerFiles(fields: Map<string, string[]>): {
+  readonly images: string[];
+  readonly videos: JsonObject[];
+  readonly documents: JsonObject[];
+} {
+  const files = (fields.get('fromServerFiles[]') ?? [])
+    .map((text) => parseJson(text))
+    .filter((file): file is JsonObject => isJsonObject(file ?? null));
+  const ofKind = (kind: string) => files.filter((file) => file['runtimeType'] === kind);
+  return {
+    images: ofKind('image').flatMap((file) =>
+      typeof file['preview'] === 'string' ? [file['preview']] : [],
+    ),
+    videos: ofKind('video').map((file) => ({
+      video: file['video'] ?? '',
+      thumbnail: file['thumbnail'] ?? '',
+      origin: file['origin'] ?? null,
+    })),
+    documents: ofKind('document').map((file) => ({
+      url: file['url'] ?? '',
+      originalname: file['originalname'] ?? '',
+    })),
+  };
+}
+
 const decimal = /^-?\d{1,9}$/;
 const truthText = /^(true|false)$/;
 
@@ -154,6 +180,10 @@ export function registerPostsRoutes(api: FastifyInstance, context: SandboxContex
     }
     const delta = JSON.parse(one('quillDelta') ?? '{}') as JsonObject;
     const ops = delta['ops'] as Json[];
+    const kept = keptServerFiles(fields);
+    const images = [
+      ...new Set([...kept.images, ...(fields.get('tmpImages[]') ?? []), ...imagesOf(ops)]),
+    ];
     const released = one('released') === 'true';
     const schedule = one('postScheduledDatetime');
     const saved: Omit<StoredPost, 'id'> & { id?: number } = {
@@ -166,7 +196,7 @@ export function registerPostsRoutes(api: FastifyInstance, context: SandboxContex
       title: one('title') ?? '',
       postTitle: one('postTitle') ?? '',
       body: plainTextOf(ops),
-      images: [...(fields.get('tmpImages[]') ?? []), ...imagesOf(ops)],
+      images,
       isRichText: true,
       quillDelta: delta,
       richTextImages: imagesOf(ops),
@@ -188,13 +218,16 @@ export function registerPostsRoutes(api: FastifyInstance, context: SandboxContex
         url: `/files/posts/${encodeURIComponent(part.filename)}`,
         originalname: part.filename,
       }));
-    const kept = (fields.get('fromServerFiles[]') ?? [])
-      .map((text) => parseJson(text))
-      .filter((file): file is JsonObject => isJsonObject(file ?? null))
-      .filter((file) => file['runtimeType'] === 'document')
-      .map((file) => ({ url: file['url'] ?? '', originalname: file['originalname'] ?? '' }));
     const extras = extrasOf(post);
-    extras.documents = [...kept, ...documents];
+    extras.documents = [...kept.documents, ...documents];
+    const staged = `https://${community.tenantId}.${context.webDomain}/files/staged`;
+    extras.videos = [
+      ...kept.videos,
+      ...(fields.get('tmpVideos[]') ?? []).map((token) => {
+        const origin = { video: `${staged}/${token}`, thumbnail: `${staged}/${token}.png` };
+        return { ...origin, origin };
+      }),
+    ];
     extras.enqueteOptions = options.length === 0 ? null : options;
     return {
       id: post.id,

@@ -2,6 +2,8 @@ import { PointAdd } from '@/data/domain/model/point/point_add';
 import type { Percentage } from '@/data/domain/model/post/percentage';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
 import type { PostData } from '@/data/domain/model/post/post_data';
+import type { AllowedFileUpload } from '@/data/domain/model/post/allowed_file_upload';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import type { RecommendPost } from '@/data/domain/model/post/recommend_post';
 import type { BookmarkRepository } from '@/data/domain/repository/bookmark_repository';
@@ -62,6 +64,12 @@ export class ScriptedPostRepository implements PostRepository, BookmarkRepositor
   }
   save(data: PostData, released: boolean): Promise<SavedPost> {
     return this.wait(`save ${data.postId ?? 'new'} ${released}`);
+  }
+  uploadImage(file: AllowedFileUpload): Promise<ImagePreContent> {
+    return this.wait(`uploadImage ${file.file.path}`);
+  }
+  uploadVideo(file: AllowedFileUpload): Promise<VideoPreContent> {
+    return this.wait(`uploadVideo ${file.file.path}`);
   }
   generatePostTitle(body: string): Promise<string> {
     return this.wait(`generatePostTitle ${body}`);

@@ -3,6 +3,8 @@ import type { Percentage } from '@/data/domain/model/post/percentage';
 import type { PostDetail } from '@/data/domain/model/post/post_detail';
 import type { PostData } from '@/data/domain/model/post/post_data';
 import type { SavedPost } from '@/data/domain/model/post/saved_post';
+import type { AllowedFileUpload } from '@/data/domain/model/post/allowed_file_upload';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import type { RecommendPost } from '@/data/domain/model/post/recommend_post';
 
 /** The app's requests on single posts. Failures are the app errors. */
@@ -16,6 +18,10 @@ export interface PostRepository {
   deletePost(postId: number): Promise<void>;
   /** One multipart save; `released` false keeps the post unpublished (draft or scheduled). */
   save(data: PostData, released: boolean): Promise<SavedPost>;
+  /** Stages one image ("/image/pre"); an empty answer fails. */
+  uploadImage(file: AllowedFileUpload): Promise<ImagePreContent>;
+  /** Stages one video ("/post/video/pre") and answers once the server has processed it. */
+  uploadVideo(file: AllowedFileUpload): Promise<VideoPreContent>;
   /** A title made by the server from the body's plain text. */
   generatePostTitle(body: string): Promise<string>;
   showToAll(postId: number): Promise<void>;

@@ -13,9 +13,10 @@ type EmbedConstructor = BlotClass & (new (...args: never[]) => object);
 
 const BlockEmbed = Quill.import('blots/block/embed') as unknown as EmbedConstructor;
 const InlineEmbed = Quill.import('blots/embed') as unknown as EmbedConstructor;
-const QuillImage = Quill.import('formats/image') as unknown as EmbedConstructor & {
+const QuillImage = Quill.import('formats/image') as unknown as BlotClass & {
   sanitize(url: string): string;
-};
+  formats(node: HTMLElement): Record<string, string>;
+} & (new (...args: never[]) => { format(name: string, value: unknown): void });
 const QuillVideo = Quill.import('formats/video') as unknown as EmbedConstructor;
 
 function objectOf(value: unknown): Readonly<Record<string, unknown>> | undefined {
@@ -104,8 +105,20 @@ class EditorImage extends QuillImage {
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
     if (textOf(value).startsWith('blob:')) node.classList.add('ql-local-image');
-    node.setAttribute('alt', '');
+    // Named in the page's language; an image that cannot load still shows, and can be tapped.
+    node.setAttribute('alt', document.documentElement.lang === 'ja' ? '画像' : 'Image');
     return node;
+  }
+
+  // The alt is the editor's own: it never enters the document, nor is it taken away.
+  static override formats(node: HTMLElement): Record<string, string> {
+    const formats = { ...super.formats(node) };
+    delete formats['alt'];
+    return formats;
+  }
+
+  override format(name: string, value: unknown): void {
+    if (name !== 'alt') super.format(name, value);
   }
 }
 

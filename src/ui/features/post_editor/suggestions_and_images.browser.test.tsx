@@ -154,6 +154,32 @@ describe('inline image placeholders', () => {
     ]);
   });
 
+  it('names every image with an alt that never enters the document', async () => {
+    harness = renderPostEditor({
+      operations: [{ insert: { image: 'https://cdn.test/a.png' } }, { insert: 'x\n' }],
+    });
+    const h = harness;
+    const placeholders = new InlineImagePlaceholders(
+      h.controller,
+      () => undefined,
+      () => undefined,
+    );
+    const pick = placeholders.callbacks();
+    h.controller.moveCursor(2);
+    pick.onStart({ id: 'b', localPath: 'blob:b' });
+    const images = () => [...h.controller.quill.root.querySelectorAll('img')];
+    expect(images().map((image) => image.getAttribute('alt'))).toEqual(['Image', 'Image']);
+    pick.onComplete({ id: 'b', previewUrl: 'https://cdn.test/b.png' });
+    pick.onAllUploaded();
+    expect(images().map((image) => [image.getAttribute('src'), image.getAttribute('alt')])).toEqual(
+      [
+        ['https://cdn.test/a.png', 'Image'],
+        ['https://cdn.test/b.png', 'Image'],
+      ],
+    );
+    expect(h.controller.toJson().filter((op) => 'attributes' in op)).toEqual([]);
+  });
+
   it('keeps an earlier pick replaceable and the editor locked while a second pick uploads', async () => {
     harness = renderPostEditor({ operations: [{ insert: 'x\n' }] });
     const h = harness;

@@ -38,6 +38,11 @@ import { usePostEditorToolbarReducer } from '@/ui/features/post_editor/use_post_
 import { postTemplateProvider } from '@/data/provider/post_composer/post_template_provider';
 import { TemplateSelectorBottomSheet } from './template_selector_bottom_sheet';
 import {
+  PostAttachedFilesStrip,
+  PostFilePickButton,
+  PostMediaPickButton,
+} from './post_attachments';
+import {
   OpenedDraft,
   OpenedDraftContext,
   useDeleteOpenedDraft,
@@ -102,6 +107,7 @@ export function PostComposer({
               <PostEditorArea quill={quill} scrollRef={scrollRef} />
             </div>
             <div className={styles.toolbars}>
+              <PostAttachedFilesStrip />
               <ComposerToolBar quill={quill} isAdmin={isAdmin} />
               <SocialMediaSuggestionList
                 controller={quill}
@@ -134,6 +140,8 @@ function ComposerToolBar({
         controller={quill}
         pageType={pageType}
         isAdmin={isAdmin}
+        mediaPickButton={<PostMediaPickButton controller={quill} />}
+        filePickButton={<PostFilePickButton />}
         showPollButton={poll.showPollButton}
         onOpenPoll={poll.open}
         showTemplateButton={pageType === 'create' && templates.length > 0}

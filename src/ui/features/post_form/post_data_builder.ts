@@ -1,3 +1,4 @@
+import { UnsupportedServerFile } from '@/ui/features/attachment/attached_files_state';
 import { DisclosureRange } from '@/data/constants/disclosure_range';
 import type { PostData } from '@/data/domain/model/post/post_data';
 import type { JsonValue } from '@/foundation/record/json_value';
@@ -83,6 +84,12 @@ export class PostDataBuilder {
     ) {
       errors.push('scheduleHasPassed');
     }
+    try {
+      state.attachedFilesState.filesFromServer.toServerFile();
+    } catch (error) {
+      if (!(error instanceof UnsupportedServerFile)) throw error;
+      errors.push('unsupportedServerFile');
+    }
     return errors;
   }
 
@@ -94,6 +101,7 @@ export class PostDataBuilder {
     // A past schedule never gets here: the check refuses it.
     const schedule = state.postScheduledDatetime;
     const operations: readonly JsonValue[] = state.quillController.operations();
+    const local = state.attachedFilesState.filesFromLocal.toStateForPost();
     return {
       boxType: box.boxType.code,
       title: this.title(),
@@ -102,6 +110,13 @@ export class PostDataBuilder {
       boxId: box.boxId,
       categoryIndex: state.category?.categoryIndex,
       enqueteOptions: state.enqueteOptions,
+      fromServerFiles: state.attachedFilesState.filesFromServer.toServerFile(),
+      tmpVideos: local.tmpVideos,
+      tmpImages: local.tmpImages,
+      pdf: local.pdf,
+      xlsx: local.xlsx,
+      csv: local.csv,
+      zip: local.zip,
       isRichText: true,
       quillDelta: { ops: [...operations] },
       isNotificationPushed: state.isNotificationPushed,
@@ -139,6 +154,7 @@ const messages: readonly (readonly [BuildPostDataValidationError, string, string
     '予約日時を過ぎています。日時を設定し直してください',
     'The scheduled time has passed. Set a new time.',
   ],
+  ['unsupportedServerFile', '添付できないファイル形式です', "Can't upload this file format"],
 ];
 
 /** The message of the first known error, in the language of `isJapanese`; none without one. */

@@ -7,6 +7,15 @@ import type { PostDetailForDraft } from '@/data/domain/model/post/post_detail_fo
 import type { PostTemplate } from '@/data/domain/model/post/post_template';
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { Category } from '@/data/domain/model/site_design/category';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
+import {
+  AttachedFilesState,
+  FilesFromServer,
+  replaceFile,
+  type AllowedFile,
+  type UploadedFile,
+  type UploadingFile,
+} from '@/ui/features/attachment/attached_files_state';
 import { valueEquals } from '@/foundation/value_equality';
 import type { StoreAction } from '@/ui/utils/store/reducer_store';
 import { PostDataBuilder } from '@/ui/features/post_form/post_data_builder';
@@ -60,6 +69,7 @@ export class EditInitializeAction extends PostFormAction {
       targetGroups: post.getTargetGroups(),
       disclosureRange: post.getDisclosureRange(),
       enqueteOptions: post.enquete?.options,
+      attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(post)),
     });
   }
 }
@@ -85,6 +95,7 @@ export class InitializeWithDraftAction extends PostFormAction {
       targetGroups: draft.getTargetGroups(),
       disclosureRange: draft.getDisclosureRange(),
       enqueteOptions: draft.enquete?.options,
+      attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(draft)),
     });
   }
 }
@@ -265,5 +276,81 @@ export class SetHasBodyTextAction extends PostFormAction {
 
   reduce(state: PostFormState): PostFormState {
     return state.copyWith({ hasBodyText: this.hasBodyText });
+  }
+}
+
+function withLocal(
+  state: PostFormState,
+  change: (local: AttachedFilesState['filesFromLocal']) => AttachedFilesState['filesFromLocal'],
+): PostFormState {
+  const files = state.attachedFilesState;
+  return state.copyWith({
+    attachedFilesState: new AttachedFilesState(change(files.filesFromLocal), files.filesFromServer),
+  });
+}
+
+export class UploadImageAction extends PostFormAction {
+  constructor(readonly file: UploadingFile<ImagePreContent>) {
+    super();
+  }
+
+  reduce(state: PostFormState): PostFormState {
+    return withLocal(state, (local) => local.copyWith({ images: [...local.images, this.file] }));
+  }
+}
+
+export class CompleteImageUploadingAction extends PostFormAction {
+  constructor(readonly file: UploadedFile<ImagePreContent>) {
+    super();
+  }
+
+  /** A late result of a removed image changes nothing. */
+  reduce(state: PostFormState): PostFormState {
+    return withLocal(state, (local) =>
+      local.copyWith({ images: replaceFile(local.images, this.file) }),
+    );
+  }
+}
+
+export class AttacheDocumentAction extends PostFormAction {
+  constructor(readonly file: UploadedFile<AllowedFile>) {
+    super();
+  }
+
+  reduce(state: PostFormState): PostFormState {
+    return withLocal(state, (local) => local.copyWith({ files: [...local.files, this.file] }));
+  }
+}
+
+export class RemoveAttachedFileAction extends PostFormAction {
+  constructor(readonly id: string) {
+    super();
+  }
+
+  reduce(state: PostFormState): PostFormState {
+    return state.copyWith({ attachedFilesState: state.attachedFilesState.removeAtId(this.id) });
+  }
+}
+
+export class UploadVideoAction extends PostFormAction {
+  constructor(readonly file: UploadingFile<VideoPreContent>) {
+    super();
+  }
+
+  reduce(state: PostFormState): PostFormState {
+    return withLocal(state, (local) => local.copyWith({ videos: [...local.videos, this.file] }));
+  }
+}
+
+export class CompleteVideoUploadingAction extends PostFormAction {
+  constructor(readonly file: UploadedFile<VideoPreContent>) {
+    super();
+  }
+
+  /** A late result of a removed video changes nothing. */
+  reduce(state: PostFormState): PostFormState {
+    return withLocal(state, (local) =>
+      local.copyWith({ videos: replaceFile(local.videos, this.file) }),
+    );
   }
 }

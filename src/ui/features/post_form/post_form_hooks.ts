@@ -50,6 +50,14 @@ export function useSaveAsDraft(): () => Promise<DraftSaveOutcome> {
       postSnackBar(l10n).error(l10n.text('投稿先を選択', 'Select where to post'));
       return 'refused';
     }
+    const state = getState();
+    // An upload still running would be left out of the draft.
+    if (state.hasLocalImage || !state.attachedFilesState.filesFromLocal.isAllUploaded) {
+      postSnackBar(l10n).error(
+        l10n.text('しばらく時間をおいて試してください', 'Please wait for a while and try again'),
+      );
+      return 'refused';
+    }
     let built: PostData | undefined;
     dispatch(
       new BuildPostDataAction(

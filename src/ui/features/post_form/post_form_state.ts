@@ -5,6 +5,7 @@ import type { Box } from '@/data/domain/model/site_design/box';
 import type { Category } from '@/data/domain/model/site_design/category';
 import { combineHash, identityHash, valueEquals, valueHash } from '@/foundation/value_equality';
 import type { EditorKey } from '@/ui/features/post_editor/editor_key';
+import { AttachedFilesState } from '@/ui/features/attachment/attached_files_state';
 import type { PostDocumentController } from '@/ui/features/post_form/post_document_controller';
 
 /** A new post (also one started from a draft) or an existing one. */
@@ -41,7 +42,9 @@ export type BuildPostDataValidationError =
   | 'groupUnselectedInGroupSpecificPost'
   | 'titleOverMaxLength'
   /** The schedule lies in the past by the time the post is published. */
-  | 'scheduleHasPassed';
+  | 'scheduleHasPassed'
+  /** A kept server attachment's address has no allowed extension. */
+  | 'unsupportedServerFile';
 
 export interface PostFormFields {
   readonly pageType: PostPageType;
@@ -58,6 +61,7 @@ export interface PostFormFields {
   readonly postScheduledDatetime: Date | undefined;
   readonly enqueteOptions: readonly string[] | undefined;
   readonly hasLocalImage: boolean;
+  readonly attachedFilesState: AttachedFilesState;
   readonly buildDataValidationErrors: readonly BuildPostDataValidationError[];
 }
 
@@ -79,6 +83,7 @@ export class PostFormState implements PostFormFields {
   readonly postScheduledDatetime: Date | undefined;
   readonly enqueteOptions: readonly string[] | undefined;
   readonly hasLocalImage: boolean;
+  readonly attachedFilesState: AttachedFilesState;
   readonly buildDataValidationErrors: readonly BuildPostDataValidationError[];
 
   constructor(fields: PostFormFields) {
@@ -96,6 +101,7 @@ export class PostFormState implements PostFormFields {
     this.postScheduledDatetime = fields.postScheduledDatetime;
     this.enqueteOptions = freeze(fields.enqueteOptions);
     this.hasLocalImage = fields.hasLocalImage;
+    this.attachedFilesState = fields.attachedFilesState;
     this.buildDataValidationErrors = Object.freeze([...fields.buildDataValidationErrors]);
   }
 
@@ -120,6 +126,7 @@ export class PostFormState implements PostFormFields {
       postScheduledDatetime: undefined,
       enqueteOptions: undefined,
       hasLocalImage: false,
+      attachedFilesState: AttachedFilesState.empty,
       buildDataValidationErrors: [],
     });
   }
@@ -128,9 +135,17 @@ export class PostFormState implements PostFormFields {
     return new PostFormState({ ...this.fields(), ...changes });
   }
 
-  /** A box is chosen and the body holds text; a title alone never makes a post. */
+  /**
+   * A box is chosen, the body holds text and no image or video still uploads; a title alone
+   * never makes a post.
+   */
   get isAbleToPost(): boolean {
-    return this.box !== undefined && this.hasBodyText && !this.hasLocalImage;
+    return (
+      this.box !== undefined &&
+      this.hasBodyText &&
+      !this.hasLocalImage &&
+      this.attachedFilesState.filesFromLocal.isAllUploaded
+    );
   }
 
   /** Whether leaving or replacing the content asks first. */
@@ -154,6 +169,7 @@ export class PostFormState implements PostFormFields {
       postScheduledDatetime: this.postScheduledDatetime,
       enqueteOptions: this.enqueteOptions,
       hasLocalImage: this.hasLocalImage,
+      attachedFilesState: this.attachedFilesState,
       buildDataValidationErrors: this.buildDataValidationErrors,
     };
   }
@@ -175,6 +191,7 @@ export class PostFormState implements PostFormFields {
       this.postScheduledDatetime?.getTime() === other.postScheduledDatetime?.getTime() &&
       valueEquals(this.enqueteOptions, other.enqueteOptions) &&
       this.hasLocalImage === other.hasLocalImage &&
+      this.attachedFilesState.equals(other.attachedFilesState) &&
       valueEquals(this.buildDataValidationErrors, other.buildDataValidationErrors)
     );
   }

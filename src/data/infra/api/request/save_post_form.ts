@@ -1,4 +1,4 @@
-import type { LocalFile } from '@/data/domain/model/post/local_file';
+import { partFileName, type LocalFile } from '@/data/domain/model/post/local_file';
 import type { PostData } from '@/data/domain/model/post/post_data';
 import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
 
@@ -35,11 +35,7 @@ const documentPartTypes = [
   ['zip', 'application/zip'],
 ] as const;
 
-/** The file name of a part: the path after its last "/", or the whole path. */
-export function partFileName(path: string): string {
-  const slash = path.lastIndexOf('/');
-  return slash === -1 ? path : path.slice(slash + 1);
-}
+export { partFileName };
 
 /** Builds the save form; fails before anything is sent when a document cannot be read. */
 export async function savePostForm(request: SavePostFields): Promise<FormData> {

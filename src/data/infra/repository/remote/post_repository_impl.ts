@@ -11,6 +11,11 @@ import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute
 import { PostLikeRequest } from '@/data/infra/api/request/post_like_request';
 import { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
 import type { PostData } from '@/data/domain/model/post/post_data';
+import type { AllowedFileUpload } from '@/data/domain/model/post/allowed_file_upload';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
+import { waitForVideo } from '@/data/infra/repository/remote/video_processing';
+import { partFileName } from '@/data/domain/model/post/local_file';
+import { FieldTypeError } from '@/foundation/record/field_type_error';
 import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 
@@ -26,6 +31,8 @@ export class PostRepositoryImpl implements PostRepository {
   constructor(
     private readonly api: ApiClient,
     private readonly sources: PostRepositorySources,
+    /** The wait between video status requests; tests shorten it. */
+    private readonly sleep?: (ms: number) => Promise<void>,
   ) {}
 
   fetch(postId: number): Promise<PostDetail> {
@@ -84,6 +91,44 @@ export class PostRepositoryImpl implements PostRepository {
         id: answer.id,
         isAchieveReword: answer.isAchieveReword,
         pointDelta: answer.pointDelta,
+      };
+    });
+  }
+
+  uploadImage(file: AllowedFileUpload): Promise<ImagePreContent> {
+    return executeUnwrappingTransportError(async () => {
+      const calls = await import('@/data/infra/api/post_composer_calls');
+      const content = await file.file.read();
+      const answer = await calls.uploadImages(this.api, [
+        { content, type: file.mime, fileName: partFileName(file.file.path) },
+      ]);
+      const first = answer[0];
+      if (first === undefined) throw new FieldTypeError('The upload answer lists no image.');
+      return { preview: first.preview, name: first.name };
+    });
+  }
+
+  uploadVideo(file: AllowedFileUpload): Promise<VideoPreContent> {
+    return executeUnwrappingTransportError(async () => {
+      const calls = await import('@/data/infra/api/post_composer_calls');
+      const content = await file.file.read();
+      const answer = await calls.uploadVideos(this.api, [
+        { content, type: file.mime, fileName: partFileName(file.file.path) },
+      ]);
+      const first = answer[0];
+      if (first === undefined) throw new FieldTypeError('The upload answer lists no video.');
+      for (const item of answer) {
+        await waitForVideo(
+          async () =>
+            (await calls.getVideoUploadStatus(this.api, item.thumbnail, item.video)).completed,
+          this.sleep,
+        );
+      }
+      return {
+        tmpVideo: first.tmpVideo,
+        name: first.name,
+        thumbnail: first.thumbnail,
+        video: first.video,
       };
     });
   }

@@ -156,6 +156,53 @@ describe('PostRepositoryImpl.save', () => {
     expect(sandbox.context.log.list().filter((entry) => entry.path === '/post')).toEqual([]);
   });
 
+  it('keeps of an edited post only the attachments the save names, beside the new ones', async () => {
+    const before = await repository().fetch(2005);
+    const [keptVideo] = before.videos;
+    const [, keptDocument] = before.documents;
+    if (keptVideo === undefined || keptDocument === undefined) throw new Error('seed changed');
+    const photos = (await repository().fetch(2001)).images;
+    expect(photos.map((url) => url.slice(url.lastIndexOf('/') + 1))).toEqual([
+      'photo1.png',
+      'photo2.png',
+    ]);
+    await repository().save(
+      {
+        ...plain,
+        postId: 2005,
+        tmpImages: ['https://demo.web.localhost:8443/files/staged/1-new.png'],
+        tmpVideos: ['2-new.mp4'],
+        fromServerFiles: [
+          { type: 'image/png', preview: photos[1] ?? '', runtimeType: 'image' },
+          {
+            type: 'video/webm',
+            video: keptVideo.video,
+            thumbnail: keptVideo.thumbnail,
+            origin: { video: keptVideo.origin.video, thumbnail: keptVideo.origin.thumbnail },
+            runtimeType: 'video',
+          },
+          {
+            type: 'application/xlsx',
+            url: keptDocument.url,
+            originalname: keptDocument.originalName,
+            runtimeType: 'document',
+          },
+        ],
+      },
+      true,
+    );
+    const after = await repository().fetch(2005);
+    expect(after.images).toEqual([
+      photos[1],
+      'https://demo.web.localhost:8443/files/staged/1-new.png',
+    ]);
+    expect(after.videos.map((video) => video.video)).toEqual([
+      keptVideo.video,
+      'https://demo.web.localhost:8443/files/staged/2-new.mp4',
+    ]);
+    expect(after.documents.map((document) => document.originalName)).toEqual(['sheet.xlsx']);
+  });
+
   it.each([
     ['a category the box does not have', { categoryIndex: 7 }, 422],
     ['a box one may not post in', { boxId: 'nobox' }, 403],

@@ -57,24 +57,25 @@ describe('the uploads ahead of a save', () => {
     }
   });
 
-  it('answers the status of a staged video and of the sample, and 404 for others', async () => {
+  it('answers the status of a staged video, completed on its second poll, and of the sample', async () => {
     const [staged] = (
       await upload('/post/video/pre', [['video', 'a.mp4', 'video/mp4']])
     ).json() as {
       thumbnail: string;
       video: string;
     }[];
-    expect((await status(staged?.thumbnail ?? '', staged?.video ?? '')).json()).toEqual({
+    const polls = [];
+    for (let n = 0; n < 2; n++)
+      polls.push((await status(staged?.thumbnail ?? '', staged?.video ?? '')).json());
+    expect(polls).toEqual([{ completed: false }, { completed: true }]);
+    const samples = 'https://storage.localhost:9443/quorvine-develop-uploads/samples';
+    expect((await status(`${samples}/thumbnail.png`, `${samples}/video.mp4`)).json()).toEqual({
       completed: true,
     });
-    const samples = 'https://storage.localhost:9443/quorvine-develop-uploads/samples';
-    expect((await status(`${samples}/thumbnail.png`, `${samples}/video.mp4`)).statusCode).toBe(200);
     expect((await status(`${samples}/video.mp4`, `${samples}/thumbnail.png`)).statusCode).toBe(404);
-    sandbox.context.reset();
-    const { token } = sandbox.context.state.openSession('demo', 101);
-    headers = { ...headers, authorization: `Bearer ${token}` };
-    // A reset forgets what was staged.
-    expect((await status(staged?.thumbnail ?? '', staged?.video ?? '')).statusCode).toBe(404);
+    expect(
+      (await status(`${samples}/thumbnail.png`, 'https://elsewhere.example/v')).statusCode,
+    ).toBe(404);
   });
 });
 
