@@ -37,8 +37,12 @@ function inApp<T>(
         return undefined;
       }
       if (action === 'tasks') {
-        return (container.read(ports.downloadsPortProvider) as unknown as { taskIds: string[] })
-          .taskIds;
+        // The browser's adapter, behind the wrapper that loads it on first use.
+        const port = container.read(ports.downloadsPortProvider) as unknown as {
+          readonly taskIds?: string[];
+          readonly loaded?: { readonly taskIds: string[] };
+        };
+        return port.loaded?.taskIds ?? port.taskIds ?? [];
       }
       registry.namedPortRegistry.lookupPortByName(service.downloaderPortName)?.send(argument);
       return undefined;
