@@ -60,4 +60,34 @@ describe('useAsyncErrorListener', () => {
     keep.close();
     container.dispose();
   });
+
+  it('reports a failure that came before the subscriptions once, and not again on later renders', async () => {
+    const posts = futureProvider<string>(() => Promise.reject(new Error('offline')), {
+      name: 'postsProvider',
+    });
+    const container = new ProviderContainer();
+    const keep = container.listen(posts, () => undefined);
+    // The request fails before the page's effects run.
+    await container.read(posts.future).catch(() => undefined);
+    const callback = vi.fn();
+    function Page({ label }: { readonly label: string }): ReactNode {
+      useAsyncErrorListener(callback, [posts]);
+      return label;
+    }
+    const view = render(
+      <ProviderScope container={container}>
+        <Page label="a" />
+      </ProviderScope>,
+    );
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(String(callback.mock.calls[0]?.[0])).toBe('Error: offline');
+    view.rerender(
+      <ProviderScope container={container}>
+        <Page label="b" />
+      </ProviderScope>,
+    );
+    expect(callback).toHaveBeenCalledTimes(1);
+    keep.close();
+    container.dispose();
+  });
 });

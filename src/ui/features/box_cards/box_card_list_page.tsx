@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { BoxCustomBlockUrls } from '@/data/provider/custom_block/box_custom_block_urls';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
-import type { AsyncValue } from '@/foundation/provider/async_value';
 import type { FutureProvider } from '@/foundation/provider/future_provider';
 import type { FutureProviderFamily } from '@/foundation/provider/future_provider';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
@@ -11,6 +10,7 @@ import { BoxTabPageContainer } from '@/ui/components/box_tab/box_tab_page_contai
 import { BoxBanner } from '@/ui/components/card_link/box_banner';
 import { CustomBlockHTML } from '@/ui/components/custom_block/custom_block_html';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import styles from './box_cards.module.css';
 
@@ -49,24 +49,6 @@ export function BoxCardList<T>({
   );
 }
 
-/**
- * Shows each failure among the values once, as the error snack bar. It follows the values rather
- * than their changes: a request that fails before the page's effects first run is shown too.
- */
-function useFailureSnackBar(
-  values: readonly AsyncValue<unknown>[],
-  show: (error: unknown) => void,
-): void {
-  const shown = useRef(new Set<unknown>());
-  useEffect(() => {
-    for (const value of values) {
-      if (!value.hasError || value.isLoading || shown.current.has(value.error)) continue;
-      shown.current.add(value.error);
-      show(value.error);
-    }
-  });
-}
-
 /** The tab page of a knowledge-base or training box: custom blocks around the banner, then the cards. */
 export function BoxCardListPage<T>({
   box,
@@ -77,11 +59,9 @@ export function BoxCardListPage<T>({
 }): ReactElement {
   const ref = useProviderRef();
   const blocks = kind.customBlockUrls(box.id);
-  const blockUrls = useWatch(blocks);
-  const cards = useWatch(kind.cards);
+  const urls = useWatch(blocks).value;
   const showError = useErrorSnackBar();
-  useFailureSnackBar([cards, blockUrls], showError);
-  const urls = blockUrls.value;
+  useAsyncErrorListener(showError, [kind.cards, blocks]);
   const refresh = useCallback(async (): Promise<void> => {
     ref.invalidate(kind.cards);
     ref.invalidate(kind.customBlockUrls);
