@@ -488,4 +488,88 @@ test.describe('the icebreaker', () => {
     ]);
     await expect(card).toContainText('Which book are you reading?');
   });
+
+  test('attaches pictures through the pre-upload; a failed one is dropped, the answer kept', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await page.goto('/');
+    const card = page.getByRole('region', { name: 'Respond casually' }).getByTestId('icebreaker');
+    const field = card.getByRole('textbox');
+    await field.fill('Ramen with a soft egg');
+    const publish = card.getByRole('button', { name: 'Publish' });
+    await sandbox.clearRequests();
+    // The first upload to arrive fails, the second is held.
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/image/pre',
+      action: { kind: 'status', status: 500, body: { errorCode: 'server/error' } },
+    });
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/image/pre',
+      action: { kind: 'delay', ms: 3000 },
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await card.getByRole('button', { name: 'Add photos and videos' }).click();
+    await (await chooser).setFiles([picture('bowl.png'), picture('egg.png')]);
+    await expect(page.getByText('Please wait for a while and try again')).toBeVisible();
+    const strip = card.getByRole('list', { name: 'Attachments' });
+    await expect(strip.getByRole('progressbar', { name: 'Uploading' })).toHaveCount(1);
+    await expect(publish).toHaveAttribute('aria-disabled', 'true');
+    // Forced: the tap must reach the dimmed button, which sends nothing while one uploads.
+    await publish.click({ force: true });
+    await expect(strip.getByRole('img', { name: 'Attached image' })).toBeVisible();
+    await expect(strip.getByRole('listitem')).toHaveCount(1);
+    await expect(field).toHaveValue('Ramen with a soft egg');
+    await expect(publish).toHaveAttribute('aria-disabled', 'false');
+    await checkScreen(page, 'icebreaker_pictures');
+    const uploads = (await sandbox.apiRequests()).filter((entry) => entry.path === '/image/pre');
+    expect(
+      uploads.map((entry) =>
+        entry.body.kind === 'multipart'
+          ? entry.body.parts.map((part) => (part.kind === 'file' ? part.name : part.kind))
+          : [],
+      ),
+    ).toEqual([['image'], ['image']]);
+    expect(await icebreakerLines(sandbox)).toEqual([]);
+
+    await publish.click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    await expect(card.getByRole('list', { name: 'Attachments' })).toHaveCount(0);
+    await expect
+      .poll(() => icebreakerLines(sandbox))
+      .toEqual(['POST /post', 'GET /icebreaker/questions/random?change=false']);
+    const saves = await savedFields(sandbox);
+    expect(saves).toHaveLength(1);
+    expect(Object.keys(saves[0] ?? {})).toEqual([
+      'boxType',
+      'title',
+      'postTitle',
+      'released',
+      'boxId',
+      'files',
+      'categoryIndex',
+      'tmpImages[]',
+      'isRichText',
+      'quillDelta',
+      'isNotificationPushed',
+    ]);
+    expect(saves[0]?.['tmpImages[]']).toMatch(
+      /^https:\/\/demo\.web\.localhost:\d+\/files\/staged\/\d+-(bowl|egg)\.png$/,
+    );
+    expect(saves[0]?.['quillDelta']).not.toContain('blob:');
+  });
+});
+
+// A 1×1 transparent PNG.
+const picture = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
 });

@@ -2,23 +2,17 @@ import type { PostData } from '@/data/domain/model/post/post_data';
 import { provider } from '@/foundation/provider/provider';
 import { postUseCaseProvider } from '@/use_cases/post_use_case';
 
-/** Where the icebreaker uploads its media and publishes its answers. */
+/** Where the icebreaker publishes its answers. */
 export interface IcebreakerAnswerPublisher {
-  /** The pre-upload name of the file. */
-  preUpload(file: File, kind: 'image' | 'video'): Promise<string>;
   /** Publishes at once; rejects with the save's failure. */
   publish(post: PostData): Promise<void>;
 }
 
-/**
- * Publishes through the composer's post use case. Uploading media waits for the composer's
- * pre-upload service, so every upload fails and the form offers no picker.
- */
+/** Publishes through the composer's post use case. */
 export const icebreakerAnswerPublisherProvider = provider<IcebreakerAnswerPublisher>(
   (ref) => {
     const container = ref.container;
     return {
-      preUpload: () => Promise.reject(new Error('Uploading media is not built yet')),
       publish: async (post) => {
         // Held while saving, so the use case and its outcome outlive the tap.
         const outcome = container.listen(postUseCaseProvider, () => undefined);

@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useRef,
   useState,
@@ -12,6 +14,7 @@ import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier
 import { icebreakerAnswerPublisherProvider } from '@/data/provider/icebreaker/icebreaker_answer_publisher';
 import { icebreakerNotifierProvider } from '@/data/provider/icebreaker/icebreaker_notifier';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
+import { isEnabledContentsUploadProvider } from '@/data/provider/is_enabled_contents_upload_provider';
 import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
@@ -28,19 +31,23 @@ import { cssColor } from '@/ui/theme/css_color';
 import { useReducerStore } from '@/ui/utils/store/use_reducer_store';
 import { reduceByAction, type ReducerStore } from '@/ui/utils/store/reducer_store';
 import {
-  IcebreakerFormCompleteUploadingAction,
   IcebreakerFormInitializeAction,
-  IcebreakerFormRemoveAttachedFileAction,
   IcebreakerFormState,
-  IcebreakerFormUploadAction,
   icebreakerFormStoreKind,
   icebreakerPost,
-  sortPickedFiles,
   type IcebreakerFormAction,
 } from './icebreaker_form_state';
 import styles from './icebreaker.module.css';
 
 type FormStore = ReducerStore<IcebreakerFormState, IcebreakerFormAction>;
+
+// Loaded on first use: the picker and the strip are not needed to show the question.
+const IcebreakerMediaPickButton = lazy(async () => ({
+  default: (await import('./icebreaker_media')).IcebreakerMediaPickButton,
+}));
+const IcebreakerAttachedFiles = lazy(async () => ({
+  default: (await import('./icebreaker_media')).IcebreakerAttachedFiles,
+}));
 
 /** The home screen's question form; nothing while loading, failed or without a question. */
 export function Icebreaker({
@@ -54,39 +61,6 @@ export function Icebreaker({
   const question = state.hasError ? undefined : state.value;
   if (question === undefined) return null;
   return <IcebreakerContent question={question} referer={referer} onPosted={onPosted} />;
-}
-
-let attachmentSeq = 0;
-
-/** Attaches picked images and videos; any other file is refused with a snack bar. */
-export function useAttachFiles(store: FormStore): (files: readonly File[]) => void {
-  const ref = useProviderRef();
-  const l10n = useL10n();
-  const messenger = useScaffoldMessenger();
-  return useCallback(
-    (files: readonly File[]) => {
-      const { images, videos, refused } = sortPickedFiles(files);
-      if (refused.length > 0)
-        new AppSnackBar({ l10n, durationMs: 10_000, context: messenger }).error(
-          l10n.text('添付できないファイル形式です', "Can't upload this file format"),
-        );
-      const publisher = ref.read(icebreakerAnswerPublisherProvider);
-      const start = (file: File, kind: 'image' | 'video') => {
-        const id = `icebreaker-${++attachmentSeq}`;
-        store.dispatch(new IcebreakerFormUploadAction({ id, kind, file }));
-        publisher.preUpload(file, kind).then(
-          (name) => store.dispatch(new IcebreakerFormCompleteUploadingAction(id, name)),
-          (error: unknown) => {
-            logger.warning('An icebreaker attachment was not uploaded. ', error);
-            store.dispatch(new IcebreakerFormRemoveAttachedFileAction(id));
-          },
-        );
-      };
-      for (const file of images) start(file, 'image');
-      for (const file of videos) start(file, 'video');
-    },
-    [ref, l10n, messenger, store],
-  );
 }
 
 export function IcebreakerContent({
@@ -193,6 +167,8 @@ function IcebreakerTextField({
   const ref = useProviderRef();
   const l10n = useL10n();
   const area = useRef<HTMLTextAreaElement>(null);
+  const uploadEnabled = useWatch(isEnabledContentsUploadProvider);
+  const hasFiles = useSyncExternalStore(store.subscribe, () => !store.state.filesFromLocal.isEmpty);
   return (
     <div className={styles.field}>
       <textarea
@@ -215,7 +191,18 @@ function IcebreakerTextField({
         }}
       />
       <span className={styles.hashtag}>#{question.hashtag.name}</span>
+      {hasFiles ? (
+        <Suspense fallback={null}>
+          <IcebreakerAttachedFiles store={store} />
+        </Suspense>
+      ) : null}
       <div className={styles.actions}>
+        {uploadEnabled ? (
+          <Suspense fallback={null}>
+            <IcebreakerMediaPickButton store={store} />
+          </Suspense>
+        ) : null}
+        <span className={styles.spacer} />
         <IcebreakerSubmitButton
           question={question}
           answer={answer}

@@ -1,47 +1,31 @@
 import type { Hashtag } from '@/data/domain/model/hashtag/hashtag';
 import type { IcebreakerQuestion } from '@/data/domain/model/icebreaker/icebreaker_question';
 import type { PostData } from '@/data/domain/model/post/post_data';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import type { JsonObject } from '@/foundation/record/json_value';
+import {
+  FilesFromLocal,
+  replaceFile,
+  type UploadableFile,
+  type UploadedFile,
+} from '@/ui/features/attachment/attached_files_state';
 import type { StoreAction } from '@/ui/utils/store/reducer_store';
 import { StoreKind } from '@/ui/utils/store/store_kind';
 
-/** A picked image or video; `uploadedName` is set once its pre-upload finished. */
-export interface IcebreakerAttachment {
-  readonly id: string;
-  readonly kind: 'image' | 'video';
-  readonly file: File;
-  readonly uploadedName?: string | undefined;
-}
-
-/** The answer form's attachments, images and videos in picking order. */
+/** The answer form's picked images and videos; documents stay empty here. */
 export class IcebreakerFormState {
-  constructor(readonly attachments: readonly IcebreakerAttachment[] = []) {}
-
-  get numOfFiles(): number {
-    return this.attachments.length;
-  }
+  constructor(readonly filesFromLocal: FilesFromLocal = FilesFromLocal.empty) {}
 
   get isUploading(): boolean {
-    return this.attachments.some((entry) => entry.uploadedName === undefined);
-  }
-
-  /** The finished uploads' names, as the post carries them. */
-  uploadedNames(kind: 'image' | 'video'): string[] {
-    return this.attachments.flatMap((entry) =>
-      entry.kind === kind && entry.uploadedName !== undefined ? [entry.uploadedName] : [],
-    );
+    return !this.filesFromLocal.isAllUploaded;
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof IcebreakerFormState &&
-      other.attachments.length === this.attachments.length &&
-      other.attachments.every((entry, i) => entry === this.attachments[i])
-    );
+    return other instanceof IcebreakerFormState && other.filesFromLocal.equals(this.filesFromLocal);
   }
 
   hashCode(): number {
-    return this.attachments.length;
+    return this.filesFromLocal.numOfFiles;
   }
 }
 
@@ -53,33 +37,45 @@ export class IcebreakerFormInitializeAction implements IcebreakerFormAction {
   }
 }
 
-export class IcebreakerFormUploadAction implements IcebreakerFormAction {
-  constructor(readonly attachment: IcebreakerAttachment) {}
+export class IcebreakerFormUploadImageAction implements IcebreakerFormAction {
+  constructor(readonly file: UploadableFile<ImagePreContent>) {}
   reduce(state: IcebreakerFormState): IcebreakerFormState {
-    return new IcebreakerFormState([...state.attachments, this.attachment]);
+    const files = state.filesFromLocal;
+    return new IcebreakerFormState(files.copyWith({ images: [...files.images, this.file] }));
   }
 }
 
-/** Marks the entry uploaded; an entry removed meanwhile stays removed. */
-export class IcebreakerFormCompleteUploadingAction implements IcebreakerFormAction {
-  constructor(
-    readonly id: string,
-    readonly uploadedName: string,
-  ) {}
+export class IcebreakerFormUploadVideoAction implements IcebreakerFormAction {
+  constructor(readonly file: UploadableFile<VideoPreContent>) {}
   reduce(state: IcebreakerFormState): IcebreakerFormState {
-    if (!state.attachments.some((entry) => entry.id === this.id)) return state;
-    return new IcebreakerFormState(
-      state.attachments.map((entry) =>
-        entry.id === this.id ? { ...entry, uploadedName: this.uploadedName } : entry,
-      ),
-    );
+    const files = state.filesFromLocal;
+    return new IcebreakerFormState(files.copyWith({ videos: [...files.videos, this.file] }));
+  }
+}
+
+/** Replaces the entry of the same id; an entry removed meanwhile stays removed. */
+export class IcebreakerFormCompleteImageUploadingAction implements IcebreakerFormAction {
+  constructor(readonly file: UploadedFile<ImagePreContent>) {}
+  reduce(state: IcebreakerFormState): IcebreakerFormState {
+    const files = state.filesFromLocal;
+    const images = replaceFile(files.images, this.file);
+    return images === files.images ? state : new IcebreakerFormState(files.copyWith({ images }));
+  }
+}
+
+export class IcebreakerFormCompleteVideoUploadingAction implements IcebreakerFormAction {
+  constructor(readonly file: UploadedFile<VideoPreContent>) {}
+  reduce(state: IcebreakerFormState): IcebreakerFormState {
+    const files = state.filesFromLocal;
+    const videos = replaceFile(files.videos, this.file);
+    return videos === files.videos ? state : new IcebreakerFormState(files.copyWith({ videos }));
   }
 }
 
 export class IcebreakerFormRemoveAttachedFileAction implements IcebreakerFormAction {
   constructor(readonly id: string) {}
   reduce(state: IcebreakerFormState): IcebreakerFormState {
-    return new IcebreakerFormState(state.attachments.filter((entry) => entry.id !== this.id));
+    return new IcebreakerFormState(state.filesFromLocal.removeAtId(this.id));
   }
 }
 
@@ -106,6 +102,8 @@ export function icebreakerPost(
   answer: string,
   state: IcebreakerFormState,
 ): PostData {
+  // Entries still uploading are left out.
+  const { tmpImages, tmpVideos } = state.filesFromLocal.toStateForPost();
   return {
     boxType: 0,
     title: question.title,
@@ -114,20 +112,8 @@ export function icebreakerPost(
     categoryIndex: question.categoryIndex,
     isRichText: true,
     isNotificationPushed: false,
-    tmpImages: state.uploadedNames('image'),
-    tmpVideos: state.uploadedNames('video'),
+    tmpImages,
+    tmpVideos,
     quillDelta: { ops: icebreakerOps(answer, question.hashtag) },
   };
-}
-
-/** Picked files split into images, videos and the refused rest. */
-export function sortPickedFiles(files: readonly File[]): {
-  readonly images: File[];
-  readonly videos: File[];
-  readonly refused: File[];
-} {
-  const images = files.filter((file) => file.type.startsWith('image/'));
-  const videos = files.filter((file) => file.type.startsWith('video/'));
-  const refused = files.filter((file) => !images.includes(file) && !videos.includes(file));
-  return { images, videos, refused };
 }
