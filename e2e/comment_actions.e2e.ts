@@ -236,12 +236,43 @@ test.describe('the comment menu of an administrator', () => {
   });
 });
 
-test.describe('documents sent with a comment', () => {
+test.describe('attachments sent with a comment', () => {
   const pdf = { name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
   const csv = { name: 'list.csv', mimeType: 'text/csv', buffer: Buffer.from('a,b\n1,2\n') };
-  const png = { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) };
+  const svg = { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg/>') };
+  // A 1×1 transparent PNG.
+  const png = {
+    name: 'summit.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  };
+  const mp4 = { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video') };
+  type Picked = Parameters<import('@playwright/test').FileChooser['setFiles']>[0];
 
-  test('picked, refused past four or of another format, removed, and sent as parts', async ({
+  async function pick(page: Page, button: 'Attach files' | 'Add photos and videos', files: Picked) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('comment-form').getByRole('button', { name: button }).click();
+    await (await chooser).setFiles(files);
+  }
+
+  /** Each POST to `path` as its parts: a field as name=value, a file as name:file name:type. */
+  async function postedParts(sandbox: SandboxAdminClient, path: string): Promise<string[][]> {
+    return (await sandbox.apiRequests())
+      .filter((entry) => entry.method === 'POST' && entry.path === path)
+      .map((entry) => {
+        if (entry.body.kind !== 'multipart') throw new Error(`${path} without a multipart body`);
+        return entry.body.parts.map((part) =>
+          part.kind === 'field'
+            ? `${part.name}=${part.value}`
+            : `${part.name}:${part.filename}:${part.contentType}`,
+        );
+      });
+  }
+
+  test('documents are picked, refused past four or of another format, removed, and sent as parts', async ({
     page,
     sandbox,
     signedInMember,
@@ -252,17 +283,18 @@ test.describe('documents sent with a comment', () => {
     const form = page.getByTestId('comment-form');
     // Demo is a private community: no sharing to X.
     await expect(form.getByRole('switch')).toHaveCount(0);
-    const files = form.getByTestId('comment-file-input');
     const strip = form.getByRole('list', { name: 'Attachments' });
-    await files.setInputFiles([pdf, csv]);
-    await expect(strip.getByRole('listitem')).toHaveText([/^plan\.pdf/, /^list\.csv/]);
+    await pick(page, 'Attach files', [pdf, csv]);
+    await expect(strip.getByRole('listitem')).toHaveCount(2);
+    await expect(strip.getByRole('listitem').nth(0)).toContainText('plan.pdf');
+    await expect(strip.getByRole('listitem').nth(1)).toContainText('list.csv');
 
     // Each refusal is a closable error message that stays 10 seconds.
     for (const [picked, message] of [
-      [[png], "Can't upload this file format"],
+      [[svg], "Can't upload this file format"],
       [[pdf, pdf, pdf], 'Upload up to 4 files'],
     ] as const) {
-      await files.setInputFiles([...picked]);
+      await pick(page, 'Attach files', [...picked]);
       const refusal = page.getByRole('alert').filter({ hasText: message });
       await expect(refusal).toBeVisible();
       await refusal.getByRole('button', { name: 'Close' }).click();
@@ -271,8 +303,9 @@ test.describe('documents sent with a comment', () => {
     await expect(strip.getByRole('listitem')).toHaveCount(2);
     await checkScreen(page, 'comment_form_documents');
 
-    await strip.getByRole('button', { name: 'Remove list.csv' }).click();
-    await expect(strip.getByRole('listitem')).toHaveText([/^plan\.pdf/]);
+    await strip.getByRole('listitem').nth(1).getByRole('button', { name: 'Remove' }).click();
+    await expect(strip.getByRole('listitem')).toHaveCount(1);
+    await expect(strip.getByRole('listitem')).toContainText('plan.pdf');
     await sandbox.clearRequests();
     await page.getByRole('textbox', { name: 'Comment to post' }).fill('The plan');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -281,12 +314,55 @@ test.describe('documents sent with a comment', () => {
     const saved = await reveal(page, 'The plan');
     await expect(saved.getByRole('button', { name: /plan\.pdf/ })).toBeVisible();
     await expect(strip).toHaveCount(0);
-    expect((await commentCalls(sandbox)).filter((line) => line.startsWith('POST'))).toEqual([
-      'POST /comment postId=2001&body=The plan&pdf',
+    expect(await postedParts(sandbox, '/comment')).toEqual([
+      ['postId=2001', 'body=The plan', 'pdf:plan.pdf:application/pdf'],
     ]);
   });
 
-  test('a failed send keeps the documents with the text', async ({
+  test('an image and a video are staged at once, the send waits for them, and carries their names', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await sandbox.setVideoStatus(1);
+    await openPost(page, sandbox, '/post/2001');
+    await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
+    const form = page.getByTestId('comment-form');
+    const strip = form.getByRole('list', { name: 'Attachments' });
+    await page.getByRole('textbox', { name: 'Comment to post' }).fill('From the top');
+    await sandbox.clearRequests();
+    await pick(page, 'Add photos and videos', [png, mp4]);
+    await pick(page, 'Attach files', [pdf]);
+    await expect(strip.getByRole('img', { name: 'Attached image' })).toBeVisible();
+    // The video is processed only after a further status request: the send waits.
+    await expect(strip.getByRole('progressbar', { name: 'Uploading' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await checkScreen(page, 'comment_form_media');
+    await expect(strip.getByRole('img', { name: 'Attached video' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(await postedParts(sandbox, '/image/pre')).toEqual([['image:summit.png:image/png']]);
+    expect(await postedParts(sandbox, '/post/video/pre')).toEqual([['video:clip.mp4:video/mp4']]);
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Commented on this post')).toBeVisible();
+    await closePointsPopUp(page);
+    await expect(strip).toHaveCount(0);
+    const saves = await postedParts(sandbox, '/comment');
+    expect(saves).toHaveLength(1);
+    const [parts = []] = saves;
+    expect(parts.map((part) => part.replace(/\/files\/staged\/\d+-/, '/files/staged/N-'))).toEqual([
+      'postId=2001',
+      'body=From the top',
+      expect.stringMatching(/^tmpVideos\[\]=https:\/\/.+\/files\/staged\/N-clip\.mp4$/),
+      expect.stringMatching(/^tmpImages\[\]=https:\/\/.+\/files\/staged\/N-summit\.png$/),
+      'pdf:plan.pdf:application/pdf',
+    ]);
+    expect(parts.join(' ')).not.toContain('blob:');
+  });
+
+  test('a failed image upload drops only the image; a failed send keeps the text and files', async ({
     page,
     sandbox,
     signedInMember,
@@ -294,20 +370,37 @@ test.describe('documents sent with a comment', () => {
     expect(signedInMember.email).toBe('alice@demo.example');
     await openPost(page, sandbox, '/post/2001');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
+    const form = page.getByTestId('comment-form');
+    const strip = form.getByRole('list', { name: 'Attachments' });
+    await page.getByRole('textbox', { name: 'Comment to post' }).fill('Keep the file');
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/image/pre',
+      action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
+    });
+    await pick(page, 'Attach files', [pdf]);
+    await pick(page, 'Add photos and videos', [png]);
+    await expect(page.getByText('Please wait for a while and try again')).toBeVisible();
+    await expect(strip.getByRole('listitem')).toHaveCount(1);
+    await expect(strip.getByRole('listitem')).toContainText('plan.pdf');
+
     await sandbox.scriptFault({
       method: 'POST',
       path: '/comment',
       action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
     });
-    const form = page.getByTestId('comment-form');
-    await form.getByTestId('comment-file-input').setInputFiles([pdf]);
-    await page.getByRole('textbox', { name: 'Comment to post' }).fill('Keep the file');
+    await sandbox.clearRequests();
     await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
-    await expect(form.getByRole('list', { name: 'Attachments' }).getByRole('listitem')).toHaveText([
-      /^plan\.pdf/,
-    ]);
+    await expect(page.getByText('Commented on this post')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Send' })).toBeEnabled();
+    await expect(page.getByRole('textbox', { name: 'Comment to post' })).toHaveValue(
+      'Keep the file',
+    );
+    await expect(strip.getByRole('listitem')).toHaveCount(1);
+    await expect(strip.getByRole('listitem')).toContainText('plan.pdf');
+    expect(await postedParts(sandbox, '/comment')).toEqual([
+      ['postId=2001', 'body=Keep the file', 'pdf:plan.pdf:application/pdf'],
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import type { LoggedPart } from '../../sandbox/admin_api_types';
 import { expect, test } from '../fixtures/app_test';
 import { shownPage } from '../fixtures/app_navigation';
@@ -117,14 +117,20 @@ test.describe('the API caller page of a develop build', () => {
   }) => {
     void signedInMember;
     await openApiPage(page);
-    const picker = shownPage(page).getByTestId('debug-api-files');
+    const pick = async (files: Parameters<FileChooser['setFiles']>[0]) => {
+      const chooser = page.waitForEvent('filechooser');
+      await shownPage(page)
+        .getByRole('button', { name: /^Attach files/ })
+        .click();
+      await (await chooser).setFiles(files);
+    };
     const picked = (name: string, mimeType: string) => ({
       name,
       mimeType,
       buffer: Buffer.from(`content of ${name}`),
     });
-    await picker.setInputFiles([picked('a.png', 'image/png'), picked('b.pdf', 'application/pdf')]);
-    await picker.setInputFiles([
+    await pick([picked('a.png', 'image/png'), picked('b.pdf', 'application/pdf')]);
+    await pick([
       picked('c.xlsx', 'application/octet-stream'),
       picked('d.mp4', 'video/mp4'),
       picked('e.csv', 'text/csv'),

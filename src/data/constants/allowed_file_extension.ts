@@ -57,10 +57,14 @@ export class AllowedFileExtension {
 
   /** The member of the path's extension; throws `FileExtensionException` for any other. */
   static fromFilePath(path: string): AllowedFileExtension {
-    const extension = extractFileExtension(path);
-    const member = AllowedFileExtension.values.find((value) => value.name === extension);
+    const member = AllowedFileExtension.tryFromFilePath(path);
     if (member === undefined) throw new FileExtensionException();
     return member;
+  }
+
+  /** The member of the path's extension; none for any other. */
+  static tryFromFilePath(path: string): AllowedFileExtension | undefined {
+    return AllowedFileExtension.values.find((value) => value.name === extractFileExtension(path));
   }
 
   toString(): string {

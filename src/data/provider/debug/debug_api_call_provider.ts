@@ -6,7 +6,7 @@ import type { Ref } from '@/foundation/provider/ref';
 import { combineHash, identityHash, stringHash } from '@/foundation/value_equality';
 import { flavorDebugApiSamples, type DebugApiSamples } from './debug_api_samples';
 import { debugApis } from './debug_apis';
-import type { DebugPickedFile } from './debug_picked_file';
+import type { LocalFile } from '@/data/domain/model/post/local_file';
 
 /** The sample addresses of the entries that send them; the flavour's by default. */
 export const debugApiSamplesProvider = provider<DebugApiSamples | undefined>(
@@ -18,7 +18,7 @@ export const debugApiSamplesProvider = provider<DebugApiSamples | undefined>(
 export async function callDebugApi(
   ref: Pick<Ref, 'read'>,
   label: string,
-  files: readonly DebugPickedFile[],
+  files: readonly LocalFile[],
 ): Promise<unknown> {
   const call = debugApis.get(label);
   if (call === undefined) throw new Error(`Not found api: ${label}`);
@@ -31,7 +31,7 @@ export async function callDebugApi(
 export class DebugApiCall {
   constructor(
     readonly label: string,
-    readonly files: readonly DebugPickedFile[],
+    readonly files: readonly LocalFile[],
   ) {}
 
   equals(other: unknown): boolean {

@@ -12,7 +12,7 @@ import {
 } from './debug_api_call_provider';
 import type { DebugApiSamples } from './debug_api_samples';
 import { debugApiLabels } from './debug_apis';
-import type { DebugPickedFile } from './debug_picked_file';
+import type { LocalFile } from '@/data/domain/model/post/local_file';
 
 const demoAdmin = 103;
 const samples: DebugApiSamples = {
@@ -56,7 +56,7 @@ function line(entry: LoggedRequest): string {
 
 const sent = (): string[] => sandbox.context.log.list().map(line);
 
-function file(name: string, content = name): DebugPickedFile {
+function file(name: string, content = name): LocalFile {
   return {
     name,
     path: name,
@@ -167,6 +167,8 @@ describe('the debug API table', () => {
     file('g.zip'),
     file('h.pdf'),
     file('i.webm'),
+    // Not a document, though its name ends in one's extension.
+    file('j.unzip'),
   ];
 
   it('"POST /post" sends the sample document and only the picked documents, group by group', async () => {

@@ -1,7 +1,9 @@
+import { AllowedFileExtension } from '@/data/constants/allowed_file_extension';
 import { ChallengeCategoryIndex } from '@/data/constants/challenge_category_index';
 import { TargetPageType } from '@/data/constants/target_page_type';
 import { ViewableType } from '@/data/constants/viewable_type';
 import { EventCategoryIndex } from '@/data/domain/model/event/event_category_index';
+import { partFileName, type LocalFile } from '@/data/domain/model/post/local_file';
 import { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
 import type { ApiClient } from '@/data/infra/api/api_client';
 import type { ApiResult } from '@/data/infra/api/api_result';
@@ -13,12 +15,11 @@ import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design
 import { decodeResponseBody } from '@/data/infra/api/response_body';
 import type { JsonObject, JsonValue } from '@/foundation/record/json_value';
 import type { DebugApiSamples } from './debug_api_samples';
-import { allowedExtensionOf, baseNameOf, type DebugPickedFile } from './debug_picked_file';
 
 /** One entry's call: the client, the picked files and the sample addresses. */
 export type DebugApiCallFunction = (
   api: ApiClient,
-  files: readonly DebugPickedFile[],
+  files: readonly LocalFile[],
   samples: DebugApiSamples,
 ) => Promise<unknown>;
 
@@ -26,12 +27,11 @@ type DocumentGroup = 'pdf' | 'xlsx' | 'csv' | 'zip';
 const documentGroups: readonly DocumentGroup[] = ['pdf', 'xlsx', 'csv', 'zip'];
 
 /** The picked files of each document group, in picked order. */
-function documentsByGroup(
-  files: readonly DebugPickedFile[],
-): Record<DocumentGroup, DebugPickedFile[]> {
-  const groups: Record<DocumentGroup, DebugPickedFile[]> = { pdf: [], xlsx: [], csv: [], zip: [] };
+function documentsByGroup(files: readonly LocalFile[]): Record<DocumentGroup, LocalFile[]> {
+  const groups: Record<DocumentGroup, LocalFile[]> = { pdf: [], xlsx: [], csv: [], zip: [] };
   for (const file of files) {
-    const group = documentGroups.find((name) => file.name.toLowerCase().endsWith(name));
+    const extension = AllowedFileExtension.tryFromFilePath(partFileName(file.path))?.name;
+    const group = documentGroups.find((name) => name === extension);
     if (group !== undefined) groups[group].push(file);
   }
   return groups;
@@ -52,18 +52,18 @@ const rawJson: ApiResult<JsonValue | undefined> = {
 
 /** A multipart form of the picked files of one category, each as a part named `partName`. */
 async function uploadForm(
-  files: readonly DebugPickedFile[],
+  files: readonly LocalFile[],
   category: 'image' | 'video',
   partName: string,
 ): Promise<FormData> {
   const chosen = files.flatMap((file) => {
-    const facts = allowedExtensionOf(file.path);
-    return facts?.category === category ? [{ file, mime: facts.mime }] : [];
+    const extension = AllowedFileExtension.tryFromFilePath(partFileName(file.path));
+    return extension?.fileCategory === category ? [{ file, mime: extension.mime }] : [];
   });
   const parts = await Promise.all(
     chosen.map(async ({ file, mime }) => ({
       blob: new Blob([await file.read()], { type: mime }),
-      name: baseNameOf(file.path),
+      name: partFileName(file.path),
     })),
   );
   const form = new FormData();

@@ -161,11 +161,7 @@ export interface PostWithFiles {
 
 /** The extension of a server address, if it is an allowed one. */
 export function allowedExtensionOf(url: string): AllowedFileExtension | undefined {
-  try {
-    return AllowedFileExtension.fromFilePath(url);
-  } catch {
-    return undefined;
-  }
+  return AllowedFileExtension.tryFromFilePath(url);
 }
 
 /** A server file whose address has no allowed extension cannot be kept in a save. */

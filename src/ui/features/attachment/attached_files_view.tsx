@@ -65,7 +65,7 @@ export function AttachedFilesView({
                 aria-label={l10n.text('アップロード中', 'Uploading')}
                 data-kind={kind}
               >
-                <IonSpinner name="circular" className={styles.spinner} />
+                <IonSpinner name="circular" className={styles.spinner} aria-hidden="true" />
               </div>
             )}
           </div>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
+import { AllowedFileExtension } from '@/data/constants/allowed_file_extension';
+import type { LocalFile } from '@/data/domain/model/post/local_file';
 import { attachOutline } from 'ionicons/icons';
 import {
   DebugApiCall,
@@ -7,14 +9,11 @@ import {
   encodeDebugAnswer,
 } from '@/data/provider/debug/debug_api_call_provider';
 import { debugApiLabels } from '@/data/provider/debug/debug_apis';
-import {
-  allowedPickExtensions,
-  type DebugPickedFile,
-} from '@/data/provider/debug/debug_picked_file';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { reportUncaught } from '@/foundation/provider/provider_runtime';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { clipboardPortProvider } from '@/platform/clipboard/clipboard_port_provider';
+import { filePickerPortProvider } from '@/platform/file_picker/file_picker_port_provider';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { debugSnackBarDurationMs } from '@/ui/pages/debug/debug_settings';
@@ -28,20 +27,16 @@ const resultText = (result: DebugApiResult): string =>
 
 const nullAnswerText = 'Response is null';
 
-/** A picked browser file; the browser gives no path, so the name stands for it. */
-function pickedFile(file: File): DebugPickedFile {
-  return { name: file.name, path: file.name, size: file.size, read: () => Promise.resolve(file) };
-}
+const pickExtensions = AllowedFileExtension.values.map((extension) => extension.name);
 
 /** Calls one API entry at a time with fixed samples and shows the answer as JSON. */
 export function DebugApiPage(): ReactElement {
   const ref = useProviderRef();
   const l10n = useL10n();
   const [label, setLabel] = useState(debugApiLabels[0] ?? '');
-  const [files, setFiles] = useState<readonly DebugPickedFile[]>([]);
+  const [files, setFiles] = useState<readonly LocalFile[]>([]);
   const [result, setResult] = useState<DebugApiResult>({ text: '' });
   const [calling, setCalling] = useState(false);
-  const picker = useRef<HTMLInputElement>(null);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -64,6 +59,11 @@ export function DebugApiPage(): ReactElement {
       ref.invalidate(member);
       setCalling(false);
     }
+  };
+
+  const pick = async (): Promise<void> => {
+    const picked = await ref.read(filePickerPortProvider).pickFiles(pickExtensions);
+    if (picked.length > 0 && shown.current) setFiles((current) => [...current, ...picked]);
   };
 
   const copy = async (): Promise<void> => {
@@ -95,24 +95,13 @@ export function DebugApiPage(): ReactElement {
             type="button"
             className={styles.attach}
             aria-label={`Attach files (${files.length})`}
-            onClick={() => picker.current?.click()}
+            onClick={() => {
+              pick().catch((failure: unknown) => reportUncaught(failure));
+            }}
           >
             <IonIcon icon={attachOutline} className={styles.attachIcon ?? ''} aria-hidden="true" />
             {files.length}
           </button>
-          <input
-            ref={picker}
-            type="file"
-            multiple
-            hidden
-            accept={allowedPickExtensions.join(',')}
-            data-testid="debug-api-files"
-            onChange={(event) => {
-              const picked = [...(event.target.files ?? [])].map(pickedFile);
-              event.target.value = '';
-              if (picked.length > 0) setFiles((current) => [...current, ...picked]);
-            }}
-          />
           <button
             type="button"
             className={styles.button}

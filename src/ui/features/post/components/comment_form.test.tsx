@@ -19,6 +19,14 @@ import { parseJsonLossless } from '@/foundation/record/json_value';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
 import { renderInApp } from '@/test_support/render_in_app';
+import type { ImagePreContent } from '@/data/domain/model/post/pre_content';
+import type { PostRepository } from '@/data/domain/repository/post_repository';
+import { filePickerPortProvider } from '@/platform/file_picker/file_picker_port_provider';
+import { fakeLocalFile, RecordingFilePicker } from '@/platform/file_picker/recording_file_picker';
+import {
+  PreUploadService,
+  preUploadServiceProvider,
+} from '@/ui/features/attachment/pre_upload_service';
 import { CommentForm, shareToXDelayMs } from './comment_form';
 
 const saved: Comment = CommentConverter.fromJson(
@@ -52,7 +60,14 @@ class ScriptedComments extends PostCommentsAsyncNotifier {
   }
 }
 
-function renderForm(postingOnX: boolean) {
+function renderForm(
+  postingOnX: boolean,
+  {
+    signedIn = true,
+    picker = new RecordingFilePicker(),
+    uploads = new PreUploadService({} as PostRepository),
+  } = {},
+) {
   const launcher = new RecordingUrlLauncher();
   const view = renderInApp(
     <CommentForm
@@ -69,7 +84,9 @@ function renderForm(postingOnX: boolean) {
         isEnabledContentsUploadProvider.overrideWithValue(true),
         brandBaseUrlProvider.overrideWith(async () => 'https://demo.web.test'),
         urlLauncherPortProvider.overrideWithValue(launcher),
-        isLoginProvider.overrideWithValue(true),
+        isLoginProvider.overrideWithValue(signedIn),
+        filePickerPortProvider.overrideWithValue(picker),
+        preUploadServiceProvider.overrideWithValue(uploads),
         userSelfNotifierProvider.overrideWithValue(AsyncValue.data({ id: 1 } as never)),
       ],
     },
@@ -128,5 +145,58 @@ describe('CommentForm sharing to X', () => {
     await act(() => vi.advanceTimersByTimeAsync(shareToXDelayMs * 3));
     expect(launcher.asked).toEqual([]);
     expect(launcher.opened).toEqual([]);
+  });
+});
+
+describe('CommentForm attachments', () => {
+  beforeEach(() => {
+    sent.length = 0;
+  });
+  afterEach(cleanup);
+
+  it('asks a guest to sign in before any picker opens', async () => {
+    const picker = new RecordingFilePicker();
+    renderForm(false, { signedIn: false, picker });
+    for (const name of ['Add photos and videos', 'Attach files']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+      expect(await screen.findByRole('dialog')).toBeTruthy();
+    }
+    expect(picker.calls).toEqual([]);
+  });
+
+  it('stages a picked image, holds the send until it is uploaded, then sends its name', async () => {
+    const picker = new RecordingFilePicker();
+    picker.willPick([fakeLocalFile('photos/summit.png')]);
+    let finish: (content: ImagePreContent) => void = () => {};
+    const repository = {
+      uploadImage: () => new Promise<ImagePreContent>((resolve) => (finish = resolve)),
+    } as unknown as PostRepository;
+    renderForm(false, { picker, uploads: new PreUploadService(repository) });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Comment to post' }), {
+      target: { value: 'Top' },
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Add photos and videos' }));
+      await Promise.resolve();
+    });
+    expect(picker.calls).toEqual(['pickMedia']);
+    expect(await screen.findByRole('progressbar', { name: 'Uploading' })).toBeTruthy();
+    const sendButton = screen.getByRole('button', { name: 'Send' });
+    expect((sendButton as HTMLButtonElement).disabled).toBe(true);
+    await act(async () =>
+      finish({ preview: 'https://up.test/staged/summit.png', name: 'summit.png' }),
+    );
+    expect(screen.getByRole('img', { name: 'Attached image' }).getAttribute('src')).toBe(
+      'https://up.test/staged/summit.png',
+    );
+    expect((sendButton as HTMLButtonElement).disabled).toBe(false);
+    await act(async () => {
+      fireEvent.click(sendButton);
+      await Promise.resolve();
+    });
+    expect(sent.map((input) => [input.tmpImages, input.tmpVideos, input.pdf])).toEqual([
+      [['https://up.test/staged/summit.png'], [], []],
+    ]);
+    expect(screen.queryByRole('list', { name: 'Attachments' })).toBeNull();
   });
 });

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import type { ReplyComment } from '@/data/domain/model/comment/reply_comment';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { saveCommentErrorNotifierProvider } from '@/data/provider/comment/comment_error_notifiers';
@@ -6,13 +13,13 @@ import { isEnabledPostingOnXProvider } from '@/data/provider/comment/posting_on_
 import { isEnabledContentsUploadProvider } from '@/data/provider/is_enabled_contents_upload_provider';
 import { commentableCategoryProvider } from '@/data/provider/site_design_categories_provider';
 import { isEventProvider } from '@/data/provider/site_design_boxes_provider';
+import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { useListen } from '@/foundation/provider/react/use_listen';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { logger } from '@/foundation/logger';
 import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
-import { PathIcon } from '@/ui/components/icons/path_icon';
 import { Avatar } from '@/ui/components/identity/avatar';
 import { MentionTextField } from '@/ui/components/mention/mention_text_field';
 import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
@@ -23,17 +30,26 @@ import { buildTwitterPostUrlForComment } from '@/ui/utils/twitter_post_url';
 import { reduceByAction } from '@/ui/utils/store/reducer_store';
 import { useReducerStore } from '@/ui/utils/store/use_reducer_store';
 import { commentsOf, type CommentPlace } from './comment_content';
+import { attachPickedFiles } from '@/ui/features/attachment/attach_picked_files';
+import { attachedFileItems, type AllowedFile } from '@/ui/features/attachment/attached_files_state';
+import {
+  AllowedFilePickButton,
+  MediaPickButton,
+} from '@/ui/features/attachment/attachment_pick_button';
+import { AttachedFilesView } from '@/ui/features/attachment/attached_files_view';
+import { preUploadServiceProvider } from '@/ui/features/attachment/pre_upload_service';
 import {
   AttacheDocumentAction,
-  commentDocumentExtensions,
+  commentAttachments,
   commentFormStoreKind,
-  documentGroups,
-  documentPickRefusal,
+  CompleteImageUploadingAction,
+  CompleteVideoUploadingAction,
   emptyCommentFormState,
   InitializeAction,
   maxCommentAttachments,
   RemoveAttachedFileAction,
-  type AttachedDocument,
+  UploadImageAction,
+  UploadVideoAction,
 } from './comment_form_state';
 import styles from './comment.module.css';
 
@@ -49,38 +65,6 @@ export interface CommentFormParams {
 
 /** How long after a send the X share intent opens: the list shows the new comment first. */
 export const shareToXDelayMs = 1000;
-
-const attachFilePath =
-  'M16.5 6v11.5a4 4 0 0 1-8 0V5a2.5 2.5 0 0 1 5 0v10.5a1 1 0 0 1-2 0V6H10v9.5a2.5 2.5 0 0 0 5 0V5a4 4 0 0 0-8 0v12.5a5.5 5.5 0 0 0 11 0V6h-1.5Z';
-
-/** The picked documents, each with its remove button. */
-function AttachedDocuments({
-  documents,
-  onRemove,
-}: {
-  readonly documents: readonly AttachedDocument[];
-  readonly onRemove: (id: string) => void;
-}): ReactElement | null {
-  const l10n = useL10n();
-  if (documents.length === 0) return null;
-  return (
-    <ul className={styles.attachedList} aria-label={l10n.text('添付ファイル', 'Attachments')}>
-      {documents.map((entry) => (
-        <li key={entry.id} className={styles.attachedFile}>
-          <span>{entry.file.name}</span>
-          <button
-            type="button"
-            className={styles.menuButton}
-            aria-label={l10n.text(`${entry.file.name}を削除`, `Remove ${entry.file.name}`)}
-            onClick={() => onRemove(entry.id)}
-          >
-            ×
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 /** Opens X's share intent for a saved comment, when the system can open it. */
 async function shareCommentToX(
@@ -140,7 +124,6 @@ export function CommentForm(props: CommentFormParams): ReactElement {
   const [focused, setFocused] = useState(false);
   const [shareToX, setShareToX] = useState(false);
   const input = useRef<HTMLTextAreaElement>(null);
-  const picker = useRef<HTMLInputElement>(null);
   const gate = useSignInModal();
   const store = useReducerStore(
     commentFormStoreKind,
@@ -148,7 +131,8 @@ export function CommentForm(props: CommentFormParams): ReactElement {
     emptyCommentFormState,
     new InitializeAction(),
   );
-  const { documents } = useSyncExternalStore(store.subscribe, () => store.state);
+  const { filesFromLocal } = useSyncExternalStore(store.subscribe, () => store.state);
+  const attachedItems = useMemo(() => attachedFileItems(filesFromLocal), [filesFromLocal]);
   const canUpload = useWatch(isEnabledContentsUploadProvider);
   const postingOnX = useWatch(
     isEnabledPostingOnXProvider({ boxId: place.boxId, categoryIndex: place.categoryIndex }),
@@ -177,7 +161,7 @@ export function CommentForm(props: CommentFormParams): ReactElement {
     return () => cancelAnimationFrame(frame);
   }, [replyTarget]);
 
-  const canSend = text !== '' && !sending;
+  const canSend = text !== '' && filesFromLocal.isAllUploaded && !sending;
   const send = async () => {
     if (!canSend) return;
     setSending(true);
@@ -188,9 +172,7 @@ export function CommentForm(props: CommentFormParams): ReactElement {
         body: text,
         boxId: place.boxId,
         parentCommentId: replyTarget?.parentCommentId,
-        ...documentGroups(documents),
-        tmpImages: [],
-        tmpVideos: [],
+        ...commentAttachments(filesFromLocal),
       })
       .catch((error: unknown) => {
         showError(error);
@@ -217,17 +199,23 @@ export function CommentForm(props: CommentFormParams): ReactElement {
     }
   };
 
-  const attach = (picked: readonly File[]) => {
-    if (picked.length === 0) return;
-    const refusal = documentPickRefusal(picked, documents.length, l10n);
-    if (refusal !== undefined) {
-      new AppSnackBar({ l10n, durationMs: 10_000 }).error(refusal);
-      return;
-    }
-    for (const file of picked) {
-      store.dispatch(new AttacheDocumentAction({ id: crypto.randomUUID(), file }));
-    }
+  const attachFiles = (files: readonly AllowedFile[]) => {
+    const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
+    attachPickedFiles(ref.read(preUploadServiceProvider), files, {
+      uploadImage: (file) => dispatch(new UploadImageAction(file)),
+      completeImage: (file) => dispatch(new CompleteImageUploadingAction(file)),
+      uploadVideo: (file) => dispatch(new UploadVideoAction(file)),
+      completeVideo: (file) => dispatch(new CompleteVideoUploadingAction(file)),
+      attachDocument: (file) => dispatch(new AttacheDocumentAction(file)),
+      failed: (id) => {
+        dispatch(new RemoveAttachedFileAction(id));
+        new AppSnackBar({ l10n, durationMs: 1500 }).error(
+          l10n.text('しばらく時間をおいて試してください', 'Please wait for a while and try again'),
+        );
+      },
+    });
   };
+  const limit = { max: maxCommentAttachments, current: filesFromLocal.numOfFiles };
 
   const hint =
     replyTarget === undefined
@@ -269,39 +257,28 @@ export function CommentForm(props: CommentFormParams): ReactElement {
           </button>
         </div>
         <div className={styles.attachmentPlace} data-place="comment-attachments">
-          <AttachedDocuments
-            documents={documents}
-            onRemove={(id) => store.dispatch(new RemoveAttachedFileAction(id))}
-          />
-          {canUpload ? (
-            <>
-              <button
-                type="button"
-                className={styles.attachButton}
-                aria-label={l10n.text('ファイルを添付', 'Attach file')}
-                disabled={sending}
-                onClick={() => {
-                  input.current?.blur();
-                  gate.showOrExecute(() => picker.current?.click());
-                }}
-              >
-                <PathIcon path={attachFilePath} size={22} />
-              </button>
-              <input
-                ref={picker}
-                type="file"
-                multiple
-                hidden
-                accept={commentDocumentExtensions.map((extension) => `.${extension}`).join(',')}
-                data-testid="comment-file-input"
-                data-limit={maxCommentAttachments}
-                onChange={(event) => {
-                  const picked = [...(event.target.files ?? [])];
-                  event.target.value = '';
-                  attach(picked);
-                }}
+          {attachedItems.length === 0 ? null : (
+            <div className={styles.attachedStrip}>
+              <AttachedFilesView
+                items={attachedItems}
+                onRemove={(file) => store.dispatch(new RemoveAttachedFileAction(file.id))}
               />
-            </>
+            </div>
+          )}
+          {canUpload ? (
+            <fieldset
+              className={styles.pickButtons}
+              disabled={sending}
+              onClickCapture={(event) => {
+                // A guest is asked to sign in before any picker opens.
+                if (ref.read(isLoginProvider)) return;
+                event.stopPropagation();
+                gate.showAsDialog();
+              }}
+            >
+              <MediaPickButton onPicked={attachFiles} limit={limit} imagesInline={false} />
+              <AllowedFilePickButton onPicked={attachFiles} limit={limit} unfocusOnPick />
+            </fieldset>
           ) : null}
           {showsShareToX ? (
             <label className={styles.shareRow}>

@@ -1,17 +1,19 @@
-import type { LocalFile } from '@/data/domain/model/file/local_file';
-import type { L10n } from '@/l10n/l10n';
+import type { LocalFile as SentFile } from '@/data/domain/model/file/local_file';
+import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
+import type { SaveCommentInput } from '@/data/domain/repository/comment_repository';
+import {
+  FilesFromLocal,
+  replaceFile,
+  type AllowedFile,
+  type UploadedFile,
+  type UploadingFile,
+} from '@/ui/features/attachment/attached_files_state';
 import type { StoreAction } from '@/ui/utils/store/reducer_store';
 import { createStoreKind } from '@/ui/utils/store/store_kind';
 
-/** A picked document; it travels with the comment when it is sent. */
-export interface AttachedDocument {
-  /** Made when it was picked. */
-  readonly id: string;
-  readonly file: File;
-}
-
 export interface CommentFormState {
-  readonly documents: readonly AttachedDocument[];
+  /** Images and videos staged as soon as they are picked; documents travel with the comment. */
+  readonly filesFromLocal: FilesFromLocal;
 }
 
 export type CommentFormAction = StoreAction<CommentFormState>;
@@ -20,7 +22,15 @@ export const commentFormStoreKind = createStoreKind<CommentFormState, CommentFor
   'CommentFormState',
 );
 
-export const emptyCommentFormState: CommentFormState = { documents: [] };
+export const emptyCommentFormState: CommentFormState = { filesFromLocal: FilesFromLocal.empty };
+
+/** The most attachments a comment takes. */
+export const maxCommentAttachments = 4;
+
+const withLocal = (
+  state: CommentFormState,
+  change: (local: FilesFromLocal) => FilesFromLocal,
+): CommentFormState => ({ filesFromLocal: change(state.filesFromLocal) });
 
 export class InitializeAction implements CommentFormAction {
   reduce(): CommentFormState {
@@ -28,75 +38,72 @@ export class InitializeAction implements CommentFormAction {
   }
 }
 
-export class AttacheDocumentAction implements CommentFormAction {
-  constructor(readonly document: AttachedDocument) {}
+export class UploadImageAction implements CommentFormAction {
+  constructor(readonly file: UploadingFile<ImagePreContent>) {}
   reduce(state: CommentFormState): CommentFormState {
-    return { documents: [...state.documents, this.document] };
+    return withLocal(state, (local) => local.copyWith({ images: [...local.images, this.file] }));
+  }
+}
+
+export class UploadVideoAction implements CommentFormAction {
+  constructor(readonly file: UploadingFile<VideoPreContent>) {}
+  reduce(state: CommentFormState): CommentFormState {
+    return withLocal(state, (local) => local.copyWith({ videos: [...local.videos, this.file] }));
+  }
+}
+
+/** A late result of a removed image changes nothing. */
+export class CompleteImageUploadingAction implements CommentFormAction {
+  constructor(readonly file: UploadedFile<ImagePreContent>) {}
+  reduce(state: CommentFormState): CommentFormState {
+    if (!state.filesFromLocal.images.some((item) => item.id === this.file.id)) return state;
+    return withLocal(state, (local) =>
+      local.copyWith({ images: replaceFile(local.images, this.file) }),
+    );
+  }
+}
+
+/** A late result of a removed video changes nothing. */
+export class CompleteVideoUploadingAction implements CommentFormAction {
+  constructor(readonly file: UploadedFile<VideoPreContent>) {}
+  reduce(state: CommentFormState): CommentFormState {
+    if (!state.filesFromLocal.videos.some((item) => item.id === this.file.id)) return state;
+    return withLocal(state, (local) =>
+      local.copyWith({ videos: replaceFile(local.videos, this.file) }),
+    );
+  }
+}
+
+export class AttacheDocumentAction implements CommentFormAction {
+  constructor(readonly file: UploadedFile<AllowedFile>) {}
+  reduce(state: CommentFormState): CommentFormState {
+    return withLocal(state, (local) => local.copyWith({ files: [...local.files, this.file] }));
   }
 }
 
 export class RemoveAttachedFileAction implements CommentFormAction {
   constructor(readonly id: string) {}
   reduce(state: CommentFormState): CommentFormState {
-    return { documents: state.documents.filter((entry) => entry.id !== this.id) };
+    return withLocal(state, (local) => local.removeAtId(this.id));
   }
 }
 
-/** The most attachments a comment takes. */
-export const maxCommentAttachments = 4;
-/** The largest file accepted, in bytes (just under 100 MiB). */
-export const maxAttachmentBytes = 104_857_599;
+type CommentAttachments = Pick<
+  SaveCommentInput,
+  'pdf' | 'xlsx' | 'csv' | 'zip' | 'tmpImages' | 'tmpVideos'
+>;
 
-export const commentDocumentExtensions = ['pdf', 'xlsx', 'csv', 'zip'] as const;
-export type CommentDocumentExtension = (typeof commentDocumentExtensions)[number];
-
-/** The text after the last dot, in lower case; empty without one. */
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-}
-
-const isDocumentExtension = (extension: string): extension is CommentDocumentExtension =>
-  (commentDocumentExtensions as readonly string[]).includes(extension);
-
-/**
- * Why a pick is refused as a whole, in the order the checks run: too many files, a file of
- * another format, a file too large; none when every file is accepted.
- */
-export function documentPickRefusal(
-  picked: readonly File[],
-  current: number,
-  l10n: L10n,
-): string | undefined {
-  if (current + picked.length > maxCommentAttachments) {
-    return l10n.text(
-      `添付ファイルは${maxCommentAttachments}つまでです`,
-      `Upload up to ${maxCommentAttachments} files`,
-    );
-  }
-  if (picked.some((file) => !isDocumentExtension(extensionOf(file.name)))) {
-    return l10n.text('添付できないファイル形式です', "Can't upload this file format");
-  }
-  if (picked.some((file) => file.size > maxAttachmentBytes)) {
-    return l10n.text('100MB未満のファイルを添付してください', 'Upload less than 100MB');
-  }
-  return undefined;
-}
-
-/** The documents grouped by their extension, as the comment save takes them. */
-export function documentGroups(
-  documents: readonly AttachedDocument[],
-): Record<CommentDocumentExtension, LocalFile[]> {
-  const groups: Record<CommentDocumentExtension, LocalFile[]> = {
-    pdf: [],
-    xlsx: [],
-    csv: [],
-    zip: [],
+/** The staged names of the uploaded images and videos, and the documents by extension. */
+export function commentAttachments(local: FilesFromLocal): CommentAttachments {
+  const post = local.toStateForPost();
+  const sent = (files: typeof post.pdf): readonly SentFile[] =>
+    files.map((file) => ({ path: file.path, open: file.read }));
+  return {
+    pdf: sent(post.pdf),
+    xlsx: sent(post.xlsx),
+    csv: sent(post.csv),
+    zip: sent(post.zip),
+    tmpImages: post.tmpImages,
+    tmpVideos: post.tmpVideos,
   };
-  for (const { file } of documents) {
-    const extension = extensionOf(file.name);
-    if (!isDocumentExtension(extension)) continue;
-    groups[extension].push({ path: file.name, open: () => Promise.resolve(file) });
-  }
-  return groups;
 }
