@@ -269,11 +269,12 @@ export function addExtraDrafts(
   now: number,
 ): void {
   const imageCounts = [0, 1, 3, 4] as const;
+  const boxHeader = store.posts.find((post) => post.boxId === 'talk001')?.boxHeader ?? 'Lounge';
   for (let n = 1; n <= count; n++) {
     const images = imageCounts[n % imageCounts.length] ?? 0;
     add(store, tenantId, now, {
       boxId: 'talk001',
-      boxHeader: 'Lounge',
+      boxHeader,
       posterId,
       categoryIndex: 0,
       title: `Extra draft ${n}`,

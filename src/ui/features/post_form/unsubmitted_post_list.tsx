@@ -188,7 +188,7 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
 
   return (
     <div className={styles.frame}>
-      <div className={styles.list} ref={scrollRef}>
+      <div className={styles.list} ref={scrollRef} data-testid="draft-list">
         <PagedListBody
           state={pagedListState('complete', drafts)}
           itemKey={(draft) => draft.id}
