@@ -157,7 +157,14 @@ test.describe('a thousand drafts', () => {
           .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
       )
       .toBe(true);
+    await reportProbe(
+      page,
+      'draft-sheet-1000-open',
+      await sheet.getByRole('button', { name: /^Extra draft \d+ / }).count(),
+    );
     await checkScreen(page, 'unsubmitted_post_list_thumbnails');
+    // The scroll is measured apart from the accessibility check's own work.
+    await page.evaluate(() => (window.longTasks = []));
 
     const rows = sheet.getByRole('button', { name: /^Extra draft \d+ / });
     let maxRows = await rows.count();
@@ -172,7 +179,7 @@ test.describe('a thousand drafts', () => {
     await expect(last).toBeVisible();
     expect(maxRows).toBeLessThan(100);
     expect(await draftRequests(sandbox)).toEqual(['GET /post/list/user/draft']);
-    await reportProbe(page, 'draft-sheet-1000', maxRows);
+    await reportProbe(page, 'draft-sheet-1000-scroll', maxRows);
   });
 });
 

@@ -118,6 +118,10 @@ test.describe('the poll of an edited post', () => {
     await expect(composer.getByRole('textbox', { name: 'Body' })).toContainText(
       'https://example.com/guide',
     );
+    // The composer's own late read has been answered before the actions start.
+    await expect
+      .poll(async () => (await sandbox.apiRequests()).map((entry) => entry.path))
+      .toContain('/post_template/list');
     await sandbox.clearRequests();
     const pills = composer.getByRole('list', { name: 'Poll options' }).getByRole('listitem');
     await expect(pills).toHaveText(['Red', 'Blue', 'Green']);
