@@ -256,6 +256,18 @@ test.describe('attachments in the composer', () => {
     expect(await partsOf(sandbox, '/post/video/pre')).toEqual([
       [['video', 'clip.mp4', 'video/mp4']],
     ]);
+    // The thumbnail opens the staged video's preview; closing it returns to the same form.
+    await strip.getByRole('img', { name: 'Attached video' }).click();
+    await expectRoute(page, '/preview/video/:url/:isPosting');
+    const [url, isPosting] = new URL(page.url()).pathname.split('/').slice(3);
+    expect(decodeURIComponent(url ?? '')).toMatch(/^https:\/\/.+\/files\/staged\/\d+-clip\.mp4$/);
+    expect(isPosting).toBe('true');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expectRoute(page, '/post');
+    await expect(composer.getByRole('textbox', { name: 'Body' })).toHaveText(
+      'Photos from the hike',
+    );
+    await expect(strip.getByRole('img', { name: 'Attached video' })).toBeVisible();
     await composer.getByRole('button', { name: 'Publish', exact: true }).click();
     await expect(page.getByText('Post published')).toBeVisible();
     const saves = await partsOf(sandbox, '/post');

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
-import { expectRoute } from './fixtures/app_navigation';
+import { expectRoute, pushLocation } from './fixtures/app_navigation';
 import { openComposerAt, savedFields } from './fixtures/composer_session';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen } from './fixtures/screen_check';
@@ -170,6 +170,68 @@ test.describe('the audience row of an administrator', () => {
     await expect(page.getByRole('menuitemradio', { name: 'To specific groups' })).toBeDisabled();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
+    expect(await groupListReads(sandbox)).toEqual([]);
+  });
+});
+
+test.describe('the audience row on an edit page', () => {
+  test.use({ signedInMemberOptions: { email: 'admin@demo.example' } });
+
+  test("sets an edited post's groups, and the next edit opens with them", async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('admin@demo.example');
+    const openEdit = async () => {
+      await pushLocation(page, '/post?post-id=2');
+      await expectRoute(page, '/post');
+      const composer = page.getByTestId('post-composer');
+      await expect(composer.getByRole('textbox', { name: 'Body' })).toContainText('Be kind');
+      return composer;
+    };
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    let composer = await openEdit();
+    // The seeded post's category takes no posts now; the edit moves it to one that does.
+    await composer.getByRole('button', { name: /^Category/ }).click();
+    await page.getByRole('dialog', { name: 'Category' }).getByRole('listitem').first().click();
+    await expect(composer.getByRole('button', { name: /Category\s*General/ })).toBeVisible();
+    let header = composer.getByTestId('disclosure-range-header');
+    await header.getByRole('button', { name: 'To audience' }).click();
+    await page.getByRole('menuitemradio', { name: 'To specific groups' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select group' });
+    await sheet.getByRole('checkbox', { name: 'Group 03' }).check();
+    await sheet.getByRole('checkbox', { name: 'Group 01' }).check();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    const chips = () => header.getByRole('list', { name: 'Chosen groups' }).getByRole('listitem');
+    await expect(chips()).toHaveText(['Group 03', 'Group 01']);
+    await sandbox.clearRequests();
+    await composer.getByRole('button', { name: 'Publish', exact: true }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    await expectRoute(page, '/main');
+    const first = (await savedFields(sandbox))[0] ?? [];
+    expect(
+      first.filter(([name]) => ['postId', 'targetUserType', 'targetGroupIds'].includes(name)),
+    ).toEqual([
+      ['postId', '2'],
+      ['targetUserType', '2'],
+      ['targetGroupIds', '3,1'],
+    ]);
+
+    // The post now holds the groups: its next edit opens with them, and keeps them.
+    composer = await openEdit();
+    header = composer.getByTestId('disclosure-range-header');
+    await expect(header.getByRole('button', { name: 'To specific groups' })).toBeVisible();
+    await expect(chips()).toHaveText(['Group 03', 'Group 01']);
+    await checkScreen(page, 'disclosure_range_header_edit');
+    await sandbox.clearRequests();
+    await composer.getByRole('button', { name: 'Publish', exact: true }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    const second = (await savedFields(sandbox))[0] ?? [];
+    expect(second.filter(([name]) => name === 'targetGroupIds')).toEqual([
+      ['targetGroupIds', '3,1'],
+    ]);
     expect(await groupListReads(sandbox)).toEqual([]);
   });
 });

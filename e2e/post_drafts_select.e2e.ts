@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
 import { openComposerAt } from './fixtures/composer_session';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen } from './fixtures/screen_check';
+import { recordLongTasks, reportProbe } from './fixtures/scroll_probe';
 
 /** The draft deletions and draft-list reads since the last clear, in order. */
 async function draftRequests(sandbox: SandboxAdminClient): Promise<string[]> {
@@ -110,5 +111,119 @@ test.describe('the drafts list of a member', () => {
       'DELETE 5001',
       'GET /post/list/user/draft',
     ]);
+  });
+});
+
+/** The addresses of the pictures in a draft row's tile, row by row; none without a tile. */
+async function tileOf(row: Locator): Promise<string[][]> {
+  return row
+    .locator('[data-testid="draft-images"] > *')
+    .evaluateAll((lines) =>
+      lines.map((line) =>
+        [...line.querySelectorAll('img')].map((image) => new URL(image.src).pathname),
+      ),
+    );
+}
+
+test.describe('a thousand drafts', () => {
+  test('the sheet shows each draft with its pictures and reaches the last one windowed', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await sandbox.addDrafts('demo', 'alice@demo.example', 1000);
+    await recordLongTasks(page);
+    const composer = await openComposerAt(page, sandbox, '/post');
+    await page.evaluate(() => (window.longTasks = []));
+    await composer.getByRole('button', { name: 'Drafts', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Drafts' });
+    const row = (title: string) => sheet.getByRole('button', { name: new RegExp(`^${title} `) });
+    await expect(row('Extra draft 1')).toBeVisible();
+    expect(await tileOf(row('Extra draft 1'))).toEqual([['/design/photo-1.svg']]);
+    expect(await tileOf(row('Extra draft 2'))).toEqual([
+      ['/design/photo-1.svg', '/design/photo-2.svg'],
+    ]);
+    expect(await tileOf(row('Extra draft 3'))).toEqual([
+      ['/design/photo-1.svg', '/design/photo-2.svg'],
+      ['/design/photo-3.svg', '/design/photo-4.svg'],
+    ]);
+    expect(await tileOf(row('Extra draft 4'))).toEqual([]);
+    // The pictures load: their addresses reach the community's files.
+    await expect
+      .poll(() =>
+        row('Extra draft 1')
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true);
+    await reportProbe(
+      page,
+      'draft-sheet-1000-open',
+      await sheet.getByRole('button', { name: /^Extra draft \d+ / }).count(),
+    );
+    await checkScreen(page, 'unsubmitted_post_list_thumbnails');
+    // The scroll is measured apart from the accessibility check's own work.
+    await page.evaluate(() => (window.longTasks = []));
+
+    const rows = sheet.getByRole('button', { name: /^Extra draft \d+ / });
+    let maxRows = await rows.count();
+    const last = sheet.getByRole('button', { name: /Is there a way to/ });
+    for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
+      await sheet.getByTestId('draft-list').evaluate(async (list) => {
+        list.scrollBy(0, 2500);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      });
+      maxRows = Math.max(maxRows, await rows.count());
+    }
+    await expect(last).toBeVisible();
+    expect(maxRows).toBeLessThan(100);
+    expect(await draftRequests(sandbox)).toEqual(['GET /post/list/user/draft']);
+    await reportProbe(page, 'draft-sheet-1000-scroll', maxRows);
+  });
+});
+
+test.describe('the drafts list in Japanese', () => {
+  test.use({ signedInMemberOptions: { tenantId: 'sakura', email: 'hanako@sakura.example' } });
+  // The white-label build is fixed to demo.
+  test.skip(() => test.info().project.name !== 'general', 'general build');
+
+  test('speaks Japanese in both modes, and the composer offers no uploads', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.tenantId).toBe('sakura');
+    await sandbox.addDrafts('sakura', 'hanako@sakura.example', 2);
+    const composer = await openComposerAt(page, sandbox, '/post');
+    // Uploads are off in this community: the toolbar has its poll but no media or file button.
+    await expect(composer.getByRole('button', { name: 'アンケート' })).toBeVisible();
+    await expect(composer.getByRole('button', { name: '写真・動画を追加' })).toHaveCount(0);
+    await expect(composer.getByRole('button', { name: 'ファイルを添付' })).toHaveCount(0);
+
+    await composer.getByRole('button', { name: '下書き', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: '下書き' });
+    const first = sheet.getByRole('button', { name: /^Extra draft 1 / });
+    const second = sheet.getByRole('button', { name: /^Extra draft 2 / });
+    await expect(first).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '閉じる', exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: '選択', exact: true }).click();
+    const remove = sheet.getByRole('button', { name: '削除', exact: true });
+    await expect(remove).toBeDisabled();
+    await second.click();
+    await expect(second).toHaveAttribute('aria-pressed', 'true');
+    await checkScreen(page, 'unsubmitted_post_list_select_mode_ja');
+    await sheet.getByRole('button', { name: 'キャンセル', exact: true }).click();
+    await expect(second).not.toHaveAttribute('aria-pressed');
+    await sheet.getByRole('button', { name: '選択', exact: true }).click();
+    await second.click();
+    await sandbox.clearRequests();
+    await remove.click();
+    await expect(second).toHaveCount(0);
+    await expect(first).toBeVisible();
+    const deleted = (await sandbox.apiRequests()).filter((entry) => entry.method === 'DELETE');
+    expect(deleted).toHaveLength(1);
+    await sheet.getByRole('button', { name: '閉じる', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });

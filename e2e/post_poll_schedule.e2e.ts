@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
-import { expectRoute } from './fixtures/app_navigation';
+import { expectRoute, pushLocation } from './fixtures/app_navigation';
 import { openComposerAt, savedFields } from './fixtures/composer_session';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen } from './fixtures/screen_check';
@@ -99,6 +99,59 @@ test.describe('the poll of a new post', () => {
     const saves = await savedFields(sandbox);
     expect(saves).toHaveLength(1);
     expect(saves[0]?.filter(([name]) => name === 'enqueteOptions[]')).toEqual([]);
+  });
+});
+
+test.describe('the poll of an edited post', () => {
+  test('shows the options read-only and saves them with the edit', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await pushLocation(page, '/post?post-id=2001');
+    await expectRoute(page, '/post');
+    const composer = page.getByTestId('post-composer');
+    await expect(composer.getByRole('button', { name: /Publish on\s*Lounge/ })).toBeVisible();
+    await expect(composer.getByRole('textbox', { name: 'Body' })).toContainText(
+      'https://example.com/guide',
+    );
+    // The composer's own late read has been answered before the actions start.
+    await expect
+      .poll(async () => (await sandbox.apiRequests()).map((entry) => entry.path))
+      .toContain('/post_template/list');
+    await sandbox.clearRequests();
+    const pills = composer.getByRole('list', { name: 'Poll options' }).getByRole('listitem');
+    await expect(pills).toHaveText(['Red', 'Blue', 'Green']);
+
+    await composer.getByRole('button', { name: 'Poll', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Poll' });
+    const inputs = sheet.getByRole('textbox');
+    await expect(inputs.first()).toHaveValue('Red');
+    for (let index = 0; index < (await inputs.count()); index++) {
+      await expect(inputs.nth(index)).toBeDisabled();
+    }
+    await expect(sheet.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Discard', exact: true })).toHaveCount(0);
+    await checkScreen(page, 'enquete_bottom_sheet_edit');
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(pills).toHaveText(['Red', 'Blue', 'Green']);
+    expect(await composerRequests(sandbox)).toEqual([]);
+
+    await composer.getByRole('button', { name: 'Publish', exact: true }).click();
+    await expect(page.getByText('Post published')).toBeVisible();
+    const saves = await savedFields(sandbox);
+    expect(saves).toHaveLength(1);
+    const save = saves[0] ?? [];
+    expect(save.find(([name]) => name === 'postId')).toEqual(['postId', '2001']);
+    expect(save.filter(([name]) => name === 'enqueteOptions[]')).toEqual([
+      ['enqueteOptions[]', 'Red'],
+      ['enqueteOptions[]', 'Blue'],
+      ['enqueteOptions[]', 'Green'],
+    ]);
   });
 });
 

@@ -488,3 +488,51 @@ describe('extra groups', () => {
     expect(response.json()).toHaveLength(seeded.length);
   });
 });
+
+describe('extra drafts', () => {
+  const addDrafts = (payload: unknown) =>
+    sandbox.app.inject({ method: 'POST', url: '/__admin/drafts', payload: payload as object });
+  const draftsOf = async (email: string) => {
+    const issued = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__admin/sessions',
+      payload: { tenantId: 'demo', email },
+    });
+    const { token } = issued.json() as { token: string };
+    const response = await sandbox.app.inject({
+      method: 'GET',
+      url: '/post/list/user/draft?tenantId=demo',
+      headers: { ...api, authorization: `Bearer ${token}` },
+    });
+    return (response.json() as { posts: { postTitle: string | null; images: string[] }[] }).posts;
+  };
+
+  it('adds a member’s drafts with their images until the next reset, and refuses bad input', async () => {
+    const seeded = await draftsOf('alice@demo.example');
+    expect(
+      (await addDrafts({ tenantId: 'demo', email: 'alice@demo.example', count: 1000 })).statusCode,
+    ).toBe(204);
+    const grown = await draftsOf('alice@demo.example');
+    expect(grown).toHaveLength(seeded.length + 1000);
+    const extra = grown.filter((draft) => draft.postTitle?.startsWith('Extra draft') === true);
+    expect(extra.slice(0, 4).map((draft) => [draft.postTitle, draft.images.length])).toEqual([
+      ['Extra draft 1', 1],
+      ['Extra draft 2', 3],
+      ['Extra draft 3', 4],
+      ['Extra draft 4', 0],
+    ]);
+    expect(extra[2]?.images[0]).toMatch(/^https:\/\/demo\..+\/design\/photo-1\.svg$/);
+    expect(await draftsOf('bob@demo.example')).toHaveLength(0);
+    for (const bad of [
+      { tenantId: 'demo', email: 'alice@demo.example', count: 0 },
+      { tenantId: 'demo', email: 'alice@demo.example', count: 2001 },
+      { tenantId: 'demo', email: 'nobody@demo.example', count: 1 },
+      { tenantId: 'nowhere', email: 'alice@demo.example', count: 1 },
+      { tenantId: 'demo', count: 1 },
+    ]) {
+      expect((await addDrafts(bad)).statusCode).toBe(400);
+    }
+    await sandbox.app.inject({ method: 'POST', url: '/__admin/reset' });
+    expect(await draftsOf('alice@demo.example')).toHaveLength(seeded.length);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../json';
 import { postListItemJson, type PostStore, type StoredPost } from '../post_store';
+import { searchDataOf } from '../search_data';
 import type { Community, Member } from '../state';
 
 /** What a post's detail page shows beyond its list item. */
@@ -7,6 +8,8 @@ export interface PostDetailExtras {
   documents: JsonObject[];
   videos: JsonObject[];
   enqueteOptions: readonly string[] | null;
+  /** The groups the post is shown to; null when it is shown to everyone. */
+  targetGroupIds: readonly number[] | null;
   /** The chosen option by member id. */
   readonly votes: Map<number, number>;
   readonly bookmarks: Set<number>;
@@ -26,6 +29,7 @@ export function extrasOf(post: StoredPost): PostDetailExtras {
       documents: [],
       videos: [],
       enqueteOptions: null,
+      targetGroupIds: null,
       votes: new Map(),
       bookmarks: new Set(),
       noReleasedAt: false,
@@ -87,8 +91,11 @@ export function postDetailJson(
     documents: extra.documents,
     videos: extra.videos,
     releasedAt: extra.noReleasedAt ? null : (item['releasedAt'] ?? null),
-    targetGroupIds: null,
-    targetGroupNames: null,
+    targetGroupIds: extra.targetGroupIds,
+    targetGroupNames:
+      extra.targetGroupIds?.map(
+        (id) => searchDataOf(community).groups.find((group) => group.id === id)?.groupName ?? '',
+      ) ?? null,
     isBookmarked: member !== undefined && extra.bookmarks.has(member.id),
   };
 }

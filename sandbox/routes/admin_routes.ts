@@ -11,6 +11,8 @@ import { isAuthenticateType } from '../session_token';
 import { addProbeComments } from '../comment_store';
 import { livePost } from '../post_detail/post_detail_extras';
 import { commentWorldOf } from './comment_routes';
+import { addExtraDrafts } from '../seed_posts';
+import { communityWebOf, postsOf } from './post_list_routes';
 
 export const adminPrefix = '/__admin';
 
@@ -112,6 +114,37 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
         members: new Set(),
       });
     }
+    return reply.code(204).send();
+  });
+
+  // Adds `count` drafts (1 to 2,000, "Extra draft n", newest first) of a member until the next
+  // reset: {tenantId, email, count}.
+  app.post<{ Body: Json }>(`${adminPrefix}/drafts`, async (request, reply) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const { tenantId, email, count } = body;
+    const community = typeof tenantId === 'string' ? context.state.community(tenantId) : undefined;
+    const member = community?.members.find((m) => m.email === email);
+    if (
+      community === undefined ||
+      member === undefined ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 2000
+    ) {
+      throw new AdminInputError(
+        'Drafts need a known "tenantId", a member\'s "email" and a "count" from 1 to 2000.',
+      );
+    }
+    const web = communityWebOf(context, community);
+    addExtraDrafts(
+      postsOf(context, community),
+      community.tenantId,
+      web,
+      member.id,
+      count,
+      Date.now(),
+    );
     return reply.code(204).send();
   });
 

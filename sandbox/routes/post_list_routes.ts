@@ -32,9 +32,14 @@ type ListQuery = {
 
 const allCategories = 99;
 
+/** The community's own web origin, where its pictures are served. */
+export function communityWebOf(context: SandboxContext, community: Community): string {
+  return `https://${community.tenantId}.${context.webDomain}`;
+}
+
 /** The post store of the request's community, seeded on first use. */
 export function postsOf(context: SandboxContext, community: Community): PostStore {
-  const web = `https://${community.tenantId}.${context.webDomain}`;
+  const web = communityWebOf(context, community);
   return postStoreOf(community, (store) => {
     const now = Date.now();
     if (community.tenantId === 'demo') {

@@ -229,6 +229,8 @@ export function registerPostsRoutes(api: FastifyInstance, context: SandboxContex
       }),
     ];
     extras.enqueteOptions = options.length === 0 ? null : options;
+    const groups = fields.get('targetGroupIds')?.[0] ?? '';
+    extras.targetGroupIds = groups === '' ? null : groups.split(',').map(Number);
     return {
       id: post.id,
       body: null,

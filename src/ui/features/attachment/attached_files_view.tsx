@@ -11,7 +11,9 @@ import {
 import { EditorIcon } from '@/ui/features/post_editor/editor_icons';
 import { PreviewImagePageRoute } from '@/ui/pages/preview_image/preview_image_page_route';
 import { PreviewPdfPageRoute } from '@/ui/pages/preview_pdf/preview_pdf_page_route';
+import { PreviewVideoPageRoute } from '@/ui/pages/preview_video/preview_video_page_route';
 import styles from './attachment.module.css';
+import { documentIconOf } from './document_icons';
 
 export interface AttachedFilesViewProps {
   /** Images, then videos, then documents. */
@@ -42,6 +44,8 @@ export function AttachedFilesView({
         isPosting: true,
         images: previewable,
       }).push(navigator);
+    } else if (content.kind === 'video') {
+      void new PreviewVideoPageRoute({ url: content.video, isPosting: true }).push(navigator);
     } else if (content.kind === 'document' && content.extension?.name === 'pdf') {
       void new PreviewPdfPageRoute({
         url: content.path,
@@ -104,20 +108,21 @@ function Thumbnail({
       );
     case 'video':
       return (
-        <img
-          className={styles.thumb}
-          src={content.thumbnail}
-          alt={l10n.text('添付動画', 'Attached video')}
-        />
+        <button type="button" className={styles.thumbButton} onClick={() => onOpen(content)}>
+          <img
+            className={styles.thumb}
+            src={content.thumbnail}
+            alt={l10n.text('添付動画', 'Attached video')}
+          />
+        </button>
       );
     case 'document': {
       const label = content.extension?.name.toUpperCase();
+      const icon = documentIconOf(content.extension);
       const body = (
         <span className={styles.document}>
-          {label === undefined ? null : (
-            <span className={styles.documentIcon} aria-hidden="true">
-              {label}
-            </span>
+          {icon === undefined ? null : (
+            <img className={styles.documentIcon} src={icon} alt="" width={32} height={40} />
           )}
           <span className={styles.documentText}>
             <span className={styles.documentName}>{content.name}</span>

@@ -29,6 +29,7 @@ import {
   useSaveAsDraft,
 } from './post_form_hooks';
 import { BoxForPost, CategoryForPost } from './post_form_state';
+import { MultipleImage, draftImageUrls } from './multiple_image';
 import { postSnackBar } from './post_snack_bar';
 import { checkBoxStatus, toggleByValue, type CheckboxStatus } from './value_selection';
 import styles from './template_sheet.module.css';
@@ -187,7 +188,7 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
 
   return (
     <div className={styles.frame}>
-      <div className={styles.list} ref={scrollRef}>
+      <div className={styles.list} ref={scrollRef} data-testid="draft-list">
         <PagedListBody
           state={pagedListState('complete', drafts)}
           itemKey={(draft) => draft.id}
@@ -283,9 +284,12 @@ function DraftPostCard({
         <span className={`${styles.check} ${checked ? styles.checkOn : ''}`} aria-hidden="true" />
       )}
       <span className={styles.cardText}>
-        {title === '' ? null : <span className={styles.name}>{title}</span>}
-        <span className={styles.leadIn}>{shownText(draft.body)}</span>
+        {title === '' ? null : <span className={styles.draftTitle}>{title}</span>}
+        <span className={`${styles.leadIn} ${title === '' ? styles.bodyLong : styles.bodyShort}`}>
+          {shownText(draft.body)}
+        </span>
       </span>
+      <MultipleImage urls={draftImageUrls(draft)} />
     </button>
   );
 }
