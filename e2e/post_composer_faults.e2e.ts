@@ -178,6 +178,30 @@ test.describe('mentions and hashtags in the body', () => {
     );
   });
 
+  test('words without a marker ask nothing; each pause after a marker asks once', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    const composer = await openQuietComposer(page, sandbox);
+    const body = composer.getByRole('textbox', { name: 'Body' });
+    const searches = async () => (await sandbox.apiRequests()).map(requestLine);
+    await body.pressSequentially('Plain words first');
+    await page.waitForTimeout(700);
+    expect(await searches()).toEqual([]);
+
+    const suggestions = page.getByRole('list', { name: 'Suggestions' });
+    await body.pressSequentially(' @a');
+    await expect(suggestions.getByRole('button', { name: /Alice\s*@alice/ })).toBeVisible();
+    await body.pressSequentially('li');
+    await expect
+      .poll(searches)
+      .toEqual(['POST /mention/search {"keyword":"a"}', 'POST /mention/search {"keyword":"ali"}']);
+    await page.waitForTimeout(700);
+    expect(await searches()).toHaveLength(2);
+  });
+
   test('a hashtag nobody used yet is created once, then becomes a chip', async ({
     page,
     sandbox,
