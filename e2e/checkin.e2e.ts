@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
+import { waitForQuietRequests } from './fixtures/quiet_requests';
 
 const checkinPost = 'POST /v2/challenge/check_in/5001';
 
@@ -17,6 +18,8 @@ async function tapCheckin(page: Page, sandbox: SandboxAdminClient): Promise<void
   const cta = page.getByRole('button', { name: 'Check-in', exact: true });
   // The card waits for its lazily loaded code, the challenge, its areas and a location fix.
   await expect(cta).toBeVisible({ timeout: 20_000 });
+  // The card's own view log can still be on its way.
+  await waitForQuietRequests(sandbox);
   await sandbox.clearRequests();
   await cta.click();
 }
