@@ -2,6 +2,7 @@ import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { logger } from '@/foundation/logger';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
+import { showUploadFailed } from '@/ui/features/attachment/upload_failed_snack_bar';
 import { useScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger_context';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { attachedFileItems, type AllowedFile } from '@/ui/features/attachment/attached_files_state';
@@ -49,9 +50,7 @@ export function useAttachFiles(store: FormStore): (files: readonly AllowedFile[]
     const onError = (id: string, error: unknown) => {
       logger.warning('An icebreaker attachment was not uploaded. ', error);
       store.dispatch(new IcebreakerFormRemoveAttachedFileAction(id));
-      new AppSnackBar({ l10n, durationMs: 1500, context: messenger }).error(
-        l10n.text('しばらく時間をおいて試してください', 'Please wait for a while and try again'),
-      );
+      showUploadFailed(l10n, messenger);
     };
     const service = ref.read(preUploadServiceProvider);
     service.preUploadMultipleImages(images, {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
+import { showUploadFailed } from '@/ui/features/attachment/upload_failed_snack_bar';
 import { useScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger_context';
 import { useL10n } from '@/ui/hook/use_l10n';
 import type { InlineImageUploadCallbacks } from './post_editor_contract';
@@ -83,11 +83,7 @@ export function useInlineImageUploads(
     () => new InlineImagePlaceholders(controller, setHasLocalImage, () => undefined),
   );
   useLayoutEffect(() => {
-    placeholders.setHandlers(setHasLocalImage, () =>
-      new AppSnackBar({ l10n, durationMs: 1500, context: messenger }).error(
-        l10n.text('しばらく時間をおいて試してください', 'Please wait for a while and try again'),
-      ),
-    );
+    placeholders.setHandlers(setHasLocalImage, () => showUploadFailed(l10n, messenger));
   });
   return useCallback(() => placeholders.callbacks(), [placeholders]);
 }

@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { isEnabledContentsUploadProvider } from '@/data/provider/is_enabled_contents_upload_provider';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
+import { showUploadFailed } from '@/ui/features/attachment/upload_failed_snack_bar';
 import { useScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger_context';
 import { useL10n } from '@/ui/hook/use_l10n';
 import {
@@ -103,9 +103,7 @@ function useRemoveFailedUpload(): (id: string) => void {
   const messenger = useScaffoldMessenger();
   return (id) => {
     dispatch(new RemoveAttachedFileAction(id));
-    new AppSnackBar({ l10n, durationMs: 1500, context: messenger }).error(
-      l10n.text('しばらく時間をおいて試してください', 'Please wait for a while and try again'),
-    );
+    showUploadFailed(l10n, messenger);
   };
 }
 

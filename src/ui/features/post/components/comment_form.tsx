@@ -24,6 +24,7 @@ import { Avatar } from '@/ui/components/identity/avatar';
 import { MentionTextField } from '@/ui/components/mention/mention_text_field';
 import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
+import { showUploadFailed } from '@/ui/features/attachment/upload_failed_snack_bar';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { buildTwitterPostUrlForComment } from '@/ui/utils/twitter_post_url';
@@ -209,9 +210,7 @@ export function CommentForm(props: CommentFormParams): ReactElement {
       attachDocument: (file) => dispatch(new AttacheDocumentAction(file)),
       failed: (id) => {
         dispatch(new RemoveAttachedFileAction(id));
-        new AppSnackBar({ l10n, durationMs: 1500 }).error(
-          l10n.text('しばらく時間をおいて試してください', 'Please wait for a while and try again'),
-        );
+        showUploadFailed(l10n);
       },
     });
   };
