@@ -6,7 +6,7 @@ import { htmlWebViewPortProvider } from '@/platform/web_view/html_web_view_port_
 import { RecordingHtmlWebView } from '@/platform/web_view/recording_html_web_view';
 import { urlRouterNavigateProvider } from '@/service/url_router/url_router_navigate_provider';
 import { renderInApp } from '@/test_support/render_in_app';
-import { CustomBlockHTML } from './custom_block_html';
+import { CustomBlockHTML, maxBlockHeight } from './custom_block_html';
 import { blockAddress, customBlockWrapperHtml } from './custom_block_wrapper';
 
 afterEach(() => {
@@ -42,21 +42,28 @@ function blockHeight(): string {
   return screen.getByTestId('custom-block').style.height;
 }
 
+const appOrigin = 'https://localhost';
+
 describe('the block wrapper page', () => {
   it.each<[string, string | undefined]>([
     ['https://blocks.test/a?b=1', 'https://blocks.test/a?b=1'],
     ['http://blocks.test', 'http://blocks.test/'],
+    ['http://localhost/block', 'http://localhost/block'],
+    ['https://localhost:8443/block', 'https://localhost:8443/block'],
+    ['https://localhost/block', undefined],
+    ['https://LOCALHOST:443/index.html', undefined],
     ['javascript:alert(1)', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],
     ['/relative/block', undefined],
     ['', undefined],
   ])('frames %j as %j', (url, address) => {
-    expect(blockAddress(url)).toBe(address);
+    expect(blockAddress(url, appOrigin)).toBe(address);
   });
 
   it('turns no quote or markup of the address into an attribute or element', () => {
     const address = blockAddress(
       'https://blocks.test/x" onload="alert(1)"><script>alert(2)</script>',
+      appOrigin,
     );
     expect(address).toBeDefined();
     const page = new DOMParser().parseFromString(
@@ -101,6 +108,26 @@ describe('CustomBlockHTML', () => {
     act(() => port.views[0]?.callHandler('webviewHeight', 90));
     act(() => port.views[0]?.callHandler('webviewHeight', value));
     expect(blockHeight()).toBe('90px');
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['the largest height', maxBlockHeight, maxBlockHeight, false],
+    ['one pixel more', maxBlockHeight + 1, maxBlockHeight, true],
+    ['the largest 32-bit integer', 2_147_483_647, maxBlockHeight, true],
+  ])('takes %s as a height of %i', async (_case, value, applied, logged) => {
+    const warning = vi.spyOn(logger, 'warning').mockImplementation(() => undefined);
+    const { port } = await renderBlock('https://blocks.test/height');
+    act(() => port.views[0]?.callHandler('webviewHeight', value));
+    expect(blockHeight()).toBe(`${applied}px`);
+    expect(warning.mock.calls.some(([line]) => String(line).includes(String(value)))).toBe(logged);
+  });
+
+  it("refuses a block addressed to the app's own origin, and logs the error", async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { port } = await renderBlock(`${window.location.origin}/index.html`);
+    expect(screen.queryByTestId('custom-block')).toBeNull();
+    expect(port.views).toHaveLength(0);
+    expect(error).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing without a base address or a block address', async () => {

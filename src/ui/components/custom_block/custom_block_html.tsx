@@ -8,9 +8,18 @@ import { useUrlRouterNavigate } from '@/ui/hook/use_url_router_navigate';
 import { blockAddress, customBlockWrapperHtml, heightHandlerName } from './custom_block_wrapper';
 import styles from './custom_block.module.css';
 
-/** A reported height that is applied: a whole number, not below 0. */
+/** The tallest a block may be, in logical pixels: several phone screens. */
+export const maxBlockHeight = 4000;
+
+/**
+ * A reported height that is applied: a whole number, not below 0, and at most `maxBlockHeight`
+ * (a taller one is capped there and logged).
+ */
 export function acceptedHeight(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) return undefined;
+  if (value <= maxBlockHeight) return value;
+  logger.warning(`A custom block height of ${value} was capped at ${maxBlockHeight}`);
+  return maxBlockHeight;
 }
 
 /**
@@ -28,11 +37,14 @@ export function CustomBlockHTML({
   const title = useL10n().text('カスタムブロック', 'Custom block');
   const [height, setHeight] = useState(1);
   const host = useRef<HTMLDivElement>(null);
-  const address = useMemo(() => (url === undefined ? undefined : blockAddress(url)), [url]);
+  const address = useMemo(
+    () => (url === undefined ? undefined : blockAddress(url, window.location.origin)),
+    [url],
+  );
 
   useEffect(() => {
     if (url !== undefined && address === undefined) {
-      logger.error('A custom block without an absolute http(s) address is not shown');
+      logger.error('A custom block without an outside absolute http(s) address is not shown');
     }
   }, [url, address]);
 

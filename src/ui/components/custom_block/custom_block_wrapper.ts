@@ -3,11 +3,15 @@ import { escapeHtmlAttribute } from '@/platform/web_view/web_html_web_view';
 
 export const heightHandlerName = 'webviewHeight';
 
-/** The block's address when it is an absolute http(s) address, in its parsed form. */
-export function blockAddress(url: string): string | undefined {
+/**
+ * The block's address when it is an absolute http(s) address of another origin than the app's,
+ * in its parsed form.
+ */
+export function blockAddress(url: string, appOrigin: string): string | undefined {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+    const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    return web && parsed.origin !== appOrigin ? parsed.href : undefined;
   } catch {
     return undefined;
   }
