@@ -81,6 +81,29 @@ describe('video addresses', () => {
     ]);
   });
 
+  it.each<[string, string | undefined]>([
+    ['https://youtube.com/watch?v=abcdefghijk', 'abcdefghijk'],
+    ['https://www.youtube-nocookie.com/embed/abcdefghijk', 'abcdefghijk'],
+    ['https://www.youtu.be/abcdefghijk', 'abcdefghijk'],
+    ['https://evil.example/?youtube.com/embed/AAAAAAAAAAA', undefined],
+    ['https://youtube.com.evil.example/embed/AAAAAAAAAAA', undefined],
+    ['https://evil.example/youtu.be/AAAAAAAAAAA', undefined],
+    ['https://notyoutube.com/watch?v=AAAAAAAAAAA', undefined],
+    ['javascript://youtube.com/%0aalert(1)//embed/AAAAAAAAAAA', undefined],
+  ])('reads the YouTube id of %s as %s, by its parsed host', (url, id) => {
+    expect(extractYoutubeId(url)).toBe(id);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['https://vimeo.com/123456789', '123456789'],
+    ['https://player.vimeo.com/video/123456789', '123456789'],
+    ['https://evil.example/?vimeo.com/123456789', undefined],
+    ['https://vimeo.com.evil.example/123456789', undefined],
+  ])('reads the Vimeo id of %s as %s, by its parsed host', (url, id) => {
+    captureLogs();
+    expect(extractVimeoId(url)).toBe(id);
+  });
+
   it('takes ids out and warns only where a form matched', () => {
     const logs = captureLogs();
     expect(extractYoutubeId('https://www.youtube.com/embed/abcdefghijk?x=1')).toBe('abcdefghijk');

@@ -3,14 +3,24 @@ import { mediaHosts } from './media_hosts';
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const youtubeHostPattern = new RegExp(
-  `(?:(?:www\\.|m\\.)?${escape(mediaHosts.youtubeMain)}|${escape(mediaHosts.youtubeNoCookie)}|${escape(mediaHosts.youtubeShort)})`,
-);
+const youtubeHosts: ReadonlySet<string> = new Set([
+  mediaHosts.youtubeMain,
+  `www.${mediaHosts.youtubeMain}`,
+  `m.${mediaHosts.youtubeMain}`,
+  mediaHosts.youtubeNoCookie,
+  `www.${mediaHosts.youtubeNoCookie}`,
+  mediaHosts.youtubeShort,
+  `www.${mediaHosts.youtubeShort}`,
+]);
 // The greedy prefix makes the last matching form count.
 const youtubeIdPattern = new RegExp(
   `^.*(?:${escape(mediaHosts.youtubeShort)}/|v/|u/\\w/|embed/|watch\\?v=|&v=|live/|shorts/)([^#&?]*)`,
 );
-const vimeoHostPattern = new RegExp(`(?:player\\.)?${escape(mediaHosts.vimeoMain)}`);
+const vimeoHosts: ReadonlySet<string> = new Set([
+  mediaHosts.vimeoMain,
+  `www.${mediaHosts.vimeoMain}`,
+  mediaHosts.vimeoPlayer,
+]);
 const vimeoIdPattern = new RegExp(`${escape(mediaHosts.vimeoMain)}/(?:video/)?(?<videoId>\\d{9})`);
 
 function hostOf(url: string): string | undefined {
@@ -21,9 +31,23 @@ function hostOf(url: string): string | undefined {
   }
 }
 
-/** The 11-character YouTube video id of a watch, short-link, embed, live or shorts address. */
+/** The host of an http(s) address. */
+function webHostOf(url: string): string | undefined {
+  try {
+    const address = new URL(url);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address.host : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The 11-character YouTube video id of a watch, short-link, embed, live or shorts address of a
+ * YouTube host.
+ */
 export function extractYoutubeId(url: string): string | undefined {
-  if (!youtubeHostPattern.test(url)) return undefined;
+  const host = webHostOf(url);
+  if (host === undefined || !youtubeHosts.has(host)) return undefined;
   const match = youtubeIdPattern.exec(url);
   if (!match) return undefined;
   const id = match[1] ?? '';
@@ -34,7 +58,8 @@ export function extractYoutubeId(url: string): string | undefined {
 
 /** The nine-digit Vimeo video id. */
 export function extractVimeoId(url: string): string | undefined {
-  if (!vimeoHostPattern.test(url)) return undefined;
+  const host = webHostOf(url);
+  if (host === undefined || !vimeoHosts.has(host)) return undefined;
   const id = vimeoIdPattern.exec(url)?.groups?.['videoId'];
   if (id !== undefined) return id;
   logger.warning(`Could not extract vimeo id ${url}`);

@@ -179,6 +179,22 @@ describe('QuorvineInAppWebView', () => {
     ]);
   });
 
+  it.each<[string, (sso: URL) => string, boolean]>([
+    ['the sign-on page', (sso) => sso.href, true],
+    ['a page below it', (sso) => `${sso.href}/step?x=1`, true],
+    ['another origin naming it in its query', (sso) => `https://evil.example/?${sso.href}`, false],
+    [
+      'a host that starts with its host',
+      (sso) => `https://${sso.host}.evil.example${sso.pathname}`,
+      false,
+    ],
+    ['its path on another port', (sso) => `https://${sso.hostname}:1${sso.pathname}`, false],
+  ])('tells the single-sign-on page by its parsed address: %s', async (_case, address, styled) => {
+    const { port } = await show();
+    port.last.loadStop(address(new URL(buildConfig.ssoLoginPageUrl)));
+    expect(port.last.injectedCss).toHaveLength(styled ? 1 : 0);
+  });
+
   it.each<['en' | 'ja', string, boolean]>([
     ['en', 'Start download', false],
     ['ja', 'ダウンロードを開始します', true],

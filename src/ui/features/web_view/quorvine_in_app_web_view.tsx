@@ -34,6 +34,7 @@ import { checkinDialogRefererFrom } from '@/ui/features/challenge/checkin_dialog
 import { useCheckinDialog } from '@/ui/features/challenge/use_checkin_dialog';
 import { BridgeHandlers } from '@/ui/features/in_app_web_view/bridge_handlers';
 import { _getFileNameFromContentDisposition } from '@/ui/features/in_app_web_view/content_disposition_file_name';
+import { isSsoLoginPage } from '@/ui/features/in_app_web_view/sso_login_page';
 import {
   routesAfterHistory,
   routesBeforeLoad,
@@ -101,11 +102,6 @@ type RouterRef = Pick<WidgetRef, 'read'>;
 /** Whether a navigation's address belongs to the community (by its parsed origin). */
 function inCommunity(url: string, baseUrl: string): boolean {
   return communityPathOf(url, baseUrl) !== undefined;
-}
-
-function isSsoLoginPage(url: string): boolean {
-  const sso = buildConfig.ssoLoginPageUrl;
-  return sso !== '' && url.includes(sso);
 }
 
 function WebViewBody(
@@ -206,7 +202,7 @@ function WebViewBody(
       },
       onLoadStop: (address) => {
         logger.debug(`onLoadStop: ${address}`);
-        if (isSsoLoginPage(address)) {
+        if (isSsoLoginPage(address, buildConfig.ssoLoginPageUrl)) {
           logger.debug('Inject CSS for the single sign-on page');
           view.handle?.injectCss(ssoLoginPageCss);
         }
