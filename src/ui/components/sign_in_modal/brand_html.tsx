@@ -1,11 +1,6 @@
-import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent, type ReactElement } from 'react';
+import { sanitizeCommunityHtml } from '@/ui/utils/community_html';
 import styles from './sign_in_modal.module.css';
-
-/** The community's text with scripts, handlers and script addresses removed. */
-export function sanitizeBrandHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form'] });
-}
 
 export interface BrandHtmlProps {
   readonly html: string;
@@ -15,7 +10,7 @@ export interface BrandHtmlProps {
 
 /** A community's HTML text, sanitised, in the regular 15-pixel style; links go through `onLink`. */
 export function BrandHtml({ html, onLink }: BrandHtmlProps): ReactElement {
-  const safe = useMemo(() => sanitizeBrandHtml(html), [html]);
+  const safe = useMemo(() => sanitizeCommunityHtml(html), [html]);
   const follow = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target.closest('a') : null;
     if (target === null) return;
