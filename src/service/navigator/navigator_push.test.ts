@@ -51,9 +51,24 @@ describe('executeFromPushNotificationType', () => {
     expect(await open(payload)).toEqual([]);
   });
 
-  it('fails on a postId that is not a decimal before anything opens', async () => {
-    await expect(open({ type: '1', url: '/view/post/1/5', postId: '5a' })).rejects.toThrow(
-      FormatError,
-    );
+  it.each(['5a', '99999999999999999999999', '9007199254740992', '-5', ''])(
+    'fails on the postId %j, not a decimal safe integer, before anything opens',
+    async (postId) => {
+      const { navigator, pushed } = recordingNavigator();
+      const opened = executeFromPushNotificationType(
+        PushNotificationData.fromJson({ type: '1', url: '/view/post/1/5', postId }),
+        navigator,
+        async () => base,
+      );
+      await expect(opened).rejects.toThrow(FormatError);
+      expect(pushed).toEqual([]);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['/view/post/1/5?commentId=9007199254740991', '/post/5?commentId=9007199254740991'],
+    ['/view/post/1/5?commentId=99999999999999999999999', '/post/5'],
+  ])('opens %s on the post, with its comment only when the id is safe', async (url, route) => {
+    expect(await open({ type: '2', url, postId: '5' })).toEqual([route]);
   });
 });

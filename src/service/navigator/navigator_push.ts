@@ -1,6 +1,8 @@
 import type { PushNotificationData } from '@/data/domain/model/notification/push_notification_data';
 import { NotificationType } from '@/data/domain/model/notification/notification_type';
+import { safeIntegerOf } from '@/foundation/extensions/safe_integer';
 import { logger } from '@/foundation/logger';
+import { commentQueryOf } from '@/foundation/url/comment_query';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { FormatError } from '@/foundation/record/format_error';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
@@ -34,8 +36,8 @@ function isSitePath(url: string): boolean {
 }
 
 /**
- * Pushes the screen of an opened push message. A `postId` that is no decimal is a format
- * error before anything opens; a `url` that is not a path of the site opens nothing.
+ * Pushes the screen of an opened push message. A `postId` that is no decimal safe integer
+ * is a format error before anything opens (a comment id that is none is left out); a `url` that is not a path of the site opens nothing.
  */
 export async function executeFromPushNotificationType(
   data: PushNotificationData,
@@ -44,8 +46,11 @@ export async function executeFromPushNotificationType(
 ): Promise<void> {
   const { type, postId: postIdText, url } = data;
   if (type === undefined || postIdText === undefined || url === undefined) return;
-  if (!/^\d+$/.test(postIdText)) throw new FormatError(`"${postIdText}" is not a post id.`);
-  const postId = Number.parseInt(postIdText, 10);
+  const postId = safeIntegerOf(postIdText);
+  if (postId === undefined) {
+    logger.warning('A push message whose post id is not a safe integer was not opened');
+    throw new FormatError(`"${postIdText}" is not a post id.`);
+  }
   if (!isSitePath(url)) {
     logger.warning('A push message whose address is not a path of the site was not opened');
     return;
@@ -58,8 +63,7 @@ export async function executeFromPushNotificationType(
     return;
   }
   if (screen === 'postWithComment') {
-    const comment = /commentId=(\d+)/.exec(url);
-    void navigator.push(`/post/${postId}${comment === null ? '' : `?${comment[0]}`}`);
+    void navigator.push(`/post/${postId}${commentQueryOf(url)}`);
     return;
   }
   void navigator.push(

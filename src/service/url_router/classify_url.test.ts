@@ -29,6 +29,22 @@ describe('classifyUrl of community links', () => {
     ['/view/box?categoryIndex=2', 'whole link in web view'],
     ['/view/post/12/345?commentId=6', UrlLaunchSelector.nativePage('/post/345?commentId=6')],
     ['/view/post/12/345', UrlLaunchSelector.nativePage('/post/345')],
+    // Ids beyond the safe integers open the community's own page, never a rounded route.
+    ['/view/post/1/99999999999999999999999', 'whole link in web view'],
+    [
+      '/view/post/1/9007199254740991?commentId=1',
+      UrlLaunchSelector.nativePage('/post/9007199254740991?commentId=1'),
+    ],
+    ['/view/post/1/5?commentId=99999999999999999999999', UrlLaunchSelector.nativePage('/post/5')],
+    ['/view/group/99999999999999999999999/users', 'whole link in web view'],
+    [
+      '/view/box?boxId=talk7&categoryIndex=99999999999999999999999',
+      UrlLaunchSelector.boxPage('talk7', 99),
+    ],
+    [
+      '/view/editpost?id=talk7&categoryIndex=99999999999999999999999',
+      UrlLaunchSelector.nativePage('/post?boxId=talk7'),
+    ],
     ['/view/editpost?postId=9', 'whole link in web view'],
     ['/view/editpost?categoryIndex=2', UrlLaunchSelector.nativePage('/post')],
     // Only a lower-case "id=" names the box of a new post.

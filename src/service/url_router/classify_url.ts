@@ -1,4 +1,7 @@
+import { safeIntegerOf } from '@/foundation/extensions/safe_integer';
+import { logger } from '@/foundation/logger';
 import { FormatError } from '@/foundation/record/format_error';
+import { commentQueryOf } from '@/foundation/url/comment_query';
 import { UrlContentTypeChecker } from '@/service/url_router/url_content_type_checker';
 import { UrlLaunchSelector } from '@/service/url_router/url_launch_selector';
 
@@ -44,13 +47,25 @@ function pathBelow(text: string, uri: URL, prefix: URL): string | undefined {
   return path.slice(prefixPath.length);
 }
 
+/**
+ * The id of a link's digits when it is a safe integer; a longer one is logged and the link
+ * falls through to the community's own page.
+ */
+function safeIdOf(digits: string | undefined): number | undefined {
+  const id = safeIntegerOf(digits);
+  if (digits !== undefined && id === undefined) {
+    logger.warning('A link id that is not a safe integer was not opened natively');
+  }
+  return id;
+}
+
 function newPostRoute(path: string): string {
   let route = '/post';
   const id = /id=([\w-]+)/.exec(path);
   if (id !== null) {
     route += `?boxId=${id[1] ?? ''}`;
-    const category = /categoryIndex=(\d+)/.exec(path);
-    if (category !== null) route += `&categoryIndex=${category[1] ?? ''}`;
+    const category = safeIdOf(/categoryIndex=(\d+)/.exec(path)?.[1]);
+    if (category !== undefined) route += `&categoryIndex=${category}`;
   }
   return route;
 }
@@ -60,8 +75,8 @@ function boxPage(query: string, path: string): UrlLaunchSelector | undefined {
   const boxId = box?.[1];
   if (boxId === undefined) return undefined;
   let categoryIndex = boxId.includes('event') || boxId.includes('challenge') ? 1 : 99;
-  const category = /categoryIndex=(\d+)/.exec(path);
-  if (category?.[1] !== undefined) categoryIndex = Number(category[1]);
+  const category = /categoryIndex=(\d+)/.exec(path)?.[1];
+  if (category !== undefined) categoryIndex = safeIdOf(category) ?? categoryIndex;
   return UrlLaunchSelector.boxPage(boxId, categoryIndex);
 }
 
@@ -71,11 +86,9 @@ function classifyCommunityPath(url: string, path: string): UrlLaunchSelector {
   const box = boxQuery?.[1] === undefined ? undefined : boxPage(boxQuery[1], path);
   if (box !== undefined) return box;
   const post = /^\/view(\/post)\/(\d+)\/(\d+)/.exec(path);
-  if (post !== null) {
-    const comment = /commentId=(\d+)/.exec(path);
-    const query = comment === null ? '' : `?${comment[0]}`;
-    return UrlLaunchSelector.nativePage(`/post/${post[3] ?? ''}${query}`);
-  }
+  const postId = safeIdOf(post?.[3]);
+  if (postId !== undefined)
+    return UrlLaunchSelector.nativePage(`/post/${postId}${commentQueryOf(path)}`);
   if (/^\/view(\/editpost)/.test(path)) {
     return /postId=(\d+)/.test(path)
       ? UrlLaunchSelector.embeddedWebView(url)
@@ -91,8 +104,8 @@ function classifyCommunityPath(url: string, path: string): UrlLaunchSelector {
     return UrlLaunchSelector.nativePage(`/search_result/${searchResult[1] ?? ''}`);
   }
   if (/^\/view(\/notification)$/.test(path)) return UrlLaunchSelector.nativePage('/notification');
-  const group = /^\/view\/group\/(\d+)\/users/.exec(path);
-  if (group !== null) return UrlLaunchSelector.nativePage(`/group/${group[1] ?? ''}`);
+  const groupId = safeIdOf(/^\/view\/group\/(\d+)\/users/.exec(path)?.[1]);
+  if (groupId !== undefined) return UrlLaunchSelector.nativePage(`/group/${groupId}`);
   if (new UrlContentTypeChecker(path).isPdf) return UrlLaunchSelector.internalPdfView(url);
   return UrlLaunchSelector.embeddedWebView(url);
 }

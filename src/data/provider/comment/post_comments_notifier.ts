@@ -28,6 +28,7 @@ import { logger } from '@/foundation/logger';
 import { AsyncNotifier } from '@/foundation/provider/async_notifier';
 import { asyncNotifierProviderFamily } from '@/foundation/provider/async_notifier_provider';
 import { AsyncValue } from '@/foundation/provider/async_value';
+import { safeIntegerOf } from '@/foundation/extensions/safe_integer';
 
 /** One post's comments, anchored at `commentId` (the link's text) when it is an integer. */
 export interface PostCommentsKey {
@@ -37,9 +38,7 @@ export interface PostCommentsKey {
 
 /** The anchor of a link: a decimal integer, else none. */
 export function anchorCommentIdOf(commentId: string | undefined): number | undefined {
-  if (commentId === undefined || !/^\d+$/.test(commentId)) return undefined;
-  const id = Number(commentId);
-  return Number.isSafeInteger(id) ? id : undefined;
+  return safeIntegerOf(commentId);
 }
 
 /** What a comment save takes beyond the post: `postId` comes from the member. */
