@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UrlLaunchSelector } from '@/service/url_router/url_launch_selector';
+import { framesInWebView } from './bridge_origin_policy';
 import { _getFileNameFromContentDisposition } from './content_disposition_file_name';
 import { routesAfterHistory, routesBeforeLoad } from './web_view_navigation_rules';
 
@@ -32,6 +33,26 @@ describe('web view navigation rules', () => {
     ]).toEqual(expected[what]);
     // While a sign-in or sign-out runs, the history is left alone.
     expect(routesAfterHistory({ ...facts(true), isProcessingAuthMessage: true })).toBe(false);
+  });
+});
+
+describe('framesInWebView', () => {
+  const community = {
+    baseUrl: 'https://demo.web.test',
+    ssoLoginUrl: 'https://sso.web.test/login?tenant=demo',
+  };
+  it.each<[string, string | undefined, boolean]>([
+    ['https://demo.web.test/view/editcomment?commentId=1', community.ssoLoginUrl, true],
+    ['https://DEMO.web.test:443/view/mypage', community.ssoLoginUrl, true],
+    ['https://sso.web.test/login/step', community.ssoLoginUrl, true],
+    ['https://sso.web.test/login/step', undefined, false],
+    ['http://demo.web.test/view/mypage', community.ssoLoginUrl, false],
+    ['https://demo.web.test.evil.example/', community.ssoLoginUrl, false],
+    ['https://evil.example/?https://demo.web.test', community.ssoLoginUrl, false],
+    ['javascript:alert(1)', community.ssoLoginUrl, false],
+    ['not an address', community.ssoLoginUrl, false],
+  ])('frames %s (sign-in page %s): %s', (url, ssoLoginUrl, framed) => {
+    expect(framesInWebView(url, { baseUrl: community.baseUrl, ssoLoginUrl })).toBe(framed);
   });
 });
 

@@ -33,6 +33,7 @@ import { ErrorCard } from '@/ui/components/status/error_card';
 import { checkinDialogRefererFrom } from '@/ui/features/challenge/checkin_dialog_referer';
 import { useCheckinDialog } from '@/ui/features/challenge/use_checkin_dialog';
 import { BridgeHandlers } from '@/ui/features/in_app_web_view/bridge_handlers';
+import { framesInWebView } from '@/ui/features/in_app_web_view/bridge_origin_policy';
 import { _getFileNameFromContentDisposition } from '@/ui/features/in_app_web_view/content_disposition_file_name';
 import { isSsoLoginPage } from '@/ui/features/in_app_web_view/sso_login_page';
 import {
@@ -125,8 +126,20 @@ function WebViewBody(
     latest.current = { props, isLogin, detector, l10n, messenger, checkin };
   });
   const baseUrl = brand.brandBaseUrl;
+  const ssoLoginUrl = brand.useSSO ? brand.loginUrl : undefined;
+  const framed = framesInWebView(url, { baseUrl, ssoLoginUrl });
   const userAgent = isFixedUserAgent ? browserUserAgent : (temporaryUserAgent ?? appUserAgent);
   const showsError = detector.type !== undefined;
+
+  useEffect(() => {
+    if (framed) return;
+    logger.warning('An address outside the community was not shown in the web view');
+    const navigator = ref.read(appNavigatorProvider);
+    if (navigator.canPop()) navigator.pop();
+    new UrlRouterService(url, ref)
+      .navigate()
+      .catch((error: unknown) => logger.warning('An outside address was not opened. ', error));
+  }, [framed, url, ref]);
 
   useEffect(() => {
     mounted.current = true;
@@ -137,7 +150,7 @@ function WebViewBody(
 
   useEffect(() => {
     const element = host.current;
-    if (element === null || showsError) return;
+    if (element === null || showsError || !framed) return;
     const view: { handle: InAppWebViewHandle | undefined } = { handle: undefined };
     const controller: InAppWebViewController = {
       clearCache: () => view.handle?.clearCache() ?? Promise.resolve(),
@@ -147,7 +160,7 @@ function WebViewBody(
     };
     const handlers = new BridgeHandlers({
       baseUrl,
-      ssoLoginUrl: brand.useSSO ? brand.loginUrl : undefined,
+      ssoLoginUrl,
       brand,
       isWhiteLabel: Constants.of().isWhiteLabel,
       isMounted: () => mounted.current,
@@ -249,7 +262,7 @@ function WebViewBody(
     });
     latest.current.props.onCreated(controller);
     return () => view.handle?.dispose();
-  }, [ref, viewId, url, userAgent, baseUrl, brand, showsError]);
+  }, [ref, viewId, url, userAgent, baseUrl, ssoLoginUrl, framed, brand, showsError]);
 
   useBackGuard(ref, props.controller, host);
 
@@ -265,6 +278,8 @@ function WebViewBody(
       />
     );
   }
+  // An outside address has gone to the link router; nothing of it is shown here.
+  if (!framed) return <div className={styles.column} data-testid="in-app-web-view-refused" />;
   return (
     <div className={styles.column} data-testid="in-app-web-view">
       {progress < 1 ? (

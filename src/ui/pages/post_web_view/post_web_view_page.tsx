@@ -7,12 +7,16 @@ import type { RoutePage } from '@/foundation/navigation/define_page';
 import { required } from '@/foundation/navigation/route_state';
 import { logger } from '@/foundation/logger';
 import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
+import { useWatch } from '@/foundation/provider/react/use_watch';
 import { BackFillIcon } from '@/ui/components/icons/back_fill_icon';
 import styles from '@/ui/features/post/components/post.module.css';
+import { QuorvineInAppWebView } from '@/ui/features/web_view/quorvine_in_app_web_view';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { PostEditPageRoute } from './post_edit_page_route';
 import type { PostReportPageRoute } from './post_report_page_route';
+import { webViewViewModelProvider } from '@/ui/pages/web_view/web_view_view_model';
+import webViewStyles from '@/ui/pages/web_view/web_view_page.module.css';
 import { postWebViewRedirect } from './post_web_view_redirect';
 
 export interface PostWebViewPageProps {
@@ -35,14 +39,16 @@ export function handlePostWebViewVisit(
 }
 
 /**
- * The community's web page that edits a comment or reports a post. In the browser the page is a
- * frame whose moves the app cannot see (the device's web view reports them to
- * `handlePostWebViewVisit`).
+ * The community's web page that edits a comment or reports a post, in the community web view:
+ * only the community's own pages are shown, without top navigation, and their bridge calls are
+ * checked by origin. The device's web view reports the page's moves to
+ * `handlePostWebViewVisit`; a browser frame cannot.
  */
 export function PostWebViewPage({ url, appBarTitle, postId }: PostWebViewPageProps): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
   const navigator = useAppNavigator();
+  const { controller } = useWatch(webViewViewModelProvider);
   logger.debug(`このURIをリクエスト: uri=${url}`);
   return (
     <AppPage>
@@ -57,13 +63,21 @@ export function PostWebViewPage({ url, appBarTitle, postId }: PostWebViewPagePro
         </button>
         <h1 className={styles.appBarHeading}>{appBarTitle ?? ''}</h1>
       </header>
-      <IonContent>
-        <iframe
-          className={styles.webPage}
-          title={appBarTitle ?? url}
-          src={url}
-          onLoad={() => handlePostWebViewVisit(ref, url, postId)}
-        />
+      <IonContent scrollY={false}>
+        <div className={webViewStyles.body}>
+          <QuorvineInAppWebView
+            url={url}
+            onCreated={(created) =>
+              void ref.read(webViewViewModelProvider.notifier).initialize(created)
+            }
+            controller={controller}
+            fetchBrandCB={(tenantId) =>
+              ref.read(webViewViewModelProvider.notifier).fetchBrand(tenantId)
+            }
+            isFixedUserAgent={false}
+            onVisitedHistoryUpdated={(address) => handlePostWebViewVisit(ref, address, postId)}
+          />
+        </div>
       </IonContent>
     </AppPage>
   );
