@@ -169,7 +169,13 @@ test.describe('the bridge from pages that are not the community’s', () => {
       address.searchParams.set('token', other.token);
       address.searchParams.set('tenant', 'sakura');
       const heading = name === 'an outside page' ? 'Outside page' : 'Bridge calls';
-      await openWebView(page, sandbox, address.href, heading);
+      // The web view opens only community pages; its page then moves on to the other one.
+      await openWebView(page, sandbox, communityPage('demo', '/view/mypage'), 'My page');
+      const framed = page.frames().find((frame) => frame.url().includes('/view/mypage'));
+      if (framed === undefined) throw new Error('The community page is not framed');
+      await framed.goto(address.href);
+      await expect(webView(page).getByRole('heading', { name: heading })).toBeVisible();
+      await sandbox.clearRequests();
       const warnings: string[] = [];
       page.on('console', (message) => {
         if (message.text().includes('was not run for')) warnings.push(message.text());

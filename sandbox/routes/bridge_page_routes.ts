@@ -156,6 +156,32 @@ ${callButtons([
     );
   });
 
+  // A comment editor that, like many sites, leaves by moving the whole window (`top`).
+  web.get<{ Querystring: { commentId?: string } }>('/view/editcomment', async (request, reply) => {
+    const community = communityOf(context, request);
+    if (community === undefined) return notFound(reply);
+    const commentId = escapeHtml(request.query.commentId ?? '');
+    return send(
+      reply,
+      bridgePage(
+        community.brand.locale,
+        'Edit comment',
+        `<h1>Edit comment ${commentId}</h1>
+<label>Comment <textarea name="body">A reply.</textarea></label>
+<p><button type="button" id="leave">Save and open the community</button></p>
+<p id="status" role="status"></p>
+<script>
+document.getElementById('leave').addEventListener('click', function () {
+  var status = 'The window moved';
+  try { top.location.href = location.origin + '/view/home?moved=1'; }
+  catch (error) { status = 'The window could not be moved'; }
+  document.getElementById('status').textContent = status;
+});
+</script>`,
+      ),
+    );
+  });
+
   web.get('/view/mfa', async (request, reply) => {
     const community = communityOf(context, request);
     if (community === undefined) return notFound(reply);
