@@ -4,11 +4,18 @@ import { fileURLToPath } from 'node:url';
 import { flavorConfigPlugin } from './build/vite_flavor_plugin.ts';
 import { ionicTreeShakingPlugin } from './build/ionic_tree_shaking_plugin.ts';
 import { ionicDatetimePlugin } from './build/ionic_datetime_plugin.ts';
+import { contentSecurityPolicyPlugin } from './build/content_security_policy_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorConfigPlugin(root, mode), ionicTreeShakingPlugin(), ionicDatetimePlugin()],
+  plugins: [
+    react(),
+    flavorConfigPlugin(root, mode),
+    ionicTreeShakingPlugin(),
+    ionicDatetimePlugin(),
+    contentSecurityPolicyPlugin(root, mode),
+  ],
   // Debug routes and their chunks exist only in develop builds.
   define: { __DEBUG_TOOLS__: JSON.stringify(mode === 'develop') },
   // Vite's own env files live apart from the app's `.env` asset.

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { contentSecurityPolicy } from './content_security_policy_plugin';
 import { pushTrackingCredentialVariable } from './flavor_config';
 import { checkPackedAssets } from '../scripts/packed_assets';
 
@@ -12,6 +13,17 @@ const formerlyCommittedSecrets = [
   'change-me-feature1',
   'change-me-production',
 ];
+
+// The production flavour's addresses.
+const productionPolicy = {
+  webDomain: 'quorvine.example',
+  apiBaseUrl: 'https://api.quorvine.example/',
+  ipEchoUrl: 'https://ip-echo.quorvine.example/',
+  maintenanceOrigin: 'https://status.quorvine.example',
+  ssoLoginPageUrl: 'https://sso.quorvine.example/login',
+  userFilePrefix: 'storage.googleapis.com/quorvine-production-uploads',
+  imageCdnHost: 'quorvine.imgix.net',
+};
 
 let outDir = '';
 let files: { path: string; text: string }[] = [];
@@ -70,6 +82,15 @@ describe('the production build', () => {
     for (const secret of formerlyCommittedSecrets) {
       expect(holding(new RegExp(secret)), secret).toEqual([]);
     }
+  });
+
+  it('carries a strict Content-Security-Policy in its index.html, with no inline script', () => {
+    const page = files.find(({ path }) => path === 'index.html')?.text ?? '';
+    const policies = [...page.matchAll(/http-equiv="Content-Security-Policy" content="([^"]*)"/g)];
+    expect(policies.map((match) => match[1])).toEqual([contentSecurityPolicy(productionPolicy)]);
+    // The policy comes before anything it governs.
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
+    expect(page).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
   });
 
   it('packs the .env asset where the Android build keeps it', () => {

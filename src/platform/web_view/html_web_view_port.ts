@@ -7,6 +7,9 @@
  * Browser (web adapter): the document is the `srcdoc` of an iframe sandboxed with
  * `allow-scripts` only (an opaque origin: no access to the app's window, storage or cookies,
  * no top navigation); handler calls are messages accepted only from that frame's window.
+ * The document inherits the app's Content-Security-Policy: its inline scripts run only when
+ * they are among the hashed `fixedFrameScripts`, and it takes no base address (`baseUrl` is
+ * for the device), so its addresses must be absolute.
  * A browser cannot intercept a frame's navigation or read its console, so `onNavigation` and
  * `onConsoleMessage` are never called there; the sandbox keeps navigations inside the frame.
  *

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { frameBridgeScript } from './frame_scripts';
 import { frameDocument, WebHtmlWebView } from './web_html_web_view';
 
 afterEach(() => {
@@ -29,10 +30,9 @@ function post(data: unknown, source: MessageEventSource | null): void {
 }
 
 describe('WebHtmlWebView', () => {
-  it('frames the document sandboxed for scripts only, at its base address', () => {
+  it('frames the document sandboxed for scripts only, the bridge first', () => {
     const { frame } = mount();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
-    expect(frame.srcdoc).toContain('<base href="https://demo.web.test">');
     expect(frame.srcdoc.indexOf('quorvineBridge')).toBeLessThan(frame.srcdoc.indexOf('block'));
   });
 
@@ -52,12 +52,10 @@ describe('WebHtmlWebView', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('escapes the base address and keeps a document without an html element whole', () => {
-    expect(frameDocument('<p>x</p>', 'https://a.test/"><script>')).toContain(
-      '<base href="https://a.test/&quot;&gt;&lt;script&gt;">',
-    );
-    expect(frameDocument('<p>x</p>', 'https://a.test')).toMatch(
-      /<html><head>.*<\/head><p>x<\/p><\/html>$/,
-    );
+  it('adds the bridge and no base address, and keeps a document without an html element whole', () => {
+    const document = frameDocument('<p>x</p>');
+    expect(document).toMatch(/<html><head>.*<\/head><p>x<\/p><\/html>$/);
+    expect(document).toContain(`<script>${frameBridgeScript}</script>`);
+    expect(document).not.toContain('<base');
   });
 });

@@ -1,5 +1,5 @@
+import { frameBridgeScript } from './frame_scripts';
 import {
-  bridgeGlobalName,
   type HtmlWebViewHandle,
   type HtmlWebViewOptions,
   type HtmlWebViewPort,
@@ -15,11 +15,13 @@ export function escapeHtmlAttribute(text: string): string {
     .replaceAll('>', '&gt;');
 }
 
-const bridgeShim = `window.${bridgeGlobalName}={callHandler:function(name){var args=Array.prototype.slice.call(arguments,1);parent.postMessage({bridge:name,args:args},'*');}};`;
-
-/** The document with its base address and the handler's bridge ahead of its own content. */
-export function frameDocument(html: string, baseUrl: string): string {
-  const head = `<head><meta charset="utf-8"><base href="${escapeHtmlAttribute(baseUrl)}"><script>${bridgeShim}</script></head>`;
+/**
+ * The document with the handler's bridge ahead of its own content. It keeps no `<base>`: the
+ * app's policy allows none (`base-uri 'none'`), and the app's frame documents hold only
+ * absolute addresses; the device's web view takes the base address apart.
+ */
+export function frameDocument(html: string): string {
+  const head = `<head><meta charset="utf-8"><script>${frameBridgeScript}</script></head>`;
   const htmlTag = /<html[^>]*>/i.exec(html);
   if (htmlTag === null) return `<!DOCTYPE html><html>${head}${html}</html>`;
   const at = htmlTag.index + htmlTag[0].length;
@@ -38,7 +40,7 @@ export class WebHtmlWebView implements HtmlWebViewPort {
     frame.setAttribute('scrolling', 'no');
     frame.style.cssText =
       'display:block;width:100%;height:100%;border:0;overflow:hidden;background:transparent';
-    frame.srcdoc = frameDocument(options.html, options.baseUrl);
+    frame.srcdoc = frameDocument(options.html);
     const view = host.ownerDocument.defaultView;
     const onMessage = (event: MessageEvent): void => {
       if (event.source === null || event.source !== frame.contentWindow) return;

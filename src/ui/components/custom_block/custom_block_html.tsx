@@ -5,7 +5,8 @@ import { useWatch } from '@/foundation/provider/react/use_watch';
 import { htmlWebViewPortProvider } from '@/platform/web_view/html_web_view_port_provider';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { useUrlRouterNavigate } from '@/ui/hook/use_url_router_navigate';
-import { blockAddress, customBlockWrapperHtml, heightHandlerName } from './custom_block_wrapper';
+import { blockHeightHandlerName } from '@/platform/web_view/frame_scripts';
+import { blockAddress, customBlockWrapperHtml } from './custom_block_wrapper';
 import styles from './custom_block.module.css';
 
 /** The tallest a block may be, in logical pixels: several phone screens. */
@@ -55,7 +56,7 @@ export function CustomBlockHTML({
     const view = port.mount(element, {
       html: customBlockWrapperHtml(address),
       baseUrl,
-      handlerName: heightHandlerName,
+      handlerName: blockHeightHandlerName,
       title,
       onHandlerCall: (args) => {
         const next = acceptedHeight(args[0]);

@@ -150,14 +150,16 @@ describe('PostRichText', () => {
     );
   });
 
-  it('frames a Brightcove video in a sandbox without same-origin, its values escaped', async () => {
+  it("frames a Brightcove experience's own player page, its values encoded", async () => {
     const { container } = await renderRich([
-      { insert: { 'brightcove-experience': { id: '5"><script>x</script>', accountId: '12' } } },
+      { insert: { 'brightcove-experience': { id: '5"><script>x</script>', accountId: '1/2' } } },
       { insert: '\n' },
     ]);
     const frame = container.querySelector('iframe');
-    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts');
-    expect(frame?.getAttribute('srcdoc')).toContain('data-id="5&quot;&gt;&lt;script&gt;');
+    expect(frame?.hasAttribute('srcdoc')).toBe(false);
+    expect(frame?.getAttribute('src')).toBe(
+      'https://players.brightcove.net/1%2F2/experience_5%22%3E%3Cscript%3Ex%3C%2Fscript%3E/index.html',
+    );
   });
 });
 

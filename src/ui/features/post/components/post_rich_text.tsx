@@ -44,26 +44,12 @@ export function youtubeUrlOf(data: JsonValue): string | undefined {
   return textOf(data) ?? textOf(objectOf(data)?.['url']);
 }
 
-const htmlEscapes: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => htmlEscapes[character] ?? character);
-}
-
-/** The Brightcove player page of a video, every value escaped. */
-export function brightcoveSnippet(id: string, accountId: string): string {
-  const script = `https://players.brightcove.net/${encodeURIComponent(accountId)}/experience_${encodeURIComponent(id)}/live.js`;
-  return (
-    `<div class="brightcove-experience" data-id="${escapeHtml(id)}" data-account-id="${escapeHtml(accountId)}">` +
-    `<div data-experience="${escapeHtml(id)}"></div>` +
-    `<script src="${escapeHtml(script)}"></script></div>`
-  );
+/**
+ * The Brightcove experience's own player page. It is framed at its own origin: a `srcdoc`
+ * document with the player's script would inherit the app's policy, which runs no outside script.
+ */
+export function brightcovePlayerUrl(id: string, accountId: string): string {
+  return `https://players.brightcove.net/${encodeURIComponent(accountId)}/experience_${encodeURIComponent(id)}/index.html`;
 }
 
 function formatted(node: ReactNode, format: InlineFormat): ReactNode {
@@ -179,7 +165,7 @@ export function PostRichText({
             key={key}
             className={styles.frame}
             title="Brightcove"
-            initialHtml={brightcoveSnippet(id, accountId)}
+            initialRequest={{ url: brightcovePlayerUrl(id, accountId) }}
           />
         );
       }

@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 import styles from './post.module.css';
 
 export interface VideoPlayerWebviewProps {
-  /** A page of the app's own making, framed without the app's origin and run with scripts only. */
-  readonly initialHtml?: string | undefined;
   /** An outside player page, framed at its own origin. */
   readonly initialRequest?: { readonly url: string } | undefined;
   readonly title: string;
@@ -21,17 +19,11 @@ const playerFeatures =
  * another origin.
  */
 export function VideoPlayerWebview({
-  initialHtml,
   initialRequest,
   title,
   className,
 }: VideoPlayerWebviewProps): ReactElement | null {
   const frameClass = `${styles.playerFrame} ${className ?? ''}`;
-  if (initialHtml !== undefined) {
-    return (
-      <iframe className={frameClass} title={title} sandbox="allow-scripts" srcDoc={initialHtml} />
-    );
-  }
   if (initialRequest === undefined) return null;
   return (
     <iframe

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import {
+  blockHeightListenerScript,
+  frameBridgeScript,
+} from '../src/platform/web_view/frame_scripts';
+import { contentSecurityPolicy } from './content_security_policy_plugin';
+
+const policy = contentSecurityPolicy({
+  webDomain: 'web.localhost:8443',
+  apiBaseUrl: 'https://api.localhost:8443/',
+  ipEchoUrl: 'https://ip.localhost:8443/',
+  maintenanceOrigin: 'https://status.web.localhost:8443',
+  ssoLoginPageUrl: 'https://sso.web.localhost:8443/login',
+  userFilePrefix: 'storage.localhost:8443/quorvine-develop-uploads',
+  imageCdnHost: 'images.localhost:8443',
+});
+
+function directive(name: string): string[] | undefined {
+  const found = policy
+    .split('; ')
+    .map((entry) => entry.split(' '))
+    .find(([key]) => key === name);
+  return found?.slice(1);
+}
+
+const hash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+describe('the Content-Security-Policy of a build', () => {
+  it.each<[string, string[]]>([
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", hash(frameBridgeScript), hash(blockHeightListenerScript)]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['frame-src', ['https:']],
+    [
+      'connect-src',
+      [
+        "'self'",
+        'https://api.localhost:8443',
+        'https://*.web.localhost:8443',
+        'https://storage.localhost:8443',
+        'https://images.localhost:8443',
+        'https://status.web.localhost:8443',
+        'https://sso.web.localhost:8443',
+        'https://ip.localhost:8443',
+        'blob:',
+        'data:',
+      ],
+    ],
+  ])('sets %s to %j', (name, sources) => {
+    expect(directive(name)).toEqual(sources);
+  });
+
+  it('runs no inline or evaluated script beyond the hashed frame scripts', () => {
+    expect(policy).not.toMatch(/'unsafe-eval'|'unsafe-hashes'|'strict-dynamic'|\*(?!\.)/);
+    expect(directive('script-src')).not.toContain("'unsafe-inline'");
+  });
+});

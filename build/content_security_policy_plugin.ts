@@ -1,0 +1,94 @@
+import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
+import { fixedFrameScripts } from '../src/platform/web_view/frame_scripts.ts';
+import { flavorOfMode, loadFlavorConfig } from './flavor_config.ts';
+
+/** The build settings the policy is made from. */
+export interface PolicySettings {
+  /** Host and port of the communities' web pages; each community is a host below it. */
+  readonly webDomain: string;
+  readonly apiBaseUrl: string;
+  readonly ipEchoUrl: string;
+  readonly maintenanceOrigin: string;
+  readonly ssoLoginPageUrl: string;
+  /** Host and bucket path of the members' uploads. */
+  readonly userFilePrefix: string;
+  readonly imageCdnHost: string;
+}
+
+/** The CSP source of a script's text: its SHA-256 in base64. */
+export function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
+function originOf(address: string): string {
+  return new URL(address).origin;
+}
+
+/**
+ * The app's policy: everything from its own origin, scripts also by the hashes of the frame
+ * documents' fixed scripts (a `srcdoc` frame inherits the policy); requests only to the
+ * service and the IP echo; frames only over https; no plugins and no base address.
+ */
+export function contentSecurityPolicy(settings: PolicySettings): string {
+  const service = [
+    originOf(settings.apiBaseUrl),
+    `https://*.${settings.webDomain}`,
+    `https://${settings.userFilePrefix.split('/')[0] ?? ''}`,
+    `https://${settings.imageCdnHost}`,
+    originOf(settings.maintenanceOrigin),
+    ...(settings.ssoLoginPageUrl === '' ? [] : [originOf(settings.ssoLoginPageUrl)]),
+    originOf(settings.ipEchoUrl),
+  ];
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...fixedFrameScripts.map(scriptHash)],
+    // Ionic's components add their style sheets at run time.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'https:', 'data:', 'blob:'],
+    ['media-src', "'self'", 'https:', 'blob:'],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...new Set(service), 'blob:', 'data:'],
+    ['frame-src', 'https:'],
+    ['worker-src', "'self'", 'blob:'],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+function text(config: Record<string, unknown>, key: keyof PolicySettings): string {
+  const value = config[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Puts the policy of the flavour's settings into the built `index.html` (not the dev server's). */
+export function contentSecurityPolicyPlugin(root: string, mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml() {
+      const config = loadFlavorConfig(root, flavorOfMode(mode), process.env);
+      const setting = (key: keyof PolicySettings): string => text(config, key);
+      const settings: PolicySettings = {
+        webDomain: setting('webDomain'),
+        apiBaseUrl: setting('apiBaseUrl'),
+        ipEchoUrl: setting('ipEchoUrl'),
+        maintenanceOrigin: setting('maintenanceOrigin'),
+        ssoLoginPageUrl: setting('ssoLoginPageUrl'),
+        userFilePrefix: setting('userFilePrefix'),
+        imageCdnHost: setting('imageCdnHost'),
+      };
+      return [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(settings),
+          },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}

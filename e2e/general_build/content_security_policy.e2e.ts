@@ -1,0 +1,162 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures/app_test';
+import { storeMemberSession } from '../fixtures/signed_in_member';
+import { answerYoutube } from '../fixtures/youtube_stand_in';
+import { e2eSettings, sandboxWebUrl } from '../e2e_settings';
+
+// A production build of this code, pointed at the run's sandbox and served by vite preview:
+// its index.html carries the Content-Security-Policy, which the browser enforces.
+const settings = e2eSettings();
+const port = settings.generalAppPort + 3;
+const origin = `http://127.0.0.1:${port}`;
+let workDir = '';
+let preview: ChildProcess | undefined;
+
+/** The develop flavour's sandbox addresses without its debug settings, over production's. */
+function writeSandboxOverride(): string {
+  const moved = JSON.parse(
+    readFileSync(join('.e2e', `flavor_override_${settings.sandboxPort}.json`), 'utf8'),
+  ) as Record<string, unknown>;
+  delete moved['debug'];
+  const file = join(workDir, 'flavor_override.json');
+  writeFileSync(file, `${JSON.stringify(moved, null, 2)}\n`);
+  return file;
+}
+
+async function waitUntilServed(): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const answer = await fetch(`${origin}/`).catch(() => undefined);
+    if (answer?.ok === true) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`vite preview did not answer on ${origin}`);
+}
+
+/**
+ * Collects every policy violation of the page and of its frames (the `srcdoc` frames inherit
+ * the policy): the browser's console reports and each document's violation events.
+ */
+async function recordViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+    violations.push(text);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation?: (text: string) => void })
+        .reportPolicyViolation;
+      report?.(`${event.effectiveDirective} ${event.blockedURI} in ${document.URL}`);
+    });
+  });
+  return violations;
+}
+
+async function blockHeights(screen: Locator): Promise<number[]> {
+  return screen
+    .getByTestId('custom-block')
+    .evaluateAll((blocks) =>
+      blocks.map((block) => Math.round(block.getBoundingClientRect().height)),
+    );
+}
+
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+test.describe('a production build under its Content-Security-Policy', () => {
+  test.beforeAll(async () => {
+    test.setTimeout(240_000);
+    // Outside the repository, so that lint and the unit tests never see the build.
+    workDir = mkdtempSync(join(tmpdir(), `quorvine-policy-${settings.sandboxPort}-`));
+    const outDir = join(workDir, 'dist');
+    const env = { ...process.env, APP_CONFIG_OVERRIDE: writeSandboxOverride() };
+    const build = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
+      { env, encoding: 'utf8' },
+    );
+    if (build.status !== 0) throw new Error(`The production build failed:\n${build.stderr}`);
+    preview = spawn(
+      'node_modules/.bin/vite',
+      [
+        'preview',
+        '--outDir',
+        outDir,
+        '--port',
+        String(port),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+      ],
+      { env, stdio: 'ignore' },
+    );
+    await waitUntilServed();
+  });
+
+  test.afterAll(() => {
+    preview?.kill();
+    if (workDir !== '') rmSync(workDir, { recursive: true, force: true });
+  });
+
+  test('walks home, a post with embeds, the composer and the web view with no violation', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const violations = await recordViolations(page);
+    const players: string[] = [];
+    await answerYoutube(page, (url) => players.push(url));
+    await page.context().route(/^https:\/\/players\.brightcove\.net\//, (route) => {
+      players.push(route.request().url());
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Player</title><body>Stand-in experience</body>',
+      });
+    });
+    const member = await sandbox.openSession('demo', 'alice@demo.example');
+    await storeMemberSession(page, member);
+
+    const served = await page.request.get(`${origin}/`);
+    expect(await served.text()).toContain('http-equiv="Content-Security-Policy"');
+
+    // Home: every custom block takes the height its page reports, through the srcdoc wrapper.
+    await page.goto(`${origin}/`);
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('information-banner')).toBeVisible();
+    await expect.poll(() => blockHeights(home)).toEqual([120, 90, 80, 70, 60, 100]);
+
+    // A post with YouTube and Brightcove embeds and a video.
+    await page.goto(`${origin}/post/2002`);
+    await expect(shown(page).getByText('A rich post').first()).toBeVisible();
+    await expect.poll(() => players.length).toBeGreaterThanOrEqual(3);
+    await expect(
+      shown(page)
+        .locator('iframe[src^="https://players.brightcove.net/"]')
+        .contentFrame()
+        .getByText('Stand-in experience'),
+    ).toBeVisible();
+
+    // The composer, with its editor.
+    await page.goto(`${origin}/post`);
+    await expect(shown(page).locator('.ql-editor').first()).toBeVisible();
+
+    // The web view of a community page, with its bridge script.
+    const myPage = `${sandboxWebUrl(settings, 'demo')}/view/mypage`;
+    await page.goto(`${origin}/webview?url=${encodeURIComponent(myPage)}`);
+    await expect(
+      shown(page)
+        .getByTestId('in-app-web-view')
+        .locator('iframe')
+        .contentFrame()
+        .getByRole('heading', { name: 'My page' }),
+    ).toBeVisible();
+
+    expect(violations).toEqual([]);
+  });
+});
