@@ -87,7 +87,8 @@ describe('the production build', () => {
   it('carries a strict Content-Security-Policy in its index.html, with no inline script', () => {
     const page = files.find(({ path }) => path === 'index.html')?.text ?? '';
     const policies = [...page.matchAll(/http-equiv="Content-Security-Policy" content="([^"]*)"/g)];
-    expect(policies.map((match) => match[1])).toEqual([contentSecurityPolicy(productionPolicy)]);
+    const decoded = policies.map((match) => (match[1] ?? '').replaceAll('&#39;', "'"));
+    expect(decoded).toEqual([contentSecurityPolicy(productionPolicy)]);
     // The policy comes before anything it governs.
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<script'));
     expect(page).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);

@@ -145,7 +145,10 @@ test.describe('the post detail page of a member', () => {
     await expect(body.getByText('<b>not bold</b>')).toBeVisible();
     await expect(body.locator('b')).toHaveCount(0);
     await expect(youtubePlayers(body)).toHaveCount(2);
-    await expect(body.locator('iframe[sandbox="allow-scripts"]')).toHaveCount(1);
+    // The Brightcove experience is its own player page, framed at its own origin.
+    await expect(
+      body.locator('iframe[src="https://players.brightcove.net/1234/experience_5678/index.html"]'),
+    ).toHaveCount(1);
     await expect(shown.getByText('Product 3')).toBeVisible();
     await checkScreen(page, 'post_detail_rich');
 

@@ -1,40 +1,16 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
+import { startProductionPreview, type ProductionPreview } from '../fixtures/production_build';
 import { storeMemberSession } from '../fixtures/signed_in_member';
 import { answerYoutube } from '../fixtures/youtube_stand_in';
 import { e2eSettings, sandboxWebUrl } from '../e2e_settings';
 
-// A production build of this code, pointed at the run's sandbox and served by vite preview:
-// its index.html carries the Content-Security-Policy, which the browser enforces.
+// A production build of this code: its index.html carries the Content-Security-Policy, which
+// the browser enforces.
 const settings = e2eSettings();
 const port = settings.generalAppPort + 3;
-const origin = `http://127.0.0.1:${port}`;
-let workDir = '';
-let preview: ChildProcess | undefined;
-
-/** The develop flavour's sandbox addresses without its debug settings, over production's. */
-function writeSandboxOverride(): string {
-  const moved = JSON.parse(
-    readFileSync(join('.e2e', `flavor_override_${settings.sandboxPort}.json`), 'utf8'),
-  ) as Record<string, unknown>;
-  delete moved['debug'];
-  const file = join(workDir, 'flavor_override.json');
-  writeFileSync(file, `${JSON.stringify(moved, null, 2)}\n`);
-  return file;
-}
-
-async function waitUntilServed(): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const answer = await fetch(`${origin}/`).catch(() => undefined);
-    if (answer?.ok === true) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview did not answer on ${origin}`);
-}
+let preview: ProductionPreview | undefined;
+let origin = '';
 
 /**
  * Collects every policy violation of the page and of its frames (the `srcdoc` frames inherit
@@ -72,37 +48,11 @@ const shown = (page: Page) =>
 test.describe('a production build under its Content-Security-Policy', () => {
   test.beforeAll(async () => {
     test.setTimeout(240_000);
-    // Outside the repository, so that lint and the unit tests never see the build.
-    workDir = mkdtempSync(join(tmpdir(), `quorvine-policy-${settings.sandboxPort}-`));
-    const outDir = join(workDir, 'dist');
-    const env = { ...process.env, APP_CONFIG_OVERRIDE: writeSandboxOverride() };
-    const build = spawnSync(
-      'node_modules/.bin/vite',
-      ['build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir'],
-      { env, encoding: 'utf8' },
-    );
-    if (build.status !== 0) throw new Error(`The production build failed:\n${build.stderr}`);
-    preview = spawn(
-      'node_modules/.bin/vite',
-      [
-        'preview',
-        '--outDir',
-        outDir,
-        '--port',
-        String(port),
-        '--strictPort',
-        '--host',
-        '127.0.0.1',
-      ],
-      { env, stdio: 'ignore' },
-    );
-    await waitUntilServed();
+    preview = await startProductionPreview(port);
+    origin = preview.origin;
   });
 
-  test.afterAll(() => {
-    preview?.kill();
-    if (workDir !== '') rmSync(workDir, { recursive: true, force: true });
-  });
+  test.afterAll(() => preview?.stop());
 
   test('walks home, a post with embeds, the composer and the web view with no violation', async ({
     page,

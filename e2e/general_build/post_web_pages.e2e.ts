@@ -15,17 +15,18 @@ function editorOf(tenantId: string): string {
   return `${sandboxWebUrl(e2eSettings(), tenantId)}/view/editcomment?commentId=9030`;
 }
 
-/** The pages a community host was asked for since the last clear. */
+/**
+ * The pages a community host was asked for since the last clear: not the pictures of the post
+ * underneath, nor the icon a window of its own asks for.
+ */
 async function webPaths(
   sandbox: { requests: () => Promise<readonly { host: string; path: string }[]> },
   tenantId: string,
 ) {
-  return (
-    (await sandbox.requests())
-      // A window of its own also asks for the site's icon.
-      .filter((entry) => entry.host.startsWith(`${tenantId}.web.`) && entry.path !== '/favicon.ico')
-      .map((entry) => entry.path)
-  );
+  return (await sandbox.requests())
+    .filter((entry) => entry.host.startsWith(`${tenantId}.web.`))
+    .map((entry) => entry.path)
+    .filter((path) => !path.startsWith('/design/') && path !== '/favicon.ico');
 }
 
 const appAddress = (page: Page) => new URL(page.url()).origin;

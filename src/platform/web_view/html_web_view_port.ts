@@ -38,6 +38,3 @@ export interface HtmlWebViewHandle {
   /** Removes the view and stops its callbacks. */
   dispose(): void;
 }
-
-/** The global through which a page in the view calls the app. */
-export const bridgeGlobalName = 'quorvineBridge';
