@@ -1,6 +1,14 @@
 import Quill from 'quill';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { createPortal } from 'react-dom';
+import { useRouteAware } from '@/foundation/navigation/use_route_aware';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { Dispatcher } from '@/ui/utils/store/dispatcher';
 import { AppQuillEditor } from './app_quill_editor';
@@ -55,12 +63,16 @@ export function PostRichEditor({
     showing.current = tap !== undefined;
   });
 
+  const hideControls = useCallback((): void => {
+    setTap(undefined);
+    setImage(undefined);
+  }, []);
+  // The controls float over the whole screen: they go when the editor's page is covered or left.
+  useRouteAware({ didPushNext: hideControls, didLeave: hideControls });
+
   useEffect(() => {
     const scroller = scrollRef.current;
-    const hide = (): void => {
-      setTap(undefined);
-      setImage(undefined);
-    };
+    const hide = hideControls;
     const hideIfNotLink = (): void => {
       if (showing.current && !Ext.isLinkSelected(controller)) setTap(undefined);
       setImage((shown) => (shown?.isConnected === true ? shown : undefined));
@@ -76,7 +88,7 @@ export function PostRichEditor({
       controller.removeListener(hideIfNotLink);
       stopFocus();
     };
-  }, [controller, focusNode, scrollRef]);
+  }, [controller, focusNode, scrollRef, hideControls]);
 
   const onTap = (event: MouseEvent): void => {
     const target = event.target;
