@@ -1,7 +1,7 @@
 import { AllowedFileExtension } from '@/data/constants/allowed_file_extension';
 import type { DocumentFile } from '@/data/domain/model/post/document_file';
 import type { VideoFile } from '@/data/domain/model/post/video_file';
-import type { JsonObject, JsonValue } from '@/foundation/record/json_value';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/record/json_value';
 import type { LocalFile } from '@/data/domain/model/post/local_file';
 import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 
@@ -182,10 +182,8 @@ function mimeOf(url: string): string {
 function imagesInDocument(operations: readonly JsonValue[]): ReadonlySet<string> {
   const images = new Set<string>();
   for (const operation of operations) {
-    if (operation === null || typeof operation !== 'object' || Array.isArray(operation)) continue;
-    const insert = operation['insert'];
-    if (insert === null || typeof insert !== 'object' || Array.isArray(insert)) continue;
-    const image = insert['image'];
+    const insert = isJsonObject(operation) ? operation['insert'] : undefined;
+    const image = isJsonObject(insert) ? insert['image'] : undefined;
     if (typeof image === 'string') images.add(image);
   }
   return images;
