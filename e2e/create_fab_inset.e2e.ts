@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
+import { rewriteJsonAnswers } from './fixtures/rewritten_answers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -39,15 +40,11 @@ test.describe('the floating create button', () => {
     test(`${tab} ends above it`, async ({ page, signedInMember }) => {
       void signedInMember;
       // Each box answers one page, so that its list has an end to scroll to.
-      await page.route('**/post/list/box/talk?**', async (route) => {
-        // Chromium resolves the sandbox's names itself; this side reaches it by address.
-        const request = new URL(route.request().url());
-        const url = request.href.replace(`//${request.host}`, `//127.0.0.1:${request.port}`);
-        const headers = { ...route.request().headers(), host: request.host };
-        const answer = await route.fetch({ url, headers });
-        const body = (await answer.json()) as Record<string, unknown>;
-        await route.fulfill({ response: answer, json: { ...body, hasMore: false } });
-      });
+      await rewriteJsonAnswers<Record<string, unknown>>(
+        page,
+        '**/post/list/box/talk?**',
+        (body) => ({ ...body, hasMore: false }),
+      );
       await page.goto('/');
       await expect(page.getByTestId('home-page')).toBeVisible();
       await page.getByRole('tab', { name: tab, exact: true }).click();

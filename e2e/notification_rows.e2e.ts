@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { rewriteJsonAnswers } from './fixtures/rewritten_answers';
 import { checkScreen } from './fixtures/screen_check';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -9,17 +10,15 @@ const longTitle = Array.from({ length: 30 }, (_, n) => `word${n + 1}`).join(' ')
 
 /** Alice's first page, with the title of her first notification made long enough to wrap. */
 async function openNotifications(page: Page): Promise<void> {
-  await page.route('**/notification?**', async (route) => {
-    // Chromium resolves the sandbox's names itself; this side reaches it by address.
-    const request = new URL(route.request().url());
-    const url = request.href.replace(`//${request.host}`, `//127.0.0.1:${request.port}`);
-    const headers = { ...route.request().headers(), host: request.host };
-    const answer = await route.fetch({ url, headers });
-    const body = (await answer.json()) as { notifications: Record<string, unknown>[] };
-    if (request.searchParams.get('offsetPosition') === '0' && body.notifications[0] !== undefined)
-      body.notifications[0] = { ...body.notifications[0], title: longTitle };
-    await route.fulfill({ response: answer, json: body });
-  });
+  await rewriteJsonAnswers<{ notifications: Record<string, unknown>[] }>(
+    page,
+    '**/notification?**',
+    (body, request) => {
+      const [first, ...rest] = body.notifications;
+      if (request.searchParams.get('offsetPosition') !== '0' || first === undefined) return body;
+      return { ...body, notifications: [{ ...first, title: longTitle }, ...rest] };
+    },
+  );
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await pushLocation(page, '/notification');
