@@ -72,19 +72,18 @@ export function PostRichEditor({
 
   useEffect(() => {
     const scroller = scrollRef.current;
-    const hide = hideControls;
     const hideIfNotLink = (): void => {
       if (showing.current && !Ext.isLinkSelected(controller)) setTap(undefined);
       setImage((shown) => (shown?.isConnected === true ? shown : undefined));
     };
     const hideIfOutOfFocus = (): void => {
-      if (showing.current && !focusNode.hasFocus) hide();
+      if (showing.current && !focusNode.hasFocus) hideControls();
     };
-    scroller?.addEventListener('scroll', hide, { passive: true });
+    scroller?.addEventListener('scroll', hideControls, { passive: true });
     controller.addListener(hideIfNotLink);
     const stopFocus = focusNode.subscribe(hideIfOutOfFocus);
     return () => {
-      scroller?.removeEventListener('scroll', hide);
+      scroller?.removeEventListener('scroll', hideControls);
       controller.removeListener(hideIfNotLink);
       stopFocus();
     };
