@@ -36,8 +36,19 @@ export default defineConfig({
       },
       {
         extends: true,
+        // The toolkit's React wrappers: the browser build of their element binding, which
+        // listens to the elements' events (the Node build is for server rendering only).
+        resolve: {
+          alias: {
+            ...alias,
+            '@lit/react': fileURLToPath(
+              new URL('./node_modules/@lit/react/development/index.js', import.meta.url),
+            ),
+          },
+        },
         test: {
           name: 'dom',
+          server: { deps: { inline: ['@stencil/react-output-target', '@lit/react'] } },
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           exclude: ['src/**/*.browser.test.tsx'],

@@ -422,9 +422,19 @@ test.describe('sharing a comment to X', () => {
     await recordOutgoing(page);
     await openPost(page, sandbox, '/post/1');
     const form = page.getByTestId('comment-form');
+    // The toolkit's toggle: a track wider than tall whose handle moves to the end when on.
     const share = form.getByRole('switch', { name: 'Xで共有' });
     await expect(share).not.toBeChecked();
+    expect(await share.evaluate((element) => element.tagName)).toBe('ION-TOGGLE');
+    const track = await share.locator('[part="track"]').boundingBox();
+    const handle = share.locator('[part="handle"]');
+    const handleOff = await handle.boundingBox();
+    expect(track !== null && track.width > track.height * 1.4).toBe(true);
     await share.check();
+    await expect(share).toHaveClass(/\btoggle-checked\b/);
+    await expect
+      .poll(async () => ((await handle.boundingBox())?.x ?? 0) - (handleOff?.x ?? 0))
+      .toBeGreaterThan(8);
     await checkScreen(page, 'comment_form_share_to_x');
     await page.getByRole('textbox', { name: '投稿にコメント' }).fill('満開 & 晴れ');
     await page.getByRole('button', { name: '送信' }).click();

@@ -63,12 +63,17 @@ describe('NavigationEventBus', () => {
     bus.push(page('1', '/signin'));
     bus.push(page('2', '/signup/email'));
     let told = 0;
-    bus.subscribeRouteAware('1', { didPopNext: () => told++ });
+    const left: string[] = [];
+    bus.subscribeRouteAware('1', { didPopNext: () => told++, didLeave: () => left.push('1') });
+    bus.subscribeRouteAware('2', { didLeave: () => left.push('2') });
     bus.replace(page('3', '/signup/profile'));
+    expect(left).toEqual(['2']);
     bus.replace(page('4', '/main'), { wholeStack: true });
     bus.push(page('5', '/notification'));
+    bus.subscribeRouteAware('5', { didLeave: () => left.push('5') });
     bus.pop(page('5', '/notification'));
     expect(told).toBe(0);
+    expect(left).toEqual(['2', '1', '5']);
     expect(bus.routes.map((route) => route.id)).toEqual(['4']);
     expect(log.slice(2, 4)).toEqual([
       'replace page:/signup/email by page:/signup/profile',

@@ -67,7 +67,7 @@ export class NavigationEventBus {
       if (!popped) break;
       this.stack = this.stack.slice(0, -1);
       const previous = this.top;
-      this.awareByRoute.delete(popped.id);
+      this.forgetAware(popped.id);
       if (previous) this.tellAware(previous.id, (aware) => aware.didPopNext?.());
       this.tellObservers((observer) => observer.didPop?.(popped, previous));
     }
@@ -77,9 +77,7 @@ export class NavigationEventBus {
   replace(route: RouteDescriptor, { wholeStack = false }: { wholeStack?: boolean } = {}): void {
     const old = this.top;
     const kept = wholeStack ? [] : this.stack.slice(0, -1);
-    for (const removed of wholeStack ? this.stack : old ? [old] : []) {
-      this.awareByRoute.delete(removed.id);
-    }
+    for (const removed of wholeStack ? this.stack : old ? [old] : []) this.forgetAware(removed.id);
     this.stack = [...kept, route];
     this.tellObservers((observer) => observer.didReplace?.(route, old));
   }
@@ -87,6 +85,12 @@ export class NavigationEventBus {
   /** Removes a route without publishing (a pop-up closed while covered). */
   remove(routeId: string): void {
     this.stack = this.stack.filter((item) => item.id !== routeId);
+    this.forgetAware(routeId);
+  }
+
+  /** A route leaves the stack: its subscribers hear it once, then are dropped. */
+  private forgetAware(routeId: string): void {
+    this.tellAware(routeId, (aware) => aware.didLeave?.());
     this.awareByRoute.delete(routeId);
   }
 

@@ -4,4 +4,6 @@ export interface RouteAware {
   didPushNext?(): void;
   /** The route on top was popped and this one shows again. */
   didPopNext?(): void;
+  /** This route was popped or replaced; its page may stay built, hidden, for a while. */
+  didLeave?(): void;
 }

@@ -17,6 +17,7 @@ export function useRouteAware(aware: RouteAware): void {
     return ref.read(navigationEventBusProvider).subscribeRouteAware(route.id, {
       didPushNext: () => latest.current.didPushNext?.(),
       didPopNext: () => latest.current.didPopNext?.(),
+      didLeave: () => latest.current.didLeave?.(),
     });
   }, [ref, route]);
 }

@@ -6,12 +6,15 @@ import { isValidAbsoluteUrl } from '@/foundation/url/text_url_utils';
 import { AvatarSize } from './avatar_size';
 import styles from './identity.module.css';
 
+/** A wider logo is shown narrower than its aspect (and lower), to leave the row its text. */
+const faviconMaxAspect = 3;
+
 /** The favicon address: an absolute one as it is, else under the community's address. */
 export function faviconUrl(baseUrl: string, faviconPath: string): string {
   return isValidAbsoluteUrl(faviconPath) ? faviconPath : `${baseUrl}${faviconPath}`;
 }
 
-/** The community's favicon at the smallest avatar size. */
+/** The community's favicon at the smallest avatar height, as wide as its own aspect makes it. */
 export function FaviconAvatar(): ReactElement | null {
   const baseUrl = useWatch(brandBaseUrlProvider).value;
   const favicon = useWatch(siteDesignFaviconProvider).value;
@@ -21,8 +24,8 @@ export function FaviconAvatar(): ReactElement | null {
       className={styles.favicon}
       src={faviconUrl(baseUrl, favicon)}
       alt=""
-      width={AvatarSize.xs}
       height={AvatarSize.xs}
+      style={{ height: AvatarSize.xs, maxWidth: AvatarSize.xs * faviconMaxAspect }}
     />
   );
 }

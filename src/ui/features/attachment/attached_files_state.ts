@@ -1,7 +1,7 @@
 import { AllowedFileExtension } from '@/data/constants/allowed_file_extension';
 import type { DocumentFile } from '@/data/domain/model/post/document_file';
 import type { VideoFile } from '@/data/domain/model/post/video_file';
-import type { JsonObject } from '@/foundation/record/json_value';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/record/json_value';
 import type { LocalFile } from '@/data/domain/model/post/local_file';
 import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 
@@ -178,6 +178,17 @@ function mimeOf(url: string): string {
   return extension.mime;
 }
 
+/** The addresses of the images that a rich-text document's operations insert. */
+function imagesInDocument(operations: readonly JsonValue[]): ReadonlySet<string> {
+  const images = new Set<string>();
+  for (const operation of operations) {
+    const insert = isJsonObject(operation) ? operation['insert'] : undefined;
+    const image = isJsonObject(insert) ? insert['image'] : undefined;
+    if (typeof image === 'string') images.add(image);
+  }
+  return images;
+}
+
 /** Attachments an edited post or draft already has. */
 export class FilesFromServer {
   constructor(
@@ -192,12 +203,16 @@ export class FilesFromServer {
 
   static readonly empty = new FilesFromServer();
 
-  /** A rich-text post's images are its `richTextImages`, a plain one's its `images`. */
-  static fromPost(post: PostWithFiles): FilesFromServer {
+  /**
+   * A rich-text post's images are its `richTextImages`, a plain one's its `images`; an image
+   * that stands in the editor's `document` is shown there and not listed again.
+   */
+  static fromPost(post: PostWithFiles, document: readonly JsonValue[] = []): FilesFromServer {
     const wrap = <T>(items: readonly T[]) =>
       items.map((item) => new UploadedFile(crypto.randomUUID(), item));
+    const inline = imagesInDocument(document);
     return new FilesFromServer(
-      wrap(post.isRichText ? post.richTextImages : post.images),
+      wrap((post.isRichText ? post.richTextImages : post.images).filter((url) => !inline.has(url))),
       wrap(post.videos),
       wrap(post.documents),
     );

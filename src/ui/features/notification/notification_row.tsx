@@ -59,7 +59,10 @@ export const NotificationRow = memo(function NotificationRow({
         <NotificationAvatar content={content} />
       </span>
       <span className={styles.texts}>
-        <p className={`${styles.sentence} ${content.isRead ? styles.read : styles.unread}`}>
+        <p
+          className={`${styles.sentence} ${content.isRead ? styles.read : styles.unread}`}
+          data-testid="notification-sentence"
+        >
           {spans.map((span, index) =>
             span.userId === undefined ? (
               <span key={index} className={span.bold === true ? styles.bold : undefined}>

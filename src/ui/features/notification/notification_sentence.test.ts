@@ -50,9 +50,9 @@ describe('notificationSentence', () => {
     [11, '<Bob>| |posted|[ Camp]', '<Bob>|さん|が|[ Camp ]|を投稿しました'],
     [12, 'Your answer was marked as Good answer!', 'あなたの回答がGoodアンサーに選ばれました！'],
     [13, 'Event is tomorrow:|[ Camp]', 'イベント|[ Camp ]|は明日開催です'],
-    [0, '', ''],
-    [9, '', ''],
-    [14, '', ''],
+    [0, 'New notification:|[ Camp]', 'お知らせ：|[ Camp]'],
+    [14, 'New notification:|[ Camp]', 'お知らせ：|[ Camp]'],
+    [9, '<Bob>| |sent you a message', '<Bob>|さん|から|メッセージが届きました'],
   ])('kind %d reads "%s" and "%s"', (type, english, japanese) => {
     expect(sentence(type, false)).toBe(english);
     expect(sentence(type, true)).toBe(japanese);
@@ -79,6 +79,27 @@ describe('notificationSentence', () => {
       { title: '$@bob' },
       '<Bob>| |posted|[ ]',
       '<Bob>|さん|が|[  ]|を投稿しました',
+    ],
+    [
+      'a title that a silent mention ended',
+      11,
+      { title: 'Camp plans for $@alice ' },
+      '<Bob>| |posted|[ Camp plans for…]',
+      '<Bob>|さん|が|[ Camp plans for… ]|を投稿しました',
+    ],
+    [
+      'a silent mention inside the title',
+      1,
+      { title: 'Camp $@alice plans' },
+      '<Bob>| |liked your post|[ Camp  plans]',
+      '<Bob>|さん|が|[ Camp  plans ]|にいいねしました',
+    ],
+    [
+      'a notification of no known kind without a title',
+      0,
+      { title: ' $@alice ' },
+      'You have a new notification',
+      '新しいお知らせがあります',
     ],
     [
       'a resigned member',

@@ -1,5 +1,6 @@
 import type { NotificationContent } from '@/data/domain/model/notification/notification_content';
 import { NotificationType } from '@/data/domain/model/notification/notification_type';
+import { silentMentionPattern } from '@/foundation/url/text_url_utils';
 
 /** One piece of a notification sentence; `userId` makes it the acting member's link. */
 export interface SentenceSpan {
@@ -28,15 +29,28 @@ function userSpans(content: NotificationContent, { isJapanese }: SentenceContext
   return isJapanese ? [name, { text: 'さん' }] : [name];
 }
 
+const endsInSilentMention = new RegExp(`${silentMentionPattern.source}\\s*$`, 'i');
+
+/** The title without silent mentions; where one ended it, "…" marks what is left out. */
+function shownTitle(content: NotificationContent): string {
+  const title = content.excludeSilentMentionTitle;
+  return endsInSilentMention.test(content.title) && title.trim() !== ''
+    ? `${title.trimEnd()}…`
+    : title;
+}
+
 const plain = (text: string): SentenceSpan => ({ text });
 const bold = (text: string): SentenceSpan => ({ text, bold: true });
 
-/** The sentence of a notification row, by kind and language; empty for kinds without one. */
+/**
+ * The sentence of a notification row, by kind and language. A direct message names its sender;
+ * any other kind reads as a notification with its title.
+ */
 export function notificationSentence(
   content: NotificationContent,
   context: SentenceContext,
 ): SentenceSpan[] {
-  const t = content.excludeSilentMentionTitle;
+  const t = shownTitle(content);
   const trimmed = t.trim();
   const b = content.boxTitle;
   const ja = context.isJapanese;
@@ -99,7 +113,15 @@ export function notificationSentence(
       return ja
         ? [plain('イベント'), bold(` ${t} `), plain('は明日開催です')]
         : [plain('Event is tomorrow:'), bold(` ${t}`)];
+    case NotificationType.directMessage:
+      return ja
+        ? [...u(), plain('から'), plain('メッセージが届きました')]
+        : [...u(), plain(' '), plain('sent you a message')];
     default:
-      return [];
+      if (trimmed === '')
+        return [plain(ja ? '新しいお知らせがあります' : 'You have a new notification')];
+      return ja
+        ? [plain('お知らせ：'), bold(` ${trimmed}`)]
+        : [plain('New notification:'), bold(` ${trimmed}`)];
   }
 }

@@ -1,6 +1,14 @@
 import Quill from 'quill';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { createPortal } from 'react-dom';
+import { useRouteAware } from '@/foundation/navigation/use_route_aware';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { Dispatcher } from '@/ui/utils/store/dispatcher';
 import { AppQuillEditor } from './app_quill_editor';
@@ -55,28 +63,31 @@ export function PostRichEditor({
     showing.current = tap !== undefined;
   });
 
+  const hideControls = useCallback((): void => {
+    setTap(undefined);
+    setImage(undefined);
+  }, []);
+  // The controls float over the whole screen: they go when the editor's page is covered or left.
+  useRouteAware({ didPushNext: hideControls, didLeave: hideControls });
+
   useEffect(() => {
     const scroller = scrollRef.current;
-    const hide = (): void => {
-      setTap(undefined);
-      setImage(undefined);
-    };
     const hideIfNotLink = (): void => {
       if (showing.current && !Ext.isLinkSelected(controller)) setTap(undefined);
       setImage((shown) => (shown?.isConnected === true ? shown : undefined));
     };
     const hideIfOutOfFocus = (): void => {
-      if (showing.current && !focusNode.hasFocus) hide();
+      if (showing.current && !focusNode.hasFocus) hideControls();
     };
-    scroller?.addEventListener('scroll', hide, { passive: true });
+    scroller?.addEventListener('scroll', hideControls, { passive: true });
     controller.addListener(hideIfNotLink);
     const stopFocus = focusNode.subscribe(hideIfOutOfFocus);
     return () => {
-      scroller?.removeEventListener('scroll', hide);
+      scroller?.removeEventListener('scroll', hideControls);
       controller.removeListener(hideIfNotLink);
       stopFocus();
     };
-  }, [controller, focusNode, scrollRef]);
+  }, [controller, focusNode, scrollRef, hideControls]);
 
   const onTap = (event: MouseEvent): void => {
     const target = event.target;

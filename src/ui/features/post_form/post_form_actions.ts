@@ -69,7 +69,7 @@ export class EditInitializeAction extends PostFormAction {
       targetGroups: post.getTargetGroups(),
       disclosureRange: post.getDisclosureRange(),
       enqueteOptions: post.enquete?.options,
-      attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(post)),
+      attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(post, post.quillDocument)),
     });
   }
 }
@@ -95,7 +95,7 @@ export class InitializeWithDraftAction extends PostFormAction {
       targetGroups: draft.getTargetGroups(),
       disclosureRange: draft.getDisclosureRange(),
       enqueteOptions: draft.enquete?.options,
-      attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(draft)),
+      attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(draft, draft.quillDocument)),
     });
   }
 }

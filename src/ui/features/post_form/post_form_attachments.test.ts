@@ -83,6 +83,24 @@ describe('server attachments', () => {
     ).toEqual(['https://cdn/i/plain.png']);
   });
 
+  it('leaves out the images that stand in the text', () => {
+    const document = [
+      { insert: 'Walk\n' },
+      { insert: { image: 'https://cdn/i/rich.jpeg' } },
+      { insert: { video: 'https://cdn/i/plain.png' } },
+      { insert: '\n' },
+    ];
+    const rich = post({ richTextImages: ['https://cdn/i/rich.jpeg', 'https://cdn/i/other.png'] });
+    expect(FilesFromServer.fromPost(rich, document).images.map((item) => item.content)).toEqual([
+      'https://cdn/i/other.png',
+    ]);
+    expect(
+      FilesFromServer.fromPost(post({ isRichText: false }), document).images.map(
+        (item) => item.content,
+      ),
+    ).toEqual(['https://cdn/i/plain.png']);
+  });
+
   it('tells the server what to keep, images, videos, documents, with their types', () => {
     const state = typedState().copyWith({
       attachedFilesState: new AttachedFilesState(undefined, FilesFromServer.fromPost(post())),

@@ -4,6 +4,8 @@ import { useWatch } from '@/foundation/provider/react/use_watch';
 import { excludeSilentMention } from '@/foundation/url/text_url_utils';
 import { Assets } from '@/gen/assets';
 import { Avatar } from '@/ui/components/identity/avatar';
+import { memberName } from '@/ui/components/identity/member_name';
+import { useL10n } from '@/ui/hook/use_l10n';
 import { StandardCardBody } from '@/ui/features/talk/standard_card_body';
 import { StandardCardHeader } from '@/ui/features/talk/standard_card_header';
 import type { SearchPostCardData } from './search_post_card_factory';
@@ -36,6 +38,7 @@ export function SearchPostCard({
   readonly data: SearchPostCardData;
   readonly onOpen: (data: SearchPostCardData) => void;
 }): ReactElement | null {
+  const l10n = useL10n();
   const baseUrl = useWatch(brandBaseUrlProvider).value;
   if (baseUrl === undefined) return null;
   const opens = data.knowledgeBasePostId !== undefined || data.postId !== undefined;
@@ -60,6 +63,7 @@ export function SearchPostCard({
               ? { userId: String(data.userId) }
               : undefined
           }
+          {...(data.showsUser ? { label: memberName(l10n, data.name ?? '', data.isResigned) } : {})}
         />
       </div>
       <div className={styles.postColumn}>

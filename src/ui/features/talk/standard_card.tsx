@@ -7,6 +7,8 @@ import type { DateTime } from '@/foundation/record/date_time';
 import { PinnedPostMark } from '@/ui/components/content/pinned_post_mark';
 import { ReplySummary, type ReplySummaryData } from '@/ui/components/content/reply_summary';
 import { Avatar } from '@/ui/components/identity/avatar';
+import { memberName } from '@/ui/components/identity/member_name';
+import { useL10n } from '@/ui/hook/use_l10n';
 import { Assets } from '@/gen/assets';
 import { cardText, categoryName, listBodyText } from './post_card_text';
 import type { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
@@ -46,6 +48,7 @@ export interface StandardCardProps {
 
 /** The card of a standard talk box, of the boxes home and of the crossed home's feeds. */
 export function StandardCard({ data, onOpen, reactionHandlers }: StandardCardProps): ReactElement {
+  const l10n = useL10n();
   return (
     <article
       className={styles.card}
@@ -60,6 +63,7 @@ export function StandardCard({ data, onOpen, reactionHandlers }: StandardCardPro
             iconPath={data.isResigned ? Assets.images.defaultAvatar : data.iconPath}
             size="md"
             tappableToMypage={{ userId: String(data.posterId) }}
+            label={memberName(l10n, data.displayName, data.isResigned)}
           />
         </div>
         <div className={styles.cardColumn}>

@@ -131,7 +131,7 @@ describe('CommentForm sharing to X', () => {
         '&url=https%3A%2F%2Fdemo.web.test%2Fview%2Fpost%2F0%2F42%3FcommentId%3D9100',
       mode: 'externalApplication',
     });
-    expect((share as HTMLInputElement).checked).toBe(true);
+    expect(share.getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { IonToggle } from '@ionic/react';
 import {
   useEffect,
   useMemo,
@@ -280,16 +281,17 @@ export function CommentForm(props: CommentFormParams): ReactElement {
             </fieldset>
           ) : null}
           {showsShareToX ? (
-            <label className={styles.shareRow}>
-              {l10n.text('Xで共有', 'Share to X')}
-              <input
-                type="checkbox"
-                role="switch"
+            <div className={styles.shareRow}>
+              <IonToggle
                 className={styles.switch}
+                labelPlacement="start"
+                justify="start"
                 checked={shareToX}
-                onChange={(event) => setShareToX(event.target.checked)}
-              />
-            </label>
+                onIonChange={(event) => setShareToX(event.detail.checked)}
+              >
+                {l10n.text('Xで共有', 'Share to X')}
+              </IonToggle>
+            </div>
           ) : null}
         </div>
       </form>

@@ -6,6 +6,7 @@ import { isAdminUserProvider } from '@/data/provider/is_admin_user_provider';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { AdminMark } from '@/ui/components/identity/admin_mark';
 import { Avatar } from '@/ui/components/identity/avatar';
+import { memberName } from '@/ui/components/identity/member_name';
 import { UserDisplayName } from '@/ui/components/identity/user_display_name';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { RankInfo } from './rank_info';
@@ -20,17 +21,15 @@ export function PostHeader({ post }: { readonly post: PostDetail }): ReactElemen
   const stage = post.stage;
   return (
     <div className={styles.header}>
-      {post.iconPath === '' ? null : (
-        <Avatar
-          iconPath={post.isResigned ? undefined : post.iconPath}
-          size="lg"
-          tappableToMypage={{ userId: String(post.posterId) }}
-          label={post.isResigned ? l10n.text('退会したユーザー', 'Resigned user') : post.name}
-        />
-      )}
+      <Avatar
+        iconPath={post.isResigned ? undefined : post.iconPath}
+        size="lg"
+        tappableToMypage={{ userId: String(post.posterId) }}
+        label={memberName(l10n, post.name, post.isResigned)}
+      />
       <div className={styles.headerColumn}>
         {post.isResigned ? (
-          <span className={styles.resigned}>{l10n.text('退会したユーザー', 'Resigned user')}</span>
+          <span className={styles.resigned}>{memberName(l10n, post.name, true)}</span>
         ) : (
           <>
             <span className={styles.nameRow}>
