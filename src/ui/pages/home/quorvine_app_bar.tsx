@@ -4,10 +4,8 @@ import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { siteDesignLogoProvider } from '@/data/provider/site_design_common_provider';
-import {
-  directMessageUnreadCountProvider,
-  notificationUnreadCountProvider,
-} from '@/data/provider/unread_count_providers';
+import { directMessageUnreadCountProvider } from '@/data/provider/notification/direct_message_unread_count_provider';
+import { notificationUnreadCountProvider } from '@/data/provider/notification/notification_unread_count_provider';
 import type { AsyncValue } from '@/foundation/provider/async_value';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
