@@ -7,7 +7,7 @@ import {
 } from '@/data/provider/checkin/checkin_cta_provider';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { cloudLoggingServiceProvider } from '@/service/logging/cloud_logging_service';
+import { cloudLoggingServiceProvider } from '@/service/analytics/cloud_logging_service';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
@@ -54,7 +54,11 @@ function CTA({
       (entries) => {
         if (logged.current || !entries.some((entry) => entry.intersectionRatio >= 1)) return;
         logged.current = true;
-        logs.viewCheckinChallengeCTA(info.permissionStatus, info.deviceInArea, info.optOutFlag);
+        logs.viewCheckinChallengeCTA({
+          permission: info.permissionStatus,
+          isInArea: info.deviceInArea,
+          optOutFlag: info.optOutFlag,
+        });
       },
       { threshold: 1 },
     );
