@@ -1,4 +1,4 @@
-import { mentionNameChars } from '@/foundation/url/text_url_utils';
+import { mentionNameChars } from '@/foundation/validation/validation_rule';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
 
 /** One run of a plain body: text, or a link of one of three kinds. */
