@@ -1,5 +1,6 @@
 import Quill from 'quill';
-import type { JsonValue } from '@/foundation/record/json_value';
+import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
+import type { JsonObject, JsonValue } from '@/foundation/record/json_value';
 import { logger } from '@/foundation/logger';
 
 interface BlotClass {
@@ -29,6 +30,16 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The mention of an embed's data; data that is no mention is kept and shown by its value. */
+function readMention(data: Readonly<Record<string, unknown>>): PostRichMention | undefined {
+  try {
+    return PostRichMention.fromJson(data as JsonObject);
+  } catch (error) {
+    logger.warning(`Unreadable mention: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /** A mention, silent mention or hashtag: its data kept whole on the element. */
 class MentionBlot extends InlineEmbed {
   static override blotName = 'mention';
@@ -38,10 +49,10 @@ class MentionBlot extends InlineEmbed {
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
     const data = objectOf(value) ?? {};
-    const denotation = textOf(data['denotationChar']);
+    const mention = readMention(data);
     node.dataset['mention'] = JSON.stringify(data);
-    node.dataset['denotation'] = denotation;
-    node.textContent = `${denotation === '$@' ? '@' : denotation}${textOf(data['value'])}`;
+    node.dataset['denotation'] = mention?.denotationChar.code ?? '';
+    node.textContent = mention?.displayMention ?? textOf(data['value']);
     return node;
   }
 

@@ -1,9 +1,14 @@
 import { Fragment, useMemo, type ReactElement, type ReactNode } from 'react';
+import { MentionDenotationType } from '@/data/constants/mention_denotation_type';
+import { MentionType } from '@/data/constants/mention_type';
+import { PostRichBrightcove } from '@/data/domain/model/post/post_rich_brightcove';
+import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
+import { PostRichYoutube } from '@/data/domain/model/post/post_rich_youtube';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { isEnabledContentsDownloadProvider } from '@/data/provider/contents_download_provider';
 import { logger } from '@/foundation/logger';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import type { JsonValue } from '@/foundation/record/json_value';
+import type { JsonObject, JsonValue } from '@/foundation/record/json_value';
 import { isHttpAddress } from '@/foundation/url/http_address';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
 import {
@@ -39,9 +44,25 @@ function textOf(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The "youtube-preview" data: a bare address or {"url": address}. */
-export function youtubeUrlOf(data: JsonValue): string | undefined {
-  return textOf(data) ?? textOf(objectOf(data)?.['url']);
+/** An embed's data read by its record; data it cannot read is logged and shows nothing. */
+function readEmbed<R>(read: (json: JsonObject) => R, name: string, data: JsonValue): R | undefined {
+  const value = objectOf(data);
+  try {
+    if (value === undefined) throw new Error('not an object');
+    return read(value);
+  } catch (error) {
+    logger.warning(`Unreadable ${name}: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** The "youtube-preview" data: {"url": address}, or the bare address read as such. */
+function youtubeOf(data: JsonValue): PostRichYoutube | undefined {
+  return readEmbed(
+    (json) => PostRichYoutube.fromJson(json),
+    PostRichYoutube.recordName,
+    typeof data === 'string' ? { url: data } : data,
+  );
 }
 
 const htmlEscapes: Readonly<Record<string, string>> = {
@@ -89,45 +110,50 @@ export function PostRichText({
   const lines = useMemo(() => richLines(operations), [operations]);
 
   const mention = (data: JsonValue, key: number): ReactNode => {
-    const value = objectOf(data);
-    const denotation = textOf(value?.['denotationChar']);
-    const name = textOf(value?.['value']) ?? '';
-    const id = textOf(value?.['id']) ?? '';
-    if (denotation === '#') {
-      const query = `#${name}`;
+    const read = readEmbed(
+      (json) => PostRichMention.fromJson(json),
+      PostRichMention.recordName,
+      data,
+    );
+    if (read === undefined) return null;
+    const shown = read.displayMention;
+    if (read.denotationChar === MentionDenotationType.hash) {
       return templatePreview ? (
-        <span key={key}>{query}</span>
+        <span key={key}>{shown}</span>
       ) : (
         <button
           key={key}
           type="button"
           className={styles.link}
-          onClick={() => void new SearchResultPageRoute({ query }).push(navigator)}
+          onClick={() => void new SearchResultPageRoute({ query: shown }).push(navigator)}
         >
-          {query}
+          {shown}
         </button>
       );
     }
-    if (denotation !== '@' && denotation !== '$@') {
-      logger.error(`Unsupported denotation type. ${String(denotation)}`);
-      return <span key={key}>{name}</span>;
+    if (
+      read.denotationChar !== MentionDenotationType.mention &&
+      read.denotationChar !== MentionDenotationType.silentMention
+    ) {
+      logger.error(`Unsupported denotation type. ${String(read.denotationChar)}`);
+      return <span key={key}>{shown}</span>;
     }
-    if (denotation === '$@' || baseUrl === undefined) return null;
-    const type = textOf(value?.['type']);
+    if (read.denotationChar === MentionDenotationType.silentMention || baseUrl === undefined)
+      return null;
     const open = () => {
       if (templatePreview) return;
-      if (type === '0') {
-        const url = `${baseUrl}/view/mypage/${encodeURIComponent(id)}`;
+      if (read.type === MentionType.user) {
+        const url = `${baseUrl}/view/mypage/${encodeURIComponent(read.id)}`;
         void new WebViewPageRoute({ url }).push(navigator);
-      } else if (type === '1' && /^\d{1,15}$/.test(id)) {
-        void new GroupPageRoute({ groupId: Number(id) }).push(navigator);
+      } else if (read.type === MentionType.group && /^\d{1,15}$/.test(read.id)) {
+        void new GroupPageRoute({ groupId: Number(read.id) }).push(navigator);
       } else {
-        logger.error(`Unsupported mention type. ${String(type)}`);
+        logger.error(`Unsupported mention type. ${String(read.type)}`);
       }
     };
     return (
       <button key={key} type="button" className={styles.mentionChip} onClick={open}>
-        {`@${name}`}
+        {shown}
       </button>
     );
   };
@@ -161,7 +187,7 @@ export function PostRichText({
         );
       }
       case 'youtube-preview': {
-        const address = youtubeUrlOf(inline.data) ?? '';
+        const address = youtubeOf(inline.data)?.url ?? '';
         const videoId = extractYoutubeId(address);
         if (videoId === undefined) {
           logger.warning(`Invalid youtube url. ${address}`);
@@ -170,16 +196,18 @@ export function PostRichText({
         return <YoutubePreview key={key} videoId={videoId} />;
       }
       case 'brightcove-experience': {
-        const value = objectOf(inline.data);
-        const id = textOf(value?.['id']);
-        const accountId = textOf(value?.['accountId']);
-        if (id === undefined || accountId === undefined) return null;
+        const video = readEmbed(
+          (json) => PostRichBrightcove.fromJson(json),
+          PostRichBrightcove.recordName,
+          inline.data,
+        );
+        if (video === undefined) return null;
         return (
           <VideoPlayerWebview
             key={key}
             className={styles.frame}
             title="Brightcove"
-            initialHtml={brightcoveSnippet(id, accountId)}
+            initialHtml={brightcoveSnippet(video.id, video.accountId)}
           />
         );
       }
