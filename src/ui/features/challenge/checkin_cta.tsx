@@ -11,7 +11,6 @@ import { cloudLoggingServiceProvider } from '@/service/analytics/cloud_logging_s
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
-import { challengePageAddress } from './challenge_page_address';
 import { useCheckinDialog } from './use_checkin_dialog';
 import styles from './checkin_cta.module.css';
 
@@ -78,8 +77,12 @@ function CTA({
     if (baseUrl === undefined) return;
     logs.actionCheckinChallengeCTA('body');
     navigate(
-      new WebViewPageRoute({ url: challengePageAddress(baseUrl, challenge), referer: 'ctaBody' })
-        .location,
+      WebViewPageRoute.challenge({
+        challengeId: challenge.id,
+        baseUrl,
+        contentType: challenge.contentType,
+        referer: 'ctaBody',
+      }).location,
     );
   };
 

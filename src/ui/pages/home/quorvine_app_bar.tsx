@@ -68,10 +68,13 @@ export function QuorvineAppBar(): ReactElement {
   const showsMessages =
     isLogin && ((brand?.isEnabledAdminDM ?? false) || (brand?.isEnabledUsersDM ?? false));
 
-  const openWebPage = async (path: string, title: string): Promise<void> => {
+  const openWebPage = async (
+    page: (baseUrl: string, title: string) => WebViewPageRoute,
+    title: string,
+  ): Promise<void> => {
     const baseUrl = await ref.read(brandBaseUrlProvider.future).catch(() => undefined);
     if (baseUrl === undefined) return;
-    void navigator.push(new WebViewPageRoute({ url: baseUrl + path, appBarTitle: title }).location);
+    void navigator.push(page(baseUrl, title).location);
   };
   const bookmarks = l10n.text('ブックマーク', 'Bookmarks');
   const messagesTitle = l10n.text('メッセージ', 'Messages');
@@ -100,7 +103,9 @@ export function QuorvineAppBar(): ReactElement {
         type="button"
         className={styles.barButton}
         aria-label={bookmarks}
-        onClick={() => gate.showOrExecute(() => void openWebPage('/view/bookmarks', bookmarks))}
+        onClick={() =>
+          gate.showOrExecute(() => void openWebPage(WebViewPageRoute.bookmarks, bookmarks))
+        }
       >
         <TintedIcon
           src={Assets.images.icBookmarkStroke}
@@ -113,7 +118,7 @@ export function QuorvineAppBar(): ReactElement {
         <MessagesButton
           label={messagesTitle}
           color={siteColorCss(colors, 'dm', 'color')}
-          onTap={() => void openWebPage('/view/usermessages', messagesTitle)}
+          onTap={() => void openWebPage(WebViewPageRoute.userMessages, messagesTitle)}
         />
       ) : null}
       {gate.modal}

@@ -143,8 +143,7 @@ export function PostRichText({
     const open = () => {
       if (templatePreview) return;
       if (read.type === MentionType.user) {
-        const url = `${baseUrl}/view/mypage/${encodeURIComponent(read.id)}`;
-        void new WebViewPageRoute({ url }).push(navigator);
+        void WebViewPageRoute.user(read.id, baseUrl).push(navigator);
       } else if (read.type === MentionType.group && /^\d{1,15}$/.test(read.id)) {
         void new GroupPageRoute({ groupId: Number(read.id) }).push(navigator);
       } else {
