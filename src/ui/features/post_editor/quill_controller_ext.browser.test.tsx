@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { QuillController, type QuillOperations } from './quill_controller';
 import { QuillControllerExt as Ext, LineExt } from './quill_controller_ext';
+import { QuillControllerExtention as Extention } from './quill_controller_extention';
 
 const mounted: QuillController[] = [];
 
@@ -153,5 +154,20 @@ describe('QuillControllerExt', () => {
       { insert: ' hi @al\n' },
     ]);
     expect(controller.plainText()).toBe('\uFFFC hi @al\n');
+  });
+});
+
+describe('QuillControllerExtention', () => {
+  it('replaces a selection made backwards by the YouTube block, and skips the keyboard', () => {
+    const controller = controllerOf([{ insert: 'abcdef\n' }]);
+    select(controller, 4, 1);
+    expect([Extention.index(controller), Extention.length(controller)]).toEqual([1, 3]);
+    Extention.insertYoutubeBlock(controller, 'https://youtu.be/dQw4w9WgXcQ');
+    expect(controller.skipRequestKeyboard).toBe(true);
+    expect(controller.toJson()).toEqual([
+      { insert: 'a\n' },
+      { insert: { 'youtube-preview': 'https://youtu.be/dQw4w9WgXcQ' } },
+      { insert: 'ef\n' },
+    ]);
   });
 });
