@@ -1,6 +1,8 @@
 import Quill from 'quill';
+import { PostRichBrightcove } from '@/data/domain/model/post/post_rich_brightcove';
 import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
-import type { JsonObject, JsonValue } from '@/foundation/record/json_value';
+import { readEmbedData, youtubeEmbedData } from '@/ui/features/post/rich/rich_embed_data';
+import type { JsonValue } from '@/foundation/record/json_value';
 import { logger } from '@/foundation/logger';
 
 interface BlotClass {
@@ -30,16 +32,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The mention of an embed's data; data that is no mention is kept and shown by its value. */
-function readMention(data: Readonly<Record<string, unknown>>): PostRichMention | undefined {
-  try {
-    return PostRichMention.fromJson(data as JsonObject);
-  } catch (error) {
-    logger.warning(`Unreadable mention: ${String(error)}`);
-    return undefined;
-  }
-}
-
 /** A mention, silent mention or hashtag: its data kept whole on the element. */
 class MentionBlot extends InlineEmbed {
   static override blotName = 'mention';
@@ -49,7 +41,12 @@ class MentionBlot extends InlineEmbed {
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
     const data = objectOf(value) ?? {};
-    const mention = readMention(data);
+    // Data that is no mention is kept, and shown by its value.
+    const mention = readEmbedData(
+      (json) => PostRichMention.fromJson(json),
+      PostRichMention.recordName,
+      data,
+    );
     node.dataset['mention'] = JSON.stringify(data);
     node.dataset['denotation'] = mention?.denotationChar.code ?? '';
     node.textContent = mention?.displayMention ?? textOf(data['value']);
@@ -73,7 +70,7 @@ class YoutubePreviewBlot extends BlockEmbed {
 
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
-    const url = typeof value === 'string' ? value : textOf(objectOf(value)?.['url']);
+    const url = youtubeEmbedData(value)?.url ?? '';
     node.dataset['url'] = url;
     node.setAttribute('contenteditable', 'false');
     node.setAttribute('role', 'img');
@@ -94,16 +91,23 @@ class BrightcoveBlot extends BlockEmbed {
 
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
-    const data = objectOf(value) ?? {};
-    node.dataset['id'] = textOf(data['id']);
-    node.dataset['accountId'] = textOf(data['accountId']);
+    const video = readEmbedData(
+      (json) => PostRichBrightcove.fromJson(json),
+      PostRichBrightcove.recordName,
+      value,
+    );
+    node.dataset['id'] = video?.id ?? '';
+    node.dataset['accountId'] = video?.accountId ?? '';
     node.setAttribute('contenteditable', 'false');
     node.textContent = '▶ Brightcove';
     return node;
   }
 
   static value(node: HTMLElement): JsonValue {
-    return { id: node.dataset['id'] ?? '', accountId: node.dataset['accountId'] ?? '' };
+    return new PostRichBrightcove({
+      id: node.dataset['id'] ?? '',
+      accountId: node.dataset['accountId'] ?? '',
+    }).toJson();
   }
 }
 

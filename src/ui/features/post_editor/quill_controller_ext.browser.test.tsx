@@ -171,3 +171,27 @@ describe('QuillControllerExtention', () => {
     ]);
   });
 });
+
+describe('the embeds of the editor', () => {
+  it('read their data by its records and write it back, YouTube as the bare address', () => {
+    const controller = controllerOf([
+      { insert: { 'youtube-preview': { url: 'https://youtu.be/dQw4w9WgXcQ' } } },
+      { insert: { 'brightcove-experience': { id: '9', accountId: '77', extra: 'x' } } },
+      { insert: { 'brightcove-experience': { id: '9' } } },
+      { insert: 'a' },
+      {
+        insert: {
+          mention: { id: '3', type: '1', index: '0', value: 'Staff', denotationChar: '$@' },
+        },
+      },
+      { insert: '\n' },
+    ]);
+    expect(controller.toJson().slice(0, 3)).toEqual([
+      { insert: { 'youtube-preview': 'https://youtu.be/dQw4w9WgXcQ' } },
+      { insert: { 'brightcove-experience': { id: '9', accountId: '77' } } },
+      { insert: { 'brightcove-experience': { id: '', accountId: '' } } },
+    ]);
+    const chip = controller.element.querySelector('.ql-mention')?.textContent;
+    expect(chip?.replaceAll('\uFEFF', '')).toBe('$@Staff');
+  });
+});

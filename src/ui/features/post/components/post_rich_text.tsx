@@ -3,12 +3,12 @@ import { MentionDenotationType } from '@/data/constants/mention_denotation_type'
 import { MentionType } from '@/data/constants/mention_type';
 import { PostRichBrightcove } from '@/data/domain/model/post/post_rich_brightcove';
 import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
-import { PostRichYoutube } from '@/data/domain/model/post/post_rich_youtube';
+import { readEmbedData, youtubeEmbedData } from '@/ui/features/post/rich/rich_embed_data';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { isEnabledContentsDownloadProvider } from '@/data/provider/contents_download_provider';
 import { logger } from '@/foundation/logger';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import type { JsonObject, JsonValue } from '@/foundation/record/json_value';
+import type { JsonValue } from '@/foundation/record/json_value';
 import { isHttpAddress } from '@/foundation/url/http_address';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
 import {
@@ -34,35 +34,8 @@ export interface PostRichTextProps {
   readonly onImageTap: (url: string) => void;
 }
 
-function objectOf(value: JsonValue): Readonly<Record<string, JsonValue>> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, JsonValue>)
-    : undefined;
-}
-
 function textOf(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-/** An embed's data read by its record; data it cannot read is logged and shows nothing. */
-function readEmbed<R>(read: (json: JsonObject) => R, name: string, data: JsonValue): R | undefined {
-  const value = objectOf(data);
-  try {
-    if (value === undefined) throw new Error('not an object');
-    return read(value);
-  } catch (error) {
-    logger.warning(`Unreadable ${name}: ${String(error)}`);
-    return undefined;
-  }
-}
-
-/** The "youtube-preview" data: {"url": address}, or the bare address read as such. */
-function youtubeOf(data: JsonValue): PostRichYoutube | undefined {
-  return readEmbed(
-    (json) => PostRichYoutube.fromJson(json),
-    PostRichYoutube.recordName,
-    typeof data === 'string' ? { url: data } : data,
-  );
 }
 
 const htmlEscapes: Readonly<Record<string, string>> = {
@@ -110,7 +83,7 @@ export function PostRichText({
   const lines = useMemo(() => richLines(operations), [operations]);
 
   const mention = (data: JsonValue, key: number): ReactNode => {
-    const read = readEmbed(
+    const read = readEmbedData(
       (json) => PostRichMention.fromJson(json),
       PostRichMention.recordName,
       data,
@@ -186,7 +159,7 @@ export function PostRichText({
         );
       }
       case 'youtube-preview': {
-        const address = youtubeOf(inline.data)?.url ?? '';
+        const address = youtubeEmbedData(inline.data)?.url ?? '';
         const videoId = extractYoutubeId(address);
         if (videoId === undefined) {
           logger.warning(`Invalid youtube url. ${address}`);
@@ -195,7 +168,7 @@ export function PostRichText({
         return <YoutubePreview key={key} videoId={videoId} />;
       }
       case 'brightcove-experience': {
-        const video = readEmbed(
+        const video = readEmbedData(
           (json) => PostRichBrightcove.fromJson(json),
           PostRichBrightcove.recordName,
           inline.data,
