@@ -9,7 +9,7 @@ import homeFill from '@/assets/images/home_fill.svg';
 import homeLine from '@/assets/images/home_line.svg';
 import icBookmarkStroke from '@/assets/images/ic_bookmark_stroke.svg';
 import likeFillIcon from '@/assets/images/like_fill_icon.svg';
-import likeLineIcon from '@/assets/images/like_line_icon.svg';
+import likeIcon from '@/assets/images/like_icon.svg';
 import locationPermissionPromotion from '@/assets/images/location_permission_promotion.svg';
 import officialMark from '@/assets/images/official_mark.svg';
 import pinned from '@/assets/images/pinned.svg';
@@ -38,7 +38,7 @@ export const Assets = {
     homeLine,
     icBookmarkStroke,
     likeFillIcon,
-    likeLineIcon,
+    likeIcon,
     locationPermissionPromotion,
     officialMark,
     pinned,

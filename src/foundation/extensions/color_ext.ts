@@ -27,13 +27,14 @@ const longestName = Math.max(...[...namedColors.keys()].map((name) => name.lengt
 export const ColorExt = {
   /**
    * "#RRGGBB", "#RGB" or one of the named colours; anything else gives opaque black and a
-   * warning that names `field` (where the text came from), never the text itself.
+   * warning that names `field` (where the text came from) when given, never the text itself.
    */
-  fromString(text: string, field: string): number {
+  fromString(text: string, field?: string): number {
     if (hexPattern.test(text)) return fromHex(text);
     const named = text.length <= longestName ? namedColors.get(text.toLowerCase()) : undefined;
     if (named !== undefined) return fromHex(named);
-    logger.warning(`Invalid colorName: ${field} (${text.length} characters)`);
+    const source = field === undefined ? '' : `: ${field}`;
+    logger.warning(`Invalid colorName${source} (${text.length} characters)`);
     return fromHex(black);
   },
 

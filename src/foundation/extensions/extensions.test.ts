@@ -46,6 +46,12 @@ describe('ColorExt.fromString', () => {
     },
   );
 
+  it('leaves the field out of the warning when none is given', () => {
+    const log = captureLog();
+    expect(ColorExt.fromString('#12')).toBe(0xff000000);
+    expect(log.map((r) => r.message)).toEqual(['Invalid colorName (3 characters)']);
+  });
+
   it('writes colours back as hex and CSS', () => {
     expect(ColorExt.toHexString(ColorExt.fromString('#fff', 'Test.color'))).toBe('#FFFFFF');
     expect(ColorExt.toCss(0x80ff0000)).toBe('rgba(255, 0, 0, 0.502)');

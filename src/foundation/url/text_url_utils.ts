@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+import { ValidationRule } from '../validation/validation_rule';
 import { mediaHosts } from './media_hosts';
 import { extractBrightcoveId, extractVimeoId, extractYoutubeId } from './video_ids';
 
@@ -8,18 +9,8 @@ export enum VideoType {
   brightcove = 'brightcove',
 }
 
-/** The characters of a mention's name, as a character-class body (silent or not). */
-export const mentionNameChars =
-  '\\u0021-\\u0022\\u0024-\\u002F\\u003A-\\u003F\\u005B-\\u0060\\u007B-\\u007E' +
-  '\\uFF01\\uFF04\\uFF05\\uFF3E\\u2019\\uFF0A\\u300C\\u300D\\uFF08\\uFF09\\uFF5B\\uFF5C\\uFF5D\\uFF3F' +
-  '\\uFF0B\\uFF1F\\uFF1C\\uFF1D\\uFF1E\\u3001\\u3002\\uFF1A\\uFF1B' +
-  '\\u3041-\\u3093\\u30A1-\\u30F6\\u30FC-\\u9FA5a-zA-Z0-9';
-
-/** "$@" followed by one or more name characters. */
-export const silentMentionPattern = new RegExp(`\\$@([${mentionNameChars}]+)`, 'gi');
-
 export function excludeSilentMention(text: string): string {
-  return text.replace(silentMentionPattern, '');
+  return text.replace(ValidationRule.silentMentionRegExp, '');
 }
 
 /** True for an address with a scheme and no fragment. */

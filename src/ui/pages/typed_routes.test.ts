@@ -1,3 +1,4 @@
+import { ChallengeContentType } from '@/data/constants/challenge_content_type';
 import { describe, expect, it } from 'vitest';
 import { matchPattern, splitLocation } from '@/foundation/navigation/route_location';
 import { RouteParameterError } from '@/foundation/navigation/route_parameter_error';
@@ -86,6 +87,66 @@ describe('typed route locations', () => {
       '/view/event/add?url=https%3A%2F%2Fe.example&box-id=4',
     ],
   ])('%s has the location %s', (route, location) => {
+    expect(route.location).toBe(location);
+  });
+});
+
+describe('the community pages of WebViewPageRoute', () => {
+  const base = 'https://c.example';
+  const at = (path: string, query = '') =>
+    `/webview?url=${encodeURIComponent(base + path).replaceAll('%20', '+')}${query}`;
+  const challenge = (contentType: ChallengeContentType, referer?: string) =>
+    WebViewPageRoute.challenge({ challengeId: 7, baseUrl: base, contentType, referer });
+
+  it.each<[string, WebViewPageRoute, string]>([
+    [
+      'a question',
+      challenge(ChallengeContentType.question),
+      at('/view/challenge/7/question/option'),
+    ],
+    [
+      'a check-in',
+      challenge(ChallengeContentType.aidCheckin),
+      at('/view/challenge/7/aid', '&referer=other'),
+    ],
+    [
+      'a check-in from its card',
+      challenge(ChallengeContentType.aidCheckin, 'ctaBody'),
+      at('/view/challenge/7/aid', '&referer=ctaBody'),
+    ],
+    ['a post task', challenge(ChallengeContentType.aidPost), at('/view/challenge/7/aid')],
+    [
+      'the question page',
+      WebViewPageRoute.challengeQuestion({ challengeId: 7, baseUrl: base, appBarTitle: 'Q' }),
+      at('/view/challenge/7/question/option', '&app-bar-title=Q'),
+    ],
+    ['a user', WebViewPageRoute.user(42, base), at('/view/mypage/42')],
+    [
+      'the profile',
+      WebViewPageRoute.profile(base),
+      at('/view/settings/profile', '&show-app-bar=false'),
+    ],
+    [
+      'the messages',
+      WebViewPageRoute.userMessages(base, 'Messages'),
+      at('/view/usermessages', '&app-bar-title=Messages'),
+    ],
+    [
+      'the bookmarks',
+      WebViewPageRoute.bookmarks(base, 'B'),
+      at('/view/bookmarks', '&app-bar-title=B'),
+    ],
+    [
+      'the privacy policy',
+      WebViewPageRoute.privacyPolicy(base, 'P'),
+      at('/view/settings/privacy_policy', '&app-bar-title=P'),
+    ],
+    [
+      'the membership agreement',
+      WebViewPageRoute.membershipAgreement(base, 'T'),
+      at('/view/settings/membership_agreement', '&app-bar-title=T'),
+    ],
+  ])('%s', (_, route, location) => {
     expect(route.location).toBe(location);
   });
 });

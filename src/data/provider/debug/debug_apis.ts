@@ -3,6 +3,7 @@ import { ChallengeCategoryIndex } from '@/data/constants/challenge_category_inde
 import { TargetPageType } from '@/data/constants/target_page_type';
 import { ViewableType } from '@/data/constants/viewable_type';
 import { EventCategoryIndex } from '@/data/domain/model/event/event_category_index';
+import { FromServerDocumentFile } from '@/data/domain/model/post/from_server_file';
 import { partFileName, type LocalFile } from '@/data/domain/model/post/local_file';
 import { SearchPostsRequest } from '@/data/domain/model/search/search_posts_request';
 import type { ApiClient } from '@/data/infra/api/api_client';
@@ -38,7 +39,11 @@ function documentsByGroup(files: readonly LocalFile[]): Record<DocumentGroup, Lo
 }
 
 function sampleDocument(url: string): JsonObject {
-  return { type: 'application/pdf', url, originalname: 'sample.pdf', runtimeType: 'document' };
+  return new FromServerDocumentFile({
+    type: 'application/pdf',
+    url,
+    originalname: 'sample.pdf',
+  }).toJson();
 }
 
 /** The answer as decoded JSON; for the uploads, whose records the composer brings. */

@@ -12,11 +12,6 @@ export interface OpenMyPage {
   readonly modal: ReactElement;
 }
 
-/** The address of a member's My Page on the community's site. */
-export function myPageUrl(baseUrl: string, userId: string): string {
-  return `${baseUrl}/view/mypage/${encodeURIComponent(userId)}`;
-}
-
 export function useOpenMyPage(): OpenMyPage {
   const ref = useProviderRef();
   const navigator = useAppNavigator();
@@ -27,7 +22,7 @@ export function useOpenMyPage(): OpenMyPage {
       showOrExecute(() => {
         const baseUrl = ref.read(brandBaseUrlProvider).value;
         if (baseUrl === undefined) return;
-        void navigator.push(new WebViewPageRoute({ url: myPageUrl(baseUrl, userId) }).location);
+        void navigator.push(WebViewPageRoute.user(userId, baseUrl).location);
       }),
     [navigator, ref, showOrExecute],
   );

@@ -73,7 +73,7 @@ export function LikeButton(props: LikeButtonProps): ReactElement {
       {...press}
     >
       <TintedIcon
-        src={likedByMe ? Assets.images.likeFillIcon : Assets.images.likeLineIcon}
+        src={likedByMe ? Assets.images.likeFillIcon : Assets.images.likeIcon}
         width={22}
         height={22}
         color={color}

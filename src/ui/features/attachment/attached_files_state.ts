@@ -1,7 +1,11 @@
 import { AllowedFileExtension } from '@/data/constants/allowed_file_extension';
 import type { DocumentFile } from '@/data/domain/model/post/document_file';
+import {
+  FromServerImageFile,
+  type FromServerFile,
+} from '@/data/domain/model/post/from_server_file';
 import type { VideoFile } from '@/data/domain/model/post/video_file';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/foundation/record/json_value';
+import { isJsonObject, type JsonValue } from '@/foundation/record/json_value';
 import type { LocalFile } from '@/data/domain/model/post/local_file';
 import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 
@@ -164,20 +168,6 @@ export function allowedExtensionOf(url: string): AllowedFileExtension | undefine
   return AllowedFileExtension.tryFromFilePath(url);
 }
 
-/** A server file whose address has no allowed extension cannot be kept in a save. */
-export class UnsupportedServerFile extends Error {
-  constructor(readonly url: string) {
-    super(`The attachment ${url} has no allowed extension`);
-    this.name = 'UnsupportedServerFile';
-  }
-}
-
-function mimeOf(url: string): string {
-  const extension = allowedExtensionOf(url);
-  if (extension === undefined) throw new UnsupportedServerFile(url);
-  return extension.mime;
-}
-
 /** The addresses of the images that a rich-text document's operations insert. */
 function imagesInDocument(operations: readonly JsonValue[]): ReadonlySet<string> {
   const images = new Set<string>();
@@ -230,27 +220,12 @@ export class FilesFromServer {
     );
   }
 
-  /** What the server keeps; throws `UnsupportedServerFile` for an address without a known type. */
-  toServerFile(): readonly JsonObject[] {
+  /** What the server keeps; throws `FileExtensionException` for an address without a known type. */
+  toServerFile(): readonly FromServerFile[] {
     return [
-      ...this.images.map(({ content }) => ({
-        type: mimeOf(content),
-        preview: content,
-        runtimeType: 'image',
-      })),
-      ...this.videos.map(({ content }) => ({
-        type: mimeOf(content.origin.video),
-        video: content.video,
-        thumbnail: content.thumbnail,
-        origin: { video: content.origin.video, thumbnail: content.origin.thumbnail },
-        runtimeType: 'video',
-      })),
-      ...this.documents.map(({ content }) => ({
-        type: mimeOf(content.url),
-        url: content.url,
-        originalname: content.originalName,
-        runtimeType: 'document',
-      })),
+      ...this.images.map(({ content }) => FromServerImageFile.fromAddress(content)),
+      ...this.videos.map(({ content }) => content.toFromServerFile()),
+      ...this.documents.map(({ content }) => content.toFromServerFile()),
     ];
   }
 

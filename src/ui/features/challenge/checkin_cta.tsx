@@ -7,11 +7,10 @@ import {
 } from '@/data/provider/checkin/checkin_cta_provider';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { cloudLoggingServiceProvider } from '@/service/logging/cloud_logging_service';
+import { cloudLoggingServiceProvider } from '@/service/analytics/cloud_logging_service';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
-import { challengePageAddress } from './challenge_page_address';
 import { useCheckinDialog } from './use_checkin_dialog';
 import styles from './checkin_cta.module.css';
 
@@ -54,7 +53,11 @@ function CTA({
       (entries) => {
         if (logged.current || !entries.some((entry) => entry.intersectionRatio >= 1)) return;
         logged.current = true;
-        logs.viewCheckinChallengeCTA(info.permissionStatus, info.deviceInArea, info.optOutFlag);
+        logs.viewCheckinChallengeCTA({
+          permission: info.permissionStatus,
+          isInArea: info.deviceInArea,
+          optOutFlag: info.optOutFlag,
+        });
       },
       { threshold: 1 },
     );
@@ -74,8 +77,12 @@ function CTA({
     if (baseUrl === undefined) return;
     logs.actionCheckinChallengeCTA('body');
     navigate(
-      new WebViewPageRoute({ url: challengePageAddress(baseUrl, challenge), referer: 'ctaBody' })
-        .location,
+      WebViewPageRoute.challenge({
+        challengeId: challenge.id,
+        baseUrl,
+        contentType: challenge.contentType,
+        referer: 'ctaBody',
+      }).location,
     );
   };
 

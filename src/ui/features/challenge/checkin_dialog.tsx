@@ -18,7 +18,7 @@ import { futureProvider } from '@/foundation/provider/future_provider';
 import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
-import { cloudLoggingServiceProvider } from '@/service/logging/cloud_logging_service';
+import { cloudLoggingServiceProvider } from '@/service/analytics/cloud_logging_service';
 import { RoundedAlertActionButton } from '@/ui/components/dialog/rounded_alert_action_button';
 import { RoundedAlertActionTextButton } from '@/ui/components/dialog/rounded_alert_action_text_button';
 import { RoundedAlertModal } from '@/ui/components/dialog/rounded_alert_modal';
@@ -187,7 +187,7 @@ function StatusHandler({
     if (status === CheckinDialogStatus.locationPermissionNotAvailable) return;
     if (logged.current.has(status)) return;
     logged.current.add(status);
-    logs.viewCheckinChallenge(status.logLabel, opening.referer, challengeId, locationId);
+    logs.viewCheckinChallenge(challengeId, locationId, opening.referer, status.logLabel);
   }, [status, logs, onStatus, opening.referer, challengeId, locationId]);
 
   useEffect(() => {
@@ -201,7 +201,7 @@ function StatusHandler({
             setStatus(CheckinDialogStatus.locationPermissionDenied);
             return;
           }
-          logs.viewCheckinChallenge('noPermission', opening.referer, challengeId, locationId);
+          logs.viewCheckinChallenge(challengeId, locationId, opening.referer, 'noPermission');
           close(undefined);
         },
         (error: unknown) => {

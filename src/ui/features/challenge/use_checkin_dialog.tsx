@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { CheckinDialogStatus } from '@/data/constants/checkin_dialog_status';
 import type { CheckinChallenge } from '@/data/domain/model/challenge/checkin_challenge';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
-import { cloudLoggingServiceProvider } from '@/service/logging/cloud_logging_service';
+import { cloudLoggingServiceProvider } from '@/service/analytics/cloud_logging_service';
 import { CheckinDialog, type CheckinOpening } from './checkin_dialog';
 import type { CheckinDialogReferer } from './checkin_dialog_referer';
 

@@ -58,8 +58,10 @@ function ForcedAgreementBody({
   const showError = useErrorSnackBar(messengerKey);
   const [state, dispatch] = useReducer(reduceAcceptAgreement, initialAcceptAgreementState);
 
-  const openDocument = (path: string, title: string) =>
-    navigate(new WebViewPageRoute({ url: `${baseUrl}${path}`, appBarTitle: title }).location);
+  const openDocument = (
+    page: (baseUrl: string, title: string) => WebViewPageRoute,
+    title: string,
+  ) => navigate(page(baseUrl, title).location);
 
   const agree = () => {
     const checked = reduceAcceptAgreement(state, state.accepted ? 'accept' : 'cancel');
@@ -104,14 +106,14 @@ function ForcedAgreementBody({
       <button
         type="button"
         className={styles.link}
-        onClick={() => openDocument('/view/settings/membership_agreement', terms)}
+        onClick={() => openDocument(WebViewPageRoute.membershipAgreement, terms)}
       >
         {terms}
       </button>
       <button
         type="button"
         className={styles.link}
-        onClick={() => openDocument('/view/settings/privacy_policy', privacy)}
+        onClick={() => openDocument(WebViewPageRoute.privacyPolicy, privacy)}
       >
         {privacy}
       </button>

@@ -3,7 +3,6 @@ import type { GroupUser } from '@/data/domain/model/group/group_user';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { Avatar } from '@/ui/components/identity/avatar';
-import { myPageUrl } from '@/ui/components/identity/use_open_my_page';
 import { UserAccountName } from '@/ui/components/identity/user_account_name';
 import { UserDisplayName } from '@/ui/components/identity/user_display_name';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
@@ -17,7 +16,7 @@ export function GroupUserCard({ user }: { readonly user: GroupUser }): ReactElem
   if (baseUrl === undefined) return null;
   const open = () =>
     void navigator.push(
-      new WebViewPageRoute({ url: myPageUrl(baseUrl, String(user.id)) }).location,
+      WebViewPageRoute.user(user.id, baseUrl).location,
     );
   return (
     <button type="button" className={styles.userCard} onClick={open}>

@@ -1,6 +1,9 @@
+import { MentionDenotationType } from '@/data/constants/mention_denotation_type';
+import { MentionType } from '@/data/constants/mention_type';
 import type { Hashtag } from '@/data/domain/model/hashtag/hashtag';
 import type { IcebreakerQuestion } from '@/data/domain/model/icebreaker/icebreaker_question';
 import type { PostData } from '@/data/domain/model/post/post_data';
+import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
 import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import type { JsonObject } from '@/foundation/record/json_value';
 import {
@@ -11,6 +14,7 @@ import {
 } from '@/ui/features/attachment/attached_files_state';
 import type { StoreAction } from '@/ui/utils/store/reducer_store';
 import { StoreKind } from '@/ui/utils/store/store_kind';
+import { MentionEmbed } from '@/ui/features/post_editor/mention_embed';
 
 /** The answer form's picked images and videos; documents stay empty here. */
 export class IcebreakerFormState {
@@ -88,9 +92,15 @@ export function icebreakerOps(answer: string, hashtag: Hashtag): JsonObject[] {
   return [
     { insert: `${answer}\n` },
     {
-      insert: {
-        mention: { id: String(hashtag.id), index: '0', value: hashtag.name, denotationChar: '#' },
-      },
+      insert: MentionEmbed.fromMentionToJson(
+        new PostRichMention({
+          id: String(hashtag.id),
+          type: MentionType.undefined,
+          index: '0',
+          value: hashtag.name,
+          denotationChar: MentionDenotationType.hash,
+        }),
+      ).toJson(),
     },
     { insert: '\n' },
   ];

@@ -1,6 +1,6 @@
 import type { NotificationContent } from '@/data/domain/model/notification/notification_content';
 import { NotificationType } from '@/data/domain/model/notification/notification_type';
-import { silentMentionPattern } from '@/foundation/url/text_url_utils';
+import { ValidationRule } from '@/foundation/validation/validation_rule';
 
 /** One piece of a notification sentence; `userId` makes it the acting member's link. */
 export interface SentenceSpan {
@@ -29,7 +29,7 @@ function userSpans(content: NotificationContent, { isJapanese }: SentenceContext
   return isJapanese ? [name, { text: 'さん' }] : [name];
 }
 
-const endsInSilentMention = new RegExp(`${silentMentionPattern.source}\\s*$`, 'i');
+const endsInSilentMention = new RegExp(`${ValidationRule.silentMentionRegExp.source}\\s*$`);
 
 /** The title without silent mentions; where one ended it, "…" marks what is left out. */
 function shownTitle(content: NotificationContent): string {

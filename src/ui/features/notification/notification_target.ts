@@ -14,7 +14,6 @@ export function notificationContentTarget(
   const { postId, commentId } = content;
   const post = () => new PostDetailPageRoute({ postId }).location;
   const postAtComment = () => new PostDetailPageRoute({ postId, commentId }).location;
-  const web = (path: string) => new WebViewPageRoute({ url: `${baseUrl}${path}` }).location;
   switch (content.type) {
     case NotificationType.like:
     case NotificationType.post:
@@ -28,12 +27,14 @@ export function notificationContentTarget(
     case NotificationType.goodAnswer:
       return postAtComment();
     case NotificationType.challenge:
-      return web(
-        `/view/challenge/${content.challengeId}/${content.challengeContentType === 1 ? 'question/option' : 'aid'}`,
-      );
+      return (
+        content.challengeContentType === 1
+          ? WebViewPageRoute.challengeQuestion({ challengeId: content.challengeId, baseUrl })
+          : WebViewPageRoute.challengeAid({ challengeId: content.challengeId, baseUrl })
+      ).location;
     case NotificationType.event:
     case NotificationType.eventReminder:
-      return web(`/view/event/${content.eventId}`);
+      return WebViewPageRoute.event({ eventId: content.eventId, baseUrl }).location;
     default:
       return undefined;
   }

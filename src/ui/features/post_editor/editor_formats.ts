@@ -1,4 +1,7 @@
 import Quill from 'quill';
+import { PostRichBrightcove } from '@/data/domain/model/post/post_rich_brightcove';
+import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
+import { readEmbedData, youtubeEmbedData } from '@/ui/features/post/rich/rich_embed_data';
 import type { JsonValue } from '@/foundation/record/json_value';
 import { logger } from '@/foundation/logger';
 
@@ -38,10 +41,15 @@ class MentionBlot extends InlineEmbed {
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
     const data = objectOf(value) ?? {};
-    const denotation = textOf(data['denotationChar']);
+    // Data that is no mention is kept, and shown by its value.
+    const mention = readEmbedData(
+      (json) => PostRichMention.fromJson(json),
+      PostRichMention.recordName,
+      data,
+    );
     node.dataset['mention'] = JSON.stringify(data);
-    node.dataset['denotation'] = denotation;
-    node.textContent = `${denotation === '$@' ? '@' : denotation}${textOf(data['value'])}`;
+    node.dataset['denotation'] = mention?.denotationChar.code ?? '';
+    node.textContent = mention?.displayMention ?? textOf(data['value']);
     return node;
   }
 
@@ -62,7 +70,7 @@ class YoutubePreviewBlot extends BlockEmbed {
 
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
-    const url = typeof value === 'string' ? value : textOf(objectOf(value)?.['url']);
+    const url = youtubeEmbedData(value)?.url ?? '';
     node.dataset['url'] = url;
     node.setAttribute('contenteditable', 'false');
     node.setAttribute('role', 'img');
@@ -83,16 +91,23 @@ class BrightcoveBlot extends BlockEmbed {
 
   static override create(value: unknown): Node {
     const node = super.create(value) as HTMLElement;
-    const data = objectOf(value) ?? {};
-    node.dataset['id'] = textOf(data['id']);
-    node.dataset['accountId'] = textOf(data['accountId']);
+    const video = readEmbedData(
+      (json) => PostRichBrightcove.fromJson(json),
+      PostRichBrightcove.recordName,
+      value,
+    );
+    node.dataset['id'] = video?.id ?? '';
+    node.dataset['accountId'] = video?.accountId ?? '';
     node.setAttribute('contenteditable', 'false');
     node.textContent = '▶ Brightcove';
     return node;
   }
 
   static value(node: HTMLElement): JsonValue {
-    return { id: node.dataset['id'] ?? '', accountId: node.dataset['accountId'] ?? '' };
+    return new PostRichBrightcove({
+      id: node.dataset['id'] ?? '',
+      accountId: node.dataset['accountId'] ?? '',
+    }).toJson();
   }
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { QuillController, type QuillOperations } from './quill_controller';
 import { QuillControllerExt as Ext, LineExt } from './quill_controller_ext';
+import { QuillControllerExtention as Extention } from './quill_controller_extention';
 
 const mounted: QuillController[] = [];
 
@@ -153,5 +154,44 @@ describe('QuillControllerExt', () => {
       { insert: ' hi @al\n' },
     ]);
     expect(controller.plainText()).toBe('\uFFFC hi @al\n');
+  });
+});
+
+describe('QuillControllerExtention', () => {
+  it('replaces a selection made backwards by the YouTube block, and skips the keyboard', () => {
+    const controller = controllerOf([{ insert: 'abcdef\n' }]);
+    select(controller, 4, 1);
+    expect([Extention.index(controller), Extention.length(controller)]).toEqual([1, 3]);
+    Extention.insertYoutubeBlock(controller, 'https://youtu.be/dQw4w9WgXcQ');
+    expect(controller.skipRequestKeyboard).toBe(true);
+    expect(controller.toJson()).toEqual([
+      { insert: 'a\n' },
+      { insert: { 'youtube-preview': 'https://youtu.be/dQw4w9WgXcQ' } },
+      { insert: 'ef\n' },
+    ]);
+  });
+});
+
+describe('the embeds of the editor', () => {
+  it('read their data by its records and write it back, YouTube as the bare address', () => {
+    const controller = controllerOf([
+      { insert: { 'youtube-preview': { url: 'https://youtu.be/dQw4w9WgXcQ' } } },
+      { insert: { 'brightcove-experience': { id: '9', accountId: '77', extra: 'x' } } },
+      { insert: { 'brightcove-experience': { id: '9' } } },
+      { insert: 'a' },
+      {
+        insert: {
+          mention: { id: '3', type: '1', index: '0', value: 'Staff', denotationChar: '$@' },
+        },
+      },
+      { insert: '\n' },
+    ]);
+    expect(controller.toJson().slice(0, 3)).toEqual([
+      { insert: { 'youtube-preview': 'https://youtu.be/dQw4w9WgXcQ' } },
+      { insert: { 'brightcove-experience': { id: '9', accountId: '77' } } },
+      { insert: { 'brightcove-experience': { id: '', accountId: '' } } },
+    ]);
+    const chip = controller.element.querySelector('.ql-mention')?.textContent;
+    expect(chip?.replaceAll('\uFEFF', '')).toBe('$@Staff');
   });
 });

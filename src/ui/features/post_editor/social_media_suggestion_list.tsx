@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { MentionDenotationType } from '@/data/constants/mention_denotation_type';
+import { MentionType } from '@/data/constants/mention_type';
+import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
 import { SearchingHashtag } from '@/data/domain/model/hashtag/searching_hashtag';
 import { hashtagRepositoryProvider } from '@/data/domain/repository/hashtag_repository_provider';
 import { searchRepositoryProvider } from '@/data/domain/repository/search_repository_provider';
@@ -14,6 +16,7 @@ import type {
   SuggestionRow,
   SuggestionSearch,
 } from './post_editor_contract';
+import { MentionEmbed } from './mention_embed';
 import type { QuillController } from './quill_controller';
 import { useControllerVersion } from './use_controller_version';
 import styles from './editor.module.css';
@@ -121,17 +124,22 @@ export function insertSuggestion(
       : row.kind === 'group'
         ? row.groupName
         : row.value;
-  const data: Record<string, string> = {
+  const mention = new PostRichMention({
     id,
-    ...(row.kind === 'hashtag' ? {} : { type: row.kind === 'user' ? '0' : '1' }),
+    type:
+      row.kind === 'user'
+        ? MentionType.user
+        : row.kind === 'group'
+          ? MentionType.group
+          : MentionType.undefined,
     index: String(index),
     value,
-    denotationChar: found.denotationChar.code,
-  };
+    denotationChar: found.denotationChar,
+  });
   controller.replaceText(
     start,
     length,
-    { mention: data },
+    MentionEmbed.fromMentionToJson(mention).toJson(),
     {
       baseOffset: start + 1,
       extentOffset: start + 1,

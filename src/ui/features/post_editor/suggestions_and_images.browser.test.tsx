@@ -86,6 +86,9 @@ describe('mention and hashtag suggestions', () => {
       },
     });
     expect(h.controller.plainText()).toBe('$\uFFFC \n'.replace('$', ''));
+    // Quill pads an inline embed with zero-width no-break spaces.
+    const chip = h.controller.quill.root.querySelector('.ql-mention')?.textContent;
+    expect(chip?.replaceAll('\uFEFF', '')).toBe('$@Bobsleigh team');
     await typeAtEnd(h, '＠b');
     await expect.element(rows()).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { UnsupportedServerFile } from '@/ui/features/attachment/attached_files_state';
+import { FileExtensionException } from '@/data/constants/allowed_file_extension';
 import { DisclosureRange } from '@/data/constants/disclosure_range';
 import type { PostData } from '@/data/domain/model/post/post_data';
 import type { JsonValue } from '@/foundation/record/json_value';
@@ -87,7 +87,7 @@ export class PostDataBuilder {
     try {
       state.attachedFilesState.filesFromServer.toServerFile();
     } catch (error) {
-      if (!(error instanceof UnsupportedServerFile)) throw error;
+      if (!(error instanceof FileExtensionException)) throw error;
       errors.push('unsupportedServerFile');
     }
     return errors;

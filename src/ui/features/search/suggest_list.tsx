@@ -8,7 +8,6 @@ import { SkeletonListTileList } from '@/ui/components/content/skeletons';
 import { Avatar } from '@/ui/components/identity/avatar';
 import { GroupAvatar } from '@/ui/components/identity/group_avatar';
 import { GroupDisplayName } from '@/ui/components/identity/group_display_name';
-import { myPageUrl } from '@/ui/components/identity/use_open_my_page';
 import { UserAccountName } from '@/ui/components/identity/user_account_name';
 import { UserDisplayName } from '@/ui/components/identity/user_display_name';
 import { SimpleListTile } from '@/ui/components/layout/simple_list_tile';
@@ -28,7 +27,7 @@ export function SuggestUserListItem({ user }: { readonly user: SearchUser }): Re
       subtitle={<UserAccountName accountName={user.accountName} />}
       onTap={() =>
         void navigator.push(
-          new WebViewPageRoute({ url: myPageUrl(baseUrl, String(user.id)) }).location,
+          WebViewPageRoute.user(user.id, baseUrl).location,
         )
       }
     />

@@ -8,7 +8,6 @@ import { ErrorCard } from '@/ui/components/status/error_card';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { myPageUrl } from '@/ui/components/identity/use_open_my_page';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { UserCard } from './user_card';
@@ -45,7 +44,7 @@ export function UserList({
       const baseUrl = ref.read(brandBaseUrlProvider).value;
       if (baseUrl === undefined) return;
       void navigator.push(
-        new WebViewPageRoute({ url: myPageUrl(baseUrl, String(userId)) }).location,
+        WebViewPageRoute.user(userId, baseUrl).location,
       );
     },
     [navigator, ref],

@@ -1,3 +1,5 @@
+import likeFillIcon from '@/assets/images/like_fill_icon.svg';
+import likeIcon from '@/assets/images/like_icon.svg';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeScreenPost } from '@/data/domain/model/home_screen/home_screen_post';
@@ -137,19 +139,21 @@ describe('StandardCard', () => {
   });
 
   it.each([
-    ['standard', false, 'like 7'],
-    ['standard', true, 'unlike 7'],
-    ['masonry', false, 'like 7'],
-    ['masonry', true, 'unlike 7'],
+    ['standard', false, 'like 7', likeIcon],
+    ['standard', true, 'unlike 7', likeFillIcon],
+    ['masonry', false, 'like 7', likeIcon],
+    ['masonry', true, 'unlike 7', likeFillIcon],
   ] as const)(
-    'a %s card liked %s: the tap sends %s and stays on the list',
-    async (mode, liked, sent) => {
+    'a %s card liked %s: the tap sends %s and stays on the list, with its heart',
+    async (mode, liked, sent, heart) => {
       const { opened, reacted } = await renderCard(mode, {
         id: 7,
         like: liked ? 3 : 2,
         PostLikes: liked ? [{ upOrDown: true }] : [],
       });
       const chip = within(screen.getByTestId('post-card-7')).getByTestId('like-button');
+      const icon = chip.querySelector<HTMLElement>('[aria-hidden="true"]');
+      expect(icon?.style.maskImage).toBe(`url("${heart}")`);
       fireEvent.click(chip);
       expect(reacted).toEqual([sent]);
       expect(opened).toEqual([]);

@@ -11,7 +11,7 @@ import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { siteDesignLogoProvider } from '@/data/provider/site_design_common_provider';
-import { notificationUnreadCountProvider } from '@/data/provider/unread_count_providers';
+import { notificationUnreadCountProvider } from '@/data/provider/notification/notification_unread_count_provider';
 import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import { createRecordingPlatformPorts } from '@/platform/recording_platform_ports';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
@@ -19,6 +19,7 @@ import { NoOpDatadogServiceImpl } from '@/service/datadog/no_op_datadog_service_
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
 import { renderInApp } from '@/test_support/render_in_app';
 import { HomePage } from './home_page';
+import { QuorvineAppBar } from './quorvine_app_bar';
 
 afterEach(cleanup);
 
@@ -75,4 +76,11 @@ describe('HomePage', () => {
       expect(providers.read(currentHomeMenuIndexNotifierProvider)).toBe(2);
     },
   );
+});
+
+describe('QuorvineAppBar', () => {
+  it('shows the unread notification count on the bell', async () => {
+    renderInApp(<QuorvineAppBar />, { overrides: bar });
+    expect((await screen.findByTestId('app-badge')).textContent).toBe('99+');
+  });
 });

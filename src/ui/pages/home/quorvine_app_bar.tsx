@@ -4,10 +4,8 @@ import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { siteDesignLogoProvider } from '@/data/provider/site_design_common_provider';
-import {
-  directMessageUnreadCountProvider,
-  notificationUnreadCountProvider,
-} from '@/data/provider/unread_count_providers';
+import { directMessageUnreadCountProvider } from '@/data/provider/notification/direct_message_unread_count_provider';
+import { notificationUnreadCountProvider } from '@/data/provider/notification/notification_unread_count_provider';
 import type { AsyncValue } from '@/foundation/provider/async_value';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
@@ -70,10 +68,13 @@ export function QuorvineAppBar(): ReactElement {
   const showsMessages =
     isLogin && ((brand?.isEnabledAdminDM ?? false) || (brand?.isEnabledUsersDM ?? false));
 
-  const openWebPage = async (path: string, title: string): Promise<void> => {
+  const openWebPage = async (
+    page: (baseUrl: string, title: string) => WebViewPageRoute,
+    title: string,
+  ): Promise<void> => {
     const baseUrl = await ref.read(brandBaseUrlProvider.future).catch(() => undefined);
     if (baseUrl === undefined) return;
-    void navigator.push(new WebViewPageRoute({ url: baseUrl + path, appBarTitle: title }).location);
+    void navigator.push(page(baseUrl, title).location);
   };
   const bookmarks = l10n.text('ブックマーク', 'Bookmarks');
   const messagesTitle = l10n.text('メッセージ', 'Messages');
@@ -102,7 +103,9 @@ export function QuorvineAppBar(): ReactElement {
         type="button"
         className={styles.barButton}
         aria-label={bookmarks}
-        onClick={() => gate.showOrExecute(() => void openWebPage('/view/bookmarks', bookmarks))}
+        onClick={() =>
+          gate.showOrExecute(() => void openWebPage(WebViewPageRoute.bookmarks, bookmarks))
+        }
       >
         <TintedIcon
           src={Assets.images.icBookmarkStroke}
@@ -115,7 +118,7 @@ export function QuorvineAppBar(): ReactElement {
         <MessagesButton
           label={messagesTitle}
           color={siteColorCss(colors, 'dm', 'color')}
-          onTap={() => void openWebPage('/view/usermessages', messagesTitle)}
+          onTap={() => void openWebPage(WebViewPageRoute.userMessages, messagesTitle)}
         />
       ) : null}
       {gate.modal}

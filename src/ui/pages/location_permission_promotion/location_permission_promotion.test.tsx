@@ -17,7 +17,7 @@ import { LocationPermissionPromotionManager } from '@/service/location_permissio
 import {
   CloudLoggingService,
   cloudLoggingServiceProvider,
-} from '@/service/logging/cloud_logging_service';
+} from '@/service/analytics/cloud_logging_service';
 import type { StorageService } from '@/service/storage/storage_service';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { challengeJson } from '@/test_support/challenge_json';
@@ -65,10 +65,12 @@ function setUp(setup: Setup = {}) {
     },
     locationPermissionPromotionShown: () => calls.push('prerequisite done'),
   } as unknown as AppStartManager;
-  const logs = new CloudLoggingService((key: string, payload: JsonObject) => {
-    calls.push(`log ${key} ${JSON.stringify(payload)}`);
-    return Promise.resolve();
-  });
+  const logs = new CloudLoggingService(() => ({
+    execute: (key: string, payload: Readonly<JsonObject>) => {
+      calls.push(`log ${key} ${JSON.stringify(payload)}`);
+      return Promise.resolve();
+    },
+  }));
   const open = setup.openChallenge ?? true;
   const overrides = [
     isLoginProvider.overrideWithValue(setup.signedIn ?? true),

@@ -11,7 +11,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { Assets } from '@/gen/assets';
 import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
-import { cloudLoggingServiceProvider } from '@/service/logging/cloud_logging_service';
+import { cloudLoggingServiceProvider } from '@/service/analytics/cloud_logging_service';
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { ActionButton } from '@/ui/components/layout/action_button';
 import { useL10n } from '@/ui/hook/use_l10n';

@@ -70,10 +70,7 @@ export function ForcedDisplayDialogs({ isMounted }: ForcedDisplayDialogsProps): 
     container
       .read(brandBaseUrlProvider.future)
       .then((baseUrl) => {
-        navigate(
-          new WebViewPageRoute({ url: `${baseUrl}/view/settings/profile`, showAppBar: false })
-            .location,
-        );
+        navigate(WebViewPageRoute.profile(baseUrl).location);
       })
       .catch(() => undefined);
   };

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { attachmentDownloadsProvider } from '@/data/provider/post/attachment_downloads';
+import { pdfDocumentProvider } from '@/data/provider/post/pdf_document_provider';
 import type { RoutePage } from '@/foundation/navigation/define_page';
 import { logger } from '@/foundation/logger';
+import { useListen } from '@/foundation/provider/react/use_listen';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
-import { isHttpAddress } from '@/foundation/url/http_address';
+import { useWatch } from '@/foundation/provider/react/use_watch';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 import { PreviewPage } from '@/ui/features/post/components/preview_page';
 import styles from '@/ui/features/post/components/preview.module.css';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { openPdfDocument } from './pdf_document';
 import type { PreviewPdfPageRoute } from './preview_pdf_page_route';
 
 export interface PreviewPdfPageProps {
@@ -45,39 +46,23 @@ function PdfPageCanvas({
   return <canvas ref={canvas} aria-label={`Page ${pageNumber}`} />;
 }
 
-/**
- * A PDF, one page at a time. The browser sends the file's request itself: a Cookie header
- * cannot be set here (the device's downloader adds the member's cookie).
- */
-export function PreviewPdfPage({ url, isPosting, isWebPDF }: PreviewPdfPageProps): ReactElement {
+/** A PDF, one page at a time, from `pdfDocumentProvider`. */
+export function PreviewPdfPage({
+  url,
+  isPosting,
+  isWebPDF,
+  withJwt,
+}: PreviewPdfPageProps): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
-  const [state, setState] = useState<
-    { kind: 'loading' } | { kind: 'shown'; document: PDFDocumentProxy } | { kind: 'failed' }
-  >({ kind: 'loading' });
-  useEffect(() => {
-    let cancelled = false;
-    const load = async () => {
-      if (!isHttpAddress(url)) throw new Error('Unsupported address');
-      const answer = await fetch(url);
-      if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-      return openPdfDocument(await answer.arrayBuffer());
-    };
-    load().then(
-      (document) => {
-        if (!cancelled) setState({ kind: 'shown', document });
-      },
-      (error: unknown) => {
-        if (cancelled) return;
-        logger.error(`Failed view pdf. ${url}`, error);
-        new AppSnackBar({ l10n, durationMs: 1500 }).error(String(error));
-        setState({ kind: 'failed' });
-      },
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [url, l10n]);
+  const source = pdfDocumentProvider({ url, withJwt });
+  const loaded = useWatch(source);
+  useListen(source, (_previous, next) => {
+    if (!next.hasError) return;
+    logger.error(`Failed view pdf. ${url}`, next.error);
+    new AppSnackBar({ l10n, durationMs: 1500 }).error(String(next.error));
+  });
+  const document = loaded.hasError ? undefined : loaded.value;
   return (
     <PreviewPage
       url={url}
@@ -85,18 +70,18 @@ export function PreviewPdfPage({ url, isPosting, isWebPDF }: PreviewPdfPageProps
       forceDownload={isWebPDF}
       onDownload={() => ref.read(attachmentDownloadsProvider).enqueue(url)}
     >
-      {state.kind === 'loading' ? (
+      {loaded.isLoading ? (
         <span
           className={styles.spinner}
           role="progressbar"
           aria-label={l10n.text('読み込み中', 'Loading')}
         />
       ) : null}
-      {state.kind === 'shown' ? (
+      {document !== undefined ? (
         <div className={styles.pdf} tabIndex={0} role="region" aria-label="PDF">
-          {Array.from({ length: state.document.numPages }, (_, i) => (
+          {Array.from({ length: document.numPages }, (_, i) => (
             <div key={i} className={styles.pdfPage}>
-              <PdfPageCanvas document={state.document} pageNumber={i + 1} />
+              <PdfPageCanvas document={document} pageNumber={i + 1} />
             </div>
           ))}
         </div>

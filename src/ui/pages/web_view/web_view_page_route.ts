@@ -3,6 +3,16 @@ import { buildLocation } from '@/foundation/navigation/route_location';
 import type { RouteState } from '@/foundation/navigation/route_state';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
 
+interface ChallengePage {
+  readonly challengeId: number;
+  readonly baseUrl: string;
+  readonly appBarTitle?: string | undefined;
+}
+
+function challengePageUrl({ baseUrl, challengeId }: ChallengePage): string {
+  return `${baseUrl}/view/challenge/${challengeId}`;
+}
+
 export class WebViewPageRoute extends TypedRoute {
   static readonly path = '/webview';
   readonly typeName = 'WebViewPageRoute';
@@ -34,23 +44,74 @@ export class WebViewPageRoute extends TypedRoute {
     ]);
   }
 
-  /** A challenge's page on the community site: its question form, or its task page. */
+  /** A challenge's page by its content type: its question form, its check-in or its task. */
   static challenge(fields: {
     readonly challengeId: number;
     readonly baseUrl: string;
     readonly contentType: ChallengeContentType;
-    readonly appBarTitle: string;
+    readonly appBarTitle?: string | undefined;
+    readonly referer?: string | undefined;
   }): WebViewPageRoute {
-    const page = `${fields.baseUrl}/view/challenge/${fields.challengeId}`;
     if (fields.contentType === ChallengeContentType.question)
-      return new WebViewPageRoute({
-        url: `${page}/question/option`,
-        appBarTitle: fields.appBarTitle,
-      });
+      return WebViewPageRoute.challengeQuestion(fields);
+    if (fields.contentType === ChallengeContentType.aidCheckin)
+      return WebViewPageRoute.challengeCheckin(fields);
+    return WebViewPageRoute.challengeAid(fields);
+  }
+
+  static challengeQuestion(fields: ChallengePage): WebViewPageRoute {
     return new WebViewPageRoute({
-      url: `${page}/aid`,
+      url: `${challengePageUrl(fields)}/question/option`,
       appBarTitle: fields.appBarTitle,
-      ...(fields.contentType === ChallengeContentType.aidCheckin ? { referer: 'other' } : {}),
+    });
+  }
+
+  static challengeAid(fields: ChallengePage): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: `${challengePageUrl(fields)}/aid`,
+      appBarTitle: fields.appBarTitle,
+    });
+  }
+
+  /** A check-in challenge's page; opened from elsewhere than its call to action, "other". */
+  static challengeCheckin(
+    fields: ChallengePage & { readonly referer?: string | undefined },
+  ): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: `${challengePageUrl(fields)}/aid`,
+      appBarTitle: fields.appBarTitle,
+      referer: fields.referer ?? 'other',
+    });
+  }
+
+  /** A member's page on the community site. */
+  static user(userId: string | number, baseUrl: string): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: `${baseUrl}/view/mypage/${encodeURIComponent(String(userId))}`,
+    });
+  }
+
+  /** The member's own profile settings, without the app bar. */
+  static profile(baseUrl: string): WebViewPageRoute {
+    return new WebViewPageRoute({ url: `${baseUrl}/view/settings/profile`, showAppBar: false });
+  }
+
+  static userMessages(baseUrl: string, appBarTitle: string): WebViewPageRoute {
+    return new WebViewPageRoute({ url: `${baseUrl}/view/usermessages`, appBarTitle });
+  }
+
+  static bookmarks(baseUrl: string, appBarTitle: string): WebViewPageRoute {
+    return new WebViewPageRoute({ url: `${baseUrl}/view/bookmarks`, appBarTitle });
+  }
+
+  static privacyPolicy(baseUrl: string, appBarTitle: string): WebViewPageRoute {
+    return new WebViewPageRoute({ url: `${baseUrl}/view/settings/privacy_policy`, appBarTitle });
+  }
+
+  static membershipAgreement(baseUrl: string, appBarTitle: string): WebViewPageRoute {
+    return new WebViewPageRoute({
+      url: `${baseUrl}/view/settings/membership_agreement`,
+      appBarTitle,
     });
   }
 
@@ -58,7 +119,7 @@ export class WebViewPageRoute extends TypedRoute {
   static event(fields: {
     readonly eventId: number;
     readonly baseUrl: string;
-    readonly appBarTitle: string;
+    readonly appBarTitle?: string | undefined;
   }): WebViewPageRoute {
     return new WebViewPageRoute({
       url: `${fields.baseUrl}/view/event/${fields.eventId}`,

@@ -1,3 +1,7 @@
+import {
+  FromServerDocumentFile,
+  mimeOfPath,
+} from '@/data/domain/model/post/from_server_file';
 import { text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
@@ -5,4 +9,13 @@ import { record } from '@/foundation/record/record';
 export class DocumentFile extends record('DocumentFile', {
   url: text(),
   originalName: text().key('originalname'),
-}) {}
+}) {
+  /** The document kept by an edit; throws `FileExtensionException` for an extension not allowed. */
+  toFromServerFile(): FromServerDocumentFile {
+    return new FromServerDocumentFile({
+      type: mimeOfPath(this.url),
+      url: this.url,
+      originalname: this.originalName,
+    });
+  }
+}

@@ -1,3 +1,4 @@
+import type { FromServerFile } from '@/data/domain/model/post/from_server_file';
 import type { LocalFile } from '@/data/domain/model/post/local_file';
 import type { JsonObject } from '@/foundation/record/json_value';
 
@@ -12,7 +13,7 @@ export interface PostData {
   readonly enqueteOptions?: readonly string[] | undefined;
   readonly tmpVideos?: readonly string[] | undefined;
   readonly tmpImages?: readonly string[] | undefined;
-  readonly fromServerFiles?: readonly JsonObject[] | undefined;
+  readonly fromServerFiles?: readonly FromServerFile[] | undefined;
   readonly isRichText: boolean;
   readonly quillDelta: JsonObject;
   readonly isNotificationPushed: boolean;

@@ -86,7 +86,7 @@ export function savePostFieldsOf(data: PostData, released: boolean): SavePostFie
     enqueteOptions: data.enqueteOptions,
     tmpVideos: data.tmpVideos,
     tmpImages: data.tmpImages,
-    fromServerFiles: data.fromServerFiles,
+    fromServerFiles: data.fromServerFiles?.map((file) => file.toJson()),
     isRichText: true,
     quillDelta: data.quillDelta,
     isNotificationPushed: data.isNotificationPushed,

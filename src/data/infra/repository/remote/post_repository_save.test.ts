@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../../../../sandbox/server';
 import type { LoggedPart } from '../../../../../sandbox/admin_api_types';
+import {
+  FromServerDocumentFile,
+  FromServerImageFile,
+  FromServerVideoFile,
+} from '@/data/domain/model/post/from_server_file';
 import type { LocalFile } from '@/data/domain/model/post/local_file';
 import type { PostData } from '@/data/domain/model/post/post_data';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';
@@ -93,12 +98,11 @@ describe('PostRepositoryImpl.save', () => {
         enqueteOptions: ['Yes', 'No', 'Maybe'],
         tmpImages: ['tmp/a.png'],
         fromServerFiles: [
-          {
+          new FromServerDocumentFile({
             type: 'application/pdf',
             url: '/files/posts/old.pdf',
             originalname: 'old.pdf',
-            runtimeType: 'document',
-          },
+          }),
         ],
         postScheduledDatetime: '2099-04-01 09:30:00.000',
         targetUserType: 2,
@@ -173,20 +177,18 @@ describe('PostRepositoryImpl.save', () => {
         tmpImages: ['https://demo.web.localhost:8443/files/staged/1-new.png'],
         tmpVideos: ['2-new.mp4'],
         fromServerFiles: [
-          { type: 'image/png', preview: photos[1] ?? '', runtimeType: 'image' },
-          {
+          new FromServerImageFile({ type: 'image/png', preview: photos[1] ?? '' }),
+          new FromServerVideoFile({
             type: 'video/webm',
             video: keptVideo.video,
             thumbnail: keptVideo.thumbnail,
-            origin: { video: keptVideo.origin.video, thumbnail: keptVideo.origin.thumbnail },
-            runtimeType: 'video',
-          },
-          {
+            origin: keptVideo.origin,
+          }),
+          new FromServerDocumentFile({
             type: 'application/xlsx',
             url: keptDocument.url,
             originalname: keptDocument.originalName,
-            runtimeType: 'document',
-          },
+          }),
         ],
       },
       true,

@@ -34,7 +34,7 @@ export function LinkifyText({ text, onLink, selectable }: LinkifyTextProps): Rea
       if (target === undefined || !mounted()) return;
       const route =
         target.kind === 'user'
-          ? new WebViewPageRoute({ url: `${baseUrl}/view/mypage/${target.userId}` })
+          ? WebViewPageRoute.user(target.userId, baseUrl)
           : new GroupPageRoute({ groupId: target.groupId });
       await route.push(navigator);
     } catch (error) {

@@ -8,7 +8,7 @@ import { mentionLookupProvider } from '@/data/provider/post/mention_lookup_provi
 import { postNotifierProvider } from '@/data/provider/post/post_notifier';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
-import type { JsonValue } from '@/foundation/record/json_value';
+import { jsonNumber, type JsonValue } from '@/foundation/record/json_value';
 import { L10nEn } from '@/l10n/l10n_en';
 import { L10nJa } from '@/l10n/l10n_ja';
 import { postDetailAnswer } from '@/test_support/post_detail_json';
@@ -110,6 +110,23 @@ describe('PostRichText', () => {
     const { pushed } = await renderRich([operation, { insert: '\n' }]);
     fireEvent.click(screen.getByRole('button', { name }));
     expect(pushed).toEqual([location]);
+  });
+
+  it('reads mentions by their record: a numeric type or a missing name shows nothing', async () => {
+    await renderRich([
+      {
+        insert: {
+          mention: { id: '7', type: jsonNumber(0), index: '0', value: 'Bob', denotationChar: '@' },
+        },
+      },
+      { insert: { mention: { id: '8', type: '0', index: '0', denotationChar: '@' } } },
+      mention('%', 'plain', '0'),
+      mention('@', 'Ann', '2'),
+      { insert: '\n' },
+    ]);
+    expect(screen.queryByText(/Bob/)).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['@Ann']);
+    expect(screen.getByText('plain')).toBeTruthy();
   });
 
   it('opens a linked image by its link and an unlinked one in the gallery', async () => {

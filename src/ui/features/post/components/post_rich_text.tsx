@@ -1,4 +1,9 @@
 import { Fragment, useMemo, type ReactElement, type ReactNode } from 'react';
+import { MentionDenotationType } from '@/data/constants/mention_denotation_type';
+import { MentionType } from '@/data/constants/mention_type';
+import { PostRichBrightcove } from '@/data/domain/model/post/post_rich_brightcove';
+import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
+import { readEmbedData, youtubeEmbedData } from '@/ui/features/post/rich/rich_embed_data';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { isEnabledContentsDownloadProvider } from '@/data/provider/contents_download_provider';
 import { logger } from '@/foundation/logger';
@@ -29,19 +34,8 @@ export interface PostRichTextProps {
   readonly onImageTap: (url: string) => void;
 }
 
-function objectOf(value: JsonValue): Readonly<Record<string, JsonValue>> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, JsonValue>)
-    : undefined;
-}
-
 function textOf(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-/** The "youtube-preview" data: a bare address or {"url": address}. */
-export function youtubeUrlOf(data: JsonValue): string | undefined {
-  return textOf(data) ?? textOf(objectOf(data)?.['url']);
 }
 
 /**
@@ -75,45 +69,49 @@ export function PostRichText({
   const lines = useMemo(() => richLines(operations), [operations]);
 
   const mention = (data: JsonValue, key: number): ReactNode => {
-    const value = objectOf(data);
-    const denotation = textOf(value?.['denotationChar']);
-    const name = textOf(value?.['value']) ?? '';
-    const id = textOf(value?.['id']) ?? '';
-    if (denotation === '#') {
-      const query = `#${name}`;
+    const read = readEmbedData(
+      (json) => PostRichMention.fromJson(json),
+      PostRichMention.recordName,
+      data,
+    );
+    if (read === undefined) return null;
+    const shown = read.displayMention;
+    if (read.denotationChar === MentionDenotationType.hash) {
       return templatePreview ? (
-        <span key={key}>{query}</span>
+        <span key={key}>{shown}</span>
       ) : (
         <button
           key={key}
           type="button"
           className={styles.link}
-          onClick={() => void new SearchResultPageRoute({ query }).push(navigator)}
+          onClick={() => void new SearchResultPageRoute({ query: shown }).push(navigator)}
         >
-          {query}
+          {shown}
         </button>
       );
     }
-    if (denotation !== '@' && denotation !== '$@') {
-      logger.error(`Unsupported denotation type. ${String(denotation)}`);
-      return <span key={key}>{name}</span>;
+    if (
+      read.denotationChar !== MentionDenotationType.mention &&
+      read.denotationChar !== MentionDenotationType.silentMention
+    ) {
+      logger.error(`Unsupported denotation type. ${String(read.denotationChar)}`);
+      return <span key={key}>{shown}</span>;
     }
-    if (denotation === '$@' || baseUrl === undefined) return null;
-    const type = textOf(value?.['type']);
+    if (read.denotationChar === MentionDenotationType.silentMention || baseUrl === undefined)
+      return null;
     const open = () => {
       if (templatePreview) return;
-      if (type === '0') {
-        const url = `${baseUrl}/view/mypage/${encodeURIComponent(id)}`;
-        void new WebViewPageRoute({ url }).push(navigator);
-      } else if (type === '1' && /^\d{1,15}$/.test(id)) {
-        void new GroupPageRoute({ groupId: Number(id) }).push(navigator);
+      if (read.type === MentionType.user) {
+        void WebViewPageRoute.user(read.id, baseUrl).push(navigator);
+      } else if (read.type === MentionType.group && /^\d{1,15}$/.test(read.id)) {
+        void new GroupPageRoute({ groupId: Number(read.id) }).push(navigator);
       } else {
-        logger.error(`Unsupported mention type. ${String(type)}`);
+        logger.error(`Unsupported mention type. ${String(read.type)}`);
       }
     };
     return (
       <button key={key} type="button" className={styles.mentionChip} onClick={open}>
-        {`@${name}`}
+        {shown}
       </button>
     );
   };
@@ -147,7 +145,7 @@ export function PostRichText({
         );
       }
       case 'youtube-preview': {
-        const address = youtubeUrlOf(inline.data) ?? '';
+        const address = youtubeEmbedData(inline.data)?.url ?? '';
         const videoId = extractYoutubeId(address);
         if (videoId === undefined) {
           logger.warning(`Invalid youtube url. ${address}`);
@@ -156,16 +154,18 @@ export function PostRichText({
         return <YoutubePreview key={key} videoId={videoId} />;
       }
       case 'brightcove-experience': {
-        const value = objectOf(inline.data);
-        const id = textOf(value?.['id']);
-        const accountId = textOf(value?.['accountId']);
-        if (id === undefined || accountId === undefined) return null;
+        const video = readEmbedData(
+          (json) => PostRichBrightcove.fromJson(json),
+          PostRichBrightcove.recordName,
+          inline.data,
+        );
+        if (video === undefined) return null;
         return (
           <VideoPlayerWebview
             key={key}
             className={styles.frame}
             title="Brightcove"
-            initialRequest={{ url: brightcovePlayerUrl(id, accountId) }}
+            initialRequest={{ url: brightcovePlayerUrl(video.id, video.accountId) }}
           />
         );
       }

@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { extractYoutubeIds, linkRuns, type LinkRun } from './link_run';
+import { HashtagElement } from './hashtag_element';
+import {
+  extractYoutubeIds,
+  HashtagLinkifier,
+  linkRuns,
+  MentionLinkifier,
+  type LinkRun,
+} from './link_run';
+import { MentionElement } from './mention_element';
 
 const text = (t: string): LinkRun => ({ kind: 'text', text: t });
 const url = (u: string): LinkRun => ({ kind: 'url', text: u, url: u });
-const tag = (t: string): LinkRun => ({ kind: 'hashtag', text: t });
-const mention = (t: string): LinkRun => ({ kind: 'mention', text: t });
+const tag = (t: string): LinkRun => new HashtagElement(t, t);
+const mention = (t: string): LinkRun => new MentionElement(t, t);
 
 describe('linkRuns', () => {
   it.each<[string, string, LinkRun[]]>([
@@ -40,6 +48,44 @@ describe('linkRuns', () => {
 
   it('keeps line breaks inside plain runs', () => {
     expect(linkRuns('a\n#b\nc')).toEqual([text('a\n'), tag('#b'), text('\nc')]);
+  });
+});
+
+describe('HashtagLinkifier and MentionLinkifier', () => {
+  it.each<[string, string, LinkRun[]]>([
+    ['every full-width sign of a tag turns half-width', '#a＃b, c', [tag('#a#b,'), text(' c')]],
+    ['a tag between plain runs', 'abc #x def', [text('abc '), tag('#x'), text(' def')]],
+  ])('hashtags: %s', (_, body, runs) => {
+    expect(HashtagLinkifier.parse([text(body)])).toStrictEqual(runs);
+  });
+
+  it.each<[string, string, LinkRun[]]>([
+    ['kana and "、" are name characters', '@山田さん、こんにちは', [mention('@山田さん、こんにちは')]],
+    ['an at-sign inside a word starts one', 'a@b', [text('a'), mention('@b')]],
+    ['a letter outside the set ends it', '@abcſ', [mention('@abc'), text('ſ')]],
+    ['"#" and another "@" end it', '@a#b@c', [mention('@a'), text('#b'), mention('@c')]],
+  ])('mentions: %s', (_, body, runs) => {
+    expect(MentionLinkifier.parse([text(body)])).toStrictEqual(runs);
+  });
+
+  it('pass other runs on unchanged and in order', () => {
+    const runs = [tag('#x'), text(' @bo'), url('https://a.example/@c')];
+    expect(MentionLinkifier.parse(runs)).toStrictEqual([
+      tag('#x'),
+      text(' '),
+      mention('@bo'),
+      url('https://a.example/@c'),
+    ]);
+  });
+
+  it('compare elements by kind, text and address, and name them in their text form', () => {
+    const x = new HashtagElement('#x', '#x');
+    expect(x.equals(new HashtagElement('#x', '#x'))).toBe(true);
+    expect(new HashtagElement('@x', '@x').equals(new MentionElement('@x', '@x'))).toBe(false);
+    expect(new HashtagElement('#x', '#y').equals(x)).toBe(false);
+    expect(x.hashCode()).toBe(new HashtagElement('#x', '#x').hashCode());
+    expect(String(tag('#x'))).toBe("HashtagElement: '#x' (#x)");
+    expect(String(mention('@bo'))).toBe("MentionElement: '@bo' (@bo)");
   });
 });
 

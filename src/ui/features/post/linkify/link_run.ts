@@ -1,52 +1,66 @@
-import { mentionNameChars } from '@/foundation/url/text_url_utils';
+import { mentionNameChars } from '@/foundation/validation/validation_rule';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
+import { HashtagElement } from './hashtag_element';
+import { MentionElement } from './mention_element';
+
+/** A plain run, or a web address with the text shown for it. */
+export type TextElement = { readonly kind: 'text'; readonly text: string };
+export type UrlElement = { readonly kind: 'url'; readonly text: string; readonly url: string };
 
 /** One run of a plain body: text, or a link of one of three kinds. */
-export type LinkRun =
-  | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'url'; readonly text: string; readonly url: string }
-  | { readonly kind: 'hashtag'; readonly text: string }
-  | { readonly kind: 'mention'; readonly text: string };
+export type LinkRun = TextElement | UrlElement | HashtagElement | MentionElement;
 
-const hashtagPattern = /[#＃]\S+/giu;
-const urlPattern = /(?:https?:\/\/|www\.)\S+/giu;
-const mentionPattern = new RegExp(`@[${mentionNameChars}]+`, 'giu');
+/** One step of link detection: splits each plain run, passing the other runs on in order. */
+export interface Linkifier {
+  parse(elements: readonly LinkRun[]): LinkRun[];
+}
 
-type Splitter = (text: string) => LinkRun[];
-
-function splitBy(pattern: RegExp, toRun: (match: string) => LinkRun[]): Splitter {
-  return (text) => {
+function linkifier(pattern: RegExp, toRuns: (match: string) => LinkRun[]): Linkifier {
+  const split = (text: string): LinkRun[] => {
     const runs: LinkRun[] = [];
     let last = 0;
     for (const match of text.matchAll(pattern)) {
       const start = match.index;
       if (start > last) runs.push({ kind: 'text', text: text.slice(last, start) });
-      runs.push(...toRun(match[0]));
+      runs.push(...toRuns(match[0]));
       last = start + match[0].length;
     }
     if (last < text.length) runs.push({ kind: 'text', text: text.slice(last) });
     return runs;
   };
+  return {
+    parse: (elements) =>
+      elements.flatMap((element) => (element.kind === 'text' ? split(element.text) : [element])),
+  };
 }
 
-const hashtags = splitBy(hashtagPattern, (tag) => [{ kind: 'hashtag', text: `#${tag.slice(1)}` }]);
+/** A "#" or "＃" and everything up to the next white space; every "＃" becomes "#". */
+export const HashtagLinkifier = linkifier(/[#＃]\S+/g, (match) => {
+  const tag = match.replaceAll('＃', '#');
+  return [new HashtagElement(tag, tag)];
+});
 
-const urls = splitBy(urlPattern, (address) => {
+const urlLinkifier = linkifier(/(?:https?:\/\/|www\.)\S+/gi, (address) => {
   const trailingDot = address.endsWith('.');
   const written = trailingDot ? address.slice(0, -1) : address;
   const shown = /^www\./i.test(written) ? `http://${written}` : written;
-  const run: LinkRun = { kind: 'url', text: shown, url: shown };
+  const run: UrlElement = { kind: 'url', text: shown, url: shown };
   return trailingDot ? [run, { kind: 'text', text: '.' }] : [run];
 });
 
-const mentions = splitBy(mentionPattern, (mention) => [{ kind: 'mention', text: mention }]);
+/** An "@" and one or more name characters, the "@" kept. */
+export const MentionLinkifier = linkifier(
+  new RegExp(`@[${mentionNameChars}]+`, 'gi'),
+  (mention) => [new MentionElement(mention, mention)],
+);
 
 /** Splits a plain body into runs: hashtags first, then addresses, then mentions. */
 export function linkRuns(body: string): LinkRun[] {
-  let runs: LinkRun[] = [{ kind: 'text', text: body }];
-  for (const splitter of [hashtags, urls, mentions]) {
-    runs = runs.flatMap((run) => (run.kind === 'text' ? splitter(run.text) : [run]));
-  }
+  const steps = [HashtagLinkifier, urlLinkifier, MentionLinkifier];
+  const runs = steps.reduce<LinkRun[]>(
+    (elements, step) => step.parse(elements),
+    [{ kind: 'text', text: body }],
+  );
   return runs.filter((run) => run.text !== '');
 }
 
