@@ -1,6 +1,7 @@
 import type { Json, JsonObject } from './json';
 import type { PostStore, StoredPost, StoredReaction } from './post_store';
 import { seedDebugSampleComments } from './seed_debug_samples';
+import { addSearchComments } from './seed_search_posts';
 import type { Community } from './state';
 
 const minute = 60_000;
@@ -323,6 +324,7 @@ export function commentStoreOf(
     const question = community.tenantId === 'demo' ? posts.find(3001) : undefined;
     if (discussion !== undefined) seedDiscussion(store, discussion, files, now);
     if (question !== undefined) seedQuestion(store, question, now);
+    addSearchComments(store, community.tenantId);
     for (const post of posts.posts) {
       if (post !== discussion && post !== question) seedFromCommenters(store, post, now);
       syncCommenters(store, post);

@@ -13,3 +13,8 @@ export function sandboxHost(hostHeader: string | undefined): SandboxHost {
   if (webHostPattern.test(host)) return { kind: 'web', tenantId: host.slice(0, host.indexOf('.')) };
   return { kind: 'other' };
 }
+
+/** The sandbox's origin for a host name, on the port its community pages are served from. */
+export function sandboxOrigin(hostName: 'api' | 'outside' | 'sso', webDomain: string): string {
+  return `https://${hostName}.${webDomain.replace(/^web\./, '')}`;
+}

@@ -1,5 +1,6 @@
 import type { JsonObject } from './json';
 import type { BrandSeed } from './model/brand_json';
+import { sandboxOrigin } from './sandbox_host';
 import { demoLook, sakuraLook, seedDesign } from './seed_design';
 import { demoHomeBanners } from './seed_home';
 import type { MfaTypeCode, OutsideIdentity, PasswordPolicy, SocialLoginSettings } from './state';
@@ -7,7 +8,7 @@ import type { MfaTypeCode, OutsideIdentity, PasswordPolicy, SocialLoginSettings 
 /** The sign-in gate's text of sakura, with one link of each kind the app tells apart. */
 function sakuraGateText(webDomain: string): string {
   const web = `https://sakura.${webDomain}`;
-  const outside = `https://outside.${webDomain.replace(/^web\./, '')}`;
+  const outside = sandboxOrigin('outside', webDomain);
   return [
     '<p>メンバー限定です。',
     `<a href="${web}/view/post/10/201">人気の投稿</a>`,

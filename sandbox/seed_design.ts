@@ -1,3 +1,4 @@
+import { sandboxOrigin } from './sandbox_host';
 import { demoOnboardEventId, demoPinnedEventId } from './seed_events';
 import type { Json, JsonObject } from './json';
 
@@ -184,7 +185,7 @@ export function demoLook(tenantId: string, webDomain: string): DesignLook {
       id: 'externalLink001',
       type: 7,
       title: 'Shop',
-      externalURL: 'https://outside.localhost:8443/about',
+      externalURL: `${sandboxOrigin('outside', webDomain)}/about`,
     },
     { id: 'undefined001', type: -1, title: 'Archive', isHidden: true },
   ];

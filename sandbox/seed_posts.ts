@@ -28,6 +28,10 @@ const categoryTexts: Readonly<Record<string, readonly string[]>> = {
   sakura: ['General', 'Questions', 'Announcements'],
 };
 
+export function categoryTextOf(tenantId: string, categoryIndex: number): string {
+  return categoryTexts[tenantId]?.[categoryIndex] ?? '';
+}
+
 function add(store: PostStore, tenantId: string, now: number, seed: PostSeed): StoredPost {
   const createdAt = new Date(now - seed.minutesAgo * minute).toISOString();
   const commenters = [...(seed.commenters ?? [])];
@@ -37,7 +41,7 @@ function add(store: PostStore, tenantId: string, now: number, seed: PostSeed): S
     boxHeader: seed.boxHeader,
     posterId: seed.posterId,
     categoryIndex: seed.categoryIndex,
-    categoryText: categoryTexts[tenantId]?.[seed.categoryIndex] ?? '',
+    categoryText: categoryTextOf(tenantId, seed.categoryIndex),
     title: seed.title,
     postTitle: seed.postTitle ?? '',
     body: seed.body,

@@ -47,6 +47,7 @@ import { registerTenantRoutes } from './routes/tenant_routes';
 import { registerUserRoutes } from './routes/user_routes';
 import { registerUserSearchRoutes } from './routes/user_search_routes';
 import { registerGroupRoutes } from './routes/group_routes';
+import { registerSeedAssetRoutes } from './routes/seed_asset_routes';
 import { registerSearchContentsRoutes } from './routes/search_contents_routes';
 import { registerHashtagRoutes } from './routes/hashtag_routes';
 import { registerMentionRoutes } from './routes/mention_routes';
@@ -250,6 +251,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerFileProxyRoutes(api, context);
     registerMediaRoutes(api, context);
     registerVideoMediaRoutes(api, context);
+    registerSeedAssetRoutes(api);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);

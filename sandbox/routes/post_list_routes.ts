@@ -11,6 +11,7 @@ import { requestCommunity, requestMember } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 import { recommendedPosts } from '../post_detail/post_detail_extras';
 import { seedDemoPosts, seedSakuraPosts } from '../seed_posts';
+import { addSearchPosts } from '../seed_search_posts';
 import { seedDebugSamplePosts } from '../seed_debug_samples';
 import type { Community, Member } from '../state';
 
@@ -47,6 +48,7 @@ export function postsOf(context: SandboxContext, community: Community): PostStor
       seedDebugSamplePosts(store, now);
     }
     if (community.tenantId === 'sakura') seedSakuraPosts(store, web, now);
+    addSearchPosts(store, community.tenantId);
   });
 }
 

@@ -1,0 +1,188 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ApiTestClient } from './api_test_client';
+import type { JsonObject } from './json';
+import { postsOf } from './routes/post_list_routes';
+import { searchDataOf } from './search_data';
+import { buildSandbox, type Sandbox } from './server';
+
+let sandbox: Sandbox;
+let client: ApiTestClient;
+
+beforeAll(async () => {
+  sandbox = await buildSandbox({ webDomain: 'web.localhost:9443' });
+  client = new ApiTestClient(sandbox);
+});
+afterAll(() => sandbox.app.close());
+
+/** Who reads each community's seed: one member of every kind of list there is. */
+const readers: readonly (readonly [tenantId: string, email: string])[] = [
+  ['demo', 'alice@demo.example'],
+  ['demo', 'bob@demo.example'],
+  ['sakura', 'hanako@sakura.example'],
+];
+
+interface Walk {
+  readonly tenantId: string;
+  readonly token: string;
+  readonly dangling: string[];
+}
+
+async function resolves(walk: Walk, what: string, path: string): Promise<void> {
+  const glue = path.includes('?') ? '&' : '?';
+  const answer = await client.call('GET', `${path}${glue}tenantId=${walk.tenantId}`, {
+    token: walk.token,
+  });
+  if (answer.status !== 200) walk.dangling.push(`${what}: GET ${path} answers ${answer.status}`);
+}
+
+async function commentResolves(walk: Walk, what: string, postId: number, commentId: number) {
+  await resolves(walk, what, `/comments/anchor/${postId}?anchorCommentId=${commentId}`);
+  const community = sandbox.context.state.community(walk.tenantId);
+  if (community === undefined) return;
+  const answer = await client.call(
+    'GET',
+    `/comments/anchor/${postId}?anchorCommentId=${commentId}&tenantId=${walk.tenantId}`,
+    { token: walk.token },
+  );
+  if (answer.status === 200 && !answer.body.includes(`"id":${commentId},`))
+    walk.dangling.push(`${what}: comment ${commentId} is not on post ${postId}`);
+}
+
+async function webPageResolves(walk: Walk, what: string, path: string): Promise<void> {
+  const answer = await sandbox.app.inject({
+    method: 'GET',
+    url: path,
+    headers: { host: `${walk.tenantId}.web.localhost:9443` },
+  });
+  if (answer.statusCode !== 200)
+    walk.dangling.push(`${what}: page ${path} answers ${answer.statusCode}`);
+}
+
+function memberResolves(walk: Walk, what: string, id: number): void {
+  const community = sandbox.context.state.community(walk.tenantId);
+  if (community === undefined) return;
+  const known =
+    community.members.some((member) => member.id === id) ||
+    postsOf(sandbox.context, community).posters.has(id);
+  if (!known) walk.dangling.push(`${what}: no member or poster ${id}`);
+}
+
+function mentionsResolve(walk: Walk, what: string, text: string): void {
+  const community = sandbox.context.state.community(walk.tenantId);
+  if (community === undefined) return;
+  for (const [, accountName] of text.matchAll(/(?<![$\w])@([a-z][a-z0-9_]*)/g)) {
+    if (!community.members.some((member) => member.accountName === accountName))
+      walk.dangling.push(`${what}: mention @${accountName} names no member`);
+  }
+}
+
+async function walkSearch(walk: Walk): Promise<void> {
+  const community = sandbox.context.state.community(walk.tenantId);
+  if (community === undefined) return;
+  for (const content of searchDataOf(community).contents) {
+    const id = Number(content['id']);
+    const kind = content['kind'];
+    if (kind === 'post') {
+      await resolves(walk, `search hit post ${id}`, `/post/${id}`);
+      memberResolves(walk, `search hit post ${id}`, Number(content['posterId']));
+    } else if (kind === 'comment') {
+      await commentResolves(walk, `search hit comment ${id}`, Number(content['postId']), id);
+    } else if (kind === 'knowledgeBasePost') {
+      await webPageResolves(walk, `search hit article ${id}`, `/view/knowledgebase/post/${id}`);
+    }
+    mentionsResolve(walk, `search hit ${id}`, String(content['body'] ?? ''));
+  }
+  const pictures = new Set<string>();
+  for (const product of searchDataOf(community).products) pictures.add(String(product['image']));
+  for (const content of searchDataOf(community).contents) {
+    const iconPath = content['iconPath'];
+    if (typeof iconPath === 'string' && iconPath !== '') pictures.add(iconPath);
+  }
+  for (const picture of pictures) {
+    const url = new URL(picture);
+    const answer = await sandbox.app.inject({
+      method: 'GET',
+      url: url.pathname,
+      headers: { host: url.host },
+    });
+    if (answer.statusCode !== 200)
+      walk.dangling.push(`picture ${picture} answers ${answer.statusCode}`);
+  }
+}
+
+async function walkNotifications(walk: Walk, memberId: number): Promise<void> {
+  const community = sandbox.context.state.community(walk.tenantId);
+  if (community === undefined) return;
+  const notices = searchDataOf(community).notices.get(memberId) ?? [];
+  // Bob's thousand notifications repeat a few shapes: their distinct references are enough.
+  const seen = new Set<string>();
+  for (const notice of notices) {
+    const key = [notice.postId, notice.commentId, notice.challengeId, notice.eventId].join('/');
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const what = `notification ${String(notice.id)} (type ${notice.type})`;
+    if (notice.eventId !== 0) await resolves(walk, what, `/event/${notice.eventId}`);
+    else if (notice.challengeId !== 0)
+      await resolves(walk, what, `/challenge/${notice.challengeId}`);
+    else if (notice.postId !== 0) await resolves(walk, what, `/post/${notice.postId}`);
+    if (notice.commentId !== 0) await commentResolves(walk, what, notice.postId, notice.commentId);
+    for (const user of notice.actionUsers) memberResolves(walk, what, user.id);
+  }
+}
+
+async function walkPosts(walk: Walk): Promise<void> {
+  const community = sandbox.context.state.community(walk.tenantId);
+  if (community === undefined) return;
+  for (const post of postsOf(sandbox.context, community).posts) {
+    if (post.isDraft) continue;
+    memberResolves(walk, `post ${post.id}`, post.posterId);
+    for (const commenter of post.commenters) memberResolves(walk, `post ${post.id}`, commenter);
+    mentionsResolve(walk, `post ${post.id}`, `${post.title} ${post.body}`);
+  }
+}
+
+async function walkHome(walk: Walk): Promise<void> {
+  const answer = await client.call('GET', `/home_screen/posts?tenantId=${walk.tenantId}`, {
+    token: walk.token,
+  });
+  const posts = (answer.json as { posts?: JsonObject[] } | undefined)?.posts ?? [];
+  for (const post of posts)
+    await resolves(walk, `home post ${String(post['id'])}`, `/post/${String(post['id'])}`);
+}
+
+describe('seed integrity', () => {
+  it.each(readers)(
+    'every id %s shows %s (search hits, notifications, posts, mentions) resolves',
+    async (tenantId, email) => {
+      const token = client.token(tenantId, email);
+      const member = sandbox.context.state
+        .community(tenantId)
+        ?.members.find((m) => m.email === email);
+      const walk: Walk = { tenantId, token, dangling: [] };
+      await walkSearch(walk);
+      await walkNotifications(walk, member?.id ?? 0);
+      await walkPosts(walk);
+      await walkHome(walk);
+      expect(walk.dangling).toEqual([]);
+    },
+  );
+});
+
+describe('seed addresses', () => {
+  it.each([
+    '/search/contents/camp?perPage=100&offsetPosition=0&onlyPhoto=false',
+    '/v2/customer_products/search?query=camp',
+    '/notification?perPage=20&offsetPosition=0',
+    '/home_screen',
+    '/brand',
+  ])('%s names the sandbox by the port it serves on', async (path) => {
+    const token = client.token('demo', 'alice@demo.example');
+    const answer = await client.call('GET', `${path}&tenantId=demo`.replace(/^([^?]*)&/, '$1?'), {
+      token,
+    });
+    expect(answer.status).toBe(200);
+    const ports = [...answer.body.matchAll(/localhost:(\d+)/g)].map((match) => match[1]);
+    expect(ports.length).toBeGreaterThan(0);
+    expect(new Set(ports)).toEqual(new Set(['9443']));
+  });
+});
