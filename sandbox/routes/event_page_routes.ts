@@ -92,7 +92,8 @@ export function registerEventPageRoutes(web: FastifyInstance, context: SandboxCo
         ? undefined
         : searchDataOf(community).contents.find(
             (content) =>
-              content['kind'] === 'knowledgeBasePost' && String(content['id']) === request.params.id,
+              content['kind'] === 'knowledgeBasePost' &&
+              String(content['id']) === request.params.id,
           );
     if (community === undefined || article === undefined) return notFound(reply);
     const title = String(article['title']);
