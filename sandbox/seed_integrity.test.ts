@@ -142,10 +142,15 @@ async function walkPosts(walk: Walk): Promise<void> {
 }
 
 async function walkHome(walk: Walk): Promise<void> {
-  const answer = await client.call('GET', `/home_screen/posts?tenantId=${walk.tenantId}`, {
-    token: walk.token,
-  });
-  const posts = (answer.json as { posts?: JsonObject[] } | undefined)?.posts ?? [];
+  const answer = await client.call(
+    'GET',
+    `/home_screen/posts?tenantId=${walk.tenantId}&offsetPosition=0&sortBy=releasedAt`,
+    {
+      token: walk.token,
+    },
+  );
+  const posts = (answer.json as { postSummary?: JsonObject[] } | undefined)?.postSummary ?? [];
+  if (posts.length === 0) walk.dangling.push('home feed: no posts');
   for (const post of posts)
     await resolves(walk, `home post ${String(post['id'])}`, `/post/${String(post['id'])}`);
 }
