@@ -113,6 +113,8 @@ export function seedData(webDomain: string): SeedData {
           },
           isEnabledUsersDM: 1,
           isEnabledEventEditForUser: 1,
+          // The white-label test build is made for demo: its sign-in page leads to no other community.
+          useWhitelabel: 1,
         },
         design: seedDesign('demo', webDomain, demoLook('demo', webDomain)),
         passwordExpirationMinutes: 90 * 24 * 60,
