@@ -262,11 +262,19 @@ function seedQuestion(store: CommentStore, post: StoredPost, now: number): void 
 }
 
 /** Comments for every other post's commenters, one each, so that lists and pages agree. */
-function seedFromCommenters(store: CommentStore, post: StoredPost, now: number): void {
+function seedFromCommenters(
+  store: CommentStore,
+  post: StoredPost,
+  now: number,
+  locale: string,
+): void {
   post.commenters.forEach((commenterId, index) => {
     put(store, post, now, {
       commenterId,
-      body: `Comment ${index + 1} on "${post.title}".`,
+      body:
+        locale === 'ja'
+          ? `「${post.title}」へのコメント${index + 1}です。`
+          : `Comment ${index + 1} on "${post.title}".`,
       minutesAgo: 60 - index,
     });
   });
@@ -326,7 +334,8 @@ export function commentStoreOf(
     if (question !== undefined) seedQuestion(store, question, now);
     addSearchComments(store, community.tenantId);
     for (const post of posts.posts) {
-      if (post !== discussion && post !== question) seedFromCommenters(store, post, now);
+      if (post !== discussion && post !== question)
+        seedFromCommenters(store, post, now, community.brand.locale);
       syncCommenters(store, post);
     }
     if (community.tenantId === 'demo') {

@@ -191,3 +191,39 @@ describe('seed addresses', () => {
     expect(new Set(ports)).toEqual(new Set(['9443']));
   });
 });
+
+describe('the seed of the Japanese community', () => {
+  const japanese = /[\u3040-\u30ff\u4e00-\u9fff]/;
+
+  it('has its categories, challenges, stages and comments in Japanese', async () => {
+    const token = client.token('sakura', 'hanako@sakura.example');
+    const get = async (path: string) =>
+      (
+        await client.call('GET', `${path}${path.includes('?') ? '&' : '?'}tenantId=sakura`, {
+          token,
+        })
+      ).json as Record<string, unknown>;
+    const texts: string[] = [];
+    const posts = (await get('/post/list/box/talk?perPage=100&boxId=talk001')) as {
+      posts: { id: number; categoryIndexText: string; comment: number }[];
+    };
+    texts.push(...posts.posts.map((post) => post.categoryIndexText));
+    const challenges = (await get(
+      '/challenge/list?offsetPosition=0&perPage=10&categoryIndex=99&boxId=challenge001&enableCheckInChallenge=true',
+    )) as { data: { title: string; body: string }[] };
+    texts.push(...challenges.data.flatMap((item) => [item.title, item.body]));
+    const setting = (await get('/admin/point/setting')) as {
+      stage: { name: string }[];
+      helpMessage: { top: string };
+    };
+    texts.push(...setting.stage.map((stage) => stage.name), setting.helpMessage.top);
+    const commented = posts.posts.find((post) => post.comment > 0);
+    const comments = (await get(`/comments/${commented?.id ?? 0}?perPage=10`)) as {
+      rows: { body: string }[];
+    };
+    expect(comments.rows.length).toBeGreaterThan(0);
+    texts.push(...comments.rows.map((comment) => comment.body));
+    expect(texts.length).toBeGreaterThan(8);
+    expect(texts.filter((text) => !japanese.test(text) || /[A-Za-z]{3,}/.test(text))).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import type { JsonObject } from './json';
 import type { PostStore, StoredPost } from './post_store';
+import { categoryNames } from './seed_design';
 
 const minute = 60_000;
 
@@ -23,13 +24,10 @@ interface PostSeed {
   readonly minutesAgo: number;
 }
 
-const categoryTexts: Readonly<Record<string, readonly string[]>> = {
-  demo: ['General', 'Questions', 'Announcements'],
-  sakura: ['General', 'Questions', 'Announcements'],
-};
-
 export function categoryTextOf(tenantId: string, categoryIndex: number): string {
-  return categoryTexts[tenantId]?.[categoryIndex] ?? '';
+  return tenantId === 'demo' || tenantId === 'sakura'
+    ? (categoryNames(tenantId)[categoryIndex] ?? '')
+    : '';
 }
 
 function add(store: PostStore, tenantId: string, now: number, seed: PostSeed): StoredPost {
