@@ -227,3 +227,43 @@ describe('the seed of the Japanese community', () => {
     expect(texts.filter((text) => !japanese.test(text) || /[A-Za-z]{3,}/.test(text))).toEqual([]);
   });
 });
+
+describe('the links of the seed', () => {
+  it.each(['demo', 'sakura'])(
+    'every address on the sandbox that %s names in its brand, design and home answers 200',
+    async (tenantId) => {
+      const token = client.token(
+        tenantId,
+        tenantId === 'demo' ? 'alice@demo.example' : 'hanako@sakura.example',
+      );
+      const bodies = await Promise.all(
+        ['/brand', '/site/design', '/home_screen'].map(
+          async (path) =>
+            (await client.call('GET', `${path}?tenantId=${tenantId}`, { token })).body,
+        ),
+      );
+      const addresses = new Set(
+        bodies.flatMap((body) =>
+          [...body.matchAll(/https:\/\/[a-z0-9.-]+\.localhost:9443[^"\\\s<>]*/g)].map((m) =>
+            m[0].replace(/&amp;/g, '&'),
+          ),
+        ),
+      );
+      expect(addresses.size).toBeGreaterThan(5);
+      const broken: string[] = [];
+      // Posts, boxes, sign-up and files open in the app's own screens, not on the web.
+      const native = /^\/(view\/(post|box|signup)\b|files\/)/;
+      for (const address of addresses) {
+        const url = new URL(address);
+        if (native.test(url.pathname)) continue;
+        const answer = await sandbox.app.inject({
+          method: 'GET',
+          url: `${url.pathname}${url.search}`,
+          headers: { host: url.host },
+        });
+        if (answer.statusCode !== 200) broken.push(`${address} answers ${answer.statusCode}`);
+      }
+      expect(broken).toEqual([]);
+    },
+  );
+});

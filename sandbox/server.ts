@@ -53,10 +53,15 @@ import { registerHashtagRoutes } from './routes/hashtag_routes';
 import { registerMentionRoutes } from './routes/mention_routes';
 import { registerCommentRoutes } from './routes/comment_routes';
 import { registerReactionRoutes } from './routes/reaction_routes';
+import {
+  pageNotFound,
+  registerCommunityPageRoutes,
+  registerOutsideInfoPages,
+} from './routes/community_page_routes';
 import { registerCustomerProductRoutes } from './routes/customer_product_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerDirectMessageRoutes } from './routes/direct_message_routes';
-import { htmlPage, registerWebPageRoutes } from './routes/web_page_routes';
+import { registerWebPageRoutes } from './routes/web_page_routes';
 import {
   outsideHostPattern,
   registerBridgePageRoutes,
@@ -198,11 +203,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
-    if (sandboxHost(request.headers.host).kind === 'web') {
-      return reply
-        .code(404)
-        .type('text/html; charset=utf-8')
-        .send(htmlPage('en', 'Not found', '<h1>Not found</h1>'));
+    // A web view shows what it is given: every host but the API's answers a readable page.
+    if (sandboxHost(request.headers.host).kind !== 'api') {
+      return reply.code(404).type('text/html; charset=utf-8').send(pageNotFound(context, request));
     }
     return sendApiError(
       reply,
@@ -258,6 +261,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
     registerEventPageRoutes(web, context);
+    registerCommunityPageRoutes(web, context);
     registerBridgePageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
@@ -269,6 +273,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(async (outside) => {
     withHostConstraint(outside, outsideHostPattern);
     registerOutsidePageRoutes(outside);
+    registerOutsideInfoPages(outside);
   });
   await app.register(async (echo) => {
     withHostConstraint(echo, ipEchoHostPattern);
