@@ -6,6 +6,11 @@ export type SandboxHost =
 
 export const apiHostPattern = /^api\.localhost(:\d+)?$/i;
 export const webHostPattern = /^[a-z0-9-]+\.web\.localhost(:\d+)?$/i;
+/** The upload storage and the image CDN in front of it, which serve the same files. */
+export const uploadHostPattern = /^(storage|images)\.localhost(:\d+)?$/i;
+
+/** Where the seed's uploaded pictures live on the storage host. */
+export const seedUploadsPath = '/quorvine-develop-uploads/seed';
 
 export function sandboxHost(hostHeader: string | undefined): SandboxHost {
   const host = (hostHeader ?? '').toLowerCase();
@@ -15,6 +20,9 @@ export function sandboxHost(hostHeader: string | undefined): SandboxHost {
 }
 
 /** The sandbox's origin for a host name, on the port its community pages are served from. */
-export function sandboxOrigin(hostName: 'api' | 'outside' | 'sso', webDomain: string): string {
+export function sandboxOrigin(
+  hostName: 'api' | 'outside' | 'sso' | 'storage',
+  webDomain: string,
+): string {
   return `https://${hostName}.${webDomain.replace(/^web\./, '')}`;
 }

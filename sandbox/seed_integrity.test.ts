@@ -267,3 +267,32 @@ describe('the links of the seed', () => {
     },
   );
 });
+
+describe('the seed pictures of posts and members', () => {
+  it('are uploads on the storage host, which the image CDN serves too', async () => {
+    const token = client.token('demo', 'alice@demo.example');
+    const pictures = new Set<string>();
+    for (const path of [
+      '/post/list/box/talk?perPage=20&boxId=talk003',
+      '/search/contents/camp?perPage=20&offsetPosition=0&onlyPhoto=false',
+      '/notification?perPage=5&offsetPosition=0',
+    ]) {
+      const body = (await client.call('GET', `${path}&tenantId=demo`, { token })).body;
+      for (const [address] of body.matchAll(/https:\/\/[^"]+\.(?:svg|png)/g)) pictures.add(address);
+    }
+    expect(pictures.size).toBeGreaterThan(5);
+    const uploads = 'https://storage.localhost:9443/quorvine-develop-uploads/';
+    expect([...pictures].filter((picture) => !picture.startsWith(uploads))).toEqual([]);
+    for (const picture of pictures) {
+      // The app asks the image CDN, in place of the storage host and its bucket.
+      const path = new URL(picture).pathname;
+      for (const [host, url] of [
+        ['storage.localhost:9443', path],
+        ['images.localhost:9443', `${path.replace('/quorvine-develop-uploads', '')}?w=200&q=50`],
+      ] as const) {
+        const answer = await sandbox.app.inject({ method: 'GET', url, headers: { host } });
+        expect(answer.statusCode, `${host} ${url}`).toBe(200);
+      }
+    }
+  });
+});

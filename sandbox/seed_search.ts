@@ -14,7 +14,7 @@ import {
   type SearchCommentSeed,
   type SearchPostSeed,
 } from './seed_search_posts';
-import { sandboxOrigin } from './sandbox_host';
+import { sandboxOrigin, seedUploadsPath } from './sandbox_host';
 import type { Community, SandboxState } from './state';
 
 /** Listed (not signing-in) members of `demo`: carol is muted by alice, the last one resigned. */
@@ -51,10 +51,11 @@ const aliceId = 101;
 const bobId = 102;
 const carolId = 1101;
 
-/** The sandbox's own address of its seed pictures; set for each seeding. */
+/** The sandbox's own addresses of its seed pictures; set for each seeding. */
 let assets = `${sandboxOrigin('api', 'web.localhost:8443')}/__assets`;
+let uploads = `${sandboxOrigin('storage', 'web.localhost:8443')}${seedUploadsPath}`;
 
-const icon = (accountName: string): string => `${assets}/avatar/default_${accountName}.png`;
+const icon = (accountName: string): string => `${uploads}/avatar/default_${accountName}.png`;
 
 function demoGroups(): SearchData['groups'] {
   const labels = ['Region', 'Hobby', 'Team'];
@@ -349,6 +350,7 @@ function seedSakura(community: Community): void {
 /** Adds the search, group and notification seed to a fresh sandbox state. */
 export function seedSearch(state: SandboxState, webDomain: string): void {
   assets = `${sandboxOrigin('api', webDomain)}/__assets`;
+  uploads = `${sandboxOrigin('storage', webDomain)}${seedUploadsPath}`;
   const demo = state.community('demo');
   if (demo !== undefined) seedDemo(demo);
   const sakura = state.community('sakura');

@@ -13,7 +13,7 @@ import {
   registerCustomBlockPageRoutes,
   registerCustomBlockRoutes,
 } from './routes/custom_block_routes';
-import { registerDesignAssetRoutes } from './routes/design_asset_routes';
+import { registerDesignAssetRoutes, registerSeedUploadRoutes } from './routes/design_asset_routes';
 import { registerHomeScreenRoutes } from './routes/home_screen_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerActionLogRoutes } from './routes/action_log_routes';
@@ -68,7 +68,7 @@ import {
   registerOutsidePageRoutes,
 } from './routes/bridge_page_routes';
 import { SandboxContext } from './sandbox_context';
-import { apiHostPattern, sandboxHost, webHostPattern } from './sandbox_host';
+import { apiHostPattern, sandboxHost, uploadHostPattern, webHostPattern } from './sandbox_host';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -269,6 +269,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerStagedFileRoutes(web);
     registerFileRoutes(web, context);
     registerMaintenancePageRoutes(web);
+  });
+  await app.register(async (uploads) => {
+    withHostConstraint(uploads, uploadHostPattern);
+    registerSeedUploadRoutes(uploads, context);
   });
   await app.register(async (outside) => {
     withHostConstraint(outside, outsideHostPattern);

@@ -13,14 +13,13 @@ function colourOf(name: string): [number, number, number] {
   return [40 + (hash % 140), 40 + ((hash >>> 8) % 140), 40 + ((hash >>> 16) % 140)];
 }
 
-/** The pictures the seed names on the API host: members' default icons and product photos. */
+/** A member's default icon: a square of a colour of the account name. */
+export function avatarPng(accountName: string): Buffer {
+  return pngPhoto(colourOf(accountName), 96, 96);
+}
+
+/** The product photos the seed names on the API host. */
 export function registerSeedAssetRoutes(api: FastifyInstance): void {
-  api.get<{ Params: { name: string } }>('/__assets/avatar/:name', async (request, reply) => {
-    const match = /^default_([a-z0-9_]{1,40})\.png$/.exec(request.params.name);
-    if (match?.[1] === undefined)
-      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    return reply.type('image/png').send(pngPhoto(colourOf(match[1]), 96, 96));
-  });
   api.get<{ Params: { name: string } }>('/__assets/products/:name', async (request, reply) => {
     const colour = products.get(request.params.name.replace(/\.png$/, ''));
     if (colour === undefined || !request.params.name.endsWith('.png'))
