@@ -1,4 +1,4 @@
-import { sandboxOrigin } from './sandbox_host';
+import { sandboxOrigin, seedUploadsPath } from './sandbox_host';
 import type { JsonObject } from './json';
 
 /** What a community's home screen answers, apart from the posts (those come from the post store). */
@@ -90,7 +90,8 @@ export function homeSeed(tenantId: string, webDomain: string): HomeSeed | undefi
         banners: {
           bannerText: 'The spring meet-up is open for sign-ups',
           bannerUrl: `${web}/view/event/301`,
-          iconPath: `${web}/design/news.svg`,
+          // An upload, which the app asks the image CDN for.
+          iconPath: `${sandboxOrigin('storage', webDomain)}${seedUploadsPath}/${tenantId}/design/news.svg`,
           announcementDate: '2024-04-01T09:00:00.000Z',
         },
       },
