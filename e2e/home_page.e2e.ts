@@ -3,6 +3,7 @@ import { expectRoute } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { e2eSettings } from './e2e_settings';
 
 const homeRequests = [
   'GET /home_screen',
@@ -223,9 +224,10 @@ test.describe('the crossed home of demo', () => {
     signedInMember,
   }) => {
     expect(signedInMember.tenantId).toBe('demo');
+    const outside = `https://outside.localhost:${e2eSettings().sandboxPort}`;
     await page
       .context()
-      .route('https://outside.localhost:8443/**', (route) =>
+      .route(`${outside}/**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }),
       );
     await page.goto('/');
@@ -235,7 +237,7 @@ test.describe('the crossed home of demo', () => {
     await checkScreen(page, 'home_external_link');
     const popup = page.waitForEvent('popup');
     await external.getByRole('button', { name: 'Open in Web browser' }).click();
-    expect((await popup).url()).toBe('https://outside.localhost:8443/about');
+    expect((await popup).url()).toBe(`${outside}/about`);
 
     await page
       .getByRole('navigation', { name: 'Main menu' })

@@ -65,8 +65,8 @@ test.describe('the notification page', () => {
     await expect(rows.first()).toContainText('Bob liked your post Camp day 1');
     await expect(shownPage(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await expect(rows.nth(1)).toContainText('Bob commented on Camp day 1');
-    await expect(rows.nth(2)).toContainText('Camp day 1 posted to Talk');
-    await expect(rows.nth(6)).toContainText('Summer camp posted to Talk');
+    await expect(rows.nth(2)).toContainText('Camp day 1 posted to Lounge');
+    await expect(rows.nth(6)).toContainText('Weekend camp posted to Lounge');
     // Rows 1, 2, 4, 6, 7, 9 and 10 of the first page are unread; 3, 5 and 8 are read. The
     // first page does not fill the screen, so the second follows at once.
     const firstUnread = [1, 2, 4, 6, 7, 9, 10].map(
@@ -89,7 +89,7 @@ test.describe('the notification page', () => {
 
     await rows.nth(1).getByText('2024-05-10 09:00').click();
     await expectRoute(page, '/post/:postId');
-    expect(new URL(page.url()).search).toBe('?comment-id=9001');
+    expect(new URL(page.url()).search).toBe('?comment-id=8501');
   });
 
   test('scrolls to the end one page at a time, each page asked for once', async ({

@@ -244,7 +244,7 @@ test.describe('the search result page', () => {
     await cards().filter({ hasText: 'See you at the camp fire!' }).click();
     await expectRoute(page, '/post/:postId');
     expect(new URL(page.url()).pathname).toBe('/post/500');
-    expect(new URL(page.url()).searchParams.get('comment-id')).toBe('9001');
+    expect(new URL(page.url()).searchParams.get('comment-id')).toBe('8501');
     await page.goBack();
     await expectRoute(page, '/search_result/:query');
     await cards().filter({ hasText: 'Camp packing list' }).click();

@@ -106,3 +106,15 @@ export function challengeWorld(
   }
   return world;
 }
+
+/** What an action's answer tells of the points it earned, with the points added to the total. */
+export function earnPoints(
+  context: { readonly state: SandboxState; readonly webDomain: string },
+  tenantId: string,
+  member: number,
+  delta: number,
+): { readonly pointDelta: number; readonly isAchieveReword: boolean } {
+  const reached =
+    delta > 0 && challengeWorld(context.state, tenantId, context.webDomain).award(member, delta);
+  return { pointDelta: delta, isAchieveReword: reached };
+}

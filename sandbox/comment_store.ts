@@ -1,6 +1,7 @@
 import type { Json, JsonObject } from './json';
 import type { PostStore, StoredPost, StoredReaction } from './post_store';
 import { seedDebugSampleComments } from './seed_debug_samples';
+import { addSearchComments } from './seed_search_posts';
 import type { Community } from './state';
 
 const minute = 60_000;
@@ -261,11 +262,19 @@ function seedQuestion(store: CommentStore, post: StoredPost, now: number): void 
 }
 
 /** Comments for every other post's commenters, one each, so that lists and pages agree. */
-function seedFromCommenters(store: CommentStore, post: StoredPost, now: number): void {
+function seedFromCommenters(
+  store: CommentStore,
+  post: StoredPost,
+  now: number,
+  locale: string,
+): void {
   post.commenters.forEach((commenterId, index) => {
     put(store, post, now, {
       commenterId,
-      body: `Comment ${index + 1} on "${post.title}".`,
+      body:
+        locale === 'ja'
+          ? `「${post.title}」へのコメント${index + 1}です。`
+          : `Comment ${index + 1} on "${post.title}".`,
       minutesAgo: 60 - index,
     });
   });
@@ -323,8 +332,10 @@ export function commentStoreOf(
     const question = community.tenantId === 'demo' ? posts.find(3001) : undefined;
     if (discussion !== undefined) seedDiscussion(store, discussion, files, now);
     if (question !== undefined) seedQuestion(store, question, now);
+    addSearchComments(store, community.tenantId);
     for (const post of posts.posts) {
-      if (post !== discussion && post !== question) seedFromCommenters(store, post, now);
+      if (post !== discussion && post !== question)
+        seedFromCommenters(store, post, now, community.brand.locale);
       syncCommenters(store, post);
     }
     if (community.tenantId === 'demo') {

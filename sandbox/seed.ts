@@ -1,5 +1,6 @@
 import type { JsonObject } from './json';
 import type { BrandSeed } from './model/brand_json';
+import { sandboxOrigin } from './sandbox_host';
 import { demoLook, sakuraLook, seedDesign } from './seed_design';
 import { demoHomeBanners } from './seed_home';
 import type { MfaTypeCode, OutsideIdentity, PasswordPolicy, SocialLoginSettings } from './state';
@@ -7,7 +8,7 @@ import type { MfaTypeCode, OutsideIdentity, PasswordPolicy, SocialLoginSettings 
 /** The sign-in gate's text of sakura, with one link of each kind the app tells apart. */
 function sakuraGateText(webDomain: string): string {
   const web = `https://sakura.${webDomain}`;
-  const outside = `https://outside.${webDomain.replace(/^web\./, '')}`;
+  const outside = sandboxOrigin('outside', webDomain);
   return [
     '<p>メンバー限定です。',
     `<a href="${web}/view/post/10/201">人気の投稿</a>`,
@@ -112,6 +113,8 @@ export function seedData(webDomain: string): SeedData {
           },
           isEnabledUsersDM: 1,
           isEnabledEventEditForUser: 1,
+          // The white-label test build is made for demo: its sign-in page leads to no other community.
+          useWhitelabel: 1,
         },
         design: seedDesign('demo', webDomain, demoLook('demo', webDomain)),
         passwordExpirationMinutes: 90 * 24 * 60,

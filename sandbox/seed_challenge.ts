@@ -62,7 +62,14 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 function challenge(
   id: number,
-  fields: { contentType: number; title: string; point?: number; from?: number; to?: number | null },
+  fields: {
+    contentType: number;
+    title: string;
+    point?: number;
+    from?: number;
+    to?: number | null;
+    body?: string;
+  },
   boxId = 'challenge001',
   locations: readonly JsonObject[] = [],
 ): SandboxChallenge {
@@ -77,7 +84,7 @@ function challenge(
       targetUserType: 0,
       labelId: 0,
       title: fields.title,
-      body: `${fields.title}: take part and earn points.`,
+      body: fields.body ?? `${fields.title}: take part and earn points.`,
       eyecatchImage: null,
       dateFrom: iso(fields.from ?? now - 30 * day),
       dateTo: fields.to === undefined ? null : fields.to === null ? null : iso(fields.to),
@@ -144,18 +151,38 @@ export function challengeSeed(tenantId: string, webDomain: string): ChallengeSee
     },
   ];
   if (tenantId === 'sakura') {
+    const japanese: Record<string, string> = {
+      Newcomer: 'ビギナー',
+      Bronze: 'ブロンズ',
+      Silver: 'シルバー',
+      Gold: 'ゴールド',
+    };
+    const join = (title: string) => `${title}：参加してポイントを獲得しましょう。`;
     return {
-      stages,
+      stages: stages.map((stage) => ({
+        ...stage,
+        name: japanese[String(stage['name'])] ?? stage['name'] ?? null,
+      })),
       points: new Map(),
       appDownloadDone: new Set([201, 202, 203]),
       challenges: [
         challenge(
           6001,
-          { contentType: 106, title: '駅前でチェックイン', point: checkinPoint },
+          {
+            contentType: 106,
+            title: '駅前でチェックイン',
+            point: checkinPoint,
+            body: join('駅前でチェックイン'),
+          },
           'challenge001',
           checkinLocations(webDomain, tenantId),
         ),
-        challenge(6002, { contentType: 1, title: '写真クイズに答えよう', point: 5 }),
+        challenge(6002, {
+          contentType: 1,
+          title: '写真クイズに答えよう',
+          point: 5,
+          body: join('写真クイズに答えよう'),
+        }),
       ],
     };
   }

@@ -1,3 +1,4 @@
+import { sandboxOrigin } from './sandbox_host';
 import { demoOnboardEventId, demoPinnedEventId } from './seed_events';
 import type { Json, JsonObject } from './json';
 
@@ -80,8 +81,16 @@ function colorItem(backgroundColor: string | null, color: string | null, slug: s
   return { backgroundColor, color, slug };
 }
 
+/** The names of the talk boxes' three categories, in the community's language. */
+export function categoryNames(tenantId: string): readonly [string, string, string] {
+  return tenantId === 'sakura'
+    ? ['雑談', '質問', 'お知らせ']
+    : ['General', 'Questions', 'Announcements'];
+}
+
 /** The categories of the talk boxes of a look: all of them, those one may post in, and comment in. */
-function categoryMaps(boxes: readonly JsonObject[]): Record<string, JsonObject> {
+function categoryMaps(tenantId: string, boxes: readonly JsonObject[]): Record<string, JsonObject> {
+  const [general, questions, announcements] = categoryNames(tenantId);
   const all: Record<string, Json> = {};
   const postable: Record<string, Json> = {};
   const commentable: Record<string, Json> = {};
@@ -89,9 +98,9 @@ function categoryMaps(boxes: readonly JsonObject[]): Record<string, JsonObject> 
     if (box['type'] !== 0 || typeof box['id'] !== 'string') continue;
     const sharedToX = Array.isArray(box['group']) && box['group'].includes(sharedToXGroup);
     const items = [
-      category(0, 'General', 1, sharedToX ? [sharedToXGroup] : null),
-      category(1, 'Questions'),
-      category(2, 'Announcements', 0),
+      category(0, general, 1, sharedToX ? [sharedToXGroup] : null),
+      category(1, questions),
+      category(2, announcements, 0),
     ];
     all[box['id']] = { item: items };
     postable[box['id']] = { item: items.slice(0, 2) };
@@ -145,7 +154,7 @@ export function seedDesign(tenantId: string, webDomain: string, look: DesignLook
       '2': { imagePath: `${web}/design/stamp-2.svg` },
       '3': { imagePath: `${web}/design/stamp-3.svg` },
     },
-    ...categoryMaps(look.boxes),
+    ...categoryMaps(tenantId, look.boxes),
   };
 }
 
@@ -184,7 +193,7 @@ export function demoLook(tenantId: string, webDomain: string): DesignLook {
       id: 'externalLink001',
       type: 7,
       title: 'Shop',
-      externalURL: 'https://outside.localhost:8443/about',
+      externalURL: `${sandboxOrigin('outside', webDomain)}/about`,
     },
     { id: 'undefined001', type: -1, title: 'Archive', isHidden: true },
   ];

@@ -1,3 +1,4 @@
+import { sandboxOrigin, seedUploadsPath } from './sandbox_host';
 import type { JsonObject } from './json';
 
 /** What a community's home screen answers, apart from the posts (those come from the post store). */
@@ -69,12 +70,18 @@ export function homeSeed(tenantId: string, webDomain: string): HomeSeed | undefi
           cardLinkBottom: {
             cardLinkTitle: 'More',
             cards: [
-              card('Blog', 'News from us', '', 'https://outside.localhost:8443/blog', 'center'),
+              card(
+                'Blog',
+                'News from us',
+                '',
+                `${sandboxOrigin('outside', webDomain)}/blog`,
+                'center',
+              ),
               card(
                 'Shop',
                 '',
                 `${web}/design/shop.svg`,
-                'https://outside.localhost:8443/shop',
+                `${sandboxOrigin('outside', webDomain)}/shop`,
                 'left',
               ),
             ],
@@ -83,7 +90,8 @@ export function homeSeed(tenantId: string, webDomain: string): HomeSeed | undefi
         banners: {
           bannerText: 'The spring meet-up is open for sign-ups',
           bannerUrl: `${web}/view/event/301`,
-          iconPath: `${web}/design/news.svg`,
+          // An upload, which the app asks the image CDN for.
+          iconPath: `${sandboxOrigin('storage', webDomain)}${seedUploadsPath}/${tenantId}/design/news.svg`,
           announcementDate: '2024-04-01T09:00:00.000Z',
         },
       },

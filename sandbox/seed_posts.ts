@@ -1,5 +1,6 @@
 import type { JsonObject } from './json';
 import type { PostStore, StoredPost } from './post_store';
+import { categoryNames } from './seed_design';
 
 const minute = 60_000;
 
@@ -23,10 +24,11 @@ interface PostSeed {
   readonly minutesAgo: number;
 }
 
-const categoryTexts: Readonly<Record<string, readonly string[]>> = {
-  demo: ['General', 'Questions', 'Announcements'],
-  sakura: ['General', 'Questions', 'Announcements'],
-};
+export function categoryTextOf(tenantId: string, categoryIndex: number): string {
+  return tenantId === 'demo' || tenantId === 'sakura'
+    ? (categoryNames(tenantId)[categoryIndex] ?? '')
+    : '';
+}
 
 function add(store: PostStore, tenantId: string, now: number, seed: PostSeed): StoredPost {
   const createdAt = new Date(now - seed.minutesAgo * minute).toISOString();
@@ -37,7 +39,7 @@ function add(store: PostStore, tenantId: string, now: number, seed: PostSeed): S
     boxHeader: seed.boxHeader,
     posterId: seed.posterId,
     categoryIndex: seed.categoryIndex,
-    categoryText: categoryTexts[tenantId]?.[seed.categoryIndex] ?? '',
+    categoryText: categoryTextOf(tenantId, seed.categoryIndex),
     title: seed.title,
     postTitle: seed.postTitle ?? '',
     body: seed.body,

@@ -7,6 +7,14 @@ import {
   type Notice,
   type SearchData,
 } from './search_data';
+import {
+  campCommentIds,
+  searchCommentSeeds,
+  searchPostSeeds,
+  type SearchCommentSeed,
+  type SearchPostSeed,
+} from './seed_search_posts';
+import { sandboxOrigin, seedUploadsPath } from './sandbox_host';
 import type { Community, SandboxState } from './state';
 
 /** Listed (not signing-in) members of `demo`: carol is muted by alice, the last one resigned. */
@@ -43,8 +51,11 @@ const aliceId = 101;
 const bobId = 102;
 const carolId = 1101;
 
-const icon = (accountName: string): string =>
-  `https://api.localhost:8443/__assets/avatar/default_${accountName}.png`;
+/** The sandbox's own addresses of its seed pictures; set for each seeding. */
+let assets = `${sandboxOrigin('api', 'web.localhost:8443')}/__assets`;
+let uploads = `${sandboxOrigin('storage', 'web.localhost:8443')}${seedUploadsPath}`;
+
+const icon = (accountName: string): string => `${uploads}/avatar/default_${accountName}.png`;
 
 function demoGroups(): SearchData['groups'] {
   const labels = ['Region', 'Hobby', 'Team'];
@@ -67,31 +78,29 @@ function demoGroups(): SearchData['groups'] {
   return groups;
 }
 
-function post(
-  id: number,
-  title: string,
-  body: string,
-  poster: { id: number; name: string; accountName: string; isAdmin?: boolean },
-  brandId: number,
-  boxId: string,
-  boxHeader: string,
-  categoryIndex = 0,
-): JsonObject {
-  const at = new Date(Date.UTC(2024, 4, 1) + id * 3_600_000).toISOString();
+interface PosterSeed {
+  readonly id: number;
+  readonly name: string;
+  readonly accountName: string;
+  readonly isAdmin?: boolean;
+}
+
+function post(seed: SearchPostSeed, poster: PosterSeed, brandId: number): JsonObject {
+  const { id } = seed;
   return {
     kind: 'post',
     id,
     brandId,
-    boxId,
-    boxHeader,
+    boxId: seed.boxId,
+    boxHeader: seed.boxHeader,
     boxType: 0,
     posterId: poster.id,
     released: true,
-    categoryIndex,
+    categoryIndex: seed.categoryIndex,
     categoryIndexText: null,
-    title,
-    postTitle: title,
-    body,
+    title: seed.title,
+    postTitle: seed.title,
+    body: seed.body,
     images: [],
     documents: [],
     videos: [],
@@ -102,12 +111,12 @@ function post(
     comment: id % 3,
     viewableType: 0,
     lastEditedAt: null,
-    releasedAt: at,
+    releasedAt: seed.createdAt,
     isDeleted: false,
     releaseScheduleDate: null,
     isNotificationPushed: false,
     goodAnswer: 0,
-    createdAt: at,
+    createdAt: seed.createdAt,
     name: poster.name,
     iconPath: icon(poster.accountName),
     accountName: poster.accountName,
@@ -123,27 +132,27 @@ function post(
   };
 }
 
-function comment(id: number, postId: number, body: string, brandId: number): JsonObject {
+function comment(seed: SearchCommentSeed, poster: PosterSeed, brandId: number): JsonObject {
   return {
     kind: 'comment',
-    id,
-    name: 'Bob',
+    id: seed.id,
+    name: poster.name,
     boxType: 0,
-    accountName: 'bob',
-    iconPath: icon('bob'),
+    accountName: poster.accountName,
+    iconPath: icon(poster.accountName),
     brandId,
-    postId,
+    postId: seed.postId,
     parentCommentId: 0,
-    commenterId: bobId,
-    body,
+    commenterId: poster.id,
+    body: seed.body,
     like: 2,
     lastEditedAt: null,
     images: null,
     videos: null,
     documents: null,
-    isAdmin: false,
+    isAdmin: poster.isAdmin ?? false,
     isResigned: 0,
-    createdAt: new Date(Date.UTC(2024, 4, 2) + id * 60_000).toISOString(),
+    createdAt: seed.createdAt,
   };
 }
 
@@ -161,42 +170,32 @@ function knowledgePost(id: number, title: string, body: string, cardTitle: strin
 }
 
 function demoContents(): JsonObject[] {
-  const alice = { id: aliceId, name: 'Alice', accountName: 'alice' };
-  const bob = { id: bobId, name: 'Bob', accountName: 'bob' };
-  const admin = { id: 103, name: 'Demo Admin', accountName: 'demoadmin', isAdmin: true };
-  const contents: JsonObject[] = [];
-  for (let n = 0; n < 14; n++) {
-    const box = n % 3 === 0 ? ['talk002', 'Q&A'] : ['talk001', 'Talk'];
-    contents.push(
-      post(
-        500 + n,
-        `Camp day ${n + 1}`,
-        `Notes from the camp, day ${n + 1}. #camp`,
-        n % 2 === 0 ? alice : bob,
-        1,
-        box[0] ?? 'talk001',
-        box[1] ?? 'Talk',
-        n % 3,
-      ),
-    );
-  }
-  contents.push(post(520, 'Hiking in May', 'A long walk. #hiking', admin, 1, 'talk001', 'Talk'));
+  const people = new Map<number, PosterSeed>([
+    [aliceId, { id: aliceId, name: 'Alice', accountName: 'alice' }],
+    [bobId, { id: bobId, name: 'Bob', accountName: 'bob' }],
+    [103, { id: 103, name: 'Demo Admin', accountName: 'demoadmin', isAdmin: true }],
+  ]);
+  const posterOf = (id: number): PosterSeed => people.get(id) ?? { id, name: '', accountName: '' };
+  const [fire, chair] = searchCommentSeeds('demo').map((seed) =>
+    comment(seed, posterOf(seed.commenterId), 1),
+  );
+  const seeds = searchPostSeeds('demo');
+  const contents = seeds
+    .filter((seed) => seed.id < 100_000)
+    .map((seed) => post(seed, posterOf(seed.posterId), 1));
   // Mixed kinds on the first page of "camp".
-  contents.splice(2, 0, comment(9001, 500, 'See you at the camp fire!', 1));
+  if (fire !== undefined) contents.splice(2, 0, fire);
   contents.splice(
     4,
     0,
     knowledgePost(7001, 'Camp packing list', 'What to bring to camp.', 'Writing good posts'),
   );
-  contents.push(comment(9002, 501, 'Bring a #camp chair.', 1));
+  if (chair !== undefined) contents.push(chair);
   contents.push(
     knowledgePost(7002, 'Camp safety', 'Fire and water at camp.', 'Writing good posts'),
   );
-  for (let n = 0; n < 1000; n++) {
-    contents.push(
-      post(100_000 + n, `Probe ${n + 1}`, `Probe hit number ${n + 1}.`, bob, 1, 'talk001', 'Talk'),
-    );
-  }
+  for (const seed of seeds.filter((s) => s.id >= 100_000))
+    contents.push(post(seed, posterOf(seed.posterId), 1));
   return contents;
 }
 
@@ -208,7 +207,7 @@ function products(): JsonObject[] {
       name: 'Two-person tent',
       description: 'Light and quick to pitch.',
       url: 'https://shop.example/tent',
-      image: 'https://api.localhost:8443/__assets/products/tent.png',
+      image: `${assets}/products/tent.png`,
       priority: 1,
       hashId: 'p-tent',
       hashtagIds: [1],
@@ -219,7 +218,7 @@ function products(): JsonObject[] {
       name: 'Camp stove',
       description: null,
       url: 'https://shop.example/stove',
-      image: 'https://api.localhost:8443/__assets/products/stove.png',
+      image: `${assets}/products/stove.png`,
       priority: 2,
       hashId: 'p-stove',
       hashtagIds: [1, 2],
@@ -235,18 +234,18 @@ const baseNotice: Omit<Notice, 'id' | 'type' | 'isRead' | 'actionUsers' | 'title
   eventId: 0,
   eventTitle: '',
   boxType: 0,
-  boxTitle: 'Talk',
+  boxTitle: 'Lounge',
   firstUsername: 'Bob',
   actionCount: 1,
   createdAt: '2024-05-10 09:00',
 };
 
-const bobUser: ActionUserSeed = {
+const bobUser = (): ActionUserSeed => ({
   id: bobId,
   name: 'Bob',
   iconPath: icon('bob'),
   accountName: 'bob',
-};
+});
 
 function notice(id: number | null, type: number, changes: Partial<Notice> = {}): Notice {
   return {
@@ -254,7 +253,7 @@ function notice(id: number | null, type: number, changes: Partial<Notice> = {}):
     id,
     type,
     isRead: false,
-    actionUsers: [bobUser],
+    actionUsers: [bobUser()],
     title: 'Camp day 1',
     ...changes,
   };
@@ -264,18 +263,18 @@ function notice(id: number | null, type: number, changes: Partial<Notice> = {}):
 function aliceNotices(): Notice[] {
   return [
     notice(1, 1, { actionCount: 3 }),
-    notice(2, 2, { commentId: 9001 }),
+    notice(2, 2, { commentId: campCommentIds.campFire }),
     notice(3, 3, { isRead: true }),
     notice(4, 4),
-    notice(5, 5, { commentId: 9001, isRead: true }),
-    notice(6, 6, { challengeId: 31, challengeContentType: 1, title: 'Morning walk' }),
-    notice(7, 7, { eventId: 41, eventTitle: 'Summer camp', title: 'Summer camp' }),
-    notice(8, 8, { eventId: 41, eventTitle: 'Summer camp', isRead: true }),
+    notice(5, 5, { commentId: campCommentIds.campFire, isRead: true }),
+    notice(6, 6, { challengeId: 5100, challengeContentType: 1, title: 'Answer the welcome quiz' }),
+    notice(7, 7, { eventId: 305, eventTitle: 'Weekend camp', title: 'Weekend camp' }),
+    notice(8, 8, { eventId: 305, eventTitle: 'Weekend camp', isRead: true }),
     notice(9, 9, { title: '' }),
-    notice(10, 10, { commentId: 9002 }),
+    notice(10, 10, { postId: 501, commentId: campCommentIds.chair, title: 'Camp day 2' }),
     notice(11, 11, { title: 'Camp plans for $@alice' }),
-    notice(12, 12, { commentId: 9002 }),
-    notice(13, 13, { eventId: 41, eventTitle: 'Summer camp' }),
+    notice(12, 12, { postId: 501, commentId: campCommentIds.chair, title: 'Camp day 2' }),
+    notice(13, 13, { eventId: 305, eventTitle: 'Weekend camp' }),
     notice(14, 14),
     notice(15, 0),
     notice(16, 1, {
@@ -284,7 +283,7 @@ function aliceNotices(): Notice[] {
     }),
     notice(17, 3, { actionUsers: [], firstUsername: 'Someone' }),
     notice(18, 1, { firstUsername: 'Nameless', actionUsers: [{ id: 1102 }] }),
-    notice(null, 2, { commentId: 9001, isRead: false }),
+    notice(null, 2, { commentId: campCommentIds.campFire, isRead: false }),
   ];
 }
 
@@ -343,14 +342,15 @@ function seedSakura(community: Community): void {
   );
   const hanako = { id: 201, name: '花子', accountName: 'hanako' };
   (data.contents as JsonObject[]).push(
-    post(2500, '桜の写真', '公園の桜です。 #桜', hanako, 2, 'talk002', '作品'),
-    post(2501, '夜景の写真', '駅前の夜景。 #夜景', hanako, 2, 'talk002', '作品'),
+    ...searchPostSeeds('sakura').map((seed) => post(seed, hanako, 2)),
   );
   setSearchData(community, data);
 }
 
 /** Adds the search, group and notification seed to a fresh sandbox state. */
-export function seedSearch(state: SandboxState): void {
+export function seedSearch(state: SandboxState, webDomain: string): void {
+  assets = `${sandboxOrigin('api', webDomain)}/__assets`;
+  uploads = `${sandboxOrigin('storage', webDomain)}${seedUploadsPath}`;
   const demo = state.community('demo');
   if (demo !== undefined) seedDemo(demo);
   const sakura = state.community('sakura');

@@ -13,7 +13,7 @@ import {
   registerCustomBlockPageRoutes,
   registerCustomBlockRoutes,
 } from './routes/custom_block_routes';
-import { registerDesignAssetRoutes } from './routes/design_asset_routes';
+import { registerDesignAssetRoutes, registerSeedUploadRoutes } from './routes/design_asset_routes';
 import { registerHomeScreenRoutes } from './routes/home_screen_routes';
 import { registerIamRoutes } from './routes/iam_routes';
 import { registerActionLogRoutes } from './routes/action_log_routes';
@@ -47,22 +47,28 @@ import { registerTenantRoutes } from './routes/tenant_routes';
 import { registerUserRoutes } from './routes/user_routes';
 import { registerUserSearchRoutes } from './routes/user_search_routes';
 import { registerGroupRoutes } from './routes/group_routes';
+import { registerSeedAssetRoutes } from './routes/seed_asset_routes';
 import { registerSearchContentsRoutes } from './routes/search_contents_routes';
 import { registerHashtagRoutes } from './routes/hashtag_routes';
 import { registerMentionRoutes } from './routes/mention_routes';
 import { registerCommentRoutes } from './routes/comment_routes';
 import { registerReactionRoutes } from './routes/reaction_routes';
+import {
+  pageNotFound,
+  registerCommunityPageRoutes,
+  registerOutsideInfoPages,
+} from './routes/community_page_routes';
 import { registerCustomerProductRoutes } from './routes/customer_product_routes';
 import { registerNotificationRoutes } from './routes/notification_routes';
 import { registerDirectMessageRoutes } from './routes/direct_message_routes';
-import { htmlPage, registerWebPageRoutes } from './routes/web_page_routes';
+import { registerWebPageRoutes } from './routes/web_page_routes';
 import {
   outsideHostPattern,
   registerBridgePageRoutes,
   registerOutsidePageRoutes,
 } from './routes/bridge_page_routes';
 import { SandboxContext } from './sandbox_context';
-import { apiHostPattern, sandboxHost, webHostPattern } from './sandbox_host';
+import { apiHostPattern, sandboxHost, uploadHostPattern, webHostPattern } from './sandbox_host';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -197,11 +203,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
-    if (sandboxHost(request.headers.host).kind === 'web') {
-      return reply
-        .code(404)
-        .type('text/html; charset=utf-8')
-        .send(htmlPage('en', 'Not found', '<h1>Not found</h1>'));
+    // A web view shows what it is given: every host but the API's answers a readable page.
+    if (sandboxHost(request.headers.host).kind !== 'api') {
+      return reply.code(404).type('text/html; charset=utf-8').send(pageNotFound(context, request));
     }
     return sendApiError(
       reply,
@@ -250,12 +254,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerFileProxyRoutes(api, context);
     registerMediaRoutes(api, context);
     registerVideoMediaRoutes(api, context);
+    registerSeedAssetRoutes(api);
   });
   await app.register(async (web) => {
     withHostConstraint(web, webHostPattern);
     registerOutsideSignInPageRoutes(web, context);
     registerWebPageRoutes(web, context);
     registerEventPageRoutes(web, context);
+    registerCommunityPageRoutes(web, context);
     registerBridgePageRoutes(web, context);
     registerDesignAssetRoutes(web, context);
     registerCustomBlockPageRoutes(web, context);
@@ -264,9 +270,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     registerFileRoutes(web, context);
     registerMaintenancePageRoutes(web);
   });
+  await app.register(async (uploads) => {
+    withHostConstraint(uploads, uploadHostPattern);
+    registerSeedUploadRoutes(uploads, context);
+  });
   await app.register(async (outside) => {
     withHostConstraint(outside, outsideHostPattern);
     registerOutsidePageRoutes(outside);
+    registerOutsideInfoPages(outside);
   });
   await app.register(async (echo) => {
     withHostConstraint(echo, ipEchoHostPattern);

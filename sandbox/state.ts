@@ -177,7 +177,7 @@ export class SandboxState {
     for (const community of seed.communities) {
       state.communities.set(community.brand.tenantId, seedCommunity(community, webDomain, now));
     }
-    seedSearch(state);
+    seedSearch(state, webDomain);
     return state;
   }
 

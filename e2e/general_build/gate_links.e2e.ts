@@ -18,6 +18,7 @@ const sakura = () => sandboxWebUrl(e2eSettings(), 'sakura');
 
 const api = () => new URL(sandboxApiUrl(e2eSettings())).host;
 const web = () => new URL(sakura()).host;
+const images = () => `images.localhost:${e2eSettings().sandboxPort}`;
 
 /** What the home screen of a sakura guest loads: its sections, its talk boxes and their art. */
 const homeLoad = () => [
@@ -25,7 +26,8 @@ const homeLoad = () => [
   `GET ${api()} /home_screen`,
   `GET ${api()} /home_screen/main_contents_display_setting`,
   ...['talk001', 'talk002', 'talk003'].map(() => `GET ${api()} /post/list/box/talk`),
-  ...[1, 2, 3].map((n) => `GET ${web()} /design/sakura-${n}.svg`),
+  // The works' pictures, uploads that the image CDN serves.
+  ...[1, 2, 3].map((n) => `GET ${images()} /seed/sakura/design/sakura-${n}.svg`),
 ];
 
 /** The lines of `wanted` not in `sent`, each sent line standing for one wanted line. */

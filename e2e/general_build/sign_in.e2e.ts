@@ -142,9 +142,23 @@ test.describe('the sign-in page', () => {
     await checkScreen(page, 'sign_in_sso');
   });
 
-  test('goes back to the community-id page', async ({ page }) => {
+  test('goes back to the community-id page from a community that is no white-label brand', async ({
+    page,
+  }) => {
+    // demo is a white-label brand: its sign-in page has no way back.
     await openSignIn(page, 'demo');
-    await page.getByRole('button', { name: 'Back to Login Page with Community ID' }).click();
+    await expect(page.getByPlaceholder('Email address')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Back to Login Page with Community ID' }),
+    ).toHaveCount(0);
+    await page.goto('/');
+    await page.getByPlaceholder('example').fill('sakura');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectRoute(page, '/main');
+    await page.getByTestId('tab-user').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'ログイン' }).first().click();
+    await expectRoute(page, '/signin');
+    await page.getByRole('button', { name: 'コミュニティIDの入力画面に戻る' }).click();
     await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });

@@ -43,17 +43,19 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A 640×400 PNG photo of one colour with a lighter band across its middle. */
-function pngPhoto([red, green, blue]: readonly [number, number, number]): Buffer {
-  const width = 640;
-  const height = 400;
+/** A PNG photo (640×400 unless told) of one colour with a lighter band across its middle. */
+export function pngPhoto(
+  [red, green, blue]: readonly [number, number, number],
+  width = 640,
+  height = 400,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
-    const light = y >= 160 && y < 240 ? 60 : 0;
+    const light = y >= height * 0.4 && y < height * 0.6 ? 60 : 0;
     const row = y * (width * 3 + 1);
     for (let x = 0; x < width; x++) {
       rows.set(

@@ -104,4 +104,34 @@ describe('the check-in and its events', () => {
     });
     expect(done.body).toBe('');
   });
+
+  it('adds the points a like or a comment reports to the member total, once per like', async () => {
+    const total = async () =>
+      (await api.call('GET', '/point?userId=101&tenantId=demo', { token: alice() })).json;
+    expect(await total()).toBe(10);
+    const like = () =>
+      api.call('POST', '/post/like?tenantId=demo', {
+        token: alice(),
+        body: { postId: 4, upOrDown: true },
+      });
+    expect((await like()).json).toMatchObject({ pointDelta: 1 });
+    expect(await total()).toBe(11);
+    expect((await like()).json).toMatchObject({ pointDelta: 0 });
+    expect(await total()).toBe(11);
+    const boundary = 'points-boundary';
+    const field = (name: string, value: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const comment = await sandbox.app.inject({
+      method: 'POST',
+      url: '/comment?tenantId=demo',
+      headers: {
+        host: 'api.localhost:9443',
+        authorization: `Bearer ${alice()}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload: `${field('postId', '4')}${field('body', 'Nice one.')}--${boundary}--\r\n`,
+    });
+    expect(comment.json()).toMatchObject({ pointDelta: 1 });
+    expect(await total()).toBe(12);
+  });
 });

@@ -5,6 +5,7 @@ import type { JsonObject } from '../json';
 import { objectBody, requestMember, type TenantQuery } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 import { appDownloadPoint, type SandboxChallenge } from '../seed_challenge';
+import { requestReader } from '../search_route_support';
 import { integerQuery } from './challenge_query';
 
 const categoryCodes = new Set([99, 1, 2, 3]);
@@ -42,9 +43,10 @@ function flat(world: ChallengeWorld, member: number, item: SandboxChallenge): Js
 export function registerChallengeRoutes(api: FastifyInstance, context: SandboxContext): void {
   const world = (tenantId: string) => challengeWorld(context.state, tenantId, context.webDomain);
 
+  // Guests of a public community read the lists too; they have done no challenge.
   api.get<ListQuery>('/challenge/list', async (request, reply) => {
-    const signedIn = requestMember(context, request, reply);
-    if (signedIn === undefined) return reply;
+    const reader = requestReader(context, request, reply);
+    if (reader === undefined) return reply;
     const q = request.query;
     const offset = integerQuery(reply, 'offsetPosition', q.offsetPosition, true);
     if (offset === undefined) return reply;
@@ -60,8 +62,8 @@ export function registerChallengeRoutes(api: FastifyInstance, context: SandboxCo
       return sendApiError(reply, 400, 'REQUEST_E_BAD_CODE', 'categoryIndex is not a category.');
     if (contentType !== null && !contentTypeCodes.has(contentType))
       return sendApiError(reply, 400, 'REQUEST_E_BAD_CODE', 'contentType is not a content type.');
-    const w = world(signedIn.community.tenantId);
-    const member = signedIn.member.id;
+    const w = world(reader.community.tenantId);
+    const member = reader.member?.id ?? 0;
     const matching = w.challenges.filter(
       (item) =>
         item.boxId === q.boxId &&

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendApiError } from '../api_error';
+import { earnPoints } from '../challenge_world';
 import {
   commentJson,
   commentStoreOf,
@@ -245,8 +246,7 @@ export function registerCommentRoutes(api: FastifyInstance, context: SandboxCont
         post,
       ) as object),
       firstPoint: null,
-      isAchieveReword: false,
-      pointDelta: 1,
+      ...earnPoints(context, world.community.tenantId, caller.member.id, 1),
     };
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { eventWorld } from '../event_world';
 import type { SandboxContext } from '../sandbox_context';
+import { searchDataOf } from '../search_data';
 import type { Community } from '../state';
 import { communityOf, escapeHtml, htmlPage, notFound } from './web_page_routes';
 
@@ -81,6 +82,26 @@ export function registerEventPageRoutes(web: FastifyInstance, context: SandboxCo
       community.brand.locale,
       title,
       `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(String(card['description']))}</p>`,
+    );
+  });
+
+  web.get<{ Params: { id: string } }>('/view/knowledgebase/post/:id', async (request, reply) => {
+    const community = communityOf(context, request);
+    const article =
+      community === undefined
+        ? undefined
+        : searchDataOf(community).contents.find(
+            (content) =>
+              content['kind'] === 'knowledgeBasePost' &&
+              String(content['id']) === request.params.id,
+          );
+    if (community === undefined || article === undefined) return notFound(reply);
+    const title = String(article['title']);
+    return page(
+      reply,
+      community.brand.locale,
+      title,
+      `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(String(article['body']))}</p>`,
     );
   });
 

@@ -132,3 +132,22 @@ describe('the event pages', () => {
     expect((await web('GET', url)).statusCode).toBe(status);
   });
 });
+
+describe('the home reads of a guest', () => {
+  const reads = [
+    '/challenge/list?offsetPosition=0&perPage=3&categoryIndex=99&boxId=challenge001',
+    '/event/list?offsetPosition=0&perPage=3&categoryIndex=99&boxId=event001',
+    '/icebreaker/questions/random?change=false',
+  ];
+
+  it.each(reads)('a guest of the public sakura reads %s', async (path) => {
+    const answer = await api.call('GET', `${path}&tenantId=sakura`);
+    expect(answer.status).toBe(200);
+    if (path.startsWith('/icebreaker')) expect(answer.body).toBe('');
+    else expect((answer.json as { data: unknown[] }).data.length).toBeGreaterThan(0);
+  });
+
+  it.each(reads)('a guest of the private demo is refused %s', async (path) => {
+    expect((await api.call('GET', `${path}&tenantId=demo`)).status).toBe(401);
+  });
+});

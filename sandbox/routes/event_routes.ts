@@ -3,6 +3,7 @@ import { sendApiError } from '../api_error';
 import { eventWorld } from '../event_world';
 import { requestMember, type TenantQuery } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
+import { requestReader } from '../search_route_support';
 import { integerQuery } from './challenge_query';
 
 const categoryCodes = new Set([99, 1, 3]);
@@ -21,9 +22,10 @@ type ListQuery = {
 export function registerEventRoutes(api: FastifyInstance, context: SandboxContext): void {
   const world = (tenantId: string) => eventWorld(context.state, tenantId, context.webDomain);
 
+  // Guests of a public community read the lists too.
   api.get<ListQuery>('/event/list', async (request, reply) => {
-    const signedIn = requestMember(context, request, reply);
-    if (signedIn === undefined) return reply;
+    const reader = requestReader(context, request, reply);
+    if (reader === undefined) return reply;
     const q = request.query;
     const offset = integerQuery(reply, 'offsetPosition', q.offsetPosition, true);
     if (offset === undefined) return reply;
@@ -42,7 +44,7 @@ export function registerEventRoutes(api: FastifyInstance, context: SandboxContex
         'REQUEST_E_OUT_OF_RANGE',
         'offsetPosition or perPage is out of range.',
       );
-    const w = world(signedIn.community.tenantId);
+    const w = world(reader.community.tenantId);
     const now = Date.now();
     const matching = w.events
       .filter((event) => event.boxId === q.boxId)
@@ -78,14 +80,15 @@ export function registerEventRoutes(api: FastifyInstance, context: SandboxContex
   api.get<TenantQuery & { Querystring: { change?: string } }>(
     '/icebreaker/questions/random',
     async (request, reply) => {
-      const signedIn = requestMember(context, request, reply);
-      if (signedIn === undefined) return reply;
+      const reader = requestReader(context, request, reply);
+      if (reader === undefined) return reply;
       const change = request.query.change;
       if (change !== undefined && change !== 'true' && change !== 'false')
         return sendApiError(reply, 400, 'REQUEST_E_BAD_VALUE', 'change must be true or false.');
-      const w = world(signedIn.community.tenantId);
-      const member = signedIn.member.id;
-      if (w.questions.length === 0) return reply.code(200).send();
+      const w = world(reader.community.tenantId);
+      // A guest of a public community is put no question: answering takes a member.
+      if (w.questions.length === 0 || reader.member === undefined) return reply.code(200).send();
+      const member = reader.member.id;
       const shown = w.shownQuestion.get(member) ?? 0;
       // The same question until the member asks for another; then the next one, round.
       const index = change === 'true' ? (shown + 1) % w.questions.length : shown;

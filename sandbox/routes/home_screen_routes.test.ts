@@ -33,6 +33,33 @@ describe('home screen routes', () => {
     expect(answer.status).toBe(status);
   });
 
+  it.each(['releasedAt', 'newestComments'])(
+    'the %s feed leaves out the posts of a poster the member muted',
+    async (sortBy) => {
+      const posters = async (token: string): Promise<string[]> => {
+        const names: string[] = [];
+        for (let offset = 0, more = true; more;) {
+          const answer = await api.call(
+            'GET',
+            `/home_screen/posts?tenantId=demo&offsetPosition=${offset}&sortBy=${sortBy}`,
+            { token },
+          );
+          const page = answer.json as {
+            postSummary: { author: { name: string } }[];
+            hasMore: boolean;
+            offsetPosition: number;
+          };
+          names.push(...page.postSummary.map((post) => post.author.name));
+          more = page.hasMore && offset < 200;
+          offset = page.offsetPosition;
+        }
+        return names;
+      };
+      expect(await posters(alice())).not.toContain('Loud Larry');
+      expect(await posters(api.token('demo', 'bob@demo.example'))).toContain('Loud Larry');
+    },
+  );
+
   it('orders the two feeds differently from one post store', async () => {
     const feed = async (sortBy: string): Promise<number[]> => {
       const answer = await api.call(

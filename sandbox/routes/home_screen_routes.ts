@@ -142,7 +142,11 @@ export function registerHomeScreenRoutes(api: FastifyInstance, context: SandboxC
     const { community, member } = reader;
     const store = postsOf(context, community);
     const offset = Number(offsetPosition);
-    const sorted = store.posts.filter((post) => !post.isDraft).sort(order);
+    // The feeds leave out whom the member muted, as the talk lists do.
+    const muted = (member && store.mutes.get(member.id)) ?? new Set<number>();
+    const sorted = store.posts
+      .filter((post) => !post.isDraft && !muted.has(post.posterId))
+      .sort(order);
     const page = sorted.slice(offset, offset + feedPageSize);
     return {
       postSummary: page.map((post) => feedPostJson(community, store, post, member?.id ?? null)),

@@ -16,7 +16,14 @@ export function registerPointsRoutes(api: FastifyInstance, context: SandboxConte
     return {
       logic: [{ brandId: 1, pointType: 1, grant: 10, maxDailyCount: 1 }],
       stage: world(signedIn.community.tenantId).stages,
-      helpMessage: { brandId: 1, top: 'Earn points by taking part.', bottom: null },
+      helpMessage: {
+        brandId: 1,
+        top:
+          signedIn.community.brand.locale === 'ja'
+            ? '参加してポイントを貯めましょう。'
+            : 'Earn points by taking part.',
+        bottom: null,
+      },
     };
   });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendApiError } from '../api_error';
+import { earnPoints } from '../challenge_world';
 import type { Json, JsonObject } from '../json';
 import {
   extrasOf,
@@ -143,7 +144,10 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
     const had = post.likedBy.has(caller.member.id);
     if (upOrDown) post.likedBy.add(caller.member.id);
     else post.likedBy.delete(caller.member.id);
-    return { firstPoint: null, isAchieveReword: false, pointDelta: upOrDown && !had ? 1 : 0 };
+    return {
+      firstPoint: null,
+      ...earnPoints(context, caller.community.tenantId, caller.member.id, upOrDown && !had ? 1 : 0),
+    };
   });
 
   for (const method of ['POST', 'DELETE'] as const) {

@@ -9,8 +9,10 @@ import {
 } from '../post_store';
 import { requestCommunity, requestMember } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
+import { sandboxOrigin, seedUploadsPath } from '../sandbox_host';
 import { recommendedPosts } from '../post_detail/post_detail_extras';
 import { seedDemoPosts, seedSakuraPosts } from '../seed_posts';
+import { addSearchPosts } from '../seed_search_posts';
 import { seedDebugSamplePosts } from '../seed_debug_samples';
 import type { Community, Member } from '../state';
 
@@ -37,9 +39,14 @@ export function communityWebOf(context: SandboxContext, community: Community): s
   return `https://${community.tenantId}.${context.webDomain}`;
 }
 
+/** Where the community's seed pictures are uploaded, on the storage host. */
+function seedUploadsOf(context: SandboxContext, community: Community): string {
+  return `${sandboxOrigin('storage', context.webDomain)}${seedUploadsPath}/${community.tenantId}`;
+}
+
 /** The post store of the request's community, seeded on first use. */
 export function postsOf(context: SandboxContext, community: Community): PostStore {
-  const web = communityWebOf(context, community);
+  const web = seedUploadsOf(context, community);
   return postStoreOf(community, (store) => {
     const now = Date.now();
     if (community.tenantId === 'demo') {
@@ -47,6 +54,7 @@ export function postsOf(context: SandboxContext, community: Community): PostStor
       seedDebugSamplePosts(store, now);
     }
     if (community.tenantId === 'sakura') seedSakuraPosts(store, web, now);
+    addSearchPosts(store, community.tenantId);
   });
 }
 

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { expect, test } from './fixtures/app_test';
+import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { openMemberSession, storeMemberSession } from './fixtures/signed_in_member';
+import { waitForQuietRequests } from './fixtures/quiet_requests';
+
+/** Every failed request and console error of the page, as lines. */
+function watchTroubles(page: Page): string[] {
+  const troubles: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') troubles.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => troubles.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    troubles.push(`failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      troubles.push(`${response.status()}: ${response.request().method()} ${response.url()}`);
+  });
+  return troubles;
+}
+
+async function settle(page: Page, sandbox: SandboxAdminClient): Promise<void> {
+  await waitForQuietRequests(sandbox);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** The member's road through demo: home, a search hit, its post, the notifications, My Page. */
+async function walkDemo(page: Page, sandbox: SandboxAdminClient): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Check-in', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await settle(page, sandbox);
+  await pushLocation(page, '/search_result/camp');
+  await expectRoute(page, '/search_result/:query');
+  const hit = shownPage(page)
+    .getByTestId('search-post-card')
+    .filter({ hasText: 'Notes from the camp, day 2.' });
+  await hit.first().click();
+  await expectRoute(page, '/post/:postId');
+  await expect(shownPage(page).getByText('Notes from the camp, day 2.').first()).toBeVisible();
+  await settle(page, sandbox);
+  await pushLocation(page, '/notification');
+  await expectRoute(page, '/notification');
+  const row = shownPage(page).getByTestId('notification-row').first();
+  await expect(row).toContainText('Camp day 1');
+  await row.click();
+  await expectRoute(page, '/post/:postId');
+  await expect(shownPage(page).getByText('Notes from the camp, day 1.').first()).toBeVisible();
+  await settle(page, sandbox);
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'My Page' })
+    .click();
+  await expect(
+    page
+      .getByTestId('in-app-web-view')
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'My page' }),
+  ).toBeVisible();
+  await settle(page, sandbox);
+}
+
+test.describe('the member road', () => {
+  test('alice walks demo without a failed request or a console error', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const troubles = watchTroubles(page);
+    if (testInfo.project.name === 'white-label') {
+      // The white-label build signs bob in on its own sign-in page.
+      await page.goto('/');
+      await expectRoute(page, '/signin');
+      await page.getByPlaceholder('Email address').fill('bob@demo.example');
+      await page.getByPlaceholder(/^Password/).fill('bob-demo-2');
+      await page.getByRole('button', { name: 'Log in with Email' }).click();
+      await expectRoute(page, '/main');
+    } else {
+      await storeMemberSession(page, await openMemberSession(sandbox));
+    }
+    await walkDemo(page, sandbox);
+    expect(troubles).toEqual([]);
+  });
+
+  test('a guest of sakura reads its home and hanako signs in from My Page', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    test.skip(testInfo.project.name === 'white-label', 'The white-label build is made for demo.');
+    const troubles = watchTroubles(page);
+    await page.goto('/');
+    await page.getByPlaceholder('example').fill('sakura');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectRoute(page, '/main');
+    await expect(shownPage(page).getByText('桜が咲きました').first()).toBeVisible();
+    await settle(page, sandbox);
+    await page.getByTestId('tab-user').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'ログイン' }).first().click();
+    await expectRoute(page, '/signin');
+    await page.getByPlaceholder('メールアドレス').fill('hanako@sakura.example');
+    await page.getByPlaceholder('パスワード（半角英数字で8 ~ 40文字）').fill('hanako-sakura-1');
+    await page.getByRole('button', { name: 'メールでログイン' }).click();
+    await expectRoute(page, '/main');
+    await expect(shownPage(page).getByText('桜が咲きました').first()).toBeVisible();
+    await settle(page, sandbox);
+    expect(troubles).toEqual([]);
+  });
+});
