@@ -66,6 +66,17 @@ export function brightcoveSnippet(id: string, accountId: string): string {
   );
 }
 
+/** Embeds that are blocks of their own: a line holding one cannot be a paragraph. */
+const blockEmbeds: ReadonlySet<string> = new Set([
+  'youtube-preview',
+  'video',
+  'brightcove-experience',
+]);
+
+function holdsBlock(line: RichLine): boolean {
+  return line.inlines.some((inline) => inline.kind === 'embed' && blockEmbeds.has(inline.type));
+}
+
 function formatted(node: ReactNode, format: InlineFormat): ReactNode {
   let result = node;
   if (format.bold === true) result = <strong>{result}</strong>;
@@ -233,17 +244,12 @@ export function PostRichText({
           {children}
         </blockquote>
       );
-    if (line.list !== undefined)
-      return (
-        <p key={key} className={styles.richLine}>
-          {line.list === 'bullet' ? '• ' : ''}
-          {children}
-        </p>
-      );
+    const Paragraph = holdsBlock(line) ? 'div' : 'p';
     return (
-      <p key={key} className={styles.richLine}>
+      <Paragraph key={key} className={styles.richLine}>
+        {line.list === 'bullet' ? '• ' : ''}
         {children}
-      </p>
+      </Paragraph>
     );
   };
 
