@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute, pushLocation, shownPage } from '../fixtures/app_navigation';
 import { reveal } from '../fixtures/comment_page';
+import { waitForQuietRequests } from '../fixtures/quiet_requests';
+import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 import { demoInJapanese, tourScreen } from '../fixtures/screen_tour';
 import { openSignIn } from '../fixtures/sign_in_start';
 import { openMemberSession, storeMemberSession } from '../fixtures/signed_in_member';
@@ -21,7 +23,7 @@ interface TourStop {
   /** The seeded member of demo signed in first; a visitor when absent. */
   readonly member?: string;
   /** Opens the screen from the first load; returns what shows once it is ready. */
-  readonly open: (page: Page, language: Language) => Promise<Locator>;
+  readonly open: (page: Page, language: Language, sandbox: SandboxAdminClient) => Promise<Locator>;
 }
 
 const texts = (language: Language, ja: string, en: string) => (language === 'ja' ? ja : en);
@@ -40,12 +42,14 @@ function boxTab(tab: string): TourStop {
   return {
     name: `box_${tab.toLowerCase().replace(/\W+/g, '_')}`,
     member: alice,
-    open: async (page) => {
+    open: async (page, _language, sandbox) => {
       await page.goto('/');
       await expect(page.getByTestId('home-screen')).toBeVisible();
       const chosen = page.getByRole('tab', { name: tab, exact: true });
       await chosen.click();
       await expect(chosen).toHaveAttribute('aria-selected', 'true');
+      // The box's lists and blocks have been read.
+      await waitForQuietRequests(sandbox);
       return chosen;
     },
   };
@@ -174,9 +178,11 @@ const stops: readonly TourStop[] = [
   {
     name: 'points_pop_up',
     member: 'carol@demo.example',
-    open: async (page) => {
+    open: async (page, language) => {
       await page.goto('/');
-      return page.getByRole('dialog').getByRole('button', { name: 'Close' });
+      return page
+        .getByRole('dialog')
+        .getByRole('button', { name: texts(language, '閉じる', 'Close') });
     },
   },
   {
@@ -212,7 +218,7 @@ for (const language of ['en', 'ja'] as const) {
           await storeMemberSession(page, member);
         }
         if (language === 'ja') await demoInJapanese(sandbox);
-        const ready = await stop.open(page, language);
+        const ready = await stop.open(page, language, sandbox);
         await expect(ready).toBeVisible();
         expect(await tourScreen(page, `${stop.name}_${language}`)).toEqual([]);
       });
