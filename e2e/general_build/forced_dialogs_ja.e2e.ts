@@ -2,21 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute } from '../fixtures/app_navigation';
 import { checkScreen } from '../fixtures/screen_check';
+import { demoInJapanese } from '../fixtures/screen_tour';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
-import { sandboxRequest } from '../fixtures/sandbox_https';
-import { e2eSettings, sandboxApiUrl } from '../e2e_settings';
-
-/** The demo community as it would answer with Japanese as its language. */
-async function demoInJapanese(sandbox: SandboxAdminClient): Promise<void> {
-  const answer = await sandboxRequest(`${sandboxApiUrl(e2eSettings())}/brand?tenantId=demo`);
-  const brand = JSON.parse(answer.text) as Record<string, unknown>;
-  await sandbox.scriptFault({
-    method: 'GET',
-    path: '/brand',
-    action: { kind: 'status', status: 200, body: { ...brand, locale: 'ja' } },
-    repeat: 'untilCleared',
-  });
-}
 
 async function openMain(page: Page, sandbox: SandboxAdminClient): Promise<void> {
   await demoInJapanese(sandbox);

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { officialIconProvider } from '@/data/provider/official_icon_state_notifier';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { Assets } from '@/gen/assets';
@@ -16,6 +16,8 @@ export interface AdminMarkProps {
 export function AdminMark({ visible, padding = 2 }: AdminMarkProps): ReactElement | null {
   const officialIcon = useWatch(officialIconProvider);
   const l10n = useL10n();
+  // The built-in mark stands in for a community icon that cannot be loaded.
+  const [failedIcon, setFailedIcon] = useState<string | undefined>(undefined);
   if (!visible) return null;
   const label = l10n.text('公式', 'Official');
   return (
@@ -25,7 +27,7 @@ export function AdminMark({ visible, padding = 2 }: AdminMarkProps): ReactElemen
       role="img"
       aria-label={label}
     >
-      {officialIcon === '' ? (
+      {officialIcon === '' || failedIcon === officialIcon ? (
         <TintedIcon
           src={Assets.images.officialMark}
           width={14}
@@ -33,7 +35,14 @@ export function AdminMark({ visible, padding = 2 }: AdminMarkProps): ReactElemen
           color="var(--app-color-selected)"
         />
       ) : (
-        <img src={officialIcon} alt="" width={14} />
+        <img
+          className={styles.officialIcon}
+          src={officialIcon}
+          alt=""
+          width={14}
+          height={14}
+          onError={() => setFailedIcon(officialIcon)}
+        />
       )}
     </span>
   );

@@ -4,6 +4,7 @@ import { useWatch } from '@/foundation/provider/react/use_watch';
 import { StringExt } from '@/ui/utils/string_ext';
 import styles from './identity.module.css';
 import { clampStyle } from './user_display_name';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export function GroupDisplayName({
   groupName,
@@ -16,7 +17,7 @@ export function GroupDisplayName({
   if (baseUrl === undefined) return null;
   return (
     <span className={`${styles.clamped} ${styles.displayName}`} style={clampStyle(maxLines)}>
-      {StringExt.insertZeroWidthSpace(groupName)}
+      <IsolatedText text={StringExt.insertZeroWidthSpace(groupName)} />
     </span>
   );
 }

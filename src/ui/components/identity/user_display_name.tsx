@@ -4,6 +4,7 @@ import { useWatch } from '@/foundation/provider/react/use_watch';
 import { StringExt } from '@/ui/utils/string_ext';
 import styles from './identity.module.css';
 import { useOpenMyPage } from './use_open_my_page';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface UserDisplayNameProps {
   readonly displayName: string;
@@ -32,7 +33,7 @@ export function UserDisplayName({
   if (userId === undefined || userId === '') {
     return (
       <span className={classes} style={clampStyle(maxLines)}>
-        {text}
+        <IsolatedText text={text} />
       </span>
     );
   }
@@ -44,7 +45,7 @@ export function UserDisplayName({
         style={clampStyle(maxLines)}
         onClick={() => myPage.open(userId)}
       >
-        {text}
+        <IsolatedText text={text} />
       </button>
       {myPage.modal}
     </>

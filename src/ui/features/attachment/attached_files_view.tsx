@@ -14,6 +14,7 @@ import { PreviewPdfPageRoute } from '@/ui/pages/preview_pdf/preview_pdf_page_rou
 import { PreviewVideoPageRoute } from '@/ui/pages/preview_video/preview_video_page_route';
 import styles from './attachment.module.css';
 import { documentIconOf } from './document_icons';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface AttachedFilesViewProps {
   /** Images, then videos, then documents. */
@@ -125,7 +126,9 @@ function Thumbnail({
             <img className={styles.documentIcon} src={icon} alt="" width={32} height={40} />
           )}
           <span className={styles.documentText}>
-            <span className={styles.documentName}>{content.name}</span>
+            <span className={styles.documentName}>
+              <IsolatedText text={content.name} />
+            </span>
             {label === undefined ? null : <span className={styles.documentKind}>{label}</span>}
           </span>
         </span>

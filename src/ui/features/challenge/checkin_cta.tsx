@@ -11,6 +11,7 @@ import { cloudLoggingServiceProvider } from '@/service/analytics/cloud_logging_s
 import { storageServiceProvider } from '@/service/storage/storage_service_provider';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
+import { getImagePlaceholder } from '@/ui/utils/image_placeholder';
 import { useCheckinDialog } from './use_checkin_dialog';
 import styles from './checkin_cta.module.css';
 
@@ -45,6 +46,8 @@ function CTA({
   const [oneLine, setOneLine] = useState(false);
   const logs = ref.read(cloudLoggingServiceProvider);
   const challenge = info.shownChallenge.challenge;
+  const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
+  const imageClass = `${styles.image} ${oneLine ? styles.imageSmall : ''}`;
 
   useEffect(() => {
     const element = card.current;
@@ -111,16 +114,14 @@ function CTA({
               )}
             </p>
           </div>
-          {challenge.eyecatchImage === undefined ? (
-            <span className={`${styles.image} ${oneLine ? styles.imageSmall : ''}`} />
+          {challenge.eyecatchImage === undefined || failedImage === challenge.eyecatchImage ? (
+            getImagePlaceholder(imageClass)
           ) : (
             <img
-              className={`${styles.image} ${oneLine ? styles.imageSmall : ''}`}
+              className={imageClass}
               src={challenge.eyecatchImage}
               alt=""
-              onError={(event) => {
-                event.currentTarget.style.visibility = 'hidden';
-              }}
+              onError={() => setFailedImage(challenge.eyecatchImage)}
             />
           )}
         </div>

@@ -24,6 +24,7 @@ import {
   passwordRefusal,
 } from './password_change_state';
 import styles from './forced_display.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 const successDurationMs = 8000;
 
@@ -77,7 +78,7 @@ export function PasswordChangeBottomSheet({
 
   const rule = (met: boolean, text: string) => (
     <p className={`${styles.rule} ${met ? styles.ruleMet : ''}`}>
-      <span aria-hidden="true">{met ? '✓ ' : '・'}</span>
+      <LineIcon name={met ? 'check' : 'dot'} size={14} />
       {text}
     </p>
   );
@@ -210,7 +211,7 @@ function PasswordTextField({
           aria-pressed={shown}
           onClick={() => setShown((value) => !value)}
         >
-          {shown ? '🙈' : '👁'}
+          <LineIcon name={shown ? 'eyeOff' : 'eye'} size={20} />
         </button>
       </div>
     </div>

@@ -38,6 +38,7 @@ import {
   type IcebreakerFormAction,
 } from './icebreaker_form_state';
 import styles from './icebreaker.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 type FormStore = ReducerStore<IcebreakerFormState, IcebreakerFormAction>;
 
@@ -140,7 +141,7 @@ export function IcebreakerContent({
               void ref.read(icebreakerNotifierProvider.notifier).change();
             }}
           >
-            <span aria-hidden="true">🎲</span>
+            <LineIcon name="dice" size={16} />
             {l10n.text('別のお題へ', 'Change question')}
           </button>
         ) : null}

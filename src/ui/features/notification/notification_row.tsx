@@ -6,6 +6,7 @@ import { FaviconAvatar } from '@/ui/components/identity/favicon_avatar';
 import { GoodAnswerIcon } from './good_answer_icon';
 import type { SentenceSpan } from './notification_sentence';
 import styles from './notification_row.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 const faviconKinds: readonly NotificationType[] = [
   NotificationType.post,
@@ -66,7 +67,7 @@ export const NotificationRow = memo(function NotificationRow({
           {spans.map((span, index) =>
             span.userId === undefined ? (
               <span key={index} className={span.bold === true ? styles.bold : undefined}>
-                {span.text}
+                <IsolatedText text={span.text} />
               </span>
             ) : (
               <button
@@ -78,7 +79,7 @@ export const NotificationRow = memo(function NotificationRow({
                   if (span.userId !== undefined) onOpenUser(span.userId);
                 }}
               >
-                {span.text}
+                <IsolatedText text={span.text} />
               </button>
             ),
           )}

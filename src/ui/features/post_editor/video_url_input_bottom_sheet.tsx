@@ -5,6 +5,7 @@ import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_shee
 import { useL10n } from '@/ui/hook/use_l10n';
 import type { SheetRequest } from './use_sheet_request';
 import styles from './editor.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 export type VideoSheetRequest = SheetRequest<true, string>;
 
@@ -39,7 +40,7 @@ function VideoField({ close }: { readonly close: (address?: string) => void }): 
         </label>
         {valid ? null : (
           <p className={styles.errorLine} role="alert">
-            <span aria-hidden="true">ⓘ</span>
+            <LineIcon name="info" size={16} />
             {l10n.text('埋め込み可能なURLを入力してください。', 'Enter embeddable URL.')}
           </p>
         )}

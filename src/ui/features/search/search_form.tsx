@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Assets } from '@/gen/assets';
 import styles from './search_form.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 export interface SearchFormProps {
   readonly value: string;
@@ -64,7 +65,7 @@ export function SearchForm({
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => onClear?.()}
         >
-          ×
+          <LineIcon name="close" size={18} />
         </button>
       ) : null}
     </form>

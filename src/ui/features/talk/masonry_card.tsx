@@ -12,6 +12,7 @@ import type { ReactionHandlers } from '@/ui/features/post/components/reaction_vi
 import { CardLikeButton } from './card_reactions';
 import { ReactionCount } from './reaction_count_list';
 import styles from './talk.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** The address, title and text a masonry card shows of a post. */
 export function masonryCardContent(post: PostModelType): {
@@ -79,7 +80,7 @@ export function MasonryCard({
         </span>
         {title === '' ? null : (
           <p className={`${styles.title} ${styles.clamp}`} style={clampStyle(2)}>
-            {title}
+            <IsolatedText text={title} />
           </p>
         )}
         <p

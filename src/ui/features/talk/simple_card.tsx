@@ -7,6 +7,7 @@ import { DateTimeExt } from '@/ui/utils/time_ago';
 import { cardText } from './post_card_text';
 import { ReactionCountList } from './reaction_count_list';
 import styles from './talk.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** The main text of a simple card: the title without silent mentions, else the body. */
 export function simpleCardText(post: PostModelType): string {
@@ -38,7 +39,7 @@ export function SimpleCard({
       {isPinned ? <PinnedPostMark /> : null}
       <div className={styles.simpleBody}>
         <p className={`${styles.bodyText} ${styles.clamp}`} style={clampStyle(4)}>
-          {simpleCardText(post)}
+          <IsolatedText text={simpleCardText(post)} />
         </p>
         <div className={styles.simpleMeta}>
           <span className={`${styles.category} ${styles.clamp}`} style={clampStyle(2)}>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { clampStyle } from '@/ui/components/identity/user_display_name';
 import { ImgixUrlBuilder } from '@/ui/utils/imgix_url_builder';
 import styles from './talk.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface StandardCardBodyProps {
   readonly title: string | undefined;
@@ -19,7 +20,7 @@ export function StandardCardBody(props: StandardCardBodyProps): ReactElement {
     <div className={styles.cardBody}>
       {showTitle ? (
         <p className={`${styles.title} ${styles.clamp}`} style={clampStyle(2)}>
-          {props.title}
+          <IsolatedText text={props.title ?? ''} />
         </p>
       ) : null}
       <p

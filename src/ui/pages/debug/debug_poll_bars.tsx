@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import styles from './debug_page.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 const longFirst = '選択肢1選択肢1選択肢1選択肢1選択肢1選択肢1選択肢1';
 
@@ -24,7 +25,11 @@ export function DebugPollBars(): ReactElement {
         <div key={option} className={styles.resultBar} aria-current={chosen ? 'true' : undefined}>
           <span className={styles.resultFill} style={{ width: `${percentage}%` }} />
           <span className={styles.resultText}>{option}</span>
-          {chosen ? <span className={styles.resultFigure}>✓</span> : null}
+          {chosen ? (
+            <span className={styles.resultFigure}>
+              <LineIcon name="check" size={14} />
+            </span>
+          ) : null}
           <span className={styles.resultFigure}>{`${percentage}%`}</span>
         </div>
       ))}

@@ -5,6 +5,7 @@ import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_po
 import { UrlLauncher } from '@/service/url_launcher/url_launcher';
 import { useL10n } from '@/ui/hook/use_l10n';
 import styles from './home_page.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 /** The tab of an external-link box: it opens only outside the app, in a web browser. */
 export function ExternalLinkPage({ url }: { readonly url: string }): ReactElement {
@@ -15,7 +16,7 @@ export function ExternalLinkPage({ url }: { readonly url: string }): ReactElemen
     <div className={styles.externalLinkPage} data-testid="external-link-page">
       <div className={styles.externalLinkMessage}>
         <span className={styles.compass} aria-hidden="true">
-          🧭
+          <LineIcon name="compass" size={48} />
         </span>
         <p>
           {l10n.text(

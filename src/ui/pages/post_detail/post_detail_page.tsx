@@ -53,6 +53,7 @@ import { useUrlRouterNavigate } from '@/ui/hook/use_url_router_navigate';
 import { PreviewImagePageRoute } from '@/ui/pages/preview_image/preview_image_page_route';
 import { PreviewPdfPageRoute } from '@/ui/pages/preview_pdf/preview_pdf_page_route';
 import type { PostDetailPageRoute } from './post_detail_page_route';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface PostDetailPageProps {
   readonly postId: number;
@@ -210,7 +211,7 @@ function PostDetailContent({
           <PostHeader post={post} />
           {showTitle ? (
             <h2 className={`${styles.title} ${selectable ? '' : styles.noSelect}`}>
-              {post.postTitle}
+              <IsolatedText text={post.postTitle} />
             </h2>
           ) : null}
           <p className={styles.category}>{post.categoryIndexText}</p>

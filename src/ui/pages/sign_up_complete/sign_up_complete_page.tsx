@@ -10,6 +10,7 @@ import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 /** "/signup/complete": the account exists; on to the main page or the second factor. */
 export function SignUpCompletePage(): ReactElement {
@@ -53,7 +54,7 @@ export function SignUpCompletePage(): ReactElement {
             {l10n.text('アカウント登録完了', 'Your account has been created')}
           </h1>
           <span className={styles.check} aria-hidden="true">
-            ✓
+            <LineIcon name="check" size={40} />
           </span>
           <button
             className={styles.button}

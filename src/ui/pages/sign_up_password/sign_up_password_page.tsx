@@ -14,6 +14,7 @@ import styles from '@/ui/features/sign_up/sign_up.module.css';
 import { passwordErrorText } from '@/ui/features/sign_up/sign_up_texts';
 import { signUpViewModelProvider } from '@/ui/features/sign_up/sign_up_view_model';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 /** Emoji cannot be typed into the password. */
 export function excludeEmoji(text: string): string {
@@ -149,7 +150,7 @@ function SignUpPasswordForm({ policy }: { readonly policy: PasswordPolicy }): Re
 function RuleLine({ met, children }: { readonly met: boolean; readonly children: string }) {
   return (
     <p className={met ? `${styles.rule} ${styles.ruleMet}` : styles.rule} data-met={met}>
-      <span aria-hidden="true">✓</span>
+      <LineIcon name="check" size={14} />
       {children}
     </p>
   );

@@ -1,5 +1,6 @@
 import type { LocalFile } from '@/data/domain/model/file/local_file';
 import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { safeFileName } from '@/platform/downloads/safe_file_name';
 
 /** The fields of a comment save, ids already in decimal. */
 export interface SaveCommentForm {
@@ -30,11 +31,6 @@ export interface OpenedFile {
   readonly blob: Blob;
 }
 
-/** The text after the path's last "/", or the whole path. */
-export function lastPathSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 /** Every document of the form, group by group in part order, typed by its group. */
 export async function openCommentFiles(form: SaveCommentForm): Promise<readonly OpenedFile[]> {
   const groups = Object.keys(contentTypes) as DocumentGroup[];
@@ -44,7 +40,7 @@ export async function openCommentFiles(form: SaveCommentForm): Promise<readonly 
       const content = await file.open();
       return {
         group,
-        name: lastPathSegment(file.path),
+        name: safeFileName(file.path),
         blob: new Blob([content], { type: contentTypes[group] }),
       };
     }),

@@ -1,4 +1,5 @@
 import { partFileName, type LocalFile } from '@/data/domain/model/post/local_file';
+import { safeFileName } from '@/platform/downloads/safe_file_name';
 import type { PostData } from '@/data/domain/model/post/post_data';
 import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
 
@@ -65,7 +66,7 @@ export async function savePostForm(request: SavePostFields): Promise<FormData> {
   for (const [name, type] of documentPartTypes) {
     for (const file of request[name] ?? []) {
       const content = await file.read();
-      form.append(name, new Blob([content], { type }), partFileName(file.path));
+      form.append(name, new Blob([content], { type }), safeFileName(file.path));
     }
   }
   return form;

@@ -14,7 +14,7 @@ import type { PostData } from '@/data/domain/model/post/post_data';
 import type { AllowedFileUpload } from '@/data/domain/model/post/allowed_file_upload';
 import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
 import { waitForVideo } from '@/data/infra/repository/remote/video_processing';
-import { partFileName } from '@/data/domain/model/post/local_file';
+import { safeFileName } from '@/platform/downloads/safe_file_name';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
@@ -100,7 +100,7 @@ export class PostRepositoryImpl implements PostRepository {
       const calls = await import('@/data/infra/api/post_composer_calls');
       const content = await file.file.read();
       const answer = await calls.uploadImages(this.api, [
-        { content, type: file.mime, fileName: partFileName(file.file.path) },
+        { content, type: file.mime, fileName: safeFileName(file.file.path) },
       ]);
       const first = answer[0];
       if (first === undefined) throw new FieldTypeError('The upload answer lists no image.');
@@ -113,7 +113,7 @@ export class PostRepositoryImpl implements PostRepository {
       const calls = await import('@/data/infra/api/post_composer_calls');
       const content = await file.file.read();
       const answer = await calls.uploadVideos(this.api, [
-        { content, type: file.mime, fileName: partFileName(file.file.path) },
+        { content, type: file.mime, fileName: safeFileName(file.file.path) },
       ]);
       const first = answer[0];
       if (first === undefined) throw new FieldTypeError('The upload answer lists no video.');

@@ -54,6 +54,7 @@ import {
   UploadVideoAction,
 } from './comment_form_state';
 import styles from './comment.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 export interface CommentFormParams {
   readonly place: CommentPlace;
@@ -104,7 +105,7 @@ function ReplyText({
         aria-label={l10n.text('返信をやめる', 'Stop replying')}
         onClick={onClose}
       >
-        ×
+        <LineIcon name="close" size={20} />
       </button>
     </div>
   );

@@ -18,6 +18,7 @@ import { confirmAlertActions } from './confirm_alert_actions';
 import { RankInfo } from './rank_info';
 import { CommentReaction, type ReactionHandlers } from './reaction_view';
 import styles from './comment.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 /** The commenter, stage, visibility badge for administrators, age, and the menu place. */
 export function CommentHeader({
@@ -151,7 +152,7 @@ export function GoodAnswerButton({
         {isGoodAnswer
           ? l10n.text('Goodアンサー', 'Good answer')
           : l10n.text('Goodアンサーに選ぶ', 'Mark as Good answer')}
-        {isGoodAnswer && isPostAuthor ? <span aria-hidden="true">×</span> : null}
+        {isGoodAnswer && isPostAuthor ? <LineIcon name="close" size={14} /> : null}
       </button>
       <UnmarkGoodAnswerModal
         isOpen={asking}

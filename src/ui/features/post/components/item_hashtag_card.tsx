@@ -14,6 +14,7 @@ import {
 import { UrlLauncher } from '@/service/url_launcher/url_launcher';
 import { useSeenOnce } from '@/ui/hook/use_seen_once';
 import styles from './suggestions.module.css';
+import { getImagePlaceholder } from '@/ui/utils/image_placeholder';
 
 export type ItemHashtagCardType = 'narrow' | 'wide';
 
@@ -95,7 +96,7 @@ export function ItemHashtagCard({
           onError={() => setImageFailed(true)}
         />
       ) : (
-        <span className={styles.productImage} />
+        getImagePlaceholder(styles.productImage)
       )}
       <span className={styles.productText}>
         <span className={description === '' ? styles.productName3 : styles.productName2}>

@@ -8,6 +8,7 @@ import { useWatch } from '@/foundation/provider/react/use_watch';
 import type { L10n } from '@/l10n/l10n';
 import { useL10n } from '@/ui/hook/use_l10n';
 import styles from './post.module.css';
+import { LineIcon } from '@/ui/components/icons/line_icon';
 
 /** "12 votes", "1 vote", "12票". */
 export function voteCountText(count: number, l10n: L10n): string {
@@ -52,7 +53,11 @@ export function Poll({ postId, onVote }: PollProps): ReactElement | null {
             aria-current={selected ? 'true' : undefined}
           >
             <span className={styles.pollResultText}>{option}</span>
-            {selected ? <span aria-label={l10n.text('選択済み', 'Chosen')}>✓</span> : null}
+            {selected ? (
+              <span role="img" aria-label={l10n.text('選択済み', 'Chosen')}>
+                <LineIcon name="check" size={16} />
+              </span>
+            ) : null}
             <span>{`${percentage}%`}</span>
           </div>
         );

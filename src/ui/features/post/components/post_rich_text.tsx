@@ -46,6 +46,17 @@ export function brightcovePlayerUrl(id: string, accountId: string): string {
   return `https://players.brightcove.net/${encodeURIComponent(accountId)}/experience_${encodeURIComponent(id)}/index.html`;
 }
 
+/** Embeds that are blocks of their own: a line holding one cannot be a paragraph. */
+const blockEmbeds: ReadonlySet<string> = new Set([
+  'youtube-preview',
+  'video',
+  'brightcove-experience',
+]);
+
+function holdsBlock(line: RichLine): boolean {
+  return line.inlines.some((inline) => inline.kind === 'embed' && blockEmbeds.has(inline.type));
+}
+
 function formatted(node: ReactNode, format: InlineFormat): ReactNode {
   let result = node;
   if (format.bold === true) result = <strong>{result}</strong>;
@@ -219,17 +230,12 @@ export function PostRichText({
           {children}
         </blockquote>
       );
-    if (line.list !== undefined)
-      return (
-        <p key={key} className={styles.richLine}>
-          {line.list === 'bullet' ? '• ' : ''}
-          {children}
-        </p>
-      );
+    const Paragraph = holdsBlock(line) ? 'div' : 'p';
     return (
-      <p key={key} className={styles.richLine}>
+      <Paragraph key={key} className={styles.richLine}>
+        {line.list === 'bullet' ? '• ' : ''}
         {children}
-      </p>
+      </Paragraph>
     );
   };
 

@@ -9,6 +9,7 @@ import {
 import { customReactionImagesProvider } from '@/data/provider/site_design_common_provider';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { Assets } from '@/gen/assets';
+import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
 import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
 import { TintedIcon } from '@/ui/components/identity/tinted_icon';
 import { GroupUserCard } from '@/ui/features/group/group_user_card';
@@ -170,30 +171,33 @@ export function CustomReactionBottomSheet({
 }): ReactElement {
   const l10n = useL10n();
   const images = useWatch(customReactionImagesProvider).value;
+  const title = l10n.text('スタンプを選ぶ', 'Choose a stamp');
   return (
     <ModalBottomSheet
       isOpen={isOpen}
       onClose={onClose}
       routeName="custom_reaction_bottom_sheet"
-      label={l10n.text('スタンプを選ぶ', 'Choose a stamp')}
-      heightFraction={0.4}
+      label={title}
     >
       {images === undefined || images.size === 0 ? null : (
-        <div className={styles.pickerGrid}>
-          {[...images].map(([serialNumber, image]) => (
-            <button
-              key={serialNumber}
-              type="button"
-              className={styles.pickerItem}
-              aria-label={l10n.text(`スタンプ${serialNumber}`, `Stamp ${serialNumber}`)}
-              onClick={() => {
-                onSelected(serialNumber);
-                onClose();
-              }}
-            >
-              <img src={image.imagePath} alt="" />
-            </button>
-          ))}
+        <div className={styles.picker}>
+          <BottomSheetHeader showTitle showDivider={false} title={title} />
+          <div className={styles.pickerGrid}>
+            {[...images].map(([serialNumber, image]) => (
+              <button
+                key={serialNumber}
+                type="button"
+                className={styles.pickerItem}
+                aria-label={l10n.text(`スタンプ${serialNumber}`, `Stamp ${serialNumber}`)}
+                onClick={() => {
+                  onSelected(serialNumber);
+                  onClose();
+                }}
+              >
+                <img src={image.imagePath} alt="" />
+              </button>
+            ))}
+          </div>
         </div>
       )}
     </ModalBottomSheet>

@@ -12,6 +12,7 @@ import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_rou
 import { ImgixUrlBuilder } from '@/ui/utils/imgix_url_builder';
 import { DateTimeExt } from '@/ui/utils/time_ago';
 import styles from './suggestions.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** One recommended post: title (rich posts), body, poster and time; a tap opens the post. */
 export function RecommendCard({
@@ -38,7 +39,11 @@ export function RecommendCard({
     <button type="button" className={styles.recommendCard} onClick={open}>
       <span className={styles.recommendTop}>
         <span className={styles.recommendText}>
-          {showTitle ? <span className={styles.recommendTitle}>{title}</span> : null}
+          {showTitle ? (
+            <span className={styles.recommendTitle}>
+              <IsolatedText text={title} />
+            </span>
+          ) : null}
           <span className={showTitle ? styles.recommendBodyShort : styles.recommendBodyLong}>
             {body}
           </span>
