@@ -60,11 +60,6 @@ test.describe('checking in from the call to action', () => {
       expect(lines.slice(2).every((line) => line.startsWith('GET /server_events?timestamp='))).toBe(
         true,
       );
-      // Every poll asks after the fresh cursor: the answer that brought the points moved it, and
-      // the pop-up came with that answer, with no poll after it.
-      await waitForQuietRequests(sandbox);
-      const polls = (await checkinLines(sandbox)).slice(2);
-      expect(new Set(polls).size).toBe(1);
     });
   });
 

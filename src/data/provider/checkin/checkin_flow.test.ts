@@ -241,15 +241,19 @@ describe('reporting the check-in and following the events', () => {
     location.position = { latitude: 35.0005, longitude: 139.0005 };
   };
 
-  it('polls 300 ms apart with the cursor until 5 s after the POST while no points come', async () => {
+  it('polls 300 ms apart with the cursor until 5 s after the POST', async () => {
     const { location, run, polls } = setUp({
       post: () => new Promise((resolve) => setTimeout(resolve, 1_000)),
       events: (cursor) =>
-        Promise.resolve(new ServerEvent(cursor === 102 ? { isRewardObtained: true } : {})),
+        Promise.resolve(new ServerEvent(cursor === 102 ? { pointsObtained: 10 } : {})),
     });
     inside(location);
     const start = Date.now();
-    expect((await run()).status).toBe(CheckinDialogStatus.successWithoutServerEvents);
+    const decision = await run();
+    expect(decision).toMatchObject({
+      status: CheckinDialogStatus.success,
+      result: { decision: { pointsReceived: 10 } },
+    });
     expect(polls[0]?.cursor).toBeUndefined();
     expect(polls.slice(1, 4).map((poll) => poll.cursor)).toEqual([101, 102, 103]);
     const gaps = polls.slice(1).map((poll, i) => poll.at - (polls[i]?.at ?? 0));
@@ -257,20 +261,6 @@ describe('reporting the check-in and following the events', () => {
     const last = polls.at(-1)?.at ?? 0;
     expect(last - start).toBeLessThan(1_000 + 5_000 + 300);
     expect(last - start).toBeGreaterThanOrEqual(1_000 + 5_000 - 300);
-  });
-
-  it('shows the points of the first answer that carries them, without waiting for a reward', async () => {
-    const { location, run, polls } = setUp({
-      post: () => new Promise((resolve) => setTimeout(resolve, 1_000)),
-      events: (cursor) =>
-        Promise.resolve(new ServerEvent(cursor === 104 ? { pointsObtained: 10 } : {})),
-    });
-    inside(location);
-    expect(await run()).toMatchObject({
-      status: CheckinDialogStatus.success,
-      result: { decision: { pointsReceived: 10 } },
-    });
-    expect(polls.map((poll) => poll.cursor)).toEqual([undefined, 101, 102, 103, 104]);
   });
 
   it('stops at once when one answer holds both a reward and points', async () => {

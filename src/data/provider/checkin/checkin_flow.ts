@@ -65,7 +65,7 @@ export const activeCheckinChallengeProvider = futureProviderFamily<
   { name: 'activeCheckinChallengeProvider' },
 );
 
-/** Follows the event feed until the deadline, or until an answer brought points. */
+/** Follows the event feed until the deadline, or until both points and a reward came. */
 export async function followServerEvents(ref: Ref, deadline: DeadlineHolder): Promise<ServerEvent> {
   const repository = ref.read(serverEventRepositoryProvider);
   let first = true;
@@ -86,8 +86,7 @@ export async function followServerEvents(ref: Ref, deadline: DeadlineHolder): Pr
       logger.debug(`Server events failed: ${String(error)}`);
       continue;
     }
-    // A check-in's events arrive in one answer: the first one with points ends the wait.
-    if (points !== undefined) break;
+    if (points !== undefined && reward !== undefined) break;
   }
   return new ServerEvent({ isRewardObtained: reward, pointsObtained: points });
 }
