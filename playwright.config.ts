@@ -55,8 +55,10 @@ export default defineConfig({
   // One retry: a test that passes only on it is listed as flaky at the end of `npm test`.
   retries: 1,
   forbidOnly: Boolean(process.env['CI']),
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Bounds, not waits: every wait ends when its state shows, and a loaded machine (a full run
+  // beside others) takes several times as long to start a page as an idle one.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

@@ -173,7 +173,7 @@ test.describe('likes and stamps on post cards', () => {
     await loungeLike.click();
     await expect(loungeLike).toHaveAttribute('aria-pressed', 'false');
     const popUp = page.getByRole('dialog');
-    await expect(popUp.getByText("You've earned 1 point")).toBeVisible({ timeout: 10_000 });
+    await expect(popUp.getByText("You've earned 1 point")).toBeVisible();
     await page.waitForTimeout(500);
     expect(await reactionCalls(sandbox)).toEqual(['POST /post/like {"postId":1,"upOrDown":true}']);
   });

@@ -44,7 +44,7 @@ test.describe('checking in from the call to action', () => {
       });
       await tapCheckin(page, sandbox);
       const popUp = page.getByRole('dialog');
-      await expect(popUp.getByText("You've earned 50 point")).toBeVisible({ timeout: 15_000 });
+      await expect(popUp.getByText("You've earned 50 point")).toBeVisible();
       await checkScreen(page, 'checkin_points_pop_up');
       // The call to action's area test downloads each area once; the check-in reads the cache.
       expect(areaFiles.sort()).toEqual([
@@ -73,7 +73,7 @@ test.describe('checking in from the call to action', () => {
       void signedInMember;
       await tapCheckin(page, sandbox);
       const popUp = page.getByRole('dialog');
-      await expect(popUp.getByText('Congratulations!')).toBeVisible({ timeout: 15_000 });
+      await expect(popUp.getByText('Congratulations!')).toBeVisible();
       await expect(popUp.getByText('Gold')).toBeVisible();
       await checkScreen(page, 'checkin_reward_pop_up');
       expect((await checkinLines(sandbox)).filter((line) => line.startsWith(checkinPost))).toEqual([
@@ -88,9 +88,7 @@ test.describe('checking in from the call to action', () => {
     test('counts as inside', async ({ page, sandbox, signedInMember }) => {
       void signedInMember;
       await tapCheckin(page, sandbox);
-      await expect(page.getByRole('dialog').getByText("You've earned 50 point")).toBeVisible({
-        timeout: 15_000,
-      });
+      await expect(page.getByRole('dialog').getByText("You've earned 50 point")).toBeVisible();
     });
   });
 
@@ -100,9 +98,7 @@ test.describe('checking in from the call to action', () => {
     test('says so and sends no check-in', async ({ page, sandbox, signedInMember }) => {
       void signedInMember;
       await tapCheckin(page, sandbox);
-      await expect(page.getByText("You're a bit far from the check-in area.")).toBeVisible({
-        timeout: 15_000,
-      });
+      await expect(page.getByText("You're a bit far from the check-in area.")).toBeVisible();
       await checkScreen(page, 'checkin_out_of_area');
       expect(await checkinLines(sandbox)).toEqual([]);
     });
@@ -124,7 +120,7 @@ test.describe('checking in from the call to action', () => {
         repeat: 'once',
       });
       await tapCheckin(page, sandbox);
-      await expect(page.getByText('Cannot check-in')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Cannot check-in')).toBeVisible();
       await expect(
         page.getByText("The period has ended or you've already joined this activity."),
       ).toBeVisible();
@@ -152,9 +148,7 @@ test.describe('checking in from the call to action', () => {
           posted.push(new URL(request.url()).pathname);
       });
       await tapCheckin(page, sandbox);
-      await expect(page.getByText('Lost connection to community')).toBeVisible({
-        timeout: 15_000,
-      });
+      await expect(page.getByText('Lost connection to community')).toBeVisible();
       await checkScreen(page, 'checkin_dropped');
       // The page sends one POST; the sandbox may log more, since Chromium's network stack
       // resends a request whose reused connection closed before any answer.
@@ -205,7 +199,7 @@ test.describe('without the location permission', () => {
     void signedInMember;
     await tapCheckin(page, sandbox);
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Location access unavailable')).toBeVisible({ timeout: 15_000 });
+    await expect(dialog.getByText('Location access unavailable')).toBeVisible();
     await expect(
       dialog.getByText('Please allow location access to join in on this activity.'),
     ).toBeVisible();

@@ -444,7 +444,7 @@ test.describe('sharing a comment to X', () => {
     // A plain post has no `postTitle`: the quoted title is empty.
     const text = encodeURIComponent('満開 & 晴れ / \n');
     await expect
-      .poll(() => outgoing(page, 'opened'), { timeout: 4000 })
+      .poll(() => outgoing(page, 'opened'))
       .toEqual([
         expect.stringMatching(
           new RegExp(

@@ -26,9 +26,9 @@ test.describe('bad answers on the crossed home of demo', () => {
     await page.goto('/');
     const screen = page.getByTestId('home-screen');
     // The home screen sends many reads at once; its snack bar can take a while on a busy machine.
-    await expect(page.getByText(somethingWrong)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(somethingWrong)).toBeVisible();
     await expect(screen.getByTestId('information-banner')).toBeVisible();
-    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible({ timeout: 10_000 });
+    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
     for (const name of ['Coming up', 'Check in today', 'Challenges'])
       await expect(screen.getByRole('region', { name })).toHaveCount(0);
   });
@@ -56,12 +56,10 @@ test.describe('bad answers on the crossed home of demo', () => {
     page.on('console', (message) => logged.push(message.text()));
     await page.goto('/');
     const screen = page.getByTestId('home-screen');
-    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible({ timeout: 10_000 });
-    await expect(screen.getByTestId('information-banner')).toBeVisible({ timeout: 10_000 });
+    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
+    await expect(screen.getByTestId('information-banner')).toBeVisible();
     await expect(screen.getByTestId('home-screen-banners')).toBeVisible();
-    await expect
-      .poll(() => logged.some((line) => line.includes('does not exist in')), { timeout: 10_000 })
-      .toBe(true);
+    await expect.poll(() => logged.some((line) => line.includes('does not exist in'))).toBe(true);
     await expect(screen.getByTestId('custom-block')).toHaveCount(0);
   });
 
@@ -90,7 +88,7 @@ test.describe('bad answers on the crossed home of demo', () => {
     });
     await page.goto('/');
     const screen = page.getByTestId('home-screen');
-    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible({ timeout: 10_000 });
+    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
     // Only the absolute https address is framed, and it takes its posted height.
     await expect(screen.getByTestId('custom-block')).toHaveCount(1);
     await expect

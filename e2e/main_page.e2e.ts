@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures/app_test';
 import { expectNoSeriousAxeViolations } from './fixtures/axe_check';
 import { expectRoute } from './fixtures/app_navigation';
+import { waitForStartUpMemberRefresh } from './fixtures/quiet_requests';
 
 const apiCalls = async (sandbox: {
   apiRequests(): Promise<readonly { method: string; path: string }[]>;
@@ -29,11 +30,7 @@ test.describe('the main page of a signed-in member', () => {
     await expectNoSeriousAxeViolations(page);
 
     // The forced-dialog chain reads the member again about 2 seconds after its first decision.
-    await expect
-      .poll(async () => (await apiCalls(sandbox)).filter((call) => call === 'GET /user'), {
-        timeout: 6_000,
-      })
-      .toHaveLength(2);
+    await waitForStartUpMemberRefresh(sandbox);
     await sandbox.clearRequests();
     await nav.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByTestId('search-tab-page')).toBeVisible();

@@ -26,7 +26,7 @@ test.describe('a page that shows its loaded state in place of its loading one', 
       await pushLocation(page, '/post/2001');
       await expectRoute(page, '/post/:postId');
       const green = shownPage(page).getByRole('button', { name: 'Green' });
-      await expect(green).toBeVisible({ timeout: 10_000 });
+      await expect(green).toBeVisible();
       // Past the toolkit's transition, when the loaded page used to be covered again.
       await page.waitForTimeout(600);
       await expect(

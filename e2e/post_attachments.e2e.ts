@@ -188,7 +188,7 @@ test.describe('attachments in the composer', () => {
     await expect(publish).toBeDisabled();
     await expect(body).toHaveAttribute('contenteditable', 'false');
     await checkScreen(page, 'post_composer_inline_images');
-    await expect(publish).toBeEnabled({ timeout: 10_000 });
+    await expect(publish).toBeEnabled();
     await expect(body).toHaveAttribute('contenteditable', 'true');
     const staged = /^https:\/\/demo\.web\.localhost:\d+\/files\/staged\/\d+-[abc]\.png$/;
     const shown = await bodyImages(page);

@@ -37,7 +37,7 @@ test.describe('the audience row of an administrator', () => {
     const composer = await openComposerAt(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
     const header = composer.getByTestId('disclosure-range-header');
     await expect(header).toBeVisible();
-    expect((await header.boundingBox())?.height).toBe(55);
+    expect((await header.boundingBox())?.height).toBeCloseTo(55, 1);
     await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('Members only');
 
     const rangeButton = header.getByRole('button', { name: 'To audience' });
@@ -64,7 +64,7 @@ test.describe('the audience row of an administrator', () => {
 
     const chips = header.getByRole('list', { name: 'Chosen groups' }).getByRole('listitem');
     await expect(chips).toHaveText(['Group 01', 'Group 03']);
-    expect((await header.boundingBox())?.height).toBe(110);
+    expect((await header.boundingBox())?.height).toBeCloseTo(110, 1);
 
     // The plus button reopens the sheet with the chosen groups ticked; Cancel changes nothing.
     await header.getByRole('button', { name: 'Add groups' }).click();

@@ -64,7 +64,7 @@ test.describe('save faults keep what was typed', () => {
       });
       const publish = composer.getByRole('button', { name: 'Publish', exact: true });
       await publish.click();
-      await expect(page.getByText(fault.message)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(fault.message)).toBeVisible();
       await expectRoute(page, '/post');
       await expect(title).toHaveValue('Trip notes');
       await expect(body).toHaveText('Bring a warm jacket');

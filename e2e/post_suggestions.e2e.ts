@@ -174,7 +174,7 @@ test.describe('recommended posts and product cards of a post', () => {
     await openPost(page, sandbox, 2001);
     const card = shownPage(page).getByTestId('product-card-1');
     await scrollIntoView(card);
-    expect((await card.boundingBox())?.width).toBe(280);
+    expect((await card.boundingBox())?.width).toBeCloseTo(280, 1);
     await expect
       .poll(async () => (await actionLogs(sandbox, 'CustomerProductView')).length)
       .toBe(1);

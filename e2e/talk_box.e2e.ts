@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { waitForStartUpMemberRefresh } from './fixtures/quiet_requests';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -149,6 +150,7 @@ test.describe('the talk box', () => {
     await openTab(page, 'Lounge');
     const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
+    await waitForStartUpMemberRefresh(sandbox);
     await sandbox.clearRequests();
     await page.getByRole('button', { name: 'Sort', exact: true }).click();
     await page.getByRole('button', { name: 'Most comments' }).click();

@@ -4,7 +4,11 @@ import { e2ePortSettings } from './e2e_ports.mjs';
 /** Ports of shard `index` sit this far above the previous shard's. */
 export const shardPortStep = 1000;
 
-/** `E2E_SHARDS` when set, else one shard per four processors, at least one and at most four. */
+/**
+ * `E2E_SHARDS` when set, else one shard per two processors, at least one and at most four. A
+ * shard runs one test at a time: its browser, sandbox and dev server keep about two processors
+ * busy.
+ */
 export function shardCount(env, processors) {
   const text = env['E2E_SHARDS'];
   if (text !== undefined && text !== '') {
@@ -14,7 +18,7 @@ export function shardCount(env, processors) {
     }
     return count;
   }
-  return Math.max(1, Math.min(4, Math.floor(processors / 4)));
+  return Math.max(1, Math.min(4, Math.floor(processors / 2)));
 }
 
 /** The ports of one shard, as the environment variables its Playwright run reads. */

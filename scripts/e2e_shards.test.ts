@@ -6,10 +6,12 @@ const ports = { sandboxPort: 9443, generalAppPort: 5183, whiteLabelAppPort: 5184
 describe('e2e shards', () => {
   it.each([
     [{}, 1, 1],
-    [{}, 15, 3],
+    [{}, 4, 2],
+    [{}, 8, 4],
+    [{}, 15, 4],
     [{}, 64, 4],
     [{ E2E_SHARDS: '2' }, 64, 2],
-    [{ E2E_SHARDS: '' }, 8, 2],
+    [{ E2E_SHARDS: '' }, 6, 3],
   ])('counts shards from %o on %i processors', (env, processors, expected) => {
     expect(shardCount(env, processors)).toBe(expected);
   });

@@ -48,29 +48,40 @@ export function closingLine(results) {
 
 /**
  * One line per test of a Playwright report that failed or passed only on a retry, so every shard's
- * troubles show beside the closing line.
+ * troubles show beside the closing line. A line names the test's own file and line, its project
+ * (a test runs once per project) and its describe titles; the same test repeated is listed once.
  * @param {any} report the parsed report, or undefined when none was written
  */
 export function playwrightTroubles(report) {
   const lines = [];
-  const visit = (suite) => {
+  const visit = (suite, titles) => {
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests ?? []) {
         if (test.status !== 'unexpected' && test.status !== 'flaky') continue;
-        const error = (test.results ?? []).find((result) => result.error)?.error?.message ?? '';
-        const firstLine = stripColours(error).split('\n')[0].trim();
+        const failing = (test.results ?? []).find((result) => result.error);
+        const firstLine = stripColours(failing?.error?.message ?? '').split('\n')[0].trim();
+        const project = test.projectName ? ` [${test.projectName}]` : '';
+        const name = [...titles, spec.title].join(' › ');
         lines.push(
-          `${test.status === 'flaky' ? 'flaky ' : 'failed'} ${spec.file}:${spec.line} › ${spec.title}` +
+          `${test.status === 'flaky' ? 'flaky ' : 'failed'} ${spec.file}:${spec.line}${project} › ${name}` +
             (firstLine ? ` — ${firstLine}` : ''),
         );
       }
     }
-    for (const child of suite.suites ?? []) visit(child);
+    for (const child of suite.suites ?? []) visit(child, child.title ? [...titles, child.title] : titles);
   };
-  for (const suite of report?.suites ?? []) visit(suite);
+  // The top suites are the files, whose titles the file name already gives.
+  for (const suite of report?.suites ?? []) visit(suite, []);
   for (const error of report?.errors ?? [])
     lines.push(`error  ${String(error.message ?? '').split('\n')[0]}`);
-  return lines;
+  return countRepeats(lines);
+}
+
+/** Lines that repeat (a test run with --repeat-each) become one, with the count. */
+function countRepeats(lines) {
+  const counts = new Map();
+  for (const line of lines) counts.set(line, (counts.get(line) ?? 0) + 1);
+  return [...counts].map(([line, count]) => (count === 1 ? line : `${line} (${count} times)`));
 }
 
 const escape = String.fromCharCode(27);

@@ -119,4 +119,58 @@ describe('runner counts', () => {
     ]);
     expect(playwrightTroubles(undefined)).toEqual([]);
   });
+
+  it('tells a test apart by project and describe, at its own line, and counts repeats once', () => {
+    // The shape Playwright writes: a file suite, its describe, and one spec per project and run.
+    const spec = (line: number, title: string, projectName: string, status: string) => ({
+      file: 'talk_box.e2e.ts',
+      line,
+      column: 3,
+      title,
+      tests: [
+        {
+          projectName,
+          status,
+          results: [
+            {
+              error: { message: 'Error: expect(locator).toBeVisible() failed\n\nLocator: x' },
+              errorLocation: { file: '/repo/e2e/talk_box.e2e.ts', line: 135, column: 5 },
+            },
+            ...(status === 'flaky' ? [{}] : []),
+          ],
+        },
+      ],
+    });
+    const report = {
+      suites: [
+        {
+          title: 'talk_box.e2e.ts',
+          file: 'talk_box.e2e.ts',
+          line: 0,
+          specs: [],
+          suites: [
+            {
+              title: 'the talk box',
+              file: 'talk_box.e2e.ts',
+              line: 31,
+              specs: [
+                spec(56, 'a chip reloads once', 'general', 'flaky'),
+                spec(125, 'the first page', 'general', 'unexpected'),
+                spec(125, 'the first page', 'general', 'unexpected'),
+                spec(56, 'a chip reloads once', 'white-label', 'flaky'),
+                spec(125, 'the first page', 'white-label', 'expected'),
+              ],
+            },
+          ],
+        },
+      ],
+      errors: [],
+    };
+    const failure = ' — Error: expect(locator).toBeVisible() failed';
+    expect(playwrightTroubles(report)).toEqual([
+      `flaky  talk_box.e2e.ts:56 [general] › the talk box › a chip reloads once${failure}`,
+      `failed talk_box.e2e.ts:125 [general] › the talk box › the first page${failure} (2 times)`,
+      `flaky  talk_box.e2e.ts:56 [white-label] › the talk box › a chip reloads once${failure}`,
+    ]);
+  });
 });

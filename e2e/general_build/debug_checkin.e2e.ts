@@ -120,9 +120,7 @@ test.describe('the check-in overrides of a develop build', () => {
 
     await sandbox.clearRequests();
     await card(page, 'チェックインしてみる').click();
-    await expect(page.getByText("You're a bit far from the check-in area.")).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByText("You're a bit far from the check-in area.")).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/debug_checkin_overridden.png' });
     const lines = (await sandbox.apiRequests()).map(requestLine);
     expect(lines.filter((line) => line.includes('/check_in/'))).toEqual([]);

@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures/app_test';
 import { expectRoute, shownPage } from '../fixtures/app_navigation';
 import { expectNoSeriousAxeViolations } from '../fixtures/axe_check';
 import { openDebugMenu } from '../fixtures/debug_menu';
+import { waitForQuietRequests, waitForStartUpMemberRefresh } from '../fixtures/quiet_requests';
 
 const textEntries = [
   'メンテナンス画面',
@@ -92,7 +93,8 @@ test.describe('the debug menu of a develop build', () => {
   }) => {
     expect(signedInMember.email).toBe('bob@demo.example');
     await openDebugMenu(page);
-    await page.waitForTimeout(2500);
+    await waitForStartUpMemberRefresh(sandbox);
+    await waitForQuietRequests(sandbox);
     await sandbox.clearRequests();
 
     await entry(page, 'チャレンジモーダル').click();

@@ -62,9 +62,7 @@ test.describe('new terms and an expired password', () => {
     expect(await calls(sandbox)).toEqual(['POST /user/agreement']);
     // About two seconds later the member is read again and the next dialog of the chain follows.
     // The sheet reads the password policy once; the rights of the same member are not asked again.
-    await expect(page.getByRole('dialog', { name: 'Change password' })).toBeVisible({
-      timeout: 6000,
-    });
+    await expect(page.getByRole('dialog', { name: 'Change password' })).toBeVisible();
     await page.waitForTimeout(1_000);
     expect(await calls(sandbox)).toEqual([
       'POST /user/agreement',
@@ -118,7 +116,7 @@ test.describe('a page opened over a dialog', () => {
     await expectRoute(page, '/webview');
     await expect(page.getByTestId('dialog-barrier')).toBeHidden();
     // A tap on the page reaches the page, not a barrier left above it.
-    await shownPage(page).getByTestId('app-bar').getByRole('heading').click({ timeout: 2_000 });
+    await shownPage(page).getByTestId('app-bar').getByRole('heading').click({ timeout: 10_000 });
     await page.goBack();
     await expectRoute(page, '/main');
     await expect(dialog.getByRole('checkbox')).toBeChecked();
@@ -143,7 +141,7 @@ test.describe('the sign-in gate under a page opened over it', () => {
     await expectRoute(page, '/notification');
     await expect(page.getByTestId('dialog-barrier')).toBeHidden();
     // A tap on the page's own title reaches it, not a barrier left above it.
-    await shownPage(page).getByRole('heading', { name: '通知' }).click({ timeout: 2_000 });
+    await shownPage(page).getByRole('heading', { name: '通知' }).click({ timeout: 10_000 });
     await page.goBack();
     await expectRoute(page, '/main');
     await gate.getByRole('button', { name: 'ログイン' }).first().click();
@@ -165,7 +163,7 @@ test.describe('a single sign-on session with an expired password', () => {
     await dialog.getByRole('checkbox').check();
     await sandbox.clearRequests();
     await dialog.getByRole('button', { name: 'Agree and continue' }).click();
-    await expect.poll(() => calls(sandbox), { timeout: 6000 }).toContain('GET /user');
+    await expect.poll(() => calls(sandbox)).toContain('GET /user');
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

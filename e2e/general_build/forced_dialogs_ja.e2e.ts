@@ -37,7 +37,6 @@ test.describe('the forced dialogs in Japanese', () => {
       const sheet = page.getByRole('dialog', { name: 'パスワードの変更' });
       await expect(sheet).toContainText(
         'パスワードポリシーが更新されました。新しいパスワードを設定してください。',
-        { timeout: 6_000 },
       );
       for (const label of ['現在のパスワード', '新しいパスワード', '確認用パスワード']) {
         await expect(sheet.getByLabel(label, { exact: true })).toBeVisible();
@@ -66,7 +65,7 @@ test.describe('the forced dialogs in Japanese', () => {
       await expect(page.getByRole('heading', { name: 'パスワード再発行' })).toBeVisible();
       // The page over the sheet takes the taps and the typing.
       const address = page.getByPlaceholder('メールアドレス');
-      await address.fill('temp@demo.example', { timeout: 2_000 });
+      await address.fill('temp@demo.example', { timeout: 10_000 });
       await expect(page.getByRole('button', { name: '送信する' })).toBeEnabled();
       await page.goBack();
       await expectRoute(page, '/main');

@@ -1,4 +1,4 @@
-import { waitForQuietRequests } from '../fixtures/quiet_requests';
+import { waitForQuietRequests, waitForStartUpMemberRefresh } from '../fixtures/quiet_requests';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute, shownPage } from '../fixtures/app_navigation';
@@ -66,11 +66,7 @@ test.describe('links from outside the app', () => {
     await expect(shownPage(page).locator('article[data-post-id="2001"]')).toBeVisible();
     await page.goBack();
     await expectRoute(page, '/main');
-    await expect
-      .poll(async () => (await maskedApiLines(sandbox)).filter((line) => line === 'GET /user'), {
-        timeout: 8_000,
-      })
-      .toHaveLength(2);
+    await waitForStartUpMemberRefresh(sandbox);
     await waitForQuietRequests(sandbox);
     await sandbox.clearRequests();
     await expect(() => deliver(page, 'dynamicLink', post(2002))).toPass();
@@ -92,11 +88,7 @@ test.describe('links from outside the app', () => {
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible();
     // The main page's own reads end with the forced-dialog chain's second read of the member.
-    await expect
-      .poll(async () => (await maskedApiLines(sandbox)).filter((line) => line === 'GET /user'), {
-        timeout: 8_000,
-      })
-      .toHaveLength(2);
+    await waitForStartUpMemberRefresh(sandbox);
     await waitForQuietRequests(sandbox);
     await sandbox.clearRequests();
     // The receiver is registered once the main page's link handling has loaded.

@@ -39,7 +39,7 @@ test.describe('sign-in with an outside account', () => {
       'GET /iam/policy/user/101',
       ...demoMainPageLines,
     ].sort();
-    await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
+    await expect.poll(sent).toEqual(expected);
     await page.waitForTimeout(2_500);
     expect(await sent()).toEqual(expected);
     expect(await storedToken(page)).not.toBeNull();

@@ -117,7 +117,7 @@ test.describe('sign-up with an outside account', () => {
       'GET /icebreaker/questions/random?change=false',
     ];
     const expected = [...signIn, ...home, ...appDownload, ...challenges, ...events].sort();
-    await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
+    await expect.poll(sent).toEqual(expected);
     await page.waitForTimeout(2_500);
     expect(await sent()).toEqual(expected);
   });

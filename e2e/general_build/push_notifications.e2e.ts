@@ -1,4 +1,4 @@
-import { waitForQuietRequests } from '../fixtures/quiet_requests';
+import { waitForQuietRequests, waitForStartUpMemberRefresh } from '../fixtures/quiet_requests';
 import type { Page } from '@playwright/test';
 import type { RemoteMessage } from '../../src/platform/push_messaging/remote_message';
 import { expect, test } from '../fixtures/app_test';
@@ -66,11 +66,7 @@ async function pushHook(
 
 async function mainPageSettled(page: Page, sandbox: SandboxAdminClient): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible();
-  await expect
-    .poll(async () => (await maskedApiLines(sandbox)).filter((line) => line === 'GET /user'), {
-      timeout: 8_000,
-    })
-    .toHaveLength(2);
+  await waitForStartUpMemberRefresh(sandbox);
   await waitForQuietRequests(sandbox);
   await sandbox.clearRequests();
 }

@@ -56,7 +56,7 @@ test.describe('the sign-in page', () => {
       'GET /iam/policy/user/101',
     ];
     const expected = [...signIn, ...demoMainPageLines].sort();
-    await expect.poll(sent, { timeout: 10_000 }).toEqual(expected);
+    await expect.poll(sent).toEqual(expected);
     await page.waitForTimeout(2_500);
     expect(await sent()).toEqual(expected);
     expect(await storedToken(page)).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);

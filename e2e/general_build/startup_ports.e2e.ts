@@ -57,7 +57,7 @@ test('the first screen shows while the notification permission is still being as
 
   // The request stays open until its time limit, and then start-up goes on without it.
   await expect
-    .poll(() => lines.filter((line) => line.includes(permissionGaveUp)), { timeout: 10_000 })
+    .poll(() => lines.filter((line) => line.includes(permissionGaveUp)))
     .toEqual([expect.stringContaining('did not answer within 3000 ms')]);
   await expectRoute(page, '/');
 });
