@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BrandTheme } from '@/data/domain/model/brand/brand_theme';
 import { IcebreakerQuestion } from '@/data/domain/model/icebreaker/icebreaker_question';
 import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/pre_content';
@@ -206,6 +206,11 @@ describe('Icebreaker', () => {
   });
 
   describe('with media', () => {
+    // The media pieces load lazily; loaded once here, a slow machine cannot outwait the queries.
+    beforeAll(async () => {
+      await import('./icebreaker_media');
+    });
+
     /** Uploads answer in the order the test settles them; each upload is recorded by name. */
     function media() {
       const picker = new RecordingFilePicker();
