@@ -18,6 +18,7 @@ import {
 } from '@/ui/features/post_editor/post_editor_toolbar_state';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { useSingleFlight } from '@/ui/hook/use_single_flight';
 import { Dispatcher } from '@/ui/utils/store/dispatcher';
 import { ConfirmationActionSheet, type ActionSheetItem } from './confirmation_action_sheet';
 import { InitializeWithDraftAction } from './post_form_actions';
@@ -92,7 +93,8 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
   const [busy, setBusy] = useState(false);
   // None while viewing; the ticked drafts, in the order of the taps, in the select mode.
   const [selection, setSelection] = useState<readonly PostModelDraftType[] | undefined>(undefined);
-  const [deleting, setDeleting] = useState(false);
+  const deletion = useSingleFlight();
+  const deleting = deletion.running;
   const showError = useErrorSnackBar();
 
   // The draft stays on the server until the form's next successful save.
@@ -139,7 +141,6 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
 
   // One after the other; a failure stops the loop, and what was deleted leaves the selection.
   const deleteSelection = async (chosen: readonly PostModelDraftType[]): Promise<void> => {
-    setDeleting(true);
     let left = chosen;
     try {
       for (const draft of chosen) {
@@ -155,8 +156,6 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
         setSelection(left);
         showError(error);
       }
-    } finally {
-      if (mounted.current) setDeleting(false);
     }
   };
 
@@ -236,7 +235,7 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
               disabled={selection.length === 0 || deleting}
               aria-busy={deleting}
               onClick={() => {
-                deleteSelection(selection).catch((error: unknown) =>
+                deletion.run(() => deleteSelection(selection)).catch((error: unknown) =>
                   logger.error('The drafts could not be deleted. ', error),
                 );
               }}
