@@ -209,3 +209,53 @@ test.describe('a dialog over a page', () => {
     expect(brazeViews(closed.braze)).toEqual([]);
   });
 });
+
+test.describe('the Search tab’s screen views', () => {
+  test('Home → Search → Users → Posts logs each shown tab with the one before', async ({
+    page,
+    signedInMember,
+  }) => {
+    const userId = String(signedInMember.memberId);
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    const searchViews = (since: AnalyticsJournals) =>
+      since.firebase.filter(
+        (event) =>
+          event.name === 'screen_view' && String(event.params['screen_name']).startsWith('/search'),
+      );
+    const names = (since: AnalyticsJournals) =>
+      searchViews(since).map((event) => event.params['screen_name']);
+
+    const toSearch = await recorded(
+      page,
+      async () => {
+        await page
+          .getByRole('navigation', { name: 'Main menu' })
+          .getByRole('button', { name: 'Search' })
+          .click();
+        await expect(page.getByTestId('search-tab-page')).toBeVisible();
+      },
+      names,
+      ['/search/posts'],
+    );
+    expect(searchViews(toSearch)).toEqual([screenView('/search/posts', '', userId)]);
+
+    const toUsers = await recorded(
+      page,
+      () => page.getByRole('tab', { name: 'Users' }).click(),
+      names,
+      ['/search/users'],
+    );
+    expect(searchViews(toUsers)).toEqual([screenView('/search/users', '/search/posts', userId)]);
+
+    const backToPosts = await recorded(
+      page,
+      () => page.getByRole('tab', { name: 'Posts' }).click(),
+      names,
+      ['/search/posts'],
+    );
+    expect(searchViews(backToPosts)).toEqual([
+      screenView('/search/posts', '/search/users', userId),
+    ]);
+  });
+});
