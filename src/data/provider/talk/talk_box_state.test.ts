@@ -30,6 +30,7 @@ import {
   type TalkBoxContentsRequestNotifier,
 } from '@/data/provider/talk/talk_box_contents_request_notifier';
 import {
+  talkBoxContentsCommentsSummaryNotifierProvider,
   talkBoxContentsGoodAnswerCountNotifierProvider,
   talkBoxContentsTapLikeNotifierProvider,
 } from '@/data/provider/talk/talk_box_post_channels';
@@ -686,6 +687,24 @@ describe('mirroring across lists', () => {
     await settle();
     expect(talk().viewableType.name).toBe('all');
     expect(container.read(boxesHomeTalkPostsNotifierProvider('b1')).value?.[0]?.goodAnswer).toBe(2);
+  });
+
+  it('a comment or good-answer change written by another screen reaches the boxes-home posts', async () => {
+    const { container, talk } = await mountedLists();
+    const boxesHome = () => container.read(boxesHomeTalkPostsNotifierProvider('b1')).value?.[0];
+    container.read(talkBoxContentsCommentsSummaryNotifierProvider(5).notifier).set(
+      new PostCommentsSummary({
+        count: 4,
+        uniqueUserCounts: 3,
+        commentedByMe: false,
+        displayUsers: [],
+        latestCommentDate: DateTime.parse('2026-12-03T10:00:00.000Z'),
+      }),
+    );
+    container.read(talkBoxContentsGoodAnswerCountNotifierProvider(5).notifier).set(6);
+    await settle();
+    expect([talk().comment, talk().goodAnswer]).toEqual([4, 6]);
+    expect([boxesHome()?.comment, boxesHome()?.goodAnswer]).toEqual([4, 6]);
   });
 
   it('leaves lists nobody shows uncreated, so no fetch is sent', () => {
