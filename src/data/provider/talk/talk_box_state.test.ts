@@ -345,13 +345,23 @@ describe('the onboarding and pinned posts from the post repository', () => {
       ['fetch 2'],
     ],
     [
-      'a post without a publication time stays where the server put it',
+      'a pinned post without a publication time still goes on top',
       false,
       new Map([
         [1, onboarding],
         [2, detail({ id: 2, releasedAt: null })],
       ]),
-      ['1', '3', '2'],
+      ['1', '2p', '3'],
+      ['fetch 1', 'fetch 2'],
+    ],
+    [
+      'an onboarding post without a publication time still goes on top',
+      false,
+      new Map([
+        [1, detail({ id: 1, releasedAt: null })],
+        [2, pinned],
+      ]),
+      ['1', '2p', '3'],
       ['fetch 1', 'fetch 2'],
     ],
     [
