@@ -324,7 +324,7 @@ function PostSubmitButton(): ReactElement {
             key="select"
             label={l10n.text('カテゴリを選択', 'Select category')}
             foregroundColor="#FFFFFF"
-            backgroundColor="var(--app-color-tab)"
+            backgroundColor="var(--app-color-accent)"
             onPressed={() => {
               setCategorySheet(reminder);
               setReminder(undefined);
