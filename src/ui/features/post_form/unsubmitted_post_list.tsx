@@ -209,42 +209,20 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
           itemSize={72}
         />
       </div>
-      <div className={styles.bottomBar}>
-        {selection === undefined ? (
-          <>
-            <button type="button" className={styles.textButton} onClick={onClose}>
-              {l10n.text('閉じる', 'Close')}
-            </button>
-            <button type="button" className={styles.textButton} onClick={() => setSelection([])}>
-              {l10n.text('選択', 'Select')}
-            </button>
-          </>
-        ) : (
-          <>
-            <button
-              type="button"
-              className={styles.textButton}
-              disabled={deleting}
-              onClick={() => setSelection(undefined)}
-            >
-              {l10n.text('キャンセル', 'Cancel')}
-            </button>
-            <button
-              type="button"
-              className={`${styles.textButton} ${styles.deleteButton}`}
-              disabled={selection.length === 0 || deleting}
-              aria-busy={deleting}
-              onClick={() => {
-                deletion.run(() => deleteSelection(selection)).catch((error: unknown) =>
-                  logger.error('The drafts could not be deleted. ', error),
-                );
-              }}
-            >
-              {l10n.text('削除', 'Delete')}
-            </button>
-          </>
-        )}
-      </div>
+      <DraftSelectionBar
+        selecting={selection !== undefined}
+        canDelete={selection !== undefined && selection.length > 0}
+        deleting={deleting}
+        onClose={onClose}
+        onSelect={() => setSelection([])}
+        onCancel={() => setSelection(undefined)}
+        onDelete={() => {
+          if (selection === undefined) return;
+          deletion
+            .run(() => deleteSelection(selection))
+            .catch((error: unknown) => logger.error('The drafts could not be deleted. ', error));
+        }}
+      />
       <ConfirmationActionSheet
         isOpen={asking !== undefined}
         title={l10n.text(
@@ -258,7 +236,63 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
   );
 }
 
-function DraftPostCard({
+/** The bar under a drafts list: "Close" and "Select", or in the select mode "Cancel" and "Delete". */
+export function DraftSelectionBar({
+  selecting,
+  canDelete,
+  deleting,
+  onClose,
+  onSelect,
+  onCancel,
+  onDelete,
+}: {
+  readonly selecting: boolean;
+  readonly canDelete: boolean;
+  readonly deleting: boolean;
+  readonly onClose: () => void;
+  readonly onSelect: () => void;
+  readonly onCancel: () => void;
+  readonly onDelete: () => void;
+}): ReactElement {
+  const l10n = useL10n();
+  return (
+    <div className={styles.bottomBar}>
+      {selecting ? (
+        <>
+          <button
+            type="button"
+            className={styles.textButton}
+            disabled={deleting}
+            onClick={onCancel}
+          >
+            {l10n.text('キャンセル', 'Cancel')}
+          </button>
+          <button
+            type="button"
+            className={`${styles.textButton} ${styles.deleteButton}`}
+            disabled={!canDelete || deleting}
+            aria-busy={deleting}
+            onClick={onDelete}
+          >
+            {l10n.text('削除', 'Delete')}
+          </button>
+        </>
+      ) : (
+        <>
+          <button type="button" className={styles.textButton} onClick={onClose}>
+            {l10n.text('閉じる', 'Close')}
+          </button>
+          <button type="button" className={styles.textButton} onClick={onSelect}>
+            {l10n.text('選択', 'Select')}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One draft of a list: its title, lead-in and images, with a tick in the select mode. */
+export function DraftPostCard({
   draft,
   status,
   disabled,
