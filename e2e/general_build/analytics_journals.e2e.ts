@@ -210,7 +210,7 @@ test.describe('a dialog over a page', () => {
   });
 });
 
-test.describe('the Search tab’s screen views', () => {
+test.describe('the Search tab’s analytics', () => {
   test('Home → Search → Users → Posts logs each shown tab with the one before', async ({
     page,
     signedInMember,
@@ -256,6 +256,57 @@ test.describe('the Search tab’s screen views', () => {
     );
     expect(searchViews(backToPosts)).toEqual([
       screenView('/search/posts', '/search/users', userId),
+    ]);
+  });
+
+  test('following a member and joining a group from the result lists log their events', async ({
+    page,
+    signedInMember,
+  }) => {
+    const userId = String(signedInMember.memberId);
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Search' })
+      .click();
+    const relationEvents = (since: AnalyticsJournals) =>
+      since.firebase.filter((event) => event.name !== 'screen_view');
+    const names = (since: AnalyticsJournals) => relationEvents(since).map((event) => event.name);
+
+    await page.getByRole('tab', { name: 'Users' }).click();
+    const bob = page.getByTestId('user-card').filter({ hasText: '@bob' });
+    await expect(bob.getByRole('button', { name: 'Following' })).toBeVisible();
+    const unfollowed = await recorded(
+      page,
+      () => bob.getByRole('button', { name: 'Following' }).click(),
+      names,
+      ['unfollow_user'],
+    );
+    expect(relationEvents(unfollowed)).toEqual([
+      { name: 'unfollow_user', params: { targetUserId: 102, ...defaults(userId) } },
+    ]);
+    const followed = await recorded(
+      page,
+      () => bob.getByRole('button', { name: 'Follow', exact: true }).click(),
+      names,
+      ['follow_user'],
+    );
+    expect(relationEvents(followed)).toEqual([
+      { name: 'follow_user', params: { targetUserId: 102, ...defaults(userId) } },
+    ]);
+
+    await page.getByRole('tab', { name: 'Groups' }).click();
+    const group4 = page.getByTestId('group-card').filter({ hasText: 'Group 04' });
+    await expect(group4.getByRole('button', { name: 'Join' })).toBeVisible();
+    const joined = await recorded(
+      page,
+      () => group4.getByRole('button', { name: 'Join' }).click(),
+      names,
+      ['join_group'],
+    );
+    expect(relationEvents(joined)).toEqual([
+      { name: 'join_group', params: { groupId: 4, ...defaults(userId) } },
     ]);
   });
 });
