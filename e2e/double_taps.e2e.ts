@@ -5,6 +5,7 @@ import { openComposerAt } from './fixtures/composer_session';
 import { waitForQuietRequests } from './fixtures/quiet_requests';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { requestLine } from './fixtures/screen_check';
+import { openSearchTab } from './fixtures/search_screens';
 
 /** Two taps before the page can draw in between: React has not shown the first one yet. */
 async function tapTwiceInOneFrame(target: Locator): Promise<void> {
@@ -97,6 +98,61 @@ const cases: readonly DoubleTapCase[] = [
     done: (page) => page.getByText('Post deleted'),
     request: /^DELETE \/post\b/,
     sent: 'DELETE /post?id=2005',
+  },
+  {
+    control: 'the like of a post',
+    open: async (page, sandbox) => {
+      const shown = await openPostAt(page, sandbox, 2001);
+      return shown.locator('[data-place="post-reaction"]').getByTestId('like-button');
+    },
+    done: (page) =>
+      shownPage(page).locator(
+        '[data-place="post-reaction"] [data-testid="like-button"][aria-pressed="true"]',
+      ),
+    request: /^POST \/post\/like\b/,
+    sent: 'POST /post/like {"postId":2001,"upOrDown":true}',
+  },
+  {
+    control: 'the bookmark of a post',
+    open: async (page, sandbox) => {
+      const shown = await openPostAt(page, sandbox, 2002);
+      return shown.getByRole('button', { name: 'Bookmark', pressed: false });
+    },
+    done: (page) => shownPage(page).getByRole('button', { name: 'Bookmark', pressed: true }),
+    request: /\/bookmarks\b/,
+    sent: 'POST /bookmarks {"targetType":"Post","targetId":2002}',
+  },
+  {
+    control: 'a follow button of the members list',
+    open: async (page) => {
+      await openSearchTab(page);
+      await page.getByRole('tab', { name: 'Users' }).click();
+      const bob = page.getByTestId('user-card').filter({ hasText: '@bob' });
+      return bob.getByRole('button', { name: 'Following' });
+    },
+    done: (page) =>
+      page
+        .getByTestId('user-card')
+        .filter({ hasText: '@bob' })
+        .getByRole('button', { name: 'Follow', exact: true }),
+    request: /^POST \/relationship\b/,
+    sent: 'POST /relationship {"targetUserId":102,"isFollow":false}',
+  },
+  {
+    control: 'a join button of the groups list',
+    open: async (page) => {
+      await openSearchTab(page);
+      await page.getByRole('tab', { name: 'Groups' }).click();
+      const group = page.getByTestId('group-card').filter({ hasText: 'Group 04' });
+      return group.getByRole('button', { name: 'Join' });
+    },
+    done: (page) =>
+      page
+        .getByTestId('group-card')
+        .filter({ hasText: 'Group 04' })
+        .getByRole('button', { name: 'Joined' }),
+    request: /^POST \/group\/\d+$/,
+    sent: 'POST /group/4',
   },
 ];
 
