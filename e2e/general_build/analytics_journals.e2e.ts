@@ -9,6 +9,7 @@ import {
   type AnalyticsJournals,
 } from '../fixtures/analytics_journals';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
+import { openSearchTab } from '../fixtures/search_screens';
 
 /** The address the sandbox's IP echo gives every caller. */
 const echoedAddress = '203.0.113.10';
@@ -226,37 +227,25 @@ test.describe('the Search tab’s analytics', () => {
     const names = (since: AnalyticsJournals) =>
       searchViews(since).map((event) => event.params['screen_name']);
 
-    const toSearch = await recorded(
-      page,
-      async () => {
-        await page
-          .getByRole('navigation', { name: 'Main menu' })
-          .getByRole('button', { name: 'Search' })
-          .click();
-        await expect(page.getByTestId('search-tab-page')).toBeVisible();
-      },
-      names,
-      ['/search/posts'],
-    );
-    expect(searchViews(toSearch)).toEqual([screenView('/search/posts', '', userId)]);
-
-    const toUsers = await recorded(
-      page,
-      () => page.getByRole('tab', { name: 'Users' }).click(),
-      names,
-      ['/search/users'],
-    );
-    expect(searchViews(toUsers)).toEqual([screenView('/search/users', '/search/posts', userId)]);
-
-    const backToPosts = await recorded(
-      page,
-      () => page.getByRole('tab', { name: 'Posts' }).click(),
-      names,
-      ['/search/posts'],
-    );
-    expect(searchViews(backToPosts)).toEqual([
-      screenView('/search/posts', '/search/users', userId),
-    ]);
+    const steps = [
+      [
+        async () => {
+          await page
+            .getByRole('navigation', { name: 'Main menu' })
+            .getByRole('button', { name: 'Search' })
+            .click();
+          await expect(page.getByTestId('search-tab-page')).toBeVisible();
+        },
+        '/search/posts',
+        '',
+      ],
+      [() => page.getByRole('tab', { name: 'Users' }).click(), '/search/users', '/search/posts'],
+      [() => page.getByRole('tab', { name: 'Posts' }).click(), '/search/posts', '/search/users'],
+    ] as const;
+    for (const [action, screen, previous] of steps) {
+      const since = await recorded(page, action, names, [screen]);
+      expect(searchViews(since)).toEqual([screenView(screen, previous, userId)]);
+    }
   });
 
   test('following a member and joining a group from the result lists log their events', async ({
@@ -264,49 +253,32 @@ test.describe('the Search tab’s analytics', () => {
     signedInMember,
   }) => {
     const userId = String(signedInMember.memberId);
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await page
-      .getByRole('navigation', { name: 'Main menu' })
-      .getByRole('button', { name: 'Search' })
-      .click();
+    await openSearchTab(page);
     const relationEvents = (since: AnalyticsJournals) =>
       since.firebase.filter((event) => event.name !== 'screen_view');
     const names = (since: AnalyticsJournals) => relationEvents(since).map((event) => event.name);
-
-    await page.getByRole('tab', { name: 'Users' }).click();
     const bob = page.getByTestId('user-card').filter({ hasText: '@bob' });
-    await expect(bob.getByRole('button', { name: 'Following' })).toBeVisible();
-    const unfollowed = await recorded(
-      page,
-      () => bob.getByRole('button', { name: 'Following' }).click(),
-      names,
-      ['unfollow_user'],
-    );
-    expect(relationEvents(unfollowed)).toEqual([
-      { name: 'unfollow_user', params: { targetUserId: 102, ...defaults(userId) } },
-    ]);
-    const followed = await recorded(
-      page,
-      () => bob.getByRole('button', { name: 'Follow', exact: true }).click(),
-      names,
-      ['follow_user'],
-    );
-    expect(relationEvents(followed)).toEqual([
-      { name: 'follow_user', params: { targetUserId: 102, ...defaults(userId) } },
-    ]);
-
-    await page.getByRole('tab', { name: 'Groups' }).click();
     const group4 = page.getByTestId('group-card').filter({ hasText: 'Group 04' });
-    await expect(group4.getByRole('button', { name: 'Join' })).toBeVisible();
-    const joined = await recorded(
-      page,
-      () => group4.getByRole('button', { name: 'Join' }).click(),
-      names,
-      ['join_group'],
-    );
-    expect(relationEvents(joined)).toEqual([
-      { name: 'join_group', params: { groupId: 4, ...defaults(userId) } },
-    ]);
+    const steps = [
+      [
+        'Users',
+        bob.getByRole('button', { name: 'Following' }),
+        'unfollow_user',
+        { targetUserId: 102 },
+      ],
+      [
+        'Users',
+        bob.getByRole('button', { name: 'Follow', exact: true }),
+        'follow_user',
+        { targetUserId: 102 },
+      ],
+      ['Groups', group4.getByRole('button', { name: 'Join' }), 'join_group', { groupId: 4 }],
+    ] as const;
+    for (const [tab, button, name, params] of steps) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(button).toBeVisible();
+      const since = await recorded(page, () => button.click(), names, [name]);
+      expect(relationEvents(since)).toEqual([{ name, params: { ...params, ...defaults(userId) } }]);
+    }
   });
 });
