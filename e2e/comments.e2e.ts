@@ -174,6 +174,12 @@ test.describe('comments of a post', () => {
     const sheet = page.locator('[data-route-name="reaction_user_list_bottom_sheet"]');
     await expect(sheet.getByRole('tab')).toHaveCount(3);
     await expect(sheet.getByText('Demo Admin')).toBeVisible();
+    // Three tabs share the phone's width: (412 − 32 × 3) / 3 each, 16 at each side.
+    expect(page.viewportSize()?.width).toBe(412);
+    const widths = await sheet
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().width));
+    expect(widths.map((width) => Math.round(width * 100) / 100)).toEqual([105.33, 105.33, 105.33]);
     await checkScreen(page, 'reaction_user_sheet');
     await sheet.getByRole('tab').nth(1).click();
     await expect(sheet.getByText('Bob', { exact: true })).toBeVisible();

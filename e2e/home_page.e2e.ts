@@ -35,6 +35,35 @@ async function topOf(page: Page, testIdOrLabel: string): Promise<number> {
 const homeScreen = (page: Page) => page.getByTestId('home-screen');
 
 test.describe('the crossed home of demo', () => {
+  test('section titles keep 12 px at the left, right and bottom, "Read more" off the edge', async ({
+    page,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    await page.goto('/');
+    const screen = homeScreen(page);
+    await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
+    const width = page.viewportSize()?.width ?? 0;
+    let readMores = 0;
+    for (const name of ['Get started', 'Feeds', 'Coming up', 'More']) {
+      const region = screen.getByRole('region', { name });
+      const heading = region.getByRole('heading', { name, level: 2 });
+      await heading.scrollIntoViewIfNeeded();
+      const row = await heading.evaluate((element) => {
+        const style = getComputedStyle(element.parentElement ?? element);
+        return [style.paddingLeft, style.paddingRight, style.paddingBottom];
+      });
+      expect(row, name).toEqual(['12px', '12px', '12px']);
+      expect((await heading.boundingBox())?.x, name).toBe(12);
+      const readMore = region.getByRole('button', { name: 'Read more' });
+      if ((await readMore.count()) === 0) continue;
+      readMores++;
+      const box = await readMore.first().boundingBox();
+      expect(box === null ? undefined : box.x + box.width, name).toBe(width - 12);
+    }
+    expect(readMores).toBeGreaterThan(0);
+  });
+
   test('shows every section in order, each home request once, and chips switch without a request', async ({
     page,
     sandbox,

@@ -60,7 +60,15 @@ test.describe('the composer of a member', () => {
     const reminder = page.getByRole('dialog', { name: 'Almost ready to publish' });
     await expect(reminder).toBeVisible();
     await checkScreen(page, 'post_select_category_reminder_modal');
-    await reminder.getByRole('button', { name: 'Select category' }).click();
+    const select = reminder.getByRole('button', { name: 'Select category' });
+    // White on the brand's active-tab colour (demo's "Menu tab (active)" is #1F4E79).
+    expect(
+      await select.evaluate((button) => {
+        const style = getComputedStyle(button);
+        return [style.color, style.backgroundColor];
+      }),
+    ).toEqual(['rgb(255, 255, 255)', 'rgb(31, 78, 121)']);
+    await select.click();
     const sheet = page.getByRole('dialog', { name: 'Category' });
     await expect(sheet).toBeVisible();
     await checkScreen(page, 'postable_category_selector_bottom_sheet');

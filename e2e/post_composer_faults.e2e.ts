@@ -105,6 +105,56 @@ test.describe('save faults keep what was typed', () => {
   }
 });
 
+test('a connection lost while writing keeps the form; offline Publish sends nothing', async ({
+  page,
+  context,
+  sandbox,
+  signedInMember,
+}) => {
+  expect(signedInMember.email).toBe('alice@demo.example');
+  const composer = await openComposerAt(page, sandbox, presetTalk);
+  const category = composer.getByRole('button', { name: /Category\s*General/ });
+  await expect(category).toBeVisible();
+  const title = composer.getByRole('textbox', { name: 'Title (optional)' });
+  const body = composer.getByRole('textbox', { name: 'Body' });
+  await title.fill('Trip notes');
+  await body.pressSequentially('Bring a warm jacket');
+  const chooser = page.waitForEvent('filechooser');
+  await composer.getByRole('button', { name: 'Attach files' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'route.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  const attached = composer.getByRole('list', { name: 'Attachments' }).getByText('route.pdf');
+  await expect(attached).toBeVisible();
+
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await expect(page.getByText('Lost connection to community')).toHaveCount(0);
+  const publish = composer.getByRole('button', { name: 'Publish', exact: true });
+  await publish.click();
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await expectRoute(page, '/post');
+  await expect(title).toHaveValue('Trip notes');
+  await expect(body).toHaveText('Bring a warm jacket');
+  await expect(category).toBeVisible();
+  await expect(attached).toBeVisible();
+  expect(await writes(sandbox)).toEqual([]);
+
+  await context.setOffline(false);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+  await expect(page.getByText('Lost connection to community')).toHaveCount(0);
+  await expect(title).toHaveValue('Trip notes');
+  await publish.click();
+  await expect(page.getByText('Post published')).toBeVisible();
+  expect(await writes(sandbox)).toEqual(['POST /post']);
+  const [fields] = await savedFields(sandbox);
+  expect(fields?.filter(([name]) => ['title', 'boxId', 'categoryIndex'].includes(name))).toEqual([
+    ['title', 'Trip notes'],
+    ['boxId', 'talk001'],
+    ['categoryIndex', '0'],
+  ]);
+});
+
 /** The composer with the main page's own reads over, so the log holds only what typing sends. */
 async function openQuietComposer(page: Page, sandbox: SandboxAdminClient) {
   const composer = await openComposerAt(page, sandbox, presetTalk);

@@ -301,6 +301,10 @@ test.describe('the previews of a post', () => {
     await expect(shown.getByRole('button', { name: /sheet\.xlsx/ })).toContainText('XLSX');
     await shown.getByRole('button', { name: /guide\.pdf/ }).click();
     await expectRoute(page, '/preview/pdf/:url/:isPosting/:isWebPDF');
+    // An attachment: not a web PDF, fetched with the member's session.
+    const opened = new URL(page.url());
+    expect(opened.pathname).toMatch(/^\/preview\/pdf\/[^/]+guide\.pdf\/false\/false$/);
+    expect(opened.search).toBe('?with-jwt=true');
     const preview = shownPage(page);
     await expect(preview.getByLabel('Page 1')).toBeVisible();
     await expect(preview.getByRole('button', { name: 'Download' })).toBeVisible();

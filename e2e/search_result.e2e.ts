@@ -226,13 +226,26 @@ test.describe('the search result page', () => {
       contents('a%2Fb%3Fc%20%23d%20100%25%20%E6%A1%9C'),
     ]);
     await sandbox.clearRequests();
-    // A dot segment is no query: the router shows its error page, and nothing is asked.
-    await pushLocation(page, '/search_result/%252E%252E');
-    await expect(
-      shownPage(page).getByText('The path parameter "query" cannot be "..".'),
-    ).toBeVisible();
-    expect(await requestLinesWith(sandbox, '/search/contents/')).toEqual([]);
   });
+
+  for (const word of ['.', '..']) {
+    test(`"${word}" finds no posts without asking the server`, async ({
+      page,
+      sandbox,
+      signedInMember,
+    }) => {
+      expect(signedInMember.email).toBe('alice@demo.example');
+      await openResults(page, word);
+      const result = shownPage(page);
+      await expect(result.getByRole('searchbox', { name: 'Search community' })).toHaveValue(word);
+      await expect(result.getByText(`No results found for "${word}"`)).toBeVisible();
+      await expect(result.getByRole('tab', { name: 'Posts' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      expect(await requestLinesWith(sandbox, '/search/contents/')).toEqual([]);
+    });
+  }
 
   test('a post, a comment and a knowledge-base hit each open their page', async ({
     page,

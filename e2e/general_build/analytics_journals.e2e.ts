@@ -9,6 +9,7 @@ import {
   type AnalyticsJournals,
 } from '../fixtures/analytics_journals';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
+import { openSearchTab } from '../fixtures/search_screens';
 
 /** The address the sandbox's IP echo gives every caller. */
 const echoedAddress = '203.0.113.10';
@@ -207,5 +208,77 @@ test.describe('a dialog over a page', () => {
     expect(closed.brazeChannels).not.toContain(setDisplayTimingLater);
     expect(closed.firebase).toEqual([]);
     expect(brazeViews(closed.braze)).toEqual([]);
+  });
+});
+
+test.describe('the Search tab’s analytics', () => {
+  test('Home → Search → Users → Posts logs each shown tab with the one before', async ({
+    page,
+    signedInMember,
+  }) => {
+    const userId = String(signedInMember.memberId);
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    const searchViews = (since: AnalyticsJournals) =>
+      since.firebase.filter(
+        (event) =>
+          event.name === 'screen_view' && String(event.params['screen_name']).startsWith('/search'),
+      );
+    const names = (since: AnalyticsJournals) =>
+      searchViews(since).map((event) => event.params['screen_name']);
+
+    const steps = [
+      [
+        async () => {
+          await page
+            .getByRole('navigation', { name: 'Main menu' })
+            .getByRole('button', { name: 'Search' })
+            .click();
+          await expect(page.getByTestId('search-tab-page')).toBeVisible();
+        },
+        '/search/posts',
+        '',
+      ],
+      [() => page.getByRole('tab', { name: 'Users' }).click(), '/search/users', '/search/posts'],
+      [() => page.getByRole('tab', { name: 'Posts' }).click(), '/search/posts', '/search/users'],
+    ] as const;
+    for (const [action, screen, previous] of steps) {
+      const since = await recorded(page, action, names, [screen]);
+      expect(searchViews(since)).toEqual([screenView(screen, previous, userId)]);
+    }
+  });
+
+  test('following a member and joining a group from the result lists log their events', async ({
+    page,
+    signedInMember,
+  }) => {
+    const userId = String(signedInMember.memberId);
+    await openSearchTab(page);
+    const relationEvents = (since: AnalyticsJournals) =>
+      since.firebase.filter((event) => event.name !== 'screen_view');
+    const names = (since: AnalyticsJournals) => relationEvents(since).map((event) => event.name);
+    const bob = page.getByTestId('user-card').filter({ hasText: '@bob' });
+    const group4 = page.getByTestId('group-card').filter({ hasText: 'Group 04' });
+    const steps = [
+      [
+        'Users',
+        bob.getByRole('button', { name: 'Following' }),
+        'unfollow_user',
+        { targetUserId: 102 },
+      ],
+      [
+        'Users',
+        bob.getByRole('button', { name: 'Follow', exact: true }),
+        'follow_user',
+        { targetUserId: 102 },
+      ],
+      ['Groups', group4.getByRole('button', { name: 'Join' }), 'join_group', { groupId: 4 }],
+    ] as const;
+    for (const [tab, button, name, params] of steps) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(button).toBeVisible();
+      const since = await recorded(page, () => button.click(), names, [name]);
+      expect(relationEvents(since)).toEqual([{ name, params: { ...params, ...defaults(userId) } }]);
+    }
   });
 });

@@ -112,6 +112,29 @@ test.describe('the debug menu of a develop build', () => {
     await expect(drafts.locator('[data-position="29"]')).toContainText('本文なしリッチテキスト');
     await drafts.getByTestId('debug-draft-row').last().click();
     await page.waitForTimeout(300);
+    // The select mode: tick two drafts and delete them from the sheet, asking nothing of the server.
+    const sheet = page.getByRole('dialog', { name: '下書き' });
+    await drafts.evaluate((list) => list.scrollTo(0, 0));
+    await sheet.getByRole('button', { name: /^(Select|選択)$/ }).click();
+    const row = (position: number) =>
+      drafts.locator(`[data-position="${String(position)}"] button`);
+    await expect(row(0)).toHaveAttribute('aria-pressed', 'false');
+    const remove = sheet.getByRole('button', { name: /^(Delete|削除)$/ });
+    await expect(remove).toBeDisabled();
+    await row(0).click();
+    await row(2).click();
+    await expect(row(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(row(1)).toHaveAttribute('aria-pressed', 'false');
+    await page.screenshot({ path: 'test-results/screens/debug_drafts_select.png' });
+    await remove.click();
+    await expect(drafts.getByTestId('debug-draft-row').first()).toHaveAttribute(
+      'data-position',
+      '1',
+    );
+    await expect(row(2)).toHaveCount(0);
+    await expect(row(1)).not.toHaveAttribute('aria-pressed');
+    await expect(sheet.getByRole('button', { name: /^(Select|選択)$/ })).toBeVisible();
+    expect((await sandbox.apiRequests()).filter((entry) => entry.method === 'DELETE')).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(drafts).toBeHidden();
     await entry(page, 'プロフィール入力を開く').click();

@@ -83,6 +83,16 @@ export class RouteState {
     return convertBool(this.requiredQueryText(name));
   }
 
+  /**
+   * A path parameter that is a word a person typed (a search query), "." and ".." included: the
+   * page reads it as text and never puts it into a path as it is.
+   */
+  pathWord(name: string): string {
+    const text = this.pathParameters[name];
+    if (text === undefined) throw missing(name);
+    return text;
+  }
+
   /** A path parameter; "." and ".." are refused, since an address cannot keep them. */
   pathText(name: string): string {
     const text = this.pathParameters[name];

@@ -5,7 +5,7 @@ export interface WebViewCookie {
   readonly name: string;
   readonly value: string;
   readonly path: string;
-  /** Whether the page's scripts may read it; a session cookie leaves this out and is `HttpOnly`. */
+  /** Whether the page's scripts may read it; without it the cookie is `HttpOnly`. */
   readonly readableByPage?: boolean;
   /** Seconds from now until it expires. */
   readonly maxAgeSeconds: number;

@@ -23,7 +23,7 @@ afterEach(() => {
 
 describe('web-view cookies', () => {
   it.each<[string, WebViewCookie, boolean, string]>([
-    ['the session cookie', session, true, '/; Secure; HttpOnly; SameSite=Lax'],
+    ['a cookie the page does not read', session, true, '/; Secure; HttpOnly; SameSite=Lax'],
     [
       'a cookie the page reads',
       { ...session, name: 'lang', value: 'ja', readableByPage: true },

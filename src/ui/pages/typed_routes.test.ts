@@ -349,10 +349,16 @@ describe('address parameters', () => {
 });
 
 describe('path parameters that an address cannot keep', () => {
-  it.each(['.', '..', '%2E', '%2e%2E'])('"/search_result/%s" is refused', (segment) => {
+  it.each(['.', '..', '%2E', '%2e%2E'])('"/preview/video/%s/true" is refused', (segment) => {
     const decoded = decodeURIComponent(segment);
-    expect(failureOf(SearchResultPageRoute, `/search_result/${segment}`)).toBe(
-      `The path parameter "query" cannot be "${decoded}".`,
+    expect(failureOf(PreviewVideoPageRoute, `/preview/video/${segment}/true`)).toBe(
+      `The path parameter "url" cannot be "${decoded}".`,
+    );
+  });
+
+  it.each(['.', '..', '%2E', '%2e%2E'])('"/search_result/%s" reads a search word', (segment) => {
+    expect(read(SearchResultPageRoute, `/search_result/${segment}`).query).toBe(
+      decodeURIComponent(segment),
     );
   });
 

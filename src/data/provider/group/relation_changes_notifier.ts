@@ -31,9 +31,14 @@ abstract class RelationChangesNotifier extends Notifier<RelationChanges> {
   protected abstract send(id: number, on: boolean): Promise<void>;
   protected abstract fire(id: number, on: boolean): void;
 
+  /** Whether the target's request still runs; a change now would be ignored. */
+  isPending(id: number): boolean {
+    return this.state.get(id)?.pending === true;
+  }
+
   /** Sets the target on or off; settles when the server answered. */
   async change(id: number, on: boolean): Promise<void> {
-    if (this.state.get(id)?.pending === true) return;
+    if (this.isPending(id)) return;
     const before = this.state.get(id);
     this.put(id, { on, pending: true });
     this.fire(id, on);

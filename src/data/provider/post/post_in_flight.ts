@@ -7,6 +7,7 @@ export interface PostInFlight {
   readonly stamps: ReadonlySet<number>;
   readonly bookmark: boolean;
   readonly visibility: boolean;
+  readonly vote: boolean;
   readonly delete: boolean;
 }
 
@@ -15,6 +16,7 @@ const idle: PostInFlight = {
   stamps: new Set(),
   bookmark: false,
   visibility: false,
+  vote: false,
   delete: false,
 };
 

@@ -169,9 +169,13 @@ export class PostNotifier extends AsyncNotifier<PostDetail> {
 
   /** Answers the poll; the result shows when the server answers, a failure goes to the vote error. */
   async vote(choiceNumber: number): Promise<void> {
+    const inFlight = this.inFlight;
+    if (inFlight.current.vote) return;
+    inFlight.set({ vote: true });
     const answer = await AsyncValue.guard(() =>
       this.repository().answerEnquete(this.postId, choiceNumber),
     );
+    inFlight.set({ vote: false });
     if (answer.hasError) {
       this.ref.read(voteErrorNotifierProvider.notifier).report(answer.error);
       return;

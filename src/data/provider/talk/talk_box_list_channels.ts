@@ -5,7 +5,10 @@ import {
   homeScreenNewPostsNotifierProvider,
   type HomeScreenPostsNotifier,
 } from '@/data/provider/home_screen_posts_notifier';
-import { boxesHomeTalkPostsNotifierProvider } from '@/data/provider/talk/boxes_home_talk_posts_notifier';
+import {
+  boxesHomeTalkPostsNotifierProvider,
+  type BoxesHomeTalkPostsNotifier,
+} from '@/data/provider/talk/boxes_home_talk_posts_notifier';
 import {
   applyReactionChange,
   isReactionRequestRunning,
@@ -48,10 +51,7 @@ function changeList(ref: ProviderAccess, boxId: string, change: PostReactionChan
     const list = feed();
     if (list !== undefined) run(() => reactOn(list, change));
   }
-  const boxesHome = boxesHomeTalkPostsNotifierProvider(boxId);
-  if (!ref.exists(boxesHome)) return;
-  const section = ref.read(boxesHome.notifier);
-  run(() => {
+  onBoxesHome(ref, boxId, (section) => {
     const { postId, serialNumber, value } = change;
     if (serialNumber === undefined) {
       if (value) return section.addLike(postId, mirrored);
@@ -62,6 +62,18 @@ function changeList(ref: ProviderAccess, boxId: string, change: PostReactionChan
       ? section.addCustomReaction(postId, serialNumber, mirrored)
       : section.deleteCustomReaction(postId, serialNumber, mirrored);
   });
+}
+
+/** Changes the box's boxes-home posts, when that section is shown. */
+function onBoxesHome(
+  ref: ProviderAccess,
+  boxId: string,
+  change: (section: BoxesHomeTalkPostsNotifier) => Promise<void> | undefined,
+): void {
+  const boxesHome = boxesHomeTalkPostsNotifierProvider(boxId);
+  if (!ref.exists(boxesHome)) return;
+  const section = ref.read(boxesHome.notifier);
+  run(() => change(section));
 }
 
 function reactOn(list: HomeScreenPostsNotifier, change: PostReactionChange): Promise<void> {
@@ -99,7 +111,7 @@ export function tapTalkReaction(ref: ProviderAccess, change: PostReactionChange)
 
 /**
  * Listens to the per-post channels of the given posts for one talk list: each write changes
- * the list's copies; a write of the list's own card (`enableApiPost` true) is also mirrored into
+ * the list's copies, and a comment or good-answer change also the box's boxes-home posts; a write of the list's own card (`enableApiPost` true) is also mirrored into
  * the home feeds and the box's boxes-home posts and sends the one request, undone everywhere
  * when it fails. Returns the function that stops listening.
  */
@@ -142,13 +154,25 @@ export function listenToTalkPostChannels(
           );
         },
       ),
-      container.listen(talkBoxContentsGoodAnswerCountNotifierProvider(postId), (_previous, count) =>
-        update(postId, (post) => post.copyWith({ goodAnswer: count })),
+      container.listen(
+        talkBoxContentsGoodAnswerCountNotifierProvider(postId),
+        (_previous, count) => {
+          update(postId, (post) => post.copyWith({ goodAnswer: count }));
+          onBoxesHome(container, boxId, (section) => {
+            section.updateGoodAnswerCount(postId, count);
+            return undefined;
+          });
+        },
       ),
       container.listen(
         talkBoxContentsCommentsSummaryNotifierProvider(postId),
         (_previous, summary) => {
-          if (summary !== undefined) update(postId, (post) => post.updateComment(summary));
+          if (summary === undefined) return;
+          update(postId, (post) => post.updateComment(summary));
+          onBoxesHome(container, boxId, (section) => {
+            section.updateComment(postId, summary);
+            return undefined;
+          });
         },
       ),
       container.listen(talkBoxContentsShowToAllProvider(postId), () =>

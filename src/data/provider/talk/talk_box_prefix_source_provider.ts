@@ -28,9 +28,7 @@ export const talkBoxPrefixSourceProvider = provider<TalkBoxPrefixSource>(
         const { postRepositoryProvider } =
           await import('@/data/domain/repository/post_repository_provider');
         const detail = await container.read(postRepositoryProvider).fetch(postId);
-        const post = detail.getPostModelType();
-        if (post === undefined) throw new RangeError(`Post ${postId} has no list form`);
-        return post;
+        return detail.getPostModelType();
       },
       onboarding: (boxId) => container.read(boxOnboardCompleterProvider(boxId)),
     };

@@ -30,6 +30,7 @@ import {
   type TalkBoxContentsRequestNotifier,
 } from '@/data/provider/talk/talk_box_contents_request_notifier';
 import {
+  talkBoxContentsCommentsSummaryNotifierProvider,
   talkBoxContentsGoodAnswerCountNotifierProvider,
   talkBoxContentsTapLikeNotifierProvider,
 } from '@/data/provider/talk/talk_box_post_channels';
@@ -344,13 +345,23 @@ describe('the onboarding and pinned posts from the post repository', () => {
       ['fetch 2'],
     ],
     [
-      'a post without a publication time stays where the server put it',
+      'a pinned post without a publication time still goes on top',
       false,
       new Map([
         [1, onboarding],
         [2, detail({ id: 2, releasedAt: null })],
       ]),
-      ['1', '3', '2'],
+      ['1', '2p', '3'],
+      ['fetch 1', 'fetch 2'],
+    ],
+    [
+      'an onboarding post without a publication time still goes on top',
+      false,
+      new Map([
+        [1, detail({ id: 1, releasedAt: null })],
+        [2, pinned],
+      ]),
+      ['1', '2p', '3'],
       ['fetch 1', 'fetch 2'],
     ],
     [
@@ -686,6 +697,24 @@ describe('mirroring across lists', () => {
     await settle();
     expect(talk().viewableType.name).toBe('all');
     expect(container.read(boxesHomeTalkPostsNotifierProvider('b1')).value?.[0]?.goodAnswer).toBe(2);
+  });
+
+  it('a comment or good-answer change written by another screen reaches the boxes-home posts', async () => {
+    const { container, talk } = await mountedLists();
+    const boxesHome = () => container.read(boxesHomeTalkPostsNotifierProvider('b1')).value?.[0];
+    container.read(talkBoxContentsCommentsSummaryNotifierProvider(5).notifier).set(
+      new PostCommentsSummary({
+        count: 4,
+        uniqueUserCounts: 3,
+        commentedByMe: false,
+        displayUsers: [],
+        latestCommentDate: DateTime.parse('2026-12-03T10:00:00.000Z'),
+      }),
+    );
+    container.read(talkBoxContentsGoodAnswerCountNotifierProvider(5).notifier).set(6);
+    await settle();
+    expect([talk().comment, talk().goodAnswer]).toEqual([4, 6]);
+    expect([boxesHome()?.comment, boxesHome()?.goodAnswer]).toEqual([4, 6]);
   });
 
   it('leaves lists nobody shows uncreated, so no fetch is sent', () => {

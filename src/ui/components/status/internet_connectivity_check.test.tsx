@@ -31,17 +31,25 @@ describe('InternetConnectivityCheck', () => {
     expect(screen.queryByText('offline view')).toBeNull();
   });
 
-  it('keeps the offline view without a connection and follows the changes', async () => {
-    const port = new RecordingConnectivity();
-    port.kinds = ['none'];
-    show(port);
+  it('checks once: later changes keep the page, and the offline view, as they were', async () => {
+    const online = new RecordingConnectivity();
+    online.kinds = ['wifi'];
+    show(online);
+    await settle();
+    expect(screen.getByText('the page')).toBeTruthy();
+    await act(async () => online.change(['none']));
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(online.checks).toBe(1);
+    cleanup();
+
+    const offline = new RecordingConnectivity();
+    offline.kinds = ['none'];
+    show(offline);
     await settle();
     expect(screen.getByText('offline view')).toBeTruthy();
-    await act(async () => port.change(['wifi']));
-    expect(screen.getByText('the page')).toBeTruthy();
-    await act(async () => port.change(['none']));
+    await act(async () => offline.change(['wifi']));
     expect(screen.getByText('offline view')).toBeTruthy();
-    expect(port.checks).toBe(3);
+    expect(offline.checks).toBe(1);
   });
 
   it('takes a failed check as off line', async () => {

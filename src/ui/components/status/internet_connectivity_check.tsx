@@ -4,14 +4,15 @@ import { connectivityPortProvider } from '@/platform/connectivity/connectivity_p
 import { checkInternetConnectivity } from '@/service/connectivity/check_internet_connectivity';
 
 export interface InternetConnectivityCheckProps {
-  /** What is shown while the check runs and while the device is off line. */
+  /** What is shown while the check runs and when the device was off line. */
   readonly offline: () => ReactNode;
   readonly children?: ReactNode;
 }
 
 /**
- * The child while the device has a connection, else the offline view. It checks when shown and
- * again on every change the platform reports; the last answer wins.
+ * The child when the device had a connection as it was shown, else the offline view. It checks
+ * once: a later change never unmounts the child (a form keeps what was typed); a new check
+ * needs a new instance (a new `key`).
  */
 export function InternetConnectivityCheck({
   offline,
@@ -20,24 +21,17 @@ export function InternetConnectivityCheck({
   const ref = useProviderRef();
   const [connected, setConnected] = useState(false);
   useEffect(() => {
-    const port = ref.read(connectivityPortProvider);
-    let latest = 0;
-    const check = () => {
-      const run = ++latest;
-      checkInternetConnectivity(port).then(
-        (answer) => {
-          if (run === latest) setConnected(answer);
-        },
-        () => {
-          if (run === latest) setConnected(false);
-        },
-      );
-    };
-    check();
-    const stop = port.onConnectivityChanged(check);
+    let shown = true;
+    checkInternetConnectivity(ref.read(connectivityPortProvider)).then(
+      (answer) => {
+        if (shown) setConnected(answer);
+      },
+      () => {
+        if (shown) setConnected(false);
+      },
+    );
     return () => {
-      latest = -1;
-      stop();
+      shown = false;
     };
   }, [ref]);
   return <>{connected ? children : offline()}</>;

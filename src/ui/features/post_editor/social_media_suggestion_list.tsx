@@ -11,6 +11,7 @@ import { useContainer } from '@/foundation/provider/react/use_container';
 import { HashtagListItem } from '@/ui/components/content/hashtag_list_item';
 import { extractSocialMediaKeyword } from '@/ui/components/mention/social_media_keyword';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { useSingleFlight } from '@/ui/hook/use_single_flight';
 import type {
   SocialMediaSuggestionListProps,
   SuggestionRow,
@@ -180,7 +181,7 @@ export function SocialMediaSuggestionList({
   const text = textBeforeCursorInLine(controller);
   const cursor = text.length;
   const [result, setResult] = useState<SuggestionResult>(emptyResult);
-  const [busy, setBusy] = useState(false);
+  const flight = useSingleFlight();
   const generation = useRef(0);
 
   useEffect(() => {
@@ -213,20 +214,17 @@ export function SocialMediaSuggestionList({
   if (result.rows.length === 0) return null;
   const visible = window.visualViewport?.height ?? window.innerHeight;
 
-  const choose = async (row: SuggestionRow, index: number): Promise<void> => {
-    let id = String(row.id);
-    if (row.kind === 'hashtag' && row.id === SearchingHashtag.newTagId) {
-      setBusy(true);
-      try {
+  // Every row waits for a running hashtag creation: a tap inserts one chip and sends one request.
+  const choose = (row: SuggestionRow, index: number): Promise<void> =>
+    flight.run(async () => {
+      let id = String(row.id);
+      if (row.kind === 'hashtag' && row.id === SearchingHashtag.newTagId) {
         const created = await search.addHashtag(row.value);
         if (created === undefined) return;
         id = String(created);
-      } finally {
-        setBusy(false);
       }
-    }
-    if (!insertSuggestion(controller, row, index, id)) setResult(emptyResult);
-  };
+      if (!insertSuggestion(controller, row, index, id)) setResult(emptyResult);
+    });
 
   return (
     <div
@@ -240,9 +238,7 @@ export function SocialMediaSuggestionList({
             {row.kind === 'hashtag' ? (
               <HashtagListItem
                 tag={row.value}
-                onTap={() => {
-                  if (!busy) void choose(row, index);
-                }}
+                onTap={() => void choose(row, index)}
               />
             ) : (
               <button

@@ -20,6 +20,7 @@ import { RoundedAlertModal } from '@/ui/components/dialog/rounded_alert_modal';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { useSingleFlight } from '@/ui/hook/use_single_flight';
 import { cssColor } from '@/ui/theme/css_color';
 import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 import { reduceByAction } from '@/ui/utils/store/reducer_store';
@@ -214,6 +215,7 @@ function PostSubmitButton(): ReactElement {
   const theme = useWatch(brandThemeNotifierProvider);
   const deleteOpenedDraft = useDeleteOpenedDraft();
   const [busy, setBusy] = useState(false);
+  const pressing = useSingleFlight();
   const [reminder, setReminder] = useState<readonly Category[] | undefined>(undefined);
   const [categorySheet, setCategorySheet] = useState<readonly Category[] | undefined>(undefined);
   const background = cssColor(theme.colors.post.backgroundColor);
@@ -275,7 +277,7 @@ function PostSubmitButton(): ReactElement {
   };
 
   const onPress = (): void => {
-    press().catch((error: unknown) => {
+    pressing.run(press).catch((error: unknown) => {
       logger.error('The publish press failed. ', error);
       if (mounted.current) setBusy(false);
     });
@@ -322,7 +324,7 @@ function PostSubmitButton(): ReactElement {
             key="select"
             label={l10n.text('カテゴリを選択', 'Select category')}
             foregroundColor="#FFFFFF"
-            backgroundColor="var(--app-color-tab)"
+            backgroundColor="var(--app-color-accent)"
             onPressed={() => {
               setCategorySheet(reminder);
               setReminder(undefined);

@@ -18,6 +18,7 @@ import {
 } from '@/ui/features/post_editor/post_editor_toolbar_state';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { useSingleFlight } from '@/ui/hook/use_single_flight';
 import { Dispatcher } from '@/ui/utils/store/dispatcher';
 import { ConfirmationActionSheet, type ActionSheetItem } from './confirmation_action_sheet';
 import { InitializeWithDraftAction } from './post_form_actions';
@@ -92,7 +93,8 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
   const [busy, setBusy] = useState(false);
   // None while viewing; the ticked drafts, in the order of the taps, in the select mode.
   const [selection, setSelection] = useState<readonly PostModelDraftType[] | undefined>(undefined);
-  const [deleting, setDeleting] = useState(false);
+  const deletion = useSingleFlight();
+  const deleting = deletion.running;
   const showError = useErrorSnackBar();
 
   // The draft stays on the server until the form's next successful save.
@@ -139,7 +141,6 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
 
   // One after the other; a failure stops the loop, and what was deleted leaves the selection.
   const deleteSelection = async (chosen: readonly PostModelDraftType[]): Promise<void> => {
-    setDeleting(true);
     let left = chosen;
     try {
       for (const draft of chosen) {
@@ -155,8 +156,6 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
         setSelection(left);
         showError(error);
       }
-    } finally {
-      if (mounted.current) setDeleting(false);
     }
   };
 
@@ -210,42 +209,20 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
           itemSize={72}
         />
       </div>
-      <div className={styles.bottomBar}>
-        {selection === undefined ? (
-          <>
-            <button type="button" className={styles.textButton} onClick={onClose}>
-              {l10n.text('閉じる', 'Close')}
-            </button>
-            <button type="button" className={styles.textButton} onClick={() => setSelection([])}>
-              {l10n.text('選択', 'Select')}
-            </button>
-          </>
-        ) : (
-          <>
-            <button
-              type="button"
-              className={styles.textButton}
-              disabled={deleting}
-              onClick={() => setSelection(undefined)}
-            >
-              {l10n.text('キャンセル', 'Cancel')}
-            </button>
-            <button
-              type="button"
-              className={`${styles.textButton} ${styles.deleteButton}`}
-              disabled={selection.length === 0 || deleting}
-              aria-busy={deleting}
-              onClick={() => {
-                deleteSelection(selection).catch((error: unknown) =>
-                  logger.error('The drafts could not be deleted. ', error),
-                );
-              }}
-            >
-              {l10n.text('削除', 'Delete')}
-            </button>
-          </>
-        )}
-      </div>
+      <DraftSelectionBar
+        selecting={selection !== undefined}
+        canDelete={selection !== undefined && selection.length > 0}
+        deleting={deleting}
+        onClose={onClose}
+        onSelect={() => setSelection([])}
+        onCancel={() => setSelection(undefined)}
+        onDelete={() => {
+          if (selection === undefined) return;
+          deletion
+            .run(() => deleteSelection(selection))
+            .catch((error: unknown) => logger.error('The drafts could not be deleted. ', error));
+        }}
+      />
       <ConfirmationActionSheet
         isOpen={asking !== undefined}
         title={l10n.text(
@@ -259,7 +236,63 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
   );
 }
 
-function DraftPostCard({
+/** The bar under a drafts list: "Close" and "Select", or in the select mode "Cancel" and "Delete". */
+export function DraftSelectionBar({
+  selecting,
+  canDelete,
+  deleting,
+  onClose,
+  onSelect,
+  onCancel,
+  onDelete,
+}: {
+  readonly selecting: boolean;
+  readonly canDelete: boolean;
+  readonly deleting: boolean;
+  readonly onClose: () => void;
+  readonly onSelect: () => void;
+  readonly onCancel: () => void;
+  readonly onDelete: () => void;
+}): ReactElement {
+  const l10n = useL10n();
+  return (
+    <div className={styles.bottomBar}>
+      {selecting ? (
+        <>
+          <button
+            type="button"
+            className={styles.textButton}
+            disabled={deleting}
+            onClick={onCancel}
+          >
+            {l10n.text('キャンセル', 'Cancel')}
+          </button>
+          <button
+            type="button"
+            className={`${styles.textButton} ${styles.deleteButton}`}
+            disabled={!canDelete || deleting}
+            aria-busy={deleting}
+            onClick={onDelete}
+          >
+            {l10n.text('削除', 'Delete')}
+          </button>
+        </>
+      ) : (
+        <>
+          <button type="button" className={styles.textButton} onClick={onClose}>
+            {l10n.text('閉じる', 'Close')}
+          </button>
+          <button type="button" className={styles.textButton} onClick={onSelect}>
+            {l10n.text('選択', 'Select')}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One draft of a list: its title, lead-in and images, with a tick in the select mode. */
+export function DraftPostCard({
   draft,
   status,
   disabled,

@@ -1,15 +1,14 @@
 import { useCallback, type ReactElement } from 'react';
 import type { SearchGroup } from '@/data/domain/model/search/search_group';
 import { groupMembershipNotifierProvider } from '@/data/provider/group/relation_changes_notifier';
-import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { PagedListView } from '@/ui/components/list/paged_list_view';
 import { ErrorCard } from '@/ui/components/status/error_card';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
-import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { GroupPageRoute } from '@/ui/pages/group/group_page_route';
 import { GroupCard } from './group_card';
+import { useRelationChange } from './use_relation_change';
 import { keywordEmptyTexts, SearchEmptyCard } from './search_empty_card';
 import { groupListProvider } from './search_lists_provider';
 import { useListFailureSnackBar, useRefreshAfterFailure } from './use_list_failure_snack_bar';
@@ -25,22 +24,13 @@ export function GroupList({
   readonly listKey: string;
 }): ReactElement {
   const l10n = useL10n();
-  const ref = useProviderRef();
   const navigator = useAppNavigator();
-  const showError = useErrorSnackBar();
   const changes = useWatch(groupMembershipNotifierProvider);
   const list = groupListProvider([keyword, listKey]);
   useListFailureSnackBar(list);
   const onRefresh = useRefreshAfterFailure(list);
 
-  const onChange = useCallback(
-    (groupId: number, join: boolean) =>
-      void ref
-        .read(groupMembershipNotifierProvider.notifier)
-        .change(groupId, join)
-        .catch(showError),
-    [ref, showError],
-  );
+  const onChange = useRelationChange('group');
   const onOpen = useCallback(
     (groupId: number) => void navigator.push(new GroupPageRoute({ groupId }).location),
     [navigator],

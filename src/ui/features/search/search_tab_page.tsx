@@ -6,6 +6,7 @@ import { GroupList } from './group_list';
 import { SearchForm } from './search_form';
 import { SearchPostsTab } from './search_posts_tab';
 import { SearchTabViews, useSearchTabs } from './search_tab_views';
+import { useSearchScreenViews } from './use_search_screen_views';
 import { UserList } from './user_list';
 import styles from './search_tabs.module.css';
 
@@ -17,6 +18,7 @@ export function SearchTabPage(): ReactElement {
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const tabs = useSearchTabs();
+  useSearchScreenViews(`/search/${tabs.shown}`, { namesSession: true });
   const [usersKey] = useState(() => crypto.randomUUID());
   const [groupsKey] = useState(() => crypto.randomUUID());
   const hint = l10n.text('コミュニティ内を検索', 'Search community');

@@ -6,10 +6,10 @@ import { useWatch } from '@/foundation/provider/react/use_watch';
 import { PagedListView } from '@/ui/components/list/paged_list_view';
 import { ErrorCard } from '@/ui/components/status/error_card';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
-import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
+import { useRelationChange } from './use_relation_change';
 import { UserCard } from './user_card';
 import { keywordEmptyTexts, SearchEmptyCard } from './search_empty_card';
 import { userListProvider } from './search_lists_provider';
@@ -28,17 +28,12 @@ export function UserList({
   const l10n = useL10n();
   const ref = useProviderRef();
   const navigator = useAppNavigator();
-  const showError = useErrorSnackBar();
   const changes = useWatch(userFollowNotifierProvider);
   const list = userListProvider([keyword, listKey]);
   useListFailureSnackBar(list);
   const onRefresh = useRefreshAfterFailure(list);
 
-  const onChange = useCallback(
-    (userId: number, follow: boolean) =>
-      void ref.read(userFollowNotifierProvider.notifier).change(userId, follow).catch(showError),
-    [ref, showError],
-  );
+  const onChange = useRelationChange('user');
   const onOpen = useCallback(
     (userId: number) => {
       const baseUrl = ref.read(brandBaseUrlProvider).value;

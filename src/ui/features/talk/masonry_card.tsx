@@ -10,7 +10,7 @@ import { Assets } from '@/gen/assets';
 import { cardText, listBodyText, masonryBodyLines } from './post_card_text';
 import type { ReactionHandlers } from '@/ui/features/post/components/reaction_view';
 import { CardLikeButton } from './card_reactions';
-import { ReactionCount } from './reaction_count_list';
+import { countCap, ReactionCount } from './reaction_count_list';
 import styles from './talk.module.css';
 import { IsolatedText } from '@/ui/components/content/isolated_text';
 
@@ -105,6 +105,7 @@ export function MasonryCard({
             <ReactionCount
               icon={Assets.images.commentIcon}
               count={post.comment}
+              cap={countCap}
               highlighted={post.commentsSummary.commentedByMe}
               label={l10n.text('コメント', 'Comments')}
             />

@@ -1,32 +1,40 @@
 import type { ReactElement } from 'react';
 import { Assets } from '@/gen/assets';
 import { TintedIcon } from '@/ui/components/identity/tinted_icon';
+import { likeCountText } from '@/ui/components/reaction/reaction_list';
 import { useL10n } from '@/ui/hook/use_l10n';
 import styles from './talk.module.css';
 
 const highlight = '#169BD7';
 const plain = '#8A8A8A';
 
-/** One count with its icon, highlighted when the member took part. */
+/** The caps of the counts: likes show "999+" from 999 on, the others "99+" from 99 on. */
+const likeCap = 999;
+export const countCap = 99;
+
+/** One count with its icon, capped, highlighted when the member took part. */
 export function ReactionCount({
   icon,
   count,
+  cap,
   highlighted,
   label,
 }: {
   readonly icon: string;
   readonly count: number;
+  readonly cap: number;
   readonly highlighted: boolean;
   readonly label: string;
 }): ReactElement {
+  const shown = likeCountText(count, cap);
   return (
     <span
       className={`${styles.count} ${highlighted ? styles.countOn : ''}`}
-      aria-label={`${label} ${count}`}
+      aria-label={`${label} ${shown}`}
       data-highlighted={highlighted}
     >
       <TintedIcon src={icon} width={16} height={16} color={highlighted ? highlight : plain} />
-      {count}
+      {shown}
     </span>
   );
 }
@@ -57,6 +65,7 @@ export function ReactionCountList({
         <ReactionCount
           icon={Assets.images.likeFillIcon}
           count={post.like}
+          cap={likeCap}
           highlighted={post.postLikes.some((like) => like.upOrDown === true)}
           label={l10n.text('いいね', 'Likes')}
         />
@@ -65,6 +74,7 @@ export function ReactionCountList({
         <ReactionCount
           icon={Assets.images.commentIcon}
           count={post.comment}
+          cap={countCap}
           highlighted={post.commentsSummary.commentedByMe}
           label={l10n.text('コメント', 'Comments')}
         />
@@ -73,6 +83,7 @@ export function ReactionCountList({
         <ReactionCount
           icon={Assets.images.goodAnswerIcon}
           count={post.goodAnswer}
+          cap={countCap}
           highlighted={post.commentsSummary.goodAnswerToMe}
           label={l10n.text('Goodアンサー', 'Good answers')}
         />
@@ -81,6 +92,7 @@ export function ReactionCountList({
         <ReactionCount
           icon={Assets.images.reactionIcon}
           count={stamps}
+          cap={countCap}
           highlighted={post.customReaction.some((custom) => custom.reactedByMe)}
           label={l10n.text('リアクション', 'Reactions')}
         />

@@ -1,9 +1,11 @@
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import type { PostModelDraftType } from '@/data/domain/model/post/post_model_draft_type';
 import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
 import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
 import { pagedListState } from '@/ui/components/list/paged_list_state';
+import { DraftPostCard, DraftSelectionBar } from '@/ui/features/post_form/unsubmitted_post_list';
+import { checkBoxStatus, toggleByValue } from '@/ui/features/post_form/value_selection';
 import { sampleDrafts } from './mock_post_list_user_draft_response';
 import styles from './debug_page.module.css';
 
@@ -12,11 +14,13 @@ interface Row {
   readonly draft: PostModelDraftType;
 }
 
-const oneLine = (text: string | undefined): string => (text ?? '').replaceAll('\n', ' ').trim();
+const sampleRows = (): readonly Row[] =>
+  sampleDrafts().map((draft, position) => ({ position, draft }));
 
 /**
- * The drafts sheet over the sample drafts. Sample ids may be real posts, so a tap sends
- * nothing to the server and changes nothing.
+ * The drafts sheet over the sample drafts, with its select mode. Sample ids may be real posts,
+ * so nothing reaches the server: a tap opens nothing, and "Delete" takes the ticked samples off
+ * this sheet only.
  */
 export function DebugDraftsSheet({
   isOpen,
@@ -25,15 +29,19 @@ export function DebugDraftsSheet({
   readonly isOpen: boolean;
   readonly onClose: () => void;
 }): ReactElement {
-  const rows = useMemo<readonly Row[]>(
-    () => sampleDrafts().map((draft, position) => ({ position, draft })),
-    [],
-  );
+  const [rows, setRows] = useState(sampleRows);
+  // None while viewing; the ticked rows' positions in the select mode.
+  const [selection, setSelection] = useState<readonly number[] | undefined>(undefined);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const close = () => {
+    setSelection(undefined);
+    setRows(sampleRows());
+    onClose();
+  };
   return (
     <ModalBottomSheet
       isOpen={isOpen}
-      onClose={onClose}
+      onClose={close}
       routeName="unsubmitted_post_list_modal"
       label="下書き"
     >
@@ -44,15 +52,16 @@ export function DebugDraftsSheet({
             state={pagedListState('complete', rows)}
             itemKey={(row) => row.position}
             renderItem={({ draft, position }) => (
-              <button
-                type="button"
-                className={styles.draftRow}
-                data-testid="debug-draft-row"
-                data-position={position}
-              >
-                <span className={styles.draftTitle}>{oneLine(draft.postTitle ?? draft.title)}</span>
-                <span className={styles.draftBody}>{oneLine(draft.body)}</span>
-              </button>
+              <div data-testid="debug-draft-row" data-position={position}>
+                <DraftPostCard
+                  draft={draft}
+                  status={checkBoxStatus(selection, position)}
+                  disabled={false}
+                  onTap={() => {
+                    if (selection !== undefined) setSelection(toggleByValue(selection, position));
+                  }}
+                />
+              </div>
             )}
             onRetry={() => undefined}
             renderFirstPageError={() => null}
@@ -60,6 +69,19 @@ export function DebugDraftsSheet({
             itemSize={72}
           />
         </div>
+        <DraftSelectionBar
+          selecting={selection !== undefined}
+          canDelete={selection !== undefined && selection.length > 0}
+          deleting={false}
+          onClose={close}
+          onSelect={() => setSelection([])}
+          onCancel={() => setSelection(undefined)}
+          onDelete={() => {
+            const ticked = new Set(selection);
+            setRows((shown) => shown.filter((row) => !ticked.has(row.position)));
+            setSelection(undefined);
+          }}
+        />
       </div>
     </ModalBottomSheet>
   );

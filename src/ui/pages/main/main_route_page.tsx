@@ -1,6 +1,8 @@
-import { lazy, Suspense, useCallback, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
+import { promotionAppStartManagerProvider } from '@/data/provider/location_permission/should_show_location_permission_promotion_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useListen } from '@/foundation/provider/react/use_listen';
 import { MainPage } from './main_page';
 
@@ -21,6 +23,12 @@ function MainRoutePage(): ReactElement {
     () => LocationPermissionPromotionManager.promotionPending,
   );
   const done = useCallback(() => setPromotionPending(false), []);
+  const ref = useProviderRef();
+  // No promotion comes before the main page: a push that started the app may open its page now.
+  useEffect(() => {
+    if (!promotionPending)
+      ref.read(promotionAppStartManagerProvider).locationPermissionPromotionShown();
+  }, [promotionPending, ref]);
   if (!promotionPending) return <MainPage />;
   return (
     <Suspense fallback={null}>

@@ -175,11 +175,12 @@ function PostDetailContent({
     void new PreviewImagePageRoute({ idx: index, isPosting: false, images }).push(navigator);
   const openDocument = (document: DocumentFile) => {
     if (documentKindOf(document.originalName) === 'PDF') {
+      // An attachment, not a link: fetched with the member's session, no forced download.
       void new PreviewPdfPageRoute({
         url: document.url,
         isPosting: false,
-        isWebPDF: true,
-        withJwt: false,
+        isWebPDF: false,
+        withJwt: true,
       }).push(navigator);
     } else {
       onLink(document.url);

@@ -14,7 +14,7 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { SearchSuggestPageRoute } from '@/ui/pages/search_suggest/search_suggest_page_route';
 import { SearchResultPostsPage } from './search_result_posts_page';
 import type { SearchResultPageRoute } from './search_result_page_route';
-import { useResultScreenViews } from './use_result_screen_views';
+import { useSearchScreenViews } from '@/ui/features/search/use_search_screen_views';
 import styles from './search_result_page.module.css';
 
 /**
@@ -27,7 +27,7 @@ export function SearchResultPage({ query }: { readonly query: string }): ReactEl
   const tabs = useSearchTabs();
   const usersKey = usePageKey('users');
   const groupsKey = usePageKey('groups');
-  useResultScreenViews(tabs.shown, query);
+  useSearchScreenViews(`/search_result/${tabs.shown}`, { query });
   return (
     <AppPage>
       <div className={styles.page} data-testid="search-result-page">

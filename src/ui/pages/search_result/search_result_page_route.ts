@@ -17,6 +17,6 @@ export class SearchResultPageRoute extends TypedRoute {
   }
 
   static fromState(state: RouteState): SearchResultPageRoute {
-    return new SearchResultPageRoute({ query: state.pathText('query') });
+    return new SearchResultPageRoute({ query: state.pathWord('query') });
   }
 }

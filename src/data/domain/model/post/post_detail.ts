@@ -63,11 +63,10 @@ export class PostDetail extends record('PostDetail', {
   }
 
   /**
-   * The post as lists show it, built field by field. A post without a publication time has no
-   * list form (every list post carries one), so it gives none.
+   * The post as lists show it, built field by field. A list post always carries a publication
+   * time: a post without one (an onboarding or pinned post never released) takes its creation.
    */
-  getPostModelType(): PostModelType | undefined {
-    if (this.releasedAt === undefined) return undefined;
+  getPostModelType(): PostModelType {
     return new PostModelType({
       id: this.id,
       brandId: this.brandId,
@@ -87,7 +86,7 @@ export class PostDetail extends record('PostDetail', {
       like: this.like,
       comment: this.comment,
       viewableType: this.viewableType,
-      releasedAt: this.releasedAt,
+      releasedAt: this.releasedAt ?? this.createdAt,
       isDeleted: this.isDeleted,
       isNotificationPushed: this.isNotificationPushed,
       goodAnswer: this.goodAnswer,

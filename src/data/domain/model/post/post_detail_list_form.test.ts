@@ -13,9 +13,7 @@ function detailOf(changes: Record<string, unknown> = {}): PostDetail {
 }
 
 function listPostOf(changes: Record<string, unknown> = {}): PostModelType {
-  const post = detailOf(changes).getPostModelType();
-  if (post === undefined) throw new Error('no list form');
-  return post;
+  return detailOf(changes).getPostModelType();
 }
 
 describe('PostDetail.getPostModelType', () => {
@@ -86,7 +84,10 @@ describe('PostDetail.getPostModelType', () => {
     expect(listPostOf({ boxType: code }).boxType).toBe(type);
   });
 
-  it('gives no list post for a post without a publication time', () => {
-    expect(detailOf({ releasedAt: null }).getPostModelType()).toBeUndefined();
+  it('takes the creation time for a post without a publication time', () => {
+    const created = detailOf({ releasedAt: null }).createdAt;
+    const post = listPostOf({ releasedAt: null });
+    expect(post.releasedAt.equals(created)).toBe(true);
+    expect(post.releasedAt.equals(listPostOf().releasedAt)).toBe(false);
   });
 });

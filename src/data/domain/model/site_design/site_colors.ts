@@ -1,5 +1,5 @@
 import { ColorItem } from '@/data/domain/model/site_design/color_item';
-import { nested } from '@/foundation/record/field_kind';
+import { converted } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 function item(
@@ -10,9 +10,28 @@ function item(
   return new ColorItem({ hexBackgroundColor, hexColor, slug });
 }
 
-/** A colour item that falls back to `fallback` when its key is absent or null; a present key replaces it whole. */
+const unset = (hex: string | undefined): boolean => hex === undefined || hex === '';
+
+/**
+ * A colour item that is `fallback` when its key is absent or null. A present item keeps its own
+ * texts and slug; a colour text it leaves out, null or empty takes the fallback's, so an unset
+ * colour is never white by accident.
+ */
 function colorItem(fallback: ColorItem) {
-  return nested(ColorItem).default(fallback);
+  return converted<ColorItem>({
+    fromJson: (json) => {
+      if (json === undefined || json === null) return fallback;
+      const item = ColorItem.fromJson(json);
+      return new ColorItem({
+        hexBackgroundColor: unset(item.hexBackgroundColor)
+          ? fallback.hexBackgroundColor
+          : item.hexBackgroundColor,
+        hexColor: unset(item.hexColor) ? fallback.hexColor : item.hexColor,
+        slug: item.slug,
+      });
+    },
+    toJson: (item) => item.toJson(),
+  }).default(fallback);
 }
 
 /** The twelve named colours of the interface, each with its built-in default. */

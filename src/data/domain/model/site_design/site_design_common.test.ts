@@ -31,12 +31,24 @@ describe('SiteDesignCommon', () => {
     );
   });
 
-  it('replaces a default colour item whole with a present key, and keeps the default for null', () => {
-    const colors = read('{"logo":{},"colors":{"post":{"color":"#111111"},"tab":null}}').colors;
-    expect(colors.post).toEqual(new ColorItem({ hexColor: '#111111' }));
-    expect(colors.post.backgroundColor).toBe(0xffffffff);
+  it('keeps a present item’s own texts and the default for a null key', () => {
+    const colors = read(
+      '{"logo":{},"colors":{"post":{"backgroundColor":"#111111","slug":"Go"},"tab":null}}',
+    ).colors;
+    expect(colors.post).toEqual(new ColorItem({ hexBackgroundColor: '#111111', slug: 'Go' }));
     expect(colors.tab).toEqual(SiteColors.defaults.tab);
     expect(colors.equals(SiteColors.defaults)).toBe(false);
+  });
+
+  it.each([
+    ['only a slug', '{"slug":"Publish button"}'],
+    ['a null background', '{"backgroundColor":null,"color":null,"slug":"Publish button"}'],
+    ['an empty background', '{"backgroundColor":"","slug":"Publish button"}'],
+    ['an empty object', '{}'],
+  ])('a present item with %s takes the built-in colours, never white', (_, item) => {
+    const colors = read(`{"logo":{},"colors":{"post":${item},"vote":${item}}}`).colors;
+    expect(colors.post.backgroundColor).toBe(0xff253b80);
+    expect([colors.vote.backgroundColor, colors.vote.color]).toEqual([0xff253b80, 0xffffffff]);
   });
 
   it('keeps the two key orders: ColorItem "backgroundColor" first, SiteNavIcon and SiteColor "color" first', () => {

@@ -13,7 +13,7 @@ import {
 } from '@/data/infra/repository/remote/auth_repository_impl';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
-import type { WebViewCookie } from '@/platform/cookies/web_view_cookie';
+import { webViewCookieAttributes, type WebViewCookie } from '@/platform/cookies/web_view_cookie';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
 import { RecordingCrashReporter } from '@/platform/crash_reporter/recording_crash_reporter';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
@@ -116,9 +116,16 @@ describe('signing in', () => {
         name: 'jwtToken',
         value: response.token,
         path: '/',
+        readableByPage: true,
         maxAgeSeconds: sessionCookieMaxAgeSeconds,
       },
     ]);
+    const [cookie] = cookies.set;
+    expect(cookie === undefined ? undefined : webViewCookieAttributes(cookie)).toEqual({
+      secure: true,
+      httpOnly: false,
+      sameSite: 'Lax',
+    });
     expect(sessionCookieMaxAgeSeconds).toBe(50 * 365 * 86_400);
     expect(paths()).toEqual(['POST /signin', 'POST /user/devicetoken']);
     expect(sandbox.context.state.community('demo')?.members[0]?.deviceToken).toBe('push-token');

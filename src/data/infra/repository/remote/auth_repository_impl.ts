@@ -157,7 +157,7 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   /**
    * Opens the session: the store, the promotion flags, the token state, then the web view's
-   * cookie on the community's address. An empty token opens nothing (false).
+   * cookie on the community's address (Secure, SameSite=Lax, readable by its pages). An empty token opens nothing (false).
    */
   private async save(token: string): Promise<boolean> {
     if (token === '') return false;
@@ -171,6 +171,8 @@ export class AuthRepositoryImpl implements AuthRepository {
       name: 'jwtToken',
       value: token,
       path: '/',
+      // The community's own pages read the session from it.
+      readableByPage: true,
       maxAgeSeconds: sessionCookieMaxAgeSeconds,
     });
     return true;

@@ -28,6 +28,7 @@ import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 import { showUploadFailed } from '@/ui/features/attachment/upload_failed_snack_bar';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { useSingleFlight } from '@/ui/hook/use_single_flight';
 import { buildTwitterPostUrlForComment } from '@/ui/utils/twitter_post_url';
 import { reduceByAction } from '@/ui/utils/store/reducer_store';
 import { useReducerStore } from '@/ui/utils/store/use_reducer_store';
@@ -123,7 +124,8 @@ export function CommentForm(props: CommentFormParams): ReactElement {
   const showError = useErrorSnackBar();
   const user = useWatch(userSelfNotifierProvider).value ?? undefined;
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const sendFlight = useSingleFlight();
+  const sending = sendFlight.running;
   const [focused, setFocused] = useState(false);
   const [shareToX, setShareToX] = useState(false);
   const input = useRef<HTMLTextAreaElement>(null);
@@ -167,7 +169,6 @@ export function CommentForm(props: CommentFormParams): ReactElement {
   const canSend = text !== '' && filesFromLocal.isAllUploaded && !sending;
   const send = async () => {
     if (!canSend) return;
-    setSending(true);
     input.current?.blur();
     const saved = await ref
       .read(commentsOf(place).notifier)
@@ -181,7 +182,6 @@ export function CommentForm(props: CommentFormParams): ReactElement {
         showError(error);
         return undefined;
       });
-    setSending(false);
     if (saved === undefined) return;
     new AppSnackBar({ l10n, durationMs: 1500 }).success(
       replyTarget === undefined
@@ -230,7 +230,7 @@ export function CommentForm(props: CommentFormParams): ReactElement {
       <form
         onSubmit={(event) => {
           event.preventDefault();
-          gate.showOrExecute(() => void send());
+          gate.showOrExecute(() => void sendFlight.run(send));
         }}
       >
         <div className={styles.inputRow}>

@@ -27,6 +27,7 @@ import {
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { useSingleFlight } from '@/ui/hook/use_single_flight';
 import { PostEditPageRoute } from '@/ui/pages/post_web_view/post_edit_page_route';
 import { PostReportPageRoute } from '@/ui/pages/post_web_view/post_report_page_route';
 import { commentsOf, type CommentPlace } from './comment_content';
@@ -55,13 +56,11 @@ export function DeleteCommentModal({
   const l10n = useL10n();
   const ref = useProviderRef();
   const showError = useErrorSnackBar(dialogKey);
-  const [running, setRunning] = useState(false);
+  const { running, run } = useSingleFlight();
   const remove = async () => {
-    setRunning(true);
     try {
       await ref.read(commentRepositoryProvider).deleteComment(commentId);
     } catch (error) {
-      setRunning(false);
       if (ApiErrorCheck.isApiError(error)) showError(error);
       else throw error;
       return;
@@ -69,7 +68,6 @@ export function DeleteCommentModal({
     ref.invalidate(postNotifierProvider(place.postId));
     ref.invalidate(commentsOf(place));
     ref.read(postListMirrorProvider).postDeleted(place.boxId);
-    setRunning(false);
     onClose();
     new AppSnackBar({ l10n, durationMs: 1500 }).success(
       l10n.text('コメントを削除しました', 'Comment deleted'),
@@ -104,7 +102,7 @@ export function DeleteCommentModal({
         l10n,
         confirmLabel: l10n.text('削除', 'Delete'),
         running,
-        onConfirm: () => void remove(),
+        onConfirm: () => void run(remove),
         onCancel: onClose,
       })}
     />

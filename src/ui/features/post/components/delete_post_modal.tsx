@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
 import { postListMirrorProvider } from '@/data/provider/post/post_list_mirror';
 import { ApiErrorCheck } from '@/service/error/api_error_check';
@@ -9,6 +9,7 @@ import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
+import { useSingleFlight } from '@/ui/hook/use_single_flight';
 import { confirmAlertActions } from './confirm_alert_actions';
 
 const dialogKey = new MessengerKey();
@@ -31,13 +32,11 @@ export function DeletePostModal({
   const ref = useProviderRef();
   const navigator = useAppNavigator();
   const showError = useErrorSnackBar(dialogKey);
-  const [running, setRunning] = useState(false);
+  const { running, run } = useSingleFlight();
   const remove = async () => {
-    setRunning(true);
     try {
       await ref.read(postRepositoryProvider).deletePost(postId);
     } catch (error) {
-      setRunning(false);
       if (ApiErrorCheck.isApiError(error)) showError(error);
       else throw error;
       return;
@@ -67,7 +66,7 @@ export function DeletePostModal({
         l10n,
         confirmLabel: l10n.text('削除', 'Delete'),
         running,
-        onConfirm: () => void remove(),
+        onConfirm: () => void run(remove),
         onCancel: onClose,
       })}
     />

@@ -103,7 +103,11 @@ function SheetTabs({ target }: { readonly target: ReactionUserTarget }): ReactEl
   const indicator = siteColorCss(colors, 'tabActive', 'color');
   return (
     <div className={styles.sheetBody} style={{ '--reaction-color': indicator } as CSSProperties}>
-      <div className={styles.tabs} role="tablist">
+      <div
+        className={styles.tabs}
+        role="tablist"
+        style={{ '--tab-count': tabs.length } as CSSProperties}
+      >
         {tabs.map((tab, position) => (
           <button
             key={tab.serialNumber ?? 'like'}
