@@ -1,6 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { PullToRefresh } from '@/ui/components/scroll/pull_to_refresh';
-import { Suspense, lazy, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BoxType } from '@/data/constants/box_type';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';

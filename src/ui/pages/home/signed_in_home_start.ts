@@ -25,14 +25,11 @@ export function startSignedInHome(ref: WidgetRef): void {
   void loadHomeScreenPage();
   releaseStartedHomeReads(ref);
   // A failure shows where the home screen watches it.
-  held.set(
-    ref.container,
-    [
-      ref.listen(isHomeScreenCrossedBoxEnabledProvider, ignore, { onError: ignore }),
-      ref.listen(homeScreenProvider, ignore, { onError: ignore }),
-      ref.listen(siteDesignProvider, ignore, { onError: ignore }),
-    ],
-  );
+  held.set(ref.container, [
+    ref.listen(isHomeScreenCrossedBoxEnabledProvider, ignore, { onError: ignore }),
+    ref.listen(homeScreenProvider, ignore, { onError: ignore }),
+    ref.listen(siteDesignProvider, ignore, { onError: ignore }),
+  ]);
 }
 
 /** Lets the reads started with the app go, once their screen holds them or will not show. */
