@@ -49,6 +49,7 @@ import { useL10nOrNull } from '@/ui/hook/use_l10n';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import { ErrorPage } from '@/ui/pages/error/error_page';
 import { startSignedInHome } from '@/ui/pages/home/signed_in_home_start';
+import { loadMainRoutePage } from '@/ui/pages/main/load_main_page';
 import { AppThemeRoot } from '@/ui/theme/app_theme_root';
 
 // The system back gesture arrives as the document's "backbutton" event on every platform.
@@ -92,6 +93,7 @@ function startApp(ref: WidgetRef, downloadService: DownloadService): void {
     void handleDownloaderMessage(downloadService, message);
   });
   if (ref.read(isLoginProvider) && ref.read(tenantIdRepositoryProvider).hasTenantId()) {
+    void loadMainRoutePage();
     startSignedInHome(ref);
   }
   // A forced dialog that was open when the app last stopped may be shown again.

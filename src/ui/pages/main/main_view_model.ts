@@ -18,8 +18,12 @@ export class MainViewModel extends Notifier<Brand | undefined> {
   /** Loads the brand from the server (with its locale, theme and icon); a failure is logged. */
   async initialize(): Promise<void> {
     try {
-      // A new load of the brand provider: the home's menus read the same answer.
-      this.state = await this.ref.refresh(brandProvider.future);
+      // A load of the brand provider, which the home's menus read too: one that is under way
+      // (the start's) serves, else a new one.
+      const loading = this.ref.read(brandProvider).isLoading;
+      this.state = await (loading
+        ? this.ref.read(brandProvider.future)
+        : this.ref.refresh(brandProvider.future));
     } catch (error) {
       logger.error('initialize error in mainVM: ', error);
     }
