@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import {
   speedProbeBaselineFile,
   speedProbeResultFile,
+  type CommunityIdStartFigures,
   type FlingFigures,
   type SpeedProbeResults,
   type StartFigures,
@@ -37,6 +38,19 @@ function startLines(
   });
 }
 
+function communityIdLines(
+  before: readonly CommunityIdStartFigures[] | undefined,
+  after: readonly CommunityIdStartFigures[],
+): string[] {
+  return after.map((figures) => {
+    const old = before?.find((entry) => entry.cpuSlowdown === figures.cpuSlowdown);
+    return (
+      `community-id page start at CPU ×${figures.cpuSlowdown}, median of ${figures.rounds}: ` +
+      compared('form shown (ms)', old?.shownMs, figures.shownMs)
+    );
+  });
+}
+
 function flingLine(name: string, before: FlingFigures | undefined, after: FlingFigures): string {
   return (
     `${name} (${after.items} items, ${after.pages} pages) flung at CPU ×${after.cpuSlowdown}: ` +
@@ -59,6 +73,7 @@ export function run(): Promise<readonly string[]> {
     `before → after (${after.build}, ${after.viewport.width}×${after.viewport.height}; one loaded machine: compare ratios)` +
       (before === undefined ? '; no baseline kept' : ''),
     ...startLines(before?.signedInStart, after.signedInStart),
+    ...communityIdLines(before?.communityIdStart, after.communityIdStart),
     flingLine('the Lounge', before?.lounge, after.lounge),
     flingLine('the anchor page of comments', before?.anchorComments, after.anchorComments),
   ]);

@@ -13,6 +13,14 @@ export interface StartFigures {
   readonly chainDepth: number;
 }
 
+/** A start without a session at one CPU slowdown: the median over its rounds. */
+export interface CommunityIdStartFigures {
+  readonly cpuSlowdown: number;
+  readonly rounds: number;
+  /** From navigation until the community-id form is in the page. */
+  readonly shownMs: number;
+}
+
 /** A list flung from its first page to its end. */
 export interface FlingFigures {
   readonly cpuSlowdown: number;
@@ -31,6 +39,7 @@ export interface SpeedProbeResults {
   readonly viewport: { readonly width: number; readonly height: number };
   readonly build: string;
   readonly signedInStart: readonly StartFigures[];
+  readonly communityIdStart: readonly CommunityIdStartFigures[];
   readonly lounge: FlingFigures;
   readonly anchorComments: FlingFigures;
 }

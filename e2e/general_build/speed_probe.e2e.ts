@@ -3,6 +3,7 @@ import { dirname } from 'node:path';
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import {
   speedProbeResultFile,
+  type CommunityIdStartFigures,
   type FlingFigures,
   type SpeedProbeResults,
   type StartFigures,
@@ -18,7 +19,7 @@ import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 
 declare global {
   interface Window {
-    bannersAt?: number;
+    shownAt?: number;
   }
 }
 
@@ -29,6 +30,7 @@ const flingSlowdown = 4;
 let build: ProductionBuild | undefined;
 const figures: {
   signedInStart?: StartFigures[];
+  communityIdStart?: CommunityIdStartFigures[];
   lounge?: FlingFigures;
   anchorComments?: FlingFigures;
 } = {};
@@ -43,14 +45,16 @@ test.beforeAll(async () => {
 
 test.afterAll(() => {
   build?.stop();
-  if (figures.signedInStart === undefined || figures.lounge === undefined) return;
-  if (figures.anchorComments === undefined) return;
+  const { signedInStart, communityIdStart, lounge, anchorComments } = figures;
+  if (signedInStart === undefined || communityIdStart === undefined) return;
+  if (lounge === undefined || anchorComments === undefined) return;
   const result: SpeedProbeResults = {
     viewport,
     build: 'production (start, Lounge); develop (anchor comments)',
-    signedInStart: figures.signedInStart,
-    lounge: figures.lounge,
-    anchorComments: figures.anchorComments,
+    signedInStart,
+    communityIdStart,
+    lounge,
+    anchorComments,
   };
   mkdirSync(dirname(speedProbeResultFile), { recursive: true });
   writeFileSync(speedProbeResultFile, `${JSON.stringify(result, null, 2)}\n`);
@@ -82,19 +86,21 @@ async function takeLongTasks(page: Page): Promise<number[]> {
   });
 }
 
-/** Notes when both banners of the home screen are first in the page. */
-async function recordBanners(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/** Notes when every one of `selectors` is first in the page. */
+async function recordShown(page: Page, selectors: readonly string[]): Promise<void> {
+  await page.addInitScript((wanted) => {
     const observer = new MutationObserver(() => {
-      const shown = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
-      if (shown('home-screen-banners') && shown('information-banner')) {
-        window.bannersAt = performance.now();
+      if (wanted.every((selector) => document.querySelector(selector) !== null)) {
+        window.shownAt = performance.now();
         observer.disconnect();
       }
     });
     observer.observe(document, { childList: true, subtree: true });
-  });
+  }, selectors);
 }
+
+const banners = ['[data-testid="home-screen-banners"]', '[data-testid="information-banner"]'];
+const communityIdForm = ['[data-route="/"] input', '[data-route="/"] button'];
 
 /** See `StartFigures.chainDepth`; computed from the page's own resource timings. */
 function chainDepthInPage(apiPort: number): number {
@@ -135,20 +141,20 @@ async function signedInStart(
   rate: number,
 ): Promise<StartFigures> {
   const member = await openMemberSession(sandbox);
-  const banners: number[] = [];
+  const shown: number[] = [];
   const depths: number[] = [];
   for (let round = 0; round < startRounds + 1; round++) {
     const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
     const page = await context.newPage();
     await storeMemberSession(page, member);
-    await recordBanners(page);
+    await recordShown(page, banners);
     await throttled(page, rate);
     await page.goto(`${origin}/`);
     await expect(page.getByTestId('home-screen-banners')).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('information-banner')).toBeVisible();
     // The first round warms the preview server and the sandbox, and is not counted.
     if (round > 0) {
-      banners.push(await page.evaluate(() => window.bannersAt ?? Number.NaN));
+      shown.push(await page.evaluate(() => window.shownAt ?? Number.NaN));
       depths.push(await page.evaluate(chainDepthInPage, e2eSettings().sandboxPort));
     }
     await context.close();
@@ -156,9 +162,30 @@ async function signedInStart(
   return {
     cpuSlowdown: rate,
     rounds: startRounds,
-    bannersMs: Math.round(median(banners)),
+    bannersMs: Math.round(median(shown)),
     chainDepth: median(depths),
   };
+}
+
+/** A start without a session, until the community-id form is in the page. */
+async function communityIdStart(
+  browser: Browser,
+  origin: string,
+  rate: number,
+): Promise<CommunityIdStartFigures> {
+  const shown: number[] = [];
+  for (let round = 0; round < startRounds + 1; round++) {
+    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    await recordShown(page, communityIdForm);
+    await throttled(page, rate);
+    await page.goto(`${origin}/`);
+    await expect(page.locator(communityIdForm[1] ?? '').first()).toBeVisible({ timeout: 60_000 });
+    await expect.poll(() => page.evaluate(() => window.shownAt !== undefined)).toBe(true);
+    if (round > 0) shown.push(await page.evaluate(() => window.shownAt ?? Number.NaN));
+    await context.close();
+  }
+  return { cpuSlowdown: rate, rounds: startRounds, shownMs: Math.round(median(shown)) };
 }
 
 interface Fling {
@@ -191,16 +218,23 @@ async function fling(page: Page, cdp: CDPSession, list: Fling) {
   };
 }
 
-test('the signed-in start, at CPU ×1 and ×4', async ({ browser, sandbox }) => {
+test('the signed-in and the community-id starts, at CPU ×1 and ×4', async ({
+  browser,
+  sandbox,
+}) => {
   test.setTimeout(600_000);
   const origin = build?.origin ?? '';
   figures.signedInStart = [
     await signedInStart(browser, sandbox, origin, 1),
     await signedInStart(browser, sandbox, origin, flingSlowdown),
   ];
+  figures.communityIdStart = [
+    await communityIdStart(browser, origin, 1),
+    await communityIdStart(browser, origin, flingSlowdown),
+  ];
   test.info().annotations.push({
-    type: 'signed-in start',
-    description: JSON.stringify(figures.signedInStart),
+    type: 'starts',
+    description: JSON.stringify([figures.signedInStart, figures.communityIdStart]),
   });
   for (const start of figures.signedInStart) expect(start.chainDepth).toBeGreaterThan(0);
 });
