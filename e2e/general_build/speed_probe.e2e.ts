@@ -25,7 +25,7 @@ declare global {
 
 // Figures of one loaded, shared machine: compare them as ratios, never as absolute times.
 const viewport = { width: 412, height: 915 };
-const startRounds = 5;
+const startRounds = 9;
 const flingSlowdown = 4;
 let build: ProductionBuild | undefined;
 const figures: {
