@@ -54,6 +54,33 @@ test.describe('the talk box', () => {
     ).toBe(true);
   });
 
+  test('ten appended Lounge pages read the point settings once and each poster’s stage once', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await openTab(page, 'Lounge');
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    await expect(panel.getByTestId('post-card-1')).toBeVisible();
+    // The eleventh request leaves once the tenth appended page is in the list.
+    for (let offset = 10; offset <= 110; offset += 10) {
+      await panel
+        .getByTestId('talk-box-content-list')
+        .evaluate((list) => list.closest('ion-content')?.scrollToBottom(0));
+      await expect.poll(() => talkRequests(sandbox, 'talk001')).toContain(lounge(offset));
+    }
+    const log = await sandbox.apiRequests();
+    const eleventh = log.find((entry) => requestLine(entry) === lounge(110));
+    const sent = log
+      .filter((entry) => eleventh !== undefined && entry.seq < eleventh.seq)
+      .map(requestLine);
+    const stageReads = sent.filter((line) => /^GET \/user\/\d+\/action$/.test(line));
+    expect(sent.filter((line) => line === 'GET /admin/point/setting')).toHaveLength(1);
+    expect(stageReads.length).toBeGreaterThan(0);
+    expect(stageReads).toEqual([...new Set(stageReads)]);
+  });
+
   test('a chip and the sort sheet each reload once from offset 0 with the new query', async ({
     page,
     sandbox,

@@ -46,7 +46,7 @@ export function chunkSizes(distDir) {
 }
 
 /** The most JavaScript, gzipped, that a build may load before the first screen. */
-export const initialBudgetBytes = 240_000;
+export const initialBudgetBytes = 225_000;
 
 export function formatKb(bytes) {
   return `${(bytes / 1000).toFixed(2)} kB`;

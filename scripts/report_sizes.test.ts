@@ -4,7 +4,6 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { initialBudgetBytes } from './chunk_sizes.mjs';
 
 const script = join(import.meta.dirname, 'report_sizes.mjs');
 
@@ -29,16 +28,17 @@ describe('the size report', () => {
   it('prints the initial figure and what loads later, and passes within the budget', () => {
     const run = report(dist(1000));
     expect(run.status).toBe(0);
-    expect(run.stdout).toMatch(/Initial JavaScript, gzipped: 1\.\d\d kB \(budget 240\.00 kB\)/);
+    expect(run.stdout).toMatch(/Initial JavaScript, gzipped: 1\.\d\d kB \(budget 225\.00 kB\)/);
     expect(run.stdout).toMatch(/lazy chunks, gzipped: 1\n {2}assets\/page-1\.js/);
     expect(run.stderr).toBe('');
   });
 
-  it('fails with the figure when the initial JavaScript is over the budget', () => {
-    const run = report(dist(initialBudgetBytes + 5000));
+  it('passes just under 225 kB and fails with the figure just over it', () => {
+    expect(report(dist(224_000)).status).toBe(0);
+    const run = report(dist(226_000));
     expect(run.status).toBe(1);
     expect(run.stderr).toMatch(
-      /The initial JavaScript is 24\d\.\d\d kB gzipped, over its budget of 240\.00 kB/,
+      /The initial JavaScript is 226\.\d\d kB gzipped, over its budget of 225\.00 kB/,
     );
   });
 });

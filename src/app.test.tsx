@@ -30,6 +30,9 @@ beforeAll(async () => {
     import('@/service/analytics/firebase_analytics_service'),
     import('@/service/navigation_observers/app_navigation_observers'),
     import('@/data/provider/point/request_app_download_challenge_completion_use_case_provider'),
+    // The first screens that are chunks of their own.
+    import('@/ui/pages/sign_in/sign_in_page'),
+    import('@/ui/pages/main/main_route_page'),
   ]);
 }, 60_000);
 

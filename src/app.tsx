@@ -21,6 +21,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appViewModelProvider } from '@/app_view_model';
 import { DownloadService, downloadServiceProvider } from '@/data/infra/db/download_service';
 import { handleDownloaderMessage } from '@/data/infra/db/downloader_message';
+import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
+import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { appLanguageProvider } from '@/data/provider/app_language_provider';
 import { lifecycleProvider } from '@/data/provider/lifecycle_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
@@ -46,6 +48,8 @@ import { storageServiceProvider } from '@/service/storage/storage_service_provid
 import { useL10nOrNull } from '@/ui/hook/use_l10n';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import { ErrorPage } from '@/ui/pages/error/error_page';
+import { startSignedInHome } from '@/ui/pages/home/signed_in_home_start';
+import { loadMainRoutePage } from '@/ui/pages/main/load_main_page';
 import { AppThemeRoot } from '@/ui/theme/app_theme_root';
 
 // The system back gesture arrives as the document's "backbutton" event on every platform.
@@ -88,6 +92,10 @@ function startApp(ref: WidgetRef, downloadService: DownloadService): void {
     // A message of another shape is an error of this handler and goes on to the error hooks.
     void handleDownloaderMessage(downloadService, message);
   });
+  if (ref.read(isLoginProvider) && ref.read(tenantIdRepositoryProvider).hasTenantId()) {
+    void loadMainRoutePage();
+    startSignedInHome(ref);
+  }
   // A forced dialog that was open when the app last stopped may be shown again.
   void ref.read(storageServiceProvider).setIsForcedDisplayShown(false);
   // Loaded after the first screen.

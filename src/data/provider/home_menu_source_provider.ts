@@ -7,8 +7,11 @@ import { futureProvider } from '@/foundation/provider/future_provider';
 /** The home page's top tabs, from the brand's settings, the site design and the guest state. */
 export const homeMenuSourceProvider = futureProvider<HomeMenuSource>(
   async (ref) => {
-    const settings = await ref.watch(homeScreenSettingsProvider.future);
-    const boxes = await ref.watch(siteDesignBoxesProvider.future);
+    // The brand and the site design are asked together.
+    const [settings, boxes] = await Promise.all([
+      ref.watch(homeScreenSettingsProvider.future),
+      ref.watch(siteDesignBoxesProvider.future),
+    ]);
     return HomeMenuSource.build(settings, boxes, ref.watch(isGuestUserProvider));
   },
   { name: 'homeMenuSourceProvider' },

@@ -18,7 +18,7 @@ import { DebugTrainingCourseTabViewRoute } from './debug_training_course_tab_vie
 import { EventAddPageRoute } from './event_add_web_view/event_add_page_route';
 import { GroupPageRoute } from './group/group_page_route';
 import { MainPageRoute } from './main/main_page_route';
-import { routePage as mainPage } from './main/main_route_page';
+import { loadMainRoutePage } from './main/load_main_page';
 import { MaintenancePageRoute } from './maintenance/maintenance_page_route';
 import { routePage as maintenancePage } from './maintenance/maintenance_route_page';
 import { NotificationPageRoute } from './notification/notification_page_route';
@@ -32,7 +32,6 @@ import { PreviewPdfPageRoute } from './preview_pdf/preview_pdf_page_route';
 import { PreviewVideoPageRoute } from './preview_video/preview_video_page_route';
 import { SearchResultPageRoute } from './search_result/search_result_page_route';
 import { SearchSuggestPageRoute } from './search_suggest/search_suggest_page_route';
-import { routePage as signInPage } from './sign_in/sign_in_page';
 import { SignInPageRoute } from './sign_in/sign_in_page_route';
 import { SignUpCompletePageRoute } from './sign_up_complete/sign_up_complete_page_route';
 import { SignUpEmailPageRoute } from './sign_up_email/sign_up_email_page_route';
@@ -43,9 +42,10 @@ import { TenantForgetResultPageRoute } from './tenant_forget_result/tenant_forge
 import { WebViewPageRoute } from './web_view/web_view_page_route';
 
 /**
- * Every route of the app, one line each, in the router's order. The pages that can be the first
- * screen are in the initial chunk; every other page is a chunk of its own. The debug routes exist
- * only in builds with the debug tools, so elsewhere their chunks are not built at all.
+ * Every route of the app, one line each, in the router's order. The maintenance and community-id
+ * pages are in the initial chunk; every other page is a chunk of its own, the main page's asked
+ * for at the start whenever a session is stored. The debug routes exist only in builds with the
+ * debug tools, so elsewhere their chunks are not built at all.
  */
 // prettier-ignore
 export const appRouteTable: readonly AppRoute[] = [
@@ -53,13 +53,13 @@ export const appRouteTable: readonly AppRoute[] = [
   defineEagerPage(CommunityIdInputPageRoute, communityIdInputPage),
   definePage(TenantForgetPageRoute, () => import('./tenant_forget/tenant_forget_page')),
   definePage(TenantForgetResultPageRoute, () => import('./tenant_forget_result/tenant_forget_result_page')),
-  defineEagerPage(SignInPageRoute, signInPage),
+  definePage(SignInPageRoute, () => import('./sign_in/sign_in_page')),
   definePage(PasswordNewPageRoute, () => import('./password_new/password_new_page')),
   definePage(SignUpEmailPageRoute, () => import('./sign_up_email/sign_up_email_page')),
   definePage(SignUpProfilePageRoute, () => import('./sign_up_profile/sign_up_profile_page')),
   definePage(SignUpPasswordPageRoute, () => import('./sign_up_password/sign_up_password_page')),
   definePage(SignUpCompletePageRoute, () => import('./sign_up_complete/sign_up_complete_page')),
-  defineEagerPage(MainPageRoute, mainPage),
+  definePage(MainPageRoute, loadMainRoutePage),
   definePage(NotificationPageRoute, () => import('./notification/notification_page')),
   definePage(WebViewPageRoute, () => import('./web_view/web_view_page'), 'instant'),
   definePage(PostPageRoute, () => import('./post/post_page')),

@@ -1,4 +1,4 @@
-import { currentStageProvider } from '@/data/provider/point/point_providers';
+import { currentStageProvider, forgetOwnStage } from '@/data/provider/point/point_providers';
 import { PointAddDisplayType } from '@/data/provider/point/point_add_display_type';
 import { isRecoverableError } from '@/foundation/is_recoverable_error';
 import { logger } from '@/foundation/logger';
@@ -56,6 +56,9 @@ export class PointAddDisplayTypeNotifier extends Notifier<PointAddDisplayType> {
     logger.debug(
       `Resolve display type by point add. isAchieveReword: ${String(isAchieveReword)}, pointDelta: ${String(pointDelta)}`,
     );
+    if (isAchieveReword === true || (pointDelta !== undefined && pointDelta !== 0)) {
+      forgetOwnStage(this.ref);
+    }
     queueMicrotask(() => {
       void this.decide(isAchieveReword === true, pointDelta).catch((error: unknown) => {
         // Reaches the handler of uncaught asynchronous failures, as the decision has no caller.

@@ -1,3 +1,4 @@
+import type { Brand } from '@/data/domain/model/brand/brand';
 import type { PointSetting } from '@/data/domain/model/point/point_setting';
 import type { StageSetting } from '@/data/domain/model/point/stage_setting';
 import { pointRepositoryProvider } from '@/data/domain/repository/point_repository_provider';
@@ -14,8 +15,33 @@ import { logger } from '@/foundation/logger';
 import { futureProvider, futureProviderFamily } from '@/foundation/provider/future_provider';
 import type { Ref } from '@/foundation/provider/ref';
 
+/** Keeps an answer until the member is invalidated; a failure is dropped, so the next read asks again. */
+function keptOnceAnswered<T>(ref: Ref, pending: Promise<T>): Promise<T> {
+  pending.then(
+    () => void ref.keepAlive(),
+    () => undefined,
+  );
+  return pending;
+}
+
+/** Runs `onChange` when a brand other than the one loaded now arrives. */
+function onNextBrandLoad(ref: Ref, onChange: (brand: Brand) => void): void {
+  let loaded = ref.read(brandProvider).value;
+  ref.listen(brandProvider, (_, next) => {
+    const brand = next.value;
+    if (brand === undefined || brand === loaded) return;
+    const first = loaded === undefined;
+    loaded = brand;
+    if (!first) onChange(brand);
+  });
+}
+
+/** The point settings, read once per brand load. */
 export const pointSettingProvider = futureProvider<PointSetting>(
-  (ref) => ref.read(pointRepositoryProvider).getPointSetting(),
+  (ref) => {
+    onNextBrandLoad(ref, () => ref.invalidateSelf());
+    return keptOnceAnswered(ref, ref.read(pointRepositoryProvider).getPointSetting());
+  },
   { name: 'pointSettingProvider' },
 );
 
@@ -63,16 +89,37 @@ export function isPointEnabled(ref: Ref): boolean {
   return ref.read(brandProvider).value?.enablePoint === true;
 }
 
-/** The stage shown beside a member; none signed out, with points off, or for a hidden stage. */
+async function stageOfMember(ref: Ref, userId: number): Promise<StageSetting | undefined> {
+  const action = await ref.read(userActionRepositoryProvider).fetch(userId);
+  const stages = (await ref.read(pointSettingProvider.future)).stage;
+  if (stages === undefined || stages.length === 0) return undefined;
+  const stage = currentStage(sortedByAchievementScore(stages), action.point);
+  return stage?.visible === true ? stage : undefined;
+}
+
+/**
+ * The stage shown beside a member; none signed out, with points off, or for a hidden stage.
+ * Read once per member while signed in: a sign-in or sign-out, points switched on or off,
+ * a pull to refresh or the member's own points changing ask again.
+ */
 export const currentStageByUserIdProvider = futureProviderFamily<StageSetting | undefined, number>(
-  async (ref, userId) => {
-    if (ref.read(isLoginProvider) !== true) return undefined;
-    if (!isPointEnabled(ref)) return undefined;
-    const action = await ref.read(userActionRepositoryProvider).fetch(userId);
-    const stages = (await ref.read(pointSettingProvider.future)).stage;
-    if (stages === undefined || stages.length === 0) return undefined;
-    const stage = currentStage(sortedByAchievementScore(stages), action.point);
-    return stage?.visible === true ? stage : undefined;
+  (ref, userId) => {
+    if (ref.read(isLoginProvider) !== true) return Promise.resolve(undefined);
+    // Not kept: the brand may load in a moment.
+    if (ref.read(brandProvider).value === undefined) return Promise.resolve(undefined);
+    ref.listen(isLoginProvider, () => ref.invalidateSelf());
+    const enabled = isPointEnabled(ref);
+    onNextBrandLoad(ref, (brand) => {
+      if ((brand.enablePoint === true) !== enabled) ref.invalidateSelf();
+    });
+    return keptOnceAnswered(ref, enabled ? stageOfMember(ref, userId) : Promise.resolve(undefined));
   },
   { name: 'currentStageByUserIdProvider' },
 );
+
+/** Asks the signed-in member's own stage again, once their points changed. */
+export function forgetOwnStage(ref: Ref): void {
+  if (!ref.container.exists(userSelfNotifierProvider)) return;
+  const self = ref.read(userSelfNotifierProvider).value;
+  if (self !== undefined) ref.invalidate(currentStageByUserIdProvider(self.id));
+}

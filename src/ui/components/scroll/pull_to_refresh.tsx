@@ -2,6 +2,8 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import type { RefresherCustomEvent } from '@ionic/react';
 import { useEffect, useRef, type ReactElement } from 'react';
+import { currentStageByUserIdProvider } from '@/data/provider/point/point_providers';
+import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 
 // Defined here rather than through the Ionic React wrappers, so the element's code loads with
 // the pages that pull to refresh instead of with the first screen.
@@ -17,8 +19,9 @@ export interface PullToRefreshProps {
   readonly className?: string | undefined;
 }
 
-/** Ionic's pull-to-refresh with its default content. */
+/** Ionic's pull-to-refresh with its default content; a pull asks the members' stages again too. */
 export function PullToRefresh(props: PullToRefreshProps): ReactElement {
+  const ref = useProviderRef();
   const element = useRef<HTMLIonRefresherElement>(null);
   const onRefresh = useRef(props.onRefresh);
   useEffect(() => {
@@ -30,11 +33,12 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
     if (refresher === null) return;
     const listener = (event: Event): void => {
       const { detail } = event as RefresherCustomEvent;
+      ref.invalidate(currentStageByUserIdProvider);
       void onRefresh.current().finally(() => void detail.complete());
     };
     refresher.addEventListener('ionRefresh', listener);
     return () => refresher.removeEventListener('ionRefresh', listener);
-  }, []);
+  }, [ref]);
 
   return (
     <ion-refresher

@@ -8,12 +8,13 @@ import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { refreshMenus } from './refresh_home_menus';
+import { loadTabbedPage } from './signed_in_home_start';
 
 const HomeMenuErrorView = lazy(async () => ({
   default: (await import('./home_menu_error_view')).HomeMenuErrorView,
 }));
 const TabbedPage = lazy(async () => ({
-  default: (await import('./home_tabbed_page')).TabbedPage,
+  default: (await loadTabbedPage()).TabbedPage,
 }));
 
 const isRetryable = (error: unknown): boolean => ApiErrorCheck.isRetryable(error);

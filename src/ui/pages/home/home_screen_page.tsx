@@ -1,6 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { PullToRefresh } from '@/ui/components/scroll/pull_to_refresh';
-import { Suspense, lazy, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BoxType } from '@/data/constants/box_type';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
@@ -38,6 +45,7 @@ import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { siteColorCss } from '@/ui/utils/site_color';
 import styles from './home_page.module.css';
+import { releaseStartedHomeReads } from './signed_in_home_start';
 
 interface AsyncProvider extends ProviderBase<AsyncValue<unknown>> {
   readonly future: ProviderListenable<Promise<unknown>>;
@@ -56,7 +64,10 @@ function RefreshableContainer({
   readonly children: ReactNode;
   readonly onRefresh: () => Promise<void>;
 }): ReactElement {
+  const ref = useProviderRef();
   const { colors } = useWatch(brandThemeNotifierProvider);
+  // The sections inside listen by now (effects run inner first).
+  useEffect(() => releaseStartedHomeReads(ref), [ref]);
   return (
     <IonContent
       className={styles.screen}

@@ -19,10 +19,11 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { sendViewEventByTabIndex } from '@/ui/features/home/home_tab_view_events';
 import styles from './home_page.module.css';
 import { QuorvineAppBar } from './quorvine_app_bar';
+import { loadHomeScreenPage, releaseStartedHomeReads } from './signed_in_home_start';
 
 // The tab pages load after the main page, in chunks of their own.
 const HomeScreenPage = lazy(async () => ({
-  default: (await import('./home_screen_page')).HomeScreenPage,
+  default: (await loadHomeScreenPage()).HomeScreenPage,
 }));
 const ExternalLinkPage = lazy(async () => ({
   default: (await import('./external_link_page')).ExternalLinkPage,
@@ -73,6 +74,11 @@ export function TabbedPage({ menus }: { readonly menus: readonly HomeMenu[] }): 
   const scroller = useRef<HTMLDivElement>(null);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   const settledIndex = useRef<number | undefined>(undefined);
+
+  const hasHomeScreen = menus.some((menu) => menu.kind === 'top');
+  useEffect(() => {
+    if (!hasHomeScreen) releaseStartedHomeReads(ref);
+  }, [hasHomeScreen, ref]);
 
   useEffect(() => {
     if (selected >= menus.length)

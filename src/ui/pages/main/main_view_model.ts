@@ -1,5 +1,4 @@
 import type { Brand } from '@/data/domain/model/brand/brand';
-import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { communityTenantIdProvider } from '@/data/provider/community_tenant_id_provider';
 import { logger } from '@/foundation/logger';
@@ -19,7 +18,12 @@ export class MainViewModel extends Notifier<Brand | undefined> {
   /** Loads the brand from the server (with its locale, theme and icon); a failure is logged. */
   async initialize(): Promise<void> {
     try {
-      this.state = await this.ref.read(brandRepositoryProvider).fetchLatest();
+      // A load of the brand provider, which the home's menus read too: one that is under way
+      // (the start's) serves, else a new one.
+      const loading = this.ref.read(brandProvider).isLoading;
+      this.state = await (loading
+        ? this.ref.read(brandProvider.future)
+        : this.ref.refresh(brandProvider.future));
     } catch (error) {
       logger.error('initialize error in mainVM: ', error);
     }

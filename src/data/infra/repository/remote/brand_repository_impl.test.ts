@@ -52,6 +52,15 @@ describe('BrandRepositoryImpl', () => {
     expect(repository().cachedBrand).toBe(first);
   });
 
+  it('joins a fetch under way for a fetch with an empty cache', async () => {
+    const [latest, cachedOrPending] = await Promise.all([
+      repository().fetchLatest(),
+      repository().fetch(),
+    ]);
+    expect(brandRequests()).toHaveLength(1);
+    expect(cachedOrPending).toBe(latest);
+  });
+
   it('fetches anew on fetchLatest and replaces the cached brand', async () => {
     await repository().fetch();
     demo().brand = { ...demo().brand, name: 'Renamed Community' };

@@ -6,6 +6,7 @@ import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute
 /** Fetches the brand and keeps the last one; writes no state but its own cache. */
 export class BrandRepositoryImpl implements BrandRepository {
   private cached: Brand | undefined;
+  private latest: Promise<Brand> | undefined;
   private readonly listeners = new Set<(brand: Brand) => void>();
 
   constructor(private readonly api: ApiClient) {}
@@ -14,18 +15,25 @@ export class BrandRepositoryImpl implements BrandRepository {
     return this.cached;
   }
 
+  /** The cached brand, else the one being fetched, else a new fetch. */
   async fetch(): Promise<Brand> {
-    return this.cached ?? this.fetchLatest();
+    return this.cached ?? this.latest ?? this.fetchLatest();
   }
 
   fetchLatest(): Promise<Brand> {
-    return executeUnwrappingTransportError(async () => {
+    const pending = executeUnwrappingTransportError(async () => {
       const response = await this.api.getBrand();
       const brand = Brand.fromJson(response.toJson());
       this.cached = brand;
       for (const listener of [...this.listeners]) listener(brand);
       return brand;
     });
+    this.latest = pending;
+    const settled = (): void => {
+      if (this.latest === pending) this.latest = undefined;
+    };
+    pending.then(settled, settled);
+    return pending;
   }
 
   onCachedBrand(listener: (brand: Brand) => void): () => void {

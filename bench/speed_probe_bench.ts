@@ -1,0 +1,80 @@
+// The speed probe's figures (e2e/general_build/speed_probe.e2e.ts), before and after: the
+// signed-in start and the Lounge and anchor-comment flings. One shared, loaded machine measures
+// them, so the ratio is the figure to read.
+import { existsSync, readFileSync } from 'node:fs';
+import {
+  speedProbeBaselineFile,
+  speedProbeResultFile,
+  type CommunityIdStartFigures,
+  type FlingFigures,
+  type SpeedProbeResults,
+  type StartFigures,
+} from './speed_probe_result';
+
+function load(file: string): SpeedProbeResults | undefined {
+  return existsSync(file)
+    ? (JSON.parse(readFileSync(file, 'utf8')) as SpeedProbeResults)
+    : undefined;
+}
+
+function compared(name: string, before: number | undefined, after: number | undefined): string {
+  if (after === undefined) return `${name}: no figure`;
+  if (before === undefined) return `${name}: ${after}`;
+  const ratio = before === 0 ? '' : ` (${(after / before).toFixed(2)}×)`;
+  return `${name}: ${before} → ${after}${ratio}`;
+}
+
+function startLines(
+  before: readonly StartFigures[] | undefined,
+  after: readonly StartFigures[],
+): string[] {
+  return after.map((figures) => {
+    const old = before?.find((entry) => entry.cpuSlowdown === figures.cpuSlowdown);
+    return (
+      `signed-in start at CPU ×${figures.cpuSlowdown}, median of ${figures.rounds}: ` +
+      `${compared('banners (ms)', old?.bannersMs, figures.bannersMs)}; ` +
+      `${compared('request chain depth to "/home_screen"', old?.chainDepth, figures.chainDepth)}`
+    );
+  });
+}
+
+function communityIdLines(
+  before: readonly CommunityIdStartFigures[] | undefined,
+  after: readonly CommunityIdStartFigures[],
+): string[] {
+  return after.map((figures) => {
+    const old = before?.find((entry) => entry.cpuSlowdown === figures.cpuSlowdown);
+    return (
+      `community-id page start at CPU ×${figures.cpuSlowdown}, median of ${figures.rounds}: ` +
+      compared('form shown (ms)', old?.shownMs, figures.shownMs)
+    );
+  });
+}
+
+function flingLine(name: string, before: FlingFigures | undefined, after: FlingFigures): string {
+  return (
+    `${name} (${after.items} items, ${after.pages} pages) flung at CPU ×${after.cpuSlowdown}: ` +
+    [
+      compared('longest task (ms)', before?.longestTaskMs, after.longestTaskMs),
+      compared('tasks over 50 ms per 100 items', before?.longTasksPer100, after.longTasksPer100),
+      compared('heap kept (MB)', before?.heapKeptMb, after.heapKeptMb),
+      compared('API requests per page', before?.apiRequestsPerPage, after.apiRequestsPerPage),
+    ].join('; ')
+  );
+}
+
+export function run(): Promise<readonly string[]> {
+  const after = load(speedProbeResultFile);
+  if (after === undefined) {
+    return Promise.resolve(['no figures yet (run e2e/general_build/speed_probe.e2e.ts)']);
+  }
+  const before = load(speedProbeBaselineFile);
+  return Promise.resolve([
+    `before → after (${after.build}, ${after.viewport.width}×${after.viewport.height}; one loaded machine: compare ratios)` +
+      (before === undefined ? '; no baseline kept' : ''),
+    ...startLines(before?.signedInStart, after.signedInStart),
+    ...communityIdLines(before?.communityIdStart, after.communityIdStart),
+    flingLine('the Lounge', before?.lounge, after.lounge),
+    flingLine('the anchor page of comments', before?.anchorComments, after.anchorComments),
+  ]);
+}

@@ -1,0 +1,55 @@
+import { fileURLToPath } from 'node:url';
+
+/** A signed-in cold start at one CPU slowdown: medians over its rounds. */
+export interface StartFigures {
+  readonly cpuSlowdown: number;
+  readonly rounds: number;
+  /** From navigation until the image banners and the information banner are in the page. */
+  readonly bannersMs: number;
+  /**
+   * The longest run of requests (the document, scripts, API calls), each sent after the one
+   * before it had its answer, that ends with "/home_screen"; the document counts as 1.
+   */
+  readonly chainDepth: number;
+}
+
+/** A start without a session at one CPU slowdown: the median over its rounds. */
+export interface CommunityIdStartFigures {
+  readonly cpuSlowdown: number;
+  readonly rounds: number;
+  /** From navigation until the community-id form is in the page. */
+  readonly shownMs: number;
+}
+
+/** A list flung from its first page to its end. */
+export interface FlingFigures {
+  readonly cpuSlowdown: number;
+  readonly items: number;
+  readonly pages: number;
+  readonly longestTaskMs: number;
+  /** Tasks over 50 ms per 100 items. */
+  readonly longTasksPer100: number;
+  /** Heap after garbage collection at the end, less the same before the fling, in MB. */
+  readonly heapKeptMb: number;
+  readonly apiRequestsPerPage: number;
+}
+
+/** What the speed probe measured, for `npm run bench`. */
+export interface SpeedProbeResults {
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly build: string;
+  readonly signedInStart: readonly StartFigures[];
+  readonly communityIdStart: readonly CommunityIdStartFigures[];
+  readonly lounge: FlingFigures;
+  readonly anchorComments: FlingFigures;
+}
+
+/** The last run. */
+export const speedProbeResultFile = fileURLToPath(
+  new URL('./results/speed_probe.json', import.meta.url),
+);
+
+/** The figures of the code before the start and list work, kept for comparison. */
+export const speedProbeBaselineFile = fileURLToPath(
+  new URL('./speed_probe_baseline.json', import.meta.url),
+);

@@ -1,0 +1,321 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import {
+  speedProbeResultFile,
+  type CommunityIdStartFigures,
+  type FlingFigures,
+  type SpeedProbeResults,
+  type StartFigures,
+} from '../../bench/speed_probe_result';
+import { e2eSettings } from '../e2e_settings';
+import { shownPage } from '../fixtures/app_navigation';
+import { expect, test } from '../fixtures/app_test';
+import { openPost } from '../fixtures/comment_page';
+import { startProductionPreview, type ProductionPreview } from '../fixtures/production_build';
+import { recordLongTasks } from '../fixtures/scroll_probe';
+import { openMemberSession, storeMemberSession } from '../fixtures/signed_in_member';
+import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
+
+declare global {
+  interface Window {
+    shownAt?: number;
+  }
+}
+
+// Figures of one loaded, shared machine: compare them as ratios, never as absolute times.
+const viewport = { width: 412, height: 915 };
+const startRounds = 9;
+const flingSlowdown = 4;
+let build: ProductionPreview | undefined;
+const figures: {
+  signedInStart?: StartFigures[];
+  communityIdStart?: CommunityIdStartFigures[];
+  lounge?: FlingFigures;
+  anchorComments?: FlingFigures;
+} = {};
+
+test.use({ viewport });
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  build = await startProductionPreview(e2eSettings().generalAppPort + 4);
+});
+
+test.afterAll(() => {
+  build?.stop();
+  const { signedInStart, communityIdStart, lounge, anchorComments } = figures;
+  if (signedInStart === undefined || communityIdStart === undefined) return;
+  if (lounge === undefined || anchorComments === undefined) return;
+  const result: SpeedProbeResults = {
+    viewport,
+    build: 'production (start, Lounge); develop (anchor comments)',
+    signedInStart,
+    communityIdStart,
+    lounge,
+    anchorComments,
+  };
+  mkdirSync(dirname(speedProbeResultFile), { recursive: true });
+  writeFileSync(speedProbeResultFile, `${JSON.stringify(result, null, 2)}\n`);
+});
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+async function throttled(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** The heap in use after a full collection, in bytes. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function takeLongTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const tasks = window.longTasks ?? [];
+    window.longTasks = [];
+    return tasks;
+  });
+}
+
+/** Notes when every one of `selectors` is first in the page. */
+async function recordShown(page: Page, selectors: readonly string[]): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const observer = new MutationObserver(() => {
+      if (wanted.every((selector) => document.querySelector(selector) !== null)) {
+        window.shownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selectors);
+}
+
+const banners = ['[data-testid="home-screen-banners"]', '[data-testid="information-banner"]'];
+const communityIdForm = ['[data-route="/"] input', '[data-route="/"] button'];
+
+/** See `StartFigures.chainDepth`; computed from the page's own resource timings. */
+function chainDepthInPage(apiPort: number): number {
+  const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+  const requests = [
+    { path: 'document', start: 0, end: navigation.responseEnd },
+    ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => {
+        const url = new URL(entry.name);
+        return url.port === String(apiPort)
+          ? entry.initiatorType === 'fetch'
+          : url.pathname.endsWith('.js');
+      })
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+  ].sort((a, b) => a.start - b.start);
+  const depths: number[] = [];
+  requests.forEach((request, index) => {
+    let before = 0;
+    for (let j = 0; j < index; j++) {
+      const earlier = requests[j];
+      if (earlier !== undefined && earlier.end <= request.start)
+        before = Math.max(before, depths[j] ?? 0);
+    }
+    depths.push(before + 1);
+  });
+  const home = requests.findIndex((request) => request.path === '/home_screen');
+  return home < 0 ? -1 : (depths[home] ?? -1);
+}
+
+async function signedInStart(
+  browser: Browser,
+  sandbox: SandboxAdminClient,
+  origin: string,
+  rate: number,
+): Promise<StartFigures> {
+  const member = await openMemberSession(sandbox);
+  const shown: number[] = [];
+  const depths: number[] = [];
+  for (let round = 0; round < startRounds + 1; round++) {
+    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    await storeMemberSession(page, member);
+    await recordShown(page, banners);
+    await throttled(page, rate);
+    await page.goto(`${origin}/`);
+    await expect(page.getByTestId('home-screen-banners')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('information-banner')).toBeVisible();
+    // The first round warms the preview server and the sandbox, and is not counted.
+    if (round > 0) {
+      shown.push(await page.evaluate(() => window.shownAt ?? Number.NaN));
+      depths.push(await page.evaluate(chainDepthInPage, e2eSettings().sandboxPort));
+    }
+    await context.close();
+  }
+  return {
+    cpuSlowdown: rate,
+    rounds: startRounds,
+    bannersMs: Math.round(median(shown)),
+    chainDepth: median(depths),
+  };
+}
+
+/** A start without a session, until the community-id form is in the page. */
+async function communityIdStart(
+  browser: Browser,
+  origin: string,
+  rate: number,
+): Promise<CommunityIdStartFigures> {
+  const shown: number[] = [];
+  for (let round = 0; round < startRounds + 1; round++) {
+    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    await recordShown(page, communityIdForm);
+    await throttled(page, rate);
+    await page.goto(`${origin}/`);
+    await expect(page.locator(communityIdForm[1] ?? '').first()).toBeVisible({ timeout: 60_000 });
+    await expect.poll(() => page.evaluate(() => window.shownAt !== undefined)).toBe(true);
+    if (round > 0) shown.push(await page.evaluate(() => window.shownAt ?? Number.NaN));
+    await context.close();
+  }
+  return { cpuSlowdown: rate, rounds: startRounds, shownMs: Math.round(median(shown)) };
+}
+
+interface Fling {
+  readonly scroller: Locator;
+  /** True once the end is reached; the scroll is done by `step`. */
+  readonly atEnd: () => Promise<boolean>;
+}
+
+async function fling(page: Page, cdp: CDPSession, list: Fling) {
+  const before = await heapAfterCollection(cdp);
+  await takeLongTasks(page);
+  let reached = false;
+  for (let step = 0; step < 3000 && !reached; step++) {
+    await list.scroller.evaluate(async (element) => {
+      const content = (element.closest('ion-content') ??
+        element.querySelector('ion-content')) as HTMLIonContentElement | null;
+      if (content === null) throw new Error('no ion-content');
+      (await content.getScrollElement()).scrollBy(0, 2500);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+    reached = await list.atEnd();
+  }
+  expect(reached).toBe(true);
+  const tasks = await takeLongTasks(page);
+  const after = await heapAfterCollection(cdp);
+  return {
+    longestTaskMs: Math.round(Math.max(0, ...tasks)),
+    longTasks: tasks.length,
+    heapKeptMb: Math.round(((after - before) / 1024 / 1024) * 100) / 100,
+  };
+}
+
+test('the signed-in and the community-id starts, at CPU ×1 and ×4', async ({
+  browser,
+  sandbox,
+}) => {
+  test.setTimeout(600_000);
+  const origin = build?.origin ?? '';
+  figures.signedInStart = [
+    await signedInStart(browser, sandbox, origin, 1),
+    await signedInStart(browser, sandbox, origin, flingSlowdown),
+  ];
+  figures.communityIdStart = [
+    await communityIdStart(browser, origin, 1),
+    await communityIdStart(browser, origin, flingSlowdown),
+  ];
+  test.info().annotations.push({
+    type: 'starts',
+    description: JSON.stringify([figures.signedInStart, figures.communityIdStart]),
+  });
+  for (const start of figures.signedInStart) expect(start.chainDepth).toBeGreaterThan(0);
+});
+
+test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInMember }) => {
+  void signedInMember;
+  test.setTimeout(900_000);
+  await recordLongTasks(page);
+  await page.goto(`${build?.origin ?? ''}/`);
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 60_000 });
+  const cdp = await throttled(page, flingSlowdown);
+  await page.getByRole('tab', { name: 'Lounge' }).click();
+  const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+  await expect(panel.getByTestId('post-card-1')).toBeVisible({ timeout: 60_000 });
+  await sandbox.clearRequests();
+  const list = panel.getByTestId('talk-box-content-list');
+  const result = await fling(page, cdp, {
+    scroller: list,
+    atEnd: () =>
+      list.evaluate(
+        (element) =>
+          element.querySelector('[data-testid="paged-list"]')?.getAttribute('data-phase') ===
+            'complete' && element.querySelector('[data-testid="post-card-2000"]') !== null,
+      ),
+  });
+  const sent = await sandbox.apiRequests();
+  const pages = sent.filter((entry) => entry.path === '/post/list/box/talk').length;
+  const items = (pages + 1) * 10;
+  figures.lounge = {
+    cpuSlowdown: flingSlowdown,
+    items,
+    pages,
+    longestTaskMs: result.longestTaskMs,
+    longTasksPer100: Math.round((result.longTasks / items) * 100 * 10) / 10,
+    heapKeptMb: result.heapKeptMb,
+    apiRequestsPerPage: Math.round((sent.length / pages) * 100) / 100,
+  };
+  test
+    .info()
+    .annotations.push({ type: 'Lounge fling', description: JSON.stringify(figures.lounge) });
+  expect(pages).toBeGreaterThan(0);
+});
+
+test('the anchor page of 1,000 comments flung to its end at CPU ×4', async ({
+  page,
+  sandbox,
+  signedInMember,
+}) => {
+  void signedInMember;
+  test.setTimeout(600_000);
+  const count = 1000;
+  const { oldestId, newestId } = await sandbox.addProbeComments('demo', 2002, count);
+  await recordLongTasks(page);
+  await openPost(page, sandbox, `/post/2002?comment-id=${oldestId}`);
+  const cdp = await throttled(page, flingSlowdown);
+  const shown = shownPage(page);
+  await expect(shown.locator(`[data-comment-id="${oldestId}"]`)).toBeVisible({ timeout: 60_000 });
+  await sandbox.clearRequests();
+  const content = shown.locator('ion-content');
+  const result = await fling(page, cdp, {
+    scroller: content,
+    atEnd: () =>
+      content.evaluate(async (element: HTMLIonContentElement) => {
+        const scroller = await element.getScrollElement();
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      }),
+  });
+  await expect(shown.locator(`[data-comment-id="${newestId}"]`)).toBeVisible();
+  const sent = await sandbox.apiRequests();
+  figures.anchorComments = {
+    cpuSlowdown: flingSlowdown,
+    items: count,
+    pages: 1,
+    longestTaskMs: result.longestTaskMs,
+    longTasksPer100: Math.round((result.longTasks / count) * 100 * 10) / 10,
+    heapKeptMb: result.heapKeptMb,
+    // The page came before the fling; what the fling itself asked.
+    apiRequestsPerPage: sent.length,
+  };
+  test.info().annotations.push({
+    type: 'anchor comments fling',
+    description: JSON.stringify(figures.anchorComments),
+  });
+});

@@ -1,0 +1,57 @@
+import type { LoggedRequest } from '../sandbox/admin_api_types';
+import { expect, test } from './fixtures/app_test';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const held = ['/user', '/brand', '/site/design'];
+const homeReads = ['/home_screen/main_contents_display_setting', '/home_screen'];
+const homeChunks = [
+  '/src/ui/pages/home/home_tabbed_page.tsx',
+  '/src/ui/pages/home/home_screen_page.tsx',
+];
+
+const sentOnce = (log: readonly LoggedRequest[], path: string) =>
+  log.filter((entry) => entry.method === 'GET' && entry.path === path);
+
+test('a signed-in start sends the home-screen reads and loads the home chunks before the member, brand and design answer', async ({
+  page,
+  sandbox,
+  signedInMember,
+}) => {
+  void signedInMember;
+  // Held answers: whatever waits on one of them cannot have left yet.
+  for (const path of held) {
+    await sandbox.scriptFault({
+      method: 'GET',
+      path,
+      action: { kind: 'delay', ms: 8_000 },
+      repeat: 'once',
+    });
+  }
+  const modules: string[] = [];
+  page.on('request', (request) => modules.push(new URL(request.url()).pathname));
+  await page.goto('/');
+
+  await expect
+    .poll(async () => {
+      const log = await sandbox.apiRequests();
+      return [...held, ...homeReads].every((path) => sentOnce(log, path).length > 0);
+    })
+    .toBe(true);
+  const log = await sandbox.apiRequests();
+  for (const path of held) {
+    expect(
+      sentOnce(log, path).map((entry) => entry.status),
+      `${path} still held`,
+    ).toEqual([null]);
+  }
+  for (const path of homeReads) expect(sentOnce(log, path), path).toHaveLength(1);
+  for (const chunk of homeChunks) expect(modules, chunk).toContain(chunk);
+
+  // Once the held answers come, the home shows them without asking again.
+  const screen = page.getByTestId('home-screen');
+  await expect(screen.getByTestId('home-screen-banners')).toBeVisible({ timeout: 30_000 });
+  await expect(screen.getByTestId('information-banner')).toBeVisible();
+  const after = await sandbox.apiRequests();
+  for (const path of [...held, ...homeReads]) expect(sentOnce(after, path), path).toHaveLength(1);
+});

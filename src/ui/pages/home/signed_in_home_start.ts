@@ -1,0 +1,45 @@
+import { brandProvider } from '@/data/provider/brand_provider';
+import { siteDesignProvider } from '@/data/provider/site_design_provider';
+import type { ProviderContainer } from '@/foundation/provider/provider_container';
+import type { ProviderSubscription } from '@/foundation/provider/provider_subscription';
+import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
+
+/** The chunks of the signed-in home, in the order they are shown. */
+export const loadTabbedPage = () => import('./home_tabbed_page');
+export const loadHomeScreenPage = () => import('./home_screen_page');
+
+const held = new WeakMap<ProviderContainer, ProviderSubscription<unknown>[]>();
+
+const ignore = (): void => undefined;
+
+/**
+ * Starts what the signed-in home shows first, once the session and the community are known:
+ * its chunks together, and the reads of its brand, site design and home screen, beside the
+ * member that the main page asks (its brand load joins this one). The reads are held until the
+ * home screen listens to them itself (or the home shows without it).
+ */
+export function startSignedInHome(ref: WidgetRef): void {
+  void loadTabbedPage();
+  void loadHomeScreenPage();
+  releaseStartedHomeReads(ref);
+  // A failure shows where the home screen watches it.
+  const subscriptions: ProviderSubscription<unknown>[] = [
+    ref.listen(brandProvider, ignore, { onError: ignore }),
+    ref.listen(siteDesignProvider, ignore, { onError: ignore }),
+  ];
+  held.set(ref.container, subscriptions);
+  // The home-screen providers come with the home chunks, outside the initial JavaScript.
+  void import('@/data/provider/home_screen_provider').then((home) => {
+    if (held.get(ref.container) !== subscriptions) return;
+    subscriptions.push(
+      ref.listen(home.isHomeScreenCrossedBoxEnabledProvider, ignore, { onError: ignore }),
+      ref.listen(home.homeScreenProvider, ignore, { onError: ignore }),
+    );
+  });
+}
+
+/** Lets the reads started with the app go, once their screen holds them or will not show. */
+export function releaseStartedHomeReads(ref: Pick<WidgetRef, 'container'>): void {
+  for (const subscription of held.get(ref.container) ?? []) subscription.close();
+  held.delete(ref.container);
+}
