@@ -69,7 +69,7 @@ test.describe('the rows of the notification list', () => {
     void signedInMember;
     await openNotifications(page);
     const row = shownPage(page).getByTestId('notification-row').nth(2);
-    await expect(row).toContainText('Camp day 1 posted to Talk');
+    await expect(row).toContainText('Camp day 1 posted to Lounge');
     const logo = row.locator('img');
     await expect(logo).toBeVisible();
     await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
