@@ -38,6 +38,8 @@ test.describe('the challenge page of the community site', () => {
     await openChallengePage(page, sandbox, 5001, 'Check in at the station');
     await checkScreen(page, 'challenge_page_checkin');
     await webView(page).getByRole('button', { name: 'Check in' }).click();
+    // Opened on its own, with no main page below, the app has not loaded the brand, so no
+    // points pop-up is due and the status dialog shows.
     const popUp = page.getByRole('dialog');
     await expect(popUp.getByText('Challenge Completed!')).toBeVisible({ timeout: 15_000 });
     const lines = (await sandbox.apiRequests()).map(requestLine);
