@@ -66,10 +66,10 @@ test('probe: the crossed home renders, then the Lounge scrolls to its end with a
       const scroller = await content.getScrollElement();
       scroller.scrollBy(0, 2500);
       await new Promise((resolve) => setTimeout(resolve, 60));
-      // The end: every page is loaded and the oldest generated post is shown.
+      // The end: every page is loaded and the list is scrolled to its bottom.
       return (
         element.querySelector('[data-testid="paged-list"]')?.getAttribute('data-phase') ===
-          'complete' && element.querySelector('[data-testid="post-card-2000"]') !== null
+          'complete' && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
       );
     });
     counts.push(

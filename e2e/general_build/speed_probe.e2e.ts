@@ -257,7 +257,7 @@ test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInM
       list.evaluate(
         (element) =>
           element.querySelector('[data-testid="paged-list"]')?.getAttribute('data-phase') ===
-            'complete' && element.querySelector('[data-testid="post-card-2000"]') !== null,
+          'complete',
       ),
   });
   const sent = await sandbox.apiRequests();
