@@ -23,13 +23,17 @@ async function openChallengePage(
   await page.goto(`/webview?${new URLSearchParams({ url, referer: 'other' }).toString()}`);
   await expectRoute(page, '/webview');
   await expect(webView(page).getByRole('heading', { name: title })).toBeVisible();
+  // A signed-in start reads the brand at once, whatever page it opens on.
+  await expect
+    .poll(async () => (await sandbox.apiRequests()).map(requestLine))
+    .toContain('GET /brand');
   await sandbox.clearRequests();
 }
 
 test.describe('the challenge page of the community site', () => {
   test.use({ geolocation: insideSecondPart });
 
-  test('"Check in" checks in through the bridge and shows the completed pop-up', async ({
+  test('"Check in" checks in through the bridge and closes its dialog without a pop-up', async ({
     page,
     sandbox,
     signedInMember,
@@ -38,15 +42,16 @@ test.describe('the challenge page of the community site', () => {
     await openChallengePage(page, sandbox, 5001, 'Check in at the station');
     await checkScreen(page, 'challenge_page_checkin');
     await webView(page).getByRole('button', { name: 'Check in' }).click();
-    // Opened on its own, with no main page below, the app has not loaded the brand, so no
-    // points pop-up is due and the status dialog shows.
-    const popUp = page.getByRole('dialog');
-    await expect(popUp.getByText('Challenge Completed!')).toBeVisible({ timeout: 15_000 });
-    const lines = (await sandbox.apiRequests()).map(requestLine);
-    expect(lines.filter((line) => line.startsWith('POST'))).toEqual([
+    // A check-in asked for by a web page ends without a pop-up; the view log says how it went.
+    const posts = async () =>
+      (await sandbox.apiRequests()).map(requestLine).filter((line) => line.startsWith('POST'));
+    await expect.poll(posts, { timeout: 30_000 }).toHaveLength(2);
+    expect(await posts()).toEqual([
       'POST /v2/challenge/check_in/5001',
-      'POST /actionLog {"key":"ViewCheckInChallenge","payload":{"status":"successNoEvents","referer":"other"}}',
+      'POST /actionLog {"key":"ViewCheckInChallenge","payload":{"status":"success","locationId":9003,"referer":"other"}}',
     ]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectRoute(page, '/webview');
   });
 
   test('"Take part" sends the page\'s form once and thanks the member', async ({

@@ -51,13 +51,19 @@ test('a location with a control character shows the error page', async ({ page }
   }
 });
 
-test('a search for "." or ".." shows the error page, not the first page', async ({ page }) => {
+test('a search for "." or ".." opens the result page, whose word it stays', async ({
+  page,
+  signedInMember,
+}) => {
+  expect(signedInMember.tenantId).toBe('demo');
   await page.goto('/notification');
   await expectRoute(page, '/notification');
   for (const query of ['.', '..']) {
     await pushLocation(page, `/search_result/${query}`);
-    await expect(shownPage(page).getByTestId('error-page')).toHaveText(
-      `The path parameter "query" cannot be "${query}".`,
+    await expectRoute(page, '/search_result/:query');
+    await expect(shownPage(page).getByTestId('error-page')).toHaveCount(0);
+    await expect(shownPage(page).getByRole('searchbox', { name: 'Search community' })).toHaveValue(
+      query,
     );
   }
 });
