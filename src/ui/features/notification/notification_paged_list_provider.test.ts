@@ -60,12 +60,18 @@ const listenLikeThePage = (): void => {
 
 describe('notificationPagedListProvider', () => {
   it.each([
-    ['the page listens before the list opens', true, false],
-    ['the page listens long after the first page arrived', false, true],
-    ['nothing else listens', false, false],
-  ])('asks for each page once when %s', async (_case, pageFirst, pageLate) => {
+    ['the page listens before the list opens', true, false, false],
+    ['the page listens long after the first page arrived', false, true, false],
+    ['nothing else listens', false, false, false],
+    ['a render thrown away opened a list of its own first', false, true, true],
+  ])('asks for each page once when %s', async (_case, pageFirst, pageLate, thrownAway) => {
     if (pageFirst) listenLikeThePage();
+    const discarded = thrownAway
+      ? container.listen(notificationPagedListProvider('thrown away'), () => undefined)
+      : undefined;
+    await settle();
     container.listen(list, () => undefined);
+    discarded?.close();
     await settleLong();
     if (pageLate) listenLikeThePage();
     await settleLong();
