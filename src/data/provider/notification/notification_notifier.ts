@@ -9,12 +9,25 @@ import { AsyncValue } from '@/foundation/provider/async_value';
  * as its own first page, so opening the list asks for it once.
  */
 export class NotificationNotifier extends AsyncNotifier<Notification> {
+  private builtFirstPage: Promise<Notification> | undefined;
+
   build(): Promise<Notification> {
-    return this.page(0);
+    const firstPage = this.page(0);
+    this.builtFirstPage = firstPage;
+    return firstPage;
+  }
+
+  /**
+   * The first page for a list that opens: the one the build fetched, as long as no later
+   * fetch replaced it (several lists opening over one build share it), else fetched anew.
+   */
+  firstPage(): Promise<Notification> {
+    return this.builtFirstPage ?? this.fetch(0);
   }
 
   /** Fetches the page at `offsetPosition` and makes it the state; a failure goes to the caller. */
   async fetch(offsetPosition: number): Promise<Notification> {
+    this.builtFirstPage = undefined;
     const page = await this.page(offsetPosition);
     this.state = AsyncValue.data(page);
     return page;

@@ -8,13 +8,15 @@ export const notificationItemKey = (item: NotificationContent): string =>
   `${item.id ?? 'none'}:${item.createdAt}:${item.type.code}:${item.postId}:${item.commentId}`;
 
 /**
- * The notification pages of one opened list (its key drawn per page). The first load takes
- * the page the notifier fetched when it was built, so the first page is asked for once; a
- * reload and every later page fetch anew at their own offset, the next offset being this one
- * plus the notifications received.
+ * The notification pages of one opened list (its key drawn per mount, so a render that is
+ * thrown away opens a list of its own). The list listens to the notifier for as long as it
+ * lives, so the notifier is built once however late the page subscribes to it. The first load
+ * takes the page the build fetched; a reload and every later page fetch anew at their own
+ * offset, the next offset being this one plus the notifications received.
  */
 export const notificationPagedListProvider = pagedListProviderFamily(
   (ref, _listKey: string) => {
+    ref.listen(notificationNotifierProvider, () => undefined);
     let firstLoadTaken = false;
     return offsetPaging<NotificationContent>({
       name: 'NotificationList',
@@ -22,9 +24,8 @@ export const notificationPagedListProvider = pagedListProviderFamily(
       async fetch(offset) {
         const fromBuild = offset === 0 && !firstLoadTaken;
         firstLoadTaken = true;
-        const page = fromBuild
-          ? await ref.read(notificationNotifierProvider.future)
-          : await ref.read(notificationNotifierProvider.notifier).fetch(offset);
+        const notifier = ref.read(notificationNotifierProvider.notifier);
+        const page = await (fromBuild ? notifier.firstPage() : notifier.fetch(offset));
         return {
           items: page.notifications,
           hasMore: page.hasMore,
