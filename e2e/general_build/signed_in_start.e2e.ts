@@ -1,5 +1,5 @@
-import type { LoggedRequest } from '../sandbox/admin_api_types';
-import { expect, test } from './fixtures/app_test';
+import type { LoggedRequest } from '../../sandbox/admin_api_types';
+import { expect, test } from '../fixtures/app_test';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
