@@ -41,16 +41,21 @@ test('the request log shows the app’s calls with the stored session token', as
   await page.addInitScript(() => sessionStorage.setItem('quorvine.secure.token', 'session-1'));
   await page.goto('/');
 
-  // The shell's brand first; the main page then reads the brand again and the member.
+  // The shell's brand, beside the signed-in home's first reads; then the member.
   await expect
     .poll(async () => (await apiCalls(sandbox)).map((call) => call.path))
     .toContain('/user');
-  expect((await apiCalls(sandbox))[0]).toEqual(brandCall);
-  // The sandbox does not know this token: the member read refuses it and the app signs out, so
-  // the calls after that carry none.
+  expect(await apiCalls(sandbox)).toContainEqual(brandCall);
+  // The sandbox does not know this token: the first read to come back refuses it and the app
+  // signs out, so the calls after that carry none.
   await expectRoute(page, '/signin');
   const requests = await sandbox.apiRequests();
-  const sentWithToken = requests.slice(0, requests.findIndex((r) => r.path === '/user') + 1);
+  const signedOut = requests.findIndex((r) => r.headers['authorization'] === undefined);
+  expect(signedOut).toBeGreaterThan(0);
+  const sentWithToken = requests.slice(0, signedOut);
+  expect(requests.slice(signedOut).every((r) => r.headers['authorization'] === undefined)).toBe(
+    true,
+  );
   expect(sentWithToken.length).toBeGreaterThan(1);
   for (const request of sentWithToken) {
     expect(request.headers).toMatchObject({

@@ -3,7 +3,8 @@ import { notifierProvider } from '@/foundation/provider/notifier_provider';
 
 /**
  * Whether the session has timed out. The HTTP client raises it on a 401 while signed in;
- * the main page signs out on its change to true and then resets it.
+ * the main page signs out when it is true (also when it was raised before the page listened)
+ * and then resets it.
  */
 export class SessionTimeOutStatusNotifier extends Notifier<boolean> {
   build(): boolean {
@@ -17,5 +18,6 @@ export class SessionTimeOutStatusNotifier extends Notifier<boolean> {
 
 export const sessionTimeOutStatusNotifierProvider = notifierProvider(
   () => new SessionTimeOutStatusNotifier(),
-  { name: 'sessionTimeOutStatusNotifierProvider' },
+  // Kept: a time-out raised before the main page listens must still reach it.
+  { name: 'sessionTimeOutStatusNotifierProvider', keepAlive: true },
 );

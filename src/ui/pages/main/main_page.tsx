@@ -74,8 +74,7 @@ export function MainPage(): ReactElement {
 function useSessionTimeOut(isLogin: boolean): void {
   const ref = useProviderRef();
   const isMounted = useMounted();
-  useListen(sessionTimeOutStatusNotifierProvider, (previous, next) => {
-    if (!isLogin || previous !== false || !next) return;
+  const signOut = useCallback(() => {
     void (async () => {
       try {
         await ref.read(authRepositoryProvider).signOut();
@@ -86,7 +85,15 @@ function useSessionTimeOut(isLogin: boolean): void {
         logger.error('signOut error: ', error);
       }
     })();
+  }, [ref, isMounted]);
+  useListen(sessionTimeOutStatusNotifierProvider, (previous, next) => {
+    if (!isLogin || previous !== false || !next) return;
+    signOut();
   });
+  // A time-out raised by a request that left before this page listened.
+  useEffect(() => {
+    if (isLogin && ref.read(sessionTimeOutStatusNotifierProvider)) signOut();
+  }, [isLogin, ref, signOut]);
 }
 
 /** A stable check of whether the component is still mounted. */
