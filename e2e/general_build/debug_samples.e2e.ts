@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute, pushLocation, shownPage } from '../fixtures/app_navigation';
-import { waitForQuietRequests } from '../fixtures/quiet_requests';
+import { waitForQuietRequests, waitForStartUpMemberRefresh } from '../fixtures/quiet_requests';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 import { requestLine } from '../fixtures/screen_check';
 
@@ -14,6 +14,7 @@ async function openSample(
 ): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
+  await waitForStartUpMemberRefresh(sandbox);
   await waitForQuietRequests(sandbox);
   await sandbox.clearRequests();
   await pushLocation(page, location);
