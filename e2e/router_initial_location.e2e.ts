@@ -75,9 +75,11 @@ test.describe('the first screen of a white-label build', () => {
     await expectRoute(page, '/signin');
   });
 
-  test('with a session token is /main', async ({ page }) => {
+  test('with a session token is /main', async ({ page, sandbox }) => {
     onlyIn('white-label');
-    await startWith(page, { secure: { token: 'session' } });
+    // A session the sandbox knows: an unknown token is refused and signs the member out.
+    const session = await sandbox.openSession('demo', 'alice@demo.example');
+    await startWith(page, { secure: { token: session.token } });
     await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
