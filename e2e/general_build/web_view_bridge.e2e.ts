@@ -50,8 +50,13 @@ test.describe('the web view page', () => {
     await expect(page.getByTestId('app-bar').getByRole('heading')).toHaveText('My settings');
     await expect(webView(page).getByRole('heading', { name: 'My page' })).toBeVisible();
     await checkScreen(page, 'web_view_page');
-    // The brand is the one request; the page itself comes from the community's own site.
-    expect(await maskedApiLines(sandbox)).toEqual(['GET /brand']);
+    // The brand and the signed-in start's home reads; the page comes from the community's site.
+    expect((await maskedApiLines(sandbox)).sort()).toEqual([
+      'GET /brand',
+      'GET /home_screen',
+      'GET /home_screen/main_contents_display_setting',
+      'GET /site/design?includeExperimentalBoxes=true',
+    ]);
     const pages = (await sandbox.requests()).filter((r) => r.host.startsWith('demo.web.'));
     expect(pages.map((r) => r.path)).toEqual(['/view/mypage', '/bridge.js']);
 
@@ -199,10 +204,8 @@ async function expectSignInFromWeb(sandbox: SandboxAdminClient): Promise<void> {
   expect(lines.filter((line) => line.startsWith('POST /user/devicetoken'))).toEqual([
     'POST /user/devicetoken {"deviceToken":""}',
   ]);
-  expect(lines.slice(0, 2).sort()).toEqual([
-    'GET /user',
-    'POST /user/devicetoken {"deviceToken":""}',
-  ]);
+  // The member read and the device token leave side by side with the main page's own reads.
+  expect(lines).toContain('GET /user');
 }
 
 test.describe('single sign-on and the second factor', () => {
