@@ -93,8 +93,9 @@ test.describe('sign-up with an outside account', () => {
     ];
     const talkBox = (boxId: string) =>
       `GET /post/list/box/talk?perPage=3&boxId=${boxId}&offsetPosition=0&sortIndex=0&enableUserMute=true`;
+    // The home's brand joins the main page's read; the home screen reads the member too.
     const home = [
-      'GET /brand',
+      'GET /user',
       'GET /custom_blocks/home',
       'GET /home_screen',
       'GET /home_screen/main_contents_display_setting',

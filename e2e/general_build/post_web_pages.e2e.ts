@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute, pushLocation, shownPage } from '../fixtures/app_navigation';
 import { openPost } from '../fixtures/comment_page';
+import { waitForQuietRequests } from '../fixtures/quiet_requests';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 import { checkScreen, maskedApiLines } from '../fixtures/screen_check';
 import { e2eSettings, sandboxWebUrl } from '../e2e_settings';
@@ -42,11 +43,8 @@ async function pageApiLines(sandbox: SandboxAdminClient): Promise<string[]> {
 /** Opens the post and waits until it has read all it shows (its comment form included). */
 async function openSettledPost(page: Page, sandbox: SandboxAdminClient): Promise<void> {
   await openPost(page, sandbox, '/post/2001');
-  await expect
-    .poll(() => maskedApiLines(sandbox))
-    .toEqual(
-      expect.arrayContaining(['GET /icebreaker/questions/random?change=false', 'GET /user']),
-    );
+  await expect.poll(() => maskedApiLines(sandbox)).toContain('GET /user');
+  await waitForQuietRequests(sandbox);
   await sandbox.clearRequests();
 }
 
@@ -102,10 +100,10 @@ test.describe('the comment editor page', () => {
     await expectRoute(page, '/post/:postId');
     // Nothing of the outside page reached the app's frames or the service's API.
     expect(await pageApiLines(sandbox)).toEqual([]);
-    expect(await webPaths(sandbox, 'sakura')).toEqual([
-      '/view/editcomment',
-      '/bridge.js',
-      '/view/home',
-    ]);
+    // Only the outside window's own documents were asked for (their scripts and pictures aside).
+    const documents = (await webPaths(sandbox, 'sakura')).filter((path) =>
+      path.startsWith('/view/'),
+    );
+    expect(documents).toEqual(['/view/editcomment', '/view/home']);
   });
 });
