@@ -328,7 +328,19 @@ test.describe('the previews of a post', () => {
   }) => {
     expect(signedInMember.token).not.toBe('');
     await openPost(page, sandbox, 2001);
-    await detail(page).getByRole('button', { name: 'Image 2' }).click();
+    const image = detail(page).getByRole('button', { name: 'Image 2' });
+    await image.scrollIntoViewIfNeeded();
+    // The players above take their heights as they load: tap once the picture stays put.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await image.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      })
+      .toBe(true);
+    await image.click();
     await expectRoute(page, '/preview/image/:idx/:isPosting');
     const gallery = shownPage(page);
     await expect(gallery.locator('[data-current-index]')).toHaveAttribute(
