@@ -135,76 +135,52 @@ function registerChallengePages(web: FastifyInstance, context: SandboxContext): 
     return item === undefined ? undefined : { community, json: item.json };
   };
 
-  web.get<{ Params: { id: string } }>('/view/challenge/:id/aid', async (request, reply) => {
-    const found = find(request);
-    if (found === undefined) return notFound(context, request, reply);
-    const w = wordsOf(found.community);
-    const id = Number(found.json['id']);
-    const action =
-      found.json['contentType'] === 106
-        ? `<p>${escapeHtml(w.checkInText)}</p><p><button type="button" id="check-in">${escapeHtml(w.checkIn)}</button></p>
+  type Words = ReturnType<typeof wordsOf>;
+  /** Serves a challenge's page: its heading, then what `body` gives; unknown ids are not found. */
+  const challengeRoute = (
+    method: 'get' | 'post',
+    path: string,
+    body: (json: JsonObject, w: Words) => string,
+  ) =>
+    web[method]<{ Params: { id: string } }>(path, async (request, reply) => {
+      const found = find(request);
+      if (found === undefined) return notFound(context, request, reply);
+      const w = wordsOf(found.community);
+      return sendPage(
+        reply,
+        communityPage(
+          found.community,
+          String(found.json['title']),
+          challengeHead(found.json, w) + body(found.json, w),
+        ),
+      );
+    });
+
+  challengeRoute('get', '/view/challenge/:id/aid', (json, w) =>
+    json['contentType'] === 106
+      ? `<p>${escapeHtml(w.checkInText)}</p><p><button type="button" id="check-in">${escapeHtml(w.checkIn)}</button></p>
 <script>
 document.getElementById('check-in').addEventListener('click', function () {
-  window.quorvineBridge.callHandler('checkinChallenge', ${id});
+  window.quorvineBridge.callHandler('checkinChallenge', ${Number(json['id'])});
 });
 </script>`
-        : `<form method="post"><button type="submit">${escapeHtml(w.takePart)}</button></form>`;
-    return sendPage(
-      reply,
-      communityPage(
-        found.community,
-        String(found.json['title']),
-        challengeHead(found.json, w) + action,
-      ),
-    );
-  });
-
-  web.post<{ Params: { id: string } }>('/view/challenge/:id/aid', async (request, reply) => {
-    const found = find(request);
-    if (found === undefined) return notFound(context, request, reply);
-    const w = wordsOf(found.community);
-    return sendPage(
-      reply,
-      communityPage(
-        found.community,
-        String(found.json['title']),
-        `${challengeHead(found.json, w)}<p role="status">${escapeHtml(w.tookPart)}</p>`,
-      ),
-    );
-  });
-
-  web.get<{ Params: { id: string } }>(
-    '/view/challenge/:id/question/option',
-    async (request, reply) => {
-      const found = find(request);
-      if (found === undefined) return notFound(context, request, reply);
-      const w = wordsOf(found.community);
-      return sendPage(
-        reply,
-        communityPage(
-          found.community,
-          String(found.json['title']),
-          `${challengeHead(found.json, w)}<form method="post"><label for="answer">${escapeHtml(w.message)}</label><input id="answer" name="answer" required maxlength="200"><p><button type="submit">${escapeHtml(w.answer)}</button></p></form>`,
-        ),
-      );
-    },
+      : `<form method="post"><button type="submit">${escapeHtml(w.takePart)}</button></form>`,
   );
-
-  web.post<{ Params: { id: string } }>(
+  challengeRoute(
+    'post',
+    '/view/challenge/:id/aid',
+    (_json, w) => `<p role="status">${escapeHtml(w.tookPart)}</p>`,
+  );
+  challengeRoute(
+    'get',
     '/view/challenge/:id/question/option',
-    async (request, reply) => {
-      const found = find(request);
-      if (found === undefined) return notFound(context, request, reply);
-      const w = wordsOf(found.community);
-      return sendPage(
-        reply,
-        communityPage(
-          found.community,
-          String(found.json['title']),
-          `${challengeHead(found.json, w)}<p role="status">${escapeHtml(w.answered)}</p>`,
-        ),
-      );
-    },
+    (_json, w) =>
+      `<form method="post"><label for="answer">${escapeHtml(w.message)}</label><input id="answer" name="answer" required maxlength="200"><p><button type="submit">${escapeHtml(w.answer)}</button></p></form>`,
+  );
+  challengeRoute(
+    'post',
+    '/view/challenge/:id/question/option',
+    (_json, w) => `<p role="status">${escapeHtml(w.answered)}</p>`,
   );
 }
 
