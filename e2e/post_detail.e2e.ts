@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
 import { expectRevealed, expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { clickWhenSteady } from './fixtures/steady_click';
 import { answerYoutube } from './fixtures/youtube_stand_in';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
@@ -331,16 +332,7 @@ test.describe('the previews of a post', () => {
     const image = detail(page).getByRole('button', { name: 'Image 2' });
     await image.scrollIntoViewIfNeeded();
     // The players above take their heights as they load: tap once the picture stays put.
-    let last = '';
-    await expect
-      .poll(async () => {
-        const box = JSON.stringify(await image.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      })
-      .toBe(true);
-    await image.click();
+    await clickWhenSteady(image);
     await expectRoute(page, '/preview/image/:idx/:isPosting');
     const gallery = shownPage(page);
     await expect(gallery.locator('[data-current-index]')).toHaveAttribute(

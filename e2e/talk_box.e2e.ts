@@ -1,5 +1,5 @@
 import { clickWhenSteady } from './fixtures/steady_click';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
@@ -26,6 +26,16 @@ async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
 
+/** The shown talk box's panel: the tab panel that holds its tool bar. */
+const talkPanel = (page: Page) =>
+  page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+
+/** Scrolls the panel's list to its end, where the next page is asked for. */
+const scrollToEnd = (panel: Locator) =>
+  panel
+    .getByTestId('talk-box-content-list')
+    .evaluate((list) => list.closest('ion-content')?.scrollToBottom(0));
+
 const lounge = (offset: number, rest = 'categoryIndex=99&sortIndex=0') =>
   `GET ${listPath}?perPage=10&boxId=talk001&offsetPosition=${offset}&${rest}&enableUserMute=true&goodAnswerStatusIndex=0`;
 
@@ -37,14 +47,12 @@ test.describe('the talk box', () => {
   }) => {
     void signedInMember;
     await openTab(page, 'Lounge');
-    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
     await checkScreen(page, 'talk_box_lounge');
     expect(await talkRequests(sandbox, 'talk001')).toEqual([lounge(0)]);
     for (const offset of [10, 20]) {
-      await panel
-        .getByTestId('talk-box-content-list')
-        .evaluate((list) => list.closest('ion-content')?.scrollToBottom(0));
+      await scrollToEnd(panel);
       await expect.poll(() => talkRequests(sandbox, 'talk001')).toContain(lounge(offset));
     }
     const sent = await talkRequests(sandbox, 'talk001');
@@ -61,13 +69,11 @@ test.describe('the talk box', () => {
   }) => {
     void signedInMember;
     await openTab(page, 'Lounge');
-    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
     // The eleventh request leaves once the tenth appended page is in the list.
     for (let offset = 10; offset <= 110; offset += 10) {
-      await panel
-        .getByTestId('talk-box-content-list')
-        .evaluate((list) => list.closest('ion-content')?.scrollToBottom(0));
+      await scrollToEnd(panel);
       await expect.poll(() => talkRequests(sandbox, 'talk001')).toContain(lounge(offset));
     }
     const log = await sandbox.apiRequests();
@@ -88,7 +94,7 @@ test.describe('the talk box', () => {
   }) => {
     void signedInMember;
     await openTab(page, 'Lounge');
-    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
     await sandbox.clearRequests();
     await page.getByRole('button', { name: 'Questions', exact: true }).click();
@@ -112,7 +118,7 @@ test.describe('the talk box', () => {
   }) => {
     void signedInMember;
     await openTab(page, 'Q&A');
-    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-3001')).toBeVisible();
     await checkScreen(page, 'talk_box_qa');
     await sandbox.clearRequests();
@@ -142,7 +148,7 @@ test.describe('the talk box', () => {
       repeat: 'once',
     });
     await openTab(page, 'Lounge');
-    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const panel = talkPanel(page);
     await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
     await panel.getByRole('button', { name: 'Reload' }).click();
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
@@ -175,7 +181,7 @@ test.describe('the talk box', () => {
             !line.startsWith('POST /actionLog '),
         );
     await openTab(page, 'Lounge');
-    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
     await waitForStartUpMemberRefresh(sandbox);
     await sandbox.clearRequests();
@@ -213,7 +219,7 @@ test.describe('the talk box', () => {
   test('the masonry grid shows its posts in two columns', async ({ page, signedInMember }) => {
     void signedInMember;
     await openTab(page, 'Photos');
-    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    const panel = talkPanel(page);
     const first = panel.getByTestId('post-card-4001');
     await expect(first).toBeVisible();
     await checkScreen(page, 'talk_box_masonry');
