@@ -62,14 +62,19 @@ test('the first screen shows while the notification permission is still being as
   await expectRoute(page, '/');
 });
 
-test('an uncaught forced log-out ends the session and shows /signin', async ({ page }) => {
-  await page.addInitScript(() => {
+test('an uncaught forced log-out ends the session and shows /signin', async ({
+  page,
+  sandbox,
+}) => {
+  // A session the sandbox knows: an unknown token is refused and signs the member out at once.
+  const session = await sandbox.openSession('demo', 'alice@demo.example');
+  await page.addInitScript((token) => {
     if (sessionStorage.getItem('e2e.seeded') !== null) return;
     sessionStorage.setItem('e2e.seeded', '1');
-    sessionStorage.setItem('quorvine.secure.token', 'session-token');
+    sessionStorage.setItem('quorvine.secure.token', token);
     localStorage.setItem('quorvine.pref.tenantId', '"demo"');
     localStorage.setItem('quorvine.pref.email', '"alice@demo.example"');
-  });
+  }, session.token);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
 
