@@ -1,4 +1,4 @@
-import type { ApiClient } from '@/data/infra/api/api_client';
+import type { ApiCaller } from '@/data/infra/api/api_caller';
 import type { CommentGoodAnswerRequest } from '@/data/infra/api/request/comment_good_answer_request';
 import type { CommentLikeRequest } from '@/data/infra/api/request/comment_like_request';
 import type { CommentResponse } from '@/data/infra/api/response/comment_response';
@@ -24,40 +24,26 @@ import { commentFormData, type SaveCommentForm } from '@/data/infra/api/request/
 const page = ApiResult.record((answer) => CommentsResponse.fromJson(answer));
 
 export function getPostComments(
-  api: ApiClient,
+  api: ApiCaller,
   postId: string,
   paging: { readonly perPage?: number; readonly offsetPosition?: number },
 ): Promise<CommentsResponse> {
-  return api.call(
-    {
-      method: 'GET',
-      path: apiPath`/comments/${postId}`,
-      query: [
-        ['perPage', paging.perPage],
-        ['offsetPosition', paging.offsetPosition],
-      ],
-    },
-    page,
-  );
+  return api.get(apiPath`/comments/${postId}`, page, [
+    ['perPage', paging.perPage],
+    ['offsetPosition', paging.offsetPosition],
+  ]);
 }
 
 export function getPostCommentsAroundAnchorComment(
-  api: ApiClient,
+  api: ApiCaller,
   postId: string,
   anchorCommentId: number,
 ): Promise<CommentsResponse> {
-  return api.call(
-    {
-      method: 'GET',
-      path: apiPath`/comments/anchor/${postId}`,
-      query: [['anchorCommentId', anchorCommentId]],
-    },
-    page,
-  );
+  return api.get(apiPath`/comments/anchor/${postId}`, page, [['anchorCommentId', anchorCommentId]]);
 }
 
 /** Every file is opened before anything is sent. */
-export async function saveComment(api: ApiClient, form: SaveCommentForm): Promise<CommentResponse> {
+export async function saveComment(api: ApiCaller, form: SaveCommentForm): Promise<CommentResponse> {
   const body = await commentFormData(form);
   return api.call(
     { method: 'POST', path: '/comment', body: { kind: 'form', value: body } },
@@ -65,7 +51,7 @@ export async function saveComment(api: ApiClient, form: SaveCommentForm): Promis
   );
 }
 
-export function deleteComment(api: ApiClient, commentId: number): Promise<void> {
+export function deleteComment(api: ApiCaller, commentId: number): Promise<void> {
   return api.call(
     { method: 'DELETE', path: '/comment', query: [['id', commentId]] },
     ApiResult.nothing(),
@@ -73,66 +59,50 @@ export function deleteComment(api: ApiClient, commentId: number): Promise<void> 
 }
 
 export function saveCommentViewable(
-  api: ApiClient,
+  api: ApiCaller,
   request: SaveCommentViewableRequest,
 ): Promise<void> {
-  return api.call(
-    {
-      method: 'POST',
-      path: '/admin/comment/viewable',
-      body: { kind: 'json', value: request.toJson() },
-    },
-    ApiResult.nothing(),
-  );
+  return api.send('POST', '/admin/comment/viewable', ApiResult.nothing(), request.toJson());
 }
 
 export function saveGoodAnswer(
-  api: ApiClient,
+  api: ApiCaller,
   request: CommentGoodAnswerRequest,
 ): Promise<boolean> {
-  return api.call(
-    {
-      method: 'POST',
-      path: '/comment/goodanswer',
-      body: { kind: 'json', value: request.toJson() },
-    },
-    ApiResult.truthValue(),
-  );
+  return api.send('POST', '/comment/goodanswer', ApiResult.truthValue(), request.toJson());
 }
 
-export function postCommentLike(api: ApiClient, request: CommentLikeRequest): Promise<boolean> {
-  return api.call(
-    { method: 'POST', path: '/comment/like', body: { kind: 'json', value: request.toJson() } },
-    ApiResult.truthValue(),
-  );
+export function postCommentLike(api: ApiCaller, request: CommentLikeRequest): Promise<boolean> {
+  return api.send('POST', '/comment/like', ApiResult.truthValue(), request.toJson());
 }
 
 export function commentCustomReaction(
-  api: ApiClient,
+  api: ApiCaller,
   method: 'POST' | 'DELETE',
   commentId: number,
   serialNumber: number,
 ): Promise<void> {
-  return api.call(
-    { method, path: apiPath`/comment/${commentId}/reaction/${serialNumber}` },
+  return api.send(
+    method,
+    apiPath`/comment/${commentId}/reaction/${serialNumber}`,
     ApiResult.nothing(),
   );
 }
 
 export function reactions(
-  api: ApiClient,
+  api: ApiCaller,
   kind: 'post' | 'comment',
   id: number,
 ): Promise<ReactionResponse> {
-  return api.call(
-    { method: 'GET', path: `/${kind}${apiPath`/${id}/reaction`}` },
+  return api.get(
+    `/${kind}${apiPath`/${id}/reaction`}`,
     ApiResult.record((answer) => ReactionResponse.fromJson(answer)),
   );
 }
 
 /** The users behind the likes, or behind one stamp when `serialNumber` is given. */
 export function reactionUsers(
-  api: ApiClient,
+  api: ApiCaller,
   kind: 'post' | 'comment',
   id: number,
   serialNumber?: number,
@@ -141,74 +111,68 @@ export function reactionUsers(
     serialNumber === undefined
       ? apiPath`/${id}/like/users`
       : apiPath`/${id}/reaction/${serialNumber}/users`;
-  return api.call(
-    { method: 'GET', path: `/${kind}${path}` },
+  return api.get(
+    `/${kind}${path}`,
     ApiResult.list((answer) => GroupUserResponse.fromJson(answer)),
   );
 }
 
 export function searchHashtags(
-  api: ApiClient,
+  api: ApiCaller,
   word: string,
   filters: { readonly categoryIndex?: number; readonly boxId?: string },
 ): Promise<readonly SearchHashtagResponse[]> {
-  return api.call(
-    {
-      method: 'GET',
-      path: apiPath`/hashtag/search/${word}`,
-      query: [
-        ['categoryIndex', filters.categoryIndex],
-        ['boxId', filters.boxId],
-      ],
-    },
+  return api.get(
+    apiPath`/hashtag/search/${word}`,
     ApiResult.list((answer) => SearchHashtagResponse.fromJson(answer)),
+    [
+      ['categoryIndex', filters.categoryIndex],
+      ['boxId', filters.boxId],
+    ],
   );
 }
 
 export function addHashtag(
-  api: ApiClient,
+  api: ApiCaller,
   request: HashtagAddRequest,
 ): Promise<number | undefined> {
-  return api.call(
-    { method: 'POST', path: '/hashtag', body: { kind: 'json', value: request.toJson() } },
-    ApiResult.optionalInteger(),
-  );
+  return api.send('POST', '/hashtag', ApiResult.optionalInteger(), request.toJson());
 }
 
 export function getPopularHashtags(
-  api: ApiClient,
+  api: ApiCaller,
   categoryIndex: number,
   boxId: string,
 ): Promise<readonly BrandHashtagResponse[]> {
-  return api.call(
-    {
-      method: 'GET',
-      path: '/hashtag/popular',
-      query: [
-        ['categoryIndex', categoryIndex],
-        ['boxId', boxId],
-      ],
-    },
+  return api.get(
+    '/hashtag/popular',
     ApiResult.list((answer) => BrandHashtagResponse.fromJson(answer)),
+    [
+      ['categoryIndex', categoryIndex],
+      ['boxId', boxId],
+    ],
   );
 }
 
 export function postMentionSearch(
-  api: ApiClient,
+  api: ApiCaller,
   request: MentionSearchRequest,
 ): Promise<readonly MentionSearchResponse[]> {
-  return api.call(
-    { method: 'POST', path: '/mention/search', body: { kind: 'json', value: request.toJson() } },
+  return api.send(
+    'POST',
+    '/mention/search',
     ApiResult.list((answer) => MentionSearchResponseConverter.fromJson(answer)),
+    request.toJson(),
   );
 }
 
 export function getMentionSearchName(
-  api: ApiClient,
+  api: ApiCaller,
   keyword: string,
 ): Promise<readonly MentionDataResponse[]> {
-  return api.call(
-    { method: 'GET', path: '/mention/search/name', query: [['keyword', keyword]] },
+  return api.get(
+    '/mention/search/name',
     ApiResult.list((answer) => MentionDataResponse.fromJson(answer)),
+    [['keyword', keyword]],
   );
 }
