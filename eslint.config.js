@@ -40,6 +40,11 @@ const layerZones = [
     message: 'The domain does not know the infrastructure.',
   },
   {
+    target: './src/platform',
+    from: ['./src/data/infra', './src/data/provider', './src/service', './src/ui'],
+    message: 'A port owns its contract: the platform imports nothing above it but models.',
+  },
+  {
     target: './src/foundation',
     from: './src',
     except: ['./foundation'],

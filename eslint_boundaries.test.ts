@@ -56,6 +56,30 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'The domain does not know the infrastructure',
     ],
     [
+      'the platform importing the HTTP client of the infrastructure',
+      'src/platform/probe/probe_adapter.ts',
+      `import { AppHttpClient } from '@/data/infra/api/app_http_client';\n${exported('AppHttpClient')}`,
+      'A port owns its contract',
+    ],
+    [
+      'the platform importing a state provider by a relative path',
+      'src/platform/probe/probe_adapter.ts',
+      `import { localeProvider } from '../../data/provider/locale_provider';\n${exported('localeProvider')}`,
+      'A port owns its contract',
+    ],
+    [
+      'the platform importing a service',
+      'src/platform/probe/probe_adapter.ts',
+      `import { DatadogServiceImpl } from '@/service/datadog/datadog_service_impl';\n${exported('DatadogServiceImpl')}`,
+      'A port owns its contract',
+    ],
+    [
+      'the platform importing the UI',
+      'src/platform/probe/probe_adapter.ts',
+      `import { AppColors } from '@/ui/theme/app_colors';\n${exported('AppColors')}`,
+      'A port owns its contract',
+    ],
+    [
       'the foundation importing a service',
       'src/foundation/probe.ts',
       `import { storageServiceProvider } from '@/service/storage/storage_service_provider';\n${exported('storageServiceProvider')}`,
@@ -163,6 +187,11 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'a platform adapter using Capacitor and the device',
       'src/platform/probe/probe_adapter.ts',
       `import { Capacitor } from '@capacitor/core';\n${exported('Capacitor, navigator.geolocation, Notification')}`,
+    ],
+    [
+      'a platform port using a model',
+      'src/platform/probe/probe_port.ts',
+      `import type { LocalFile } from '@/data/domain/model/post/local_file';\nexport type Used = LocalFile;\n`,
     ],
   ])('allows %s', async (_what, filePath, code) => {
     expect(await boundaryErrors(filePath, code)).toEqual([]);

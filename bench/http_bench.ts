@@ -2,7 +2,7 @@
 import { AppHttpClient } from '@/data/infra/api/app_http_client';
 import { httpClientSettings } from '@/data/infra/api/http_client_settings';
 import { requestUrl } from '@/data/infra/api/request_url';
-import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
+import { FetchTransport } from '@/platform/http/fetch_transport';
 import { startLocalTestServer } from '@/test_support/local_test_server';
 import { median } from './timing';
 

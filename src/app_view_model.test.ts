@@ -4,7 +4,7 @@ import { Brand } from '@/data/domain/model/brand/brand';
 import { brandJson } from '@/test_support/brand_fixture';
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { localeProvider } from '@/data/provider/locale_provider';
 import { logger, type LogRecord } from '@/foundation/logger';
 import { ProviderContainer } from '@/foundation/provider/provider_container';

@@ -62,10 +62,7 @@ test('the first screen shows while the notification permission is still being as
   await expectRoute(page, '/');
 });
 
-test('an uncaught forced log-out ends the session and shows /signin', async ({
-  page,
-  sandbox,
-}) => {
+test('an uncaught forced log-out ends the session and shows /signin', async ({ page, sandbox }) => {
   // A session the sandbox knows: an unknown token is refused and signs the member out at once.
   const session = await sandbox.openSession('demo', 'alice@demo.example');
   await page.addInitScript((token) => {
@@ -85,8 +82,8 @@ test('an uncaught forced log-out ends the session and shows /signin', async ({
       '/src/data/infra/api/errors/forced_logout_error.ts',
     )) as typeof import('../../src/data/infra/api/errors/forced_logout_error');
     const transport = (await load(
-      '/src/data/infra/api/errors/transport_exception.ts',
-    )) as typeof import('../../src/data/infra/api/errors/transport_exception');
+      '/src/platform/http/transport_exception.ts',
+    )) as typeof import('../../src/platform/http/transport_exception');
     const request = {
       method: 'GET',
       baseUrl: 'https://api.example/',

@@ -1,8 +1,8 @@
 /** @vitest-environment jsdom */
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
-import { httpTransportProvider } from '@/data/infra/api/http_transport_provider';
+import { FetchTransport } from '@/platform/http/fetch_transport';
+import { httpTransportProvider } from '@/platform/http/http_transport_provider';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import type { ProviderListenable } from '@/foundation/provider/provider_listenable';
 import { createPlatformPorts } from '@/platform/create_platform_ports';

@@ -1,4 +1,4 @@
-import { httpTransportProvider } from '@/data/infra/api/http_transport_provider';
+import { httpTransportProvider } from '@/platform/http/http_transport_provider';
 import type { Override } from '@/foundation/provider/override';
 import {
   appStatePortProvider,

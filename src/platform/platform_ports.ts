@@ -1,4 +1,4 @@
-import type { HttpTransport } from '@/data/infra/api/transport/http_transport';
+import type { HttpTransport } from '@/platform/http/http_transport';
 import type { AppStatePort } from '@/platform/app_state/app_state_port';
 import type { BrazeAnalyticsPort } from '@/platform/braze/braze_analytics_port';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';

@@ -1,4 +1,4 @@
-import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
+import { FetchTransport } from '@/platform/http/fetch_transport';
 import { RecordingAppState } from '@/platform/app_state/recording_app_state';
 import { RecordingBrazeAnalytics } from '@/platform/braze/recording_braze_analytics';
 import { RecordingFirebaseAnalytics } from '@/platform/firebase_analytics/recording_firebase_analytics';

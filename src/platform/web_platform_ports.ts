@@ -1,4 +1,4 @@
-import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
+import { FetchTransport } from '@/platform/http/fetch_transport';
 import { WebAppState } from '@/platform/app_state/web_app_state';
 import { WebBrazeAnalytics } from '@/platform/braze/web_braze_analytics';
 import { WebFirebaseAnalytics } from '@/platform/firebase_analytics/web_firebase_analytics';

@@ -1,7 +1,7 @@
 import type { ApiError } from '@/data/infra/api/errors/api_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
-import type { TransportErrorKind } from '@/data/infra/api/errors/transport_error_kind';
-import type { HttpRequest } from '@/data/infra/api/http_request';
+import { TransportException } from '@/platform/http/transport_exception';
+import type { TransportErrorKind } from '@/platform/http/transport_error_kind';
+import type { HttpRequest } from '@/platform/http/http_request';
 
 const request: HttpRequest = {
   method: 'GET',

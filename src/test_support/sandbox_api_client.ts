@@ -6,11 +6,8 @@ import type {
   HttpTransport,
   TransportCall,
   TransportResponse,
-} from '@/data/infra/api/transport/http_transport';
-import {
-  encodeRequestBody,
-  transportHeaders,
-} from '@/data/infra/api/transport/request_body_encoding';
+} from '@/platform/http/http_transport';
+import { encodeRequestBody, transportHeaders } from '@/platform/http/request_body_encoding';
 
 /** The sandbox's API host, as the develop flavour addresses it. */
 const apiHost = 'api.localhost:8443';

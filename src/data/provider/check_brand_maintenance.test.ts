@@ -8,7 +8,7 @@ import { brandRepositoryProvider } from '@/data/domain/repository/brand_reposito
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 

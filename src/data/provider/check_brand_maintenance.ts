@@ -1,6 +1,6 @@
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { futureProvider } from '@/foundation/provider/future_provider';
 import { provider } from '@/foundation/provider/provider';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { NativeHttpTransport } from '@/platform/http/native_http_transport';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
-import { SocketFailure } from '@/data/infra/api/errors/socket_failure';
-import type { HttpRequest } from '@/data/infra/api/http_request';
+import { TransportException } from '@/platform/http/transport_exception';
+import { SocketFailure } from '@/platform/http/socket_failure';
+import type { HttpRequest } from '@/platform/http/http_request';
 import { parseJsonLossless } from '@/foundation/record/json_value';
 
 const request: HttpRequest = {

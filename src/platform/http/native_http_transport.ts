@@ -1,15 +1,15 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import { SocketFailure } from '@/data/infra/api/errors/socket_failure';
-import type { TransportErrorKind } from '@/data/infra/api/errors/transport_error_kind';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
-import type { HttpRequest } from '@/data/infra/api/http_request';
+import { SocketFailure } from '@/platform/http/socket_failure';
+import type { TransportErrorKind } from '@/platform/http/transport_error_kind';
+import { TransportException } from '@/platform/http/transport_exception';
+import type { HttpRequest } from '@/platform/http/http_request';
 import type {
   HttpTransport,
   TransportCall,
   TransportResponse,
-} from '@/data/infra/api/transport/http_transport';
-import { isJsonContentType } from '@/data/infra/api/response_body';
-import { transportHeaders } from '@/data/infra/api/transport/request_body_encoding';
+} from '@/platform/http/http_transport';
+import { isJsonContentType } from '@/platform/http/response_body';
+import { transportHeaders } from '@/platform/http/request_body_encoding';
 import { stringifyJson } from '@/foundation/record/json_value';
 
 /** The part of Capacitor's HTTP plugin this transport uses. */

@@ -4,9 +4,9 @@ import { ForbiddenError } from '@/data/infra/api/errors/forbidden_error';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
 import { ServerError } from '@/data/infra/api/errors/server_error';
 import { TimeoutError } from '@/data/infra/api/errors/timeout_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
-import type { HttpRequest } from '@/data/infra/api/http_request';
+import type { HttpRequest } from '@/platform/http/http_request';
 import { logger, type LogRecord } from '@/foundation/logger';
 import { renderToStaticMarkup } from 'react-dom/server';
 import {

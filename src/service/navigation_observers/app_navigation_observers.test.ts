@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { apiClientProvider } from '@/data/infra/api/api_client_provider';
 import { isGuestUserProvider } from '@/data/provider/is_login_provider';
 import { loginedAtUpdaterProvider } from '@/data/provider/logined_at/logined_at_updater_provider';

@@ -3,7 +3,7 @@ import type { FirebaseBuildSettings } from 'virtual:flavor-config';
 import { ForcedLogoutError } from '@/data/infra/api/errors/forced_logout_error';
 import { InvalidMfaError } from '@/data/infra/api/errors/invalid_mfa_error';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { requestContextProvider } from '@/data/infra/api/request_context';
 import { MotherShipTenantIdRepositoryImpl } from '@/data/infra/repository/local/mother_ship_tenant_id_repository_impl';
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';

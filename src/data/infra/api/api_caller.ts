@@ -5,7 +5,7 @@ import type {
   QueryParameter,
   QueryValue,
   RequestBody,
-} from '@/data/infra/api/http_request';
+} from '@/platform/http/http_request';
 import type { JsonObject } from '@/foundation/record/json_value';
 
 /** A query entry before optional values are dropped. */

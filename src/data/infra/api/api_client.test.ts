@@ -4,7 +4,7 @@ import { ApiResult } from '@/data/infra/api/api_result';
 import { apiPath, pathSegment } from '@/data/infra/api/api_path';
 import { startLocalTestServer, type LocalTestServer } from '@/test_support/local_test_server';
 import { ApiError } from '@/data/infra/api/errors/api_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import { ArgumentError } from '@/foundation/record/argument_error';

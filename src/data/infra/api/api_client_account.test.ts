@@ -4,7 +4,7 @@ import { ProfileObjectAnswerText } from '@/data/domain/model/profile_object/prof
 import { ProfileObjectAnswersRequest } from '@/data/domain/model/profile_object/profile_object_answers_request';
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { ApiError } from '@/data/infra/api/errors/api_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { startLocalTestServer, type LocalTestServer } from '@/test_support/local_test_server';
 import { DeviceTokenRequest } from '@/data/infra/api/request/device_token_request';
 import { LoginedAtRequest } from '@/data/infra/api/request/logined_at_request';

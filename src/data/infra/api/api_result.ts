@@ -1,6 +1,6 @@
-import type { ResponseType } from '@/data/infra/api/http_request';
-import type { HttpResponse } from '@/data/infra/api/http_response';
-import { decodeResponseBody } from '@/data/infra/api/response_body';
+import type { ResponseType } from '@/platform/http/http_request';
+import type { HttpResponse } from '@/platform/http/http_response';
+import { decodeResponseBody } from '@/platform/http/response_body';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { isJsonNumber, type JsonObject, type JsonValue } from '@/foundation/record/json_value';
 

@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppHttpClient, type AppHttpClientSources } from '@/data/infra/api/app_http_client';
 import { httpClientSettings } from '@/data/infra/api/http_client_settings';
-import type { HttpMethod, HttpRequest } from '@/data/infra/api/http_request';
-import { FetchTransport } from '@/data/infra/api/transport/fetch_transport';
+import type { HttpMethod, HttpRequest } from '@/platform/http/http_request';
+import { FetchTransport } from '@/platform/http/fetch_transport';
 import { BrazeTrackerInterceptor } from '@/data/infra/api/interceptor/braze_tracker_interceptor';
 import {
   closedPortBaseUrl,
   startLocalTestServer,
   type LocalTestServer,
 } from '@/test_support/local_test_server';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { AccountLockedError } from '@/data/infra/api/errors/account_locked_error';
 import { BadRequestError } from '@/data/infra/api/errors/bad_request_error';

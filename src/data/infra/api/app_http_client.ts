@@ -4,12 +4,12 @@ import {
   type HttpMethod,
   type HttpRequest,
   type ResponseType,
-} from '@/data/infra/api/http_request';
-import type { HttpResponse } from '@/data/infra/api/http_response';
+} from '@/platform/http/http_request';
+import type { HttpResponse } from '@/platform/http/http_response';
 import type { HttpClientSettings } from '@/data/infra/api/http_client_settings';
 import type { Interceptor } from '@/data/infra/api/interceptor/interceptor';
-import type { HttpTransport } from '@/data/infra/api/transport/http_transport';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import type { HttpTransport } from '@/platform/http/http_transport';
+import { TransportException } from '@/platform/http/transport_exception';
 import { requestUrl } from '@/data/infra/api/request_url';
 import { AppErrorInterceptor } from '@/data/infra/api/interceptor/app_error_interceptor';
 import { BrazeTrackerInterceptor } from '@/data/infra/api/interceptor/braze_tracker_interceptor';

@@ -1,6 +1,6 @@
 import { AppHttpClient } from '@/data/infra/api/app_http_client';
 import { httpClientSettingsProvider } from '@/data/infra/api/http_client_settings_provider';
-import { httpTransportProvider } from '@/data/infra/api/http_transport_provider';
+import { httpTransportProvider } from '@/platform/http/http_transport_provider';
 import { requestContextProvider } from '@/data/infra/api/request_context';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { sessionTimeOutStatusNotifierProvider } from '@/data/provider/session_time_out_status_notifier';

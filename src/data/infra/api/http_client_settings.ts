@@ -1,4 +1,4 @@
-import type { HttpTimeouts } from '@/data/infra/api/transport/http_transport';
+import type { HttpTimeouts } from '@/platform/http/http_transport';
 
 export interface HttpClientSettings extends HttpTimeouts {
   /** Absolute API base address ending with "/". */

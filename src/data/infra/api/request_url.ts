@@ -1,4 +1,4 @@
-import type { HttpRequest, QueryParameter, QueryValue } from '@/data/infra/api/http_request';
+import type { HttpRequest, QueryParameter, QueryValue } from '@/platform/http/http_request';
 
 /** Base address and path with exactly one slash between them. */
 export function joinBaseAndPath(baseUrl: string, path: string): string {

@@ -1,7 +1,7 @@
 import { CheckinDialogStatus } from '@/data/constants/checkin_dialog_status';
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
-import { SocketFailure } from '@/data/infra/api/errors/socket_failure';
+import { SocketFailure } from '@/platform/http/socket_failure';
 import { TimeoutError } from '@/data/infra/api/errors/timeout_error';
 import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
 

@@ -13,7 +13,7 @@ import { MentionSearchRequest } from '@/data/infra/api/request/mention_search_re
 import { SaveCommentViewableRequest } from '@/data/infra/api/request/save_comment_viewable_request';
 import { SavePostViewableRequest } from '@/data/infra/api/request/save_post_viewable_request';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
-import { decodeResponseBody } from '@/data/infra/api/response_body';
+import { decodeResponseBody } from '@/platform/http/response_body';
 import type { JsonObject, JsonValue } from '@/foundation/record/json_value';
 import type { DebugApiSamples } from './debug_api_samples';
 

@@ -10,7 +10,7 @@ import { maintenanceOriginProvider } from '@/ui/pages/maintenance/maintenance_fr
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { MaintenanceError } from '@/data/infra/api/errors/maintenance_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { ProviderScope } from '@/foundation/provider/react/provider_scope';
 

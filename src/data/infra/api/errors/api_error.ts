@@ -1,7 +1,7 @@
-import type { TransportException } from '@/data/infra/api/errors/transport_exception';
+import type { TransportException } from '@/platform/http/transport_exception';
 import type { JsonValue } from '@/foundation/record/json_value';
 import { isJsonNumber } from '@/foundation/record/json_value';
-import { decodeResponseBodyOrText } from '@/data/infra/api/response_body';
+import { decodeResponseBodyOrText } from '@/platform/http/response_body';
 
 /** Base of every failure of the HTTP layer; made from the transport failure it maps. */
 export abstract class ApiError extends Error {

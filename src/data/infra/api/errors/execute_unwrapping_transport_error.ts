@@ -1,4 +1,4 @@
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 
 /**
  * Runs the operation; a transport failure that carries a cause is replaced by that cause

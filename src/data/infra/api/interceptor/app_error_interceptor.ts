@@ -1,6 +1,6 @@
 import type { Interceptor } from '@/data/infra/api/interceptor/interceptor';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
-import { SocketFailure } from '@/data/infra/api/errors/socket_failure';
+import { TransportException } from '@/platform/http/transport_exception';
+import { SocketFailure } from '@/platform/http/socket_failure';
 import { AccountLockedError } from '@/data/infra/api/errors/account_locked_error';
 import type { ApiError } from '@/data/infra/api/errors/api_error';
 import { BadRequestError } from '@/data/infra/api/errors/bad_request_error';

@@ -1,4 +1,4 @@
-import type { HttpRequest } from '@/data/infra/api/http_request';
+import type { HttpRequest } from '@/platform/http/http_request';
 import type { Interceptor } from '@/data/infra/api/interceptor/interceptor';
 import { logger } from '@/foundation/logger';
 

@@ -1,6 +1,6 @@
-import type { HttpRequest } from '@/data/infra/api/http_request';
-import type { HttpResponse } from '@/data/infra/api/http_response';
-import type { TransportException } from '@/data/infra/api/errors/transport_exception';
+import type { HttpRequest } from '@/platform/http/http_request';
+import type { HttpResponse } from '@/platform/http/http_response';
+import type { TransportException } from '@/platform/http/transport_exception';
 
 /**
  * One link of the client's chain. Requests, answers and failures pass every interceptor

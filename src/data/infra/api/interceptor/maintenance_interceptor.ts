@@ -1,7 +1,7 @@
-import { withHeader, type HttpRequest } from '@/data/infra/api/http_request';
-import { singleHeaderValue, type HttpResponse } from '@/data/infra/api/http_response';
+import { withHeader, type HttpRequest } from '@/platform/http/http_request';
+import { singleHeaderValue, type HttpResponse } from '@/platform/http/http_response';
 import type { Interceptor } from '@/data/infra/api/interceptor/interceptor';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { requestUrl } from '@/data/infra/api/request_url';
 import { logger } from '@/foundation/logger';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headerValue, type HttpRequest } from '@/data/infra/api/http_request';
+import { headerValue, type HttpRequest } from '@/platform/http/http_request';
 import { RequestDecorationInterceptor } from '@/data/infra/api/interceptor/request_decoration_interceptor';
 
 const apiBaseUrl = 'https://api.quorvine.example/v1/';

@@ -3,14 +3,14 @@ import {
   withoutHeader,
   withQueryParameter,
   type HttpRequest,
-} from '@/data/infra/api/http_request';
-import type { HttpResponse } from '@/data/infra/api/http_response';
+} from '@/platform/http/http_request';
+import type { HttpResponse } from '@/platform/http/http_response';
 import type { Interceptor } from '@/data/infra/api/interceptor/interceptor';
 import { maskCredentials } from '@/data/infra/api/interceptor/credential_mask';
 import { maskSecretsInText } from '@/foundation/secret_mask';
 import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
-import { singleHeaderValue } from '@/data/infra/api/http_response';
-import { isJsonContentType } from '@/data/infra/api/response_body';
+import { singleHeaderValue } from '@/platform/http/http_response';
+import { isJsonContentType } from '@/platform/http/response_body';
 import { requestUrl } from '@/data/infra/api/request_url';
 import { logger } from '@/foundation/logger';
 

@@ -1,5 +1,5 @@
 import type { Interceptor } from '@/data/infra/api/interceptor/interceptor';
-import type { TransportException } from '@/data/infra/api/errors/transport_exception';
+import type { TransportException } from '@/platform/http/transport_exception';
 
 export interface SessionTimeOutSources {
   /** True when a session token is stored. */

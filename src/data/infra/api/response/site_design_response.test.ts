@@ -4,7 +4,7 @@ import { SiteDesign } from '@/data/domain/model/site_design/site_design';
 import { SiteDesignType } from '@/data/domain/model/site_design/site_design_type';
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { ForbiddenError } from '@/data/infra/api/errors/forbidden_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 import { SiteDesignResponse } from '@/data/infra/api/response/site_design_response';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';

@@ -4,7 +4,7 @@ import { IcebreakerQuestion } from '@/data/domain/model/icebreaker/icebreaker_qu
 import { KnowledgeBase } from '@/data/domain/model/knowledge_base/knowledge_base';
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { EventRepositoryImpl } from '@/data/infra/repository/remote/event_repository_impl';
 import { IcebreakerQuestionRepositoryImpl } from '@/data/infra/repository/remote/icebreaker_question_repository_impl';
 import { KnowledgeBaseRepositoryImpl } from '@/data/infra/repository/remote/knowledge_base_repository_impl';

@@ -5,7 +5,7 @@ import { ChallengeCompletion } from '@/data/domain/model/challenge/challenge_com
 import { Location } from '@/data/domain/model/challenge/location';
 import { ServerEvent } from '@/data/domain/model/point/server_event';
 import type { ApiClient } from '@/data/infra/api/api_client';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import { TransportException } from '@/platform/http/transport_exception';
 import { UnprocessableEntityError } from '@/data/infra/api/errors/unprocessable_entity_error';
 import { ActionLogRepositoryImpl } from '@/data/infra/repository/remote/action_log_repository_impl';
 import { ChallengeRepositoryImpl } from '@/data/infra/repository/remote/challenge_repository_impl';

@@ -1,5 +1,5 @@
 import { parseJsonLossless, type JsonValue } from '@/foundation/record/json_value';
-import { singleHeaderValue, type HttpResponse } from '@/data/infra/api/http_response';
+import { singleHeaderValue, type HttpResponse } from '@/platform/http/http_response';
 
 /** A decoded body: JSON when the answer says so, text otherwise, none when empty. */
 export type ResponseBody = JsonValue | string | undefined;

@@ -1,4 +1,4 @@
-import type { HttpRequest } from '@/data/infra/api/http_request';
+import type { HttpRequest } from '@/platform/http/http_request';
 import { stringifyJson } from '@/foundation/record/json_value';
 
 /** The body as the runtime sends it; JSON keeps numbers exactly as they were read. */

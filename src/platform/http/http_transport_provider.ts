@@ -1,4 +1,4 @@
-import type { HttpTransport } from '@/data/infra/api/transport/http_transport';
+import type { HttpTransport } from '@/platform/http/http_transport';
 import { provider, unimplemented } from '@/foundation/provider/provider';
 
 /** Put in at start-up: the native transport on the device, `fetch` in a browser. */

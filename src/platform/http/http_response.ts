@@ -1,4 +1,4 @@
-import type { HttpRequest } from '@/data/infra/api/http_request';
+import type { HttpRequest } from '@/platform/http/http_request';
 
 /** An answer as the transport received it: the body is still text. */
 export interface HttpResponse {

@@ -1,16 +1,13 @@
-import type { HttpRequest } from '@/data/infra/api/http_request';
-import { SocketFailure } from '@/data/infra/api/errors/socket_failure';
-import type { TransportErrorKind } from '@/data/infra/api/errors/transport_error_kind';
-import { TransportException } from '@/data/infra/api/errors/transport_exception';
+import type { HttpRequest } from '@/platform/http/http_request';
+import { SocketFailure } from '@/platform/http/socket_failure';
+import type { TransportErrorKind } from '@/platform/http/transport_error_kind';
+import { TransportException } from '@/platform/http/transport_exception';
 import type {
   HttpTransport,
   TransportCall,
   TransportResponse,
-} from '@/data/infra/api/transport/http_transport';
-import {
-  encodeRequestBody,
-  transportHeaders,
-} from '@/data/infra/api/transport/request_body_encoding';
+} from '@/platform/http/http_transport';
+import { encodeRequestBody, transportHeaders } from '@/platform/http/request_body_encoding';
 
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 

@@ -1,6 +1,6 @@
-import type { HttpRequest } from '@/data/infra/api/http_request';
-import type { HttpResponse } from '@/data/infra/api/http_response';
-import type { TransportErrorKind } from '@/data/infra/api/errors/transport_error_kind';
+import type { HttpRequest } from '@/platform/http/http_request';
+import type { HttpResponse } from '@/platform/http/http_response';
+import type { TransportErrorKind } from '@/platform/http/transport_error_kind';
 
 /**
  * The failure of one HTTP call. After the error interceptor has run, `cause` holds the

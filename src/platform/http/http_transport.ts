@@ -1,4 +1,4 @@
-import type { HttpRequest } from '@/data/infra/api/http_request';
+import type { HttpRequest } from '@/platform/http/http_request';
 
 /** The three limits of one call, in milliseconds. */
 export interface HttpTimeouts {
