@@ -44,7 +44,7 @@ import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_prov
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
 import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { useL10nOrNull } from '@/ui/hook/use_l10n';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import { ErrorPage } from '@/ui/pages/error/error_page';

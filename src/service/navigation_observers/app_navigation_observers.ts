@@ -10,7 +10,7 @@ import { provider } from '@/foundation/provider/provider';
 import type { Ref } from '@/foundation/provider/ref';
 import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { brazeViewEventDef } from '@/service/braze/braze_view_event_def';
 import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_route';
 import {
