@@ -25,7 +25,7 @@ let container: ProviderContainer | undefined;
 beforeAll(async () => {
   await Promise.all([
     import('@/service/push/push_notification_service'),
-    import('@/service/url_router/main_page_links'),
+    import('@/ui/pages/main/main_page_links'),
     import('@/platform/braze/braze_native_api'),
     import('@/service/analytics/firebase_analytics_service'),
     import('@/service/navigation_observers/app_navigation_observers'),

@@ -43,7 +43,7 @@ import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { maintenanceResumeSourceProvider } from '@/ui/pages/maintenance/maintenance_resume_source';
-import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
+import { ErrorSnackBarService } from '@/ui/components/snack_bar/error_snack_bar_service';
 import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { useL10nOrNull } from '@/ui/hook/use_l10n';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';

@@ -1,5 +1,6 @@
 import { ApiError } from '@/data/infra/api/errors/api_error';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
+import { ServerError } from '@/data/infra/api/errors/server_error';
 import { TimeoutError } from '@/data/infra/api/errors/timeout_error';
 import { UnauthorizedError } from '@/data/infra/api/errors/unauthorized_error';
 import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
@@ -11,6 +12,21 @@ export const ApiErrorCheck = {
   },
   isUnauthorized(error: unknown): boolean {
     return error instanceof UnauthorizedError;
+  },
+  /** No connection. */
+  isNetworkError(error: unknown): boolean {
+    return error instanceof NetworkError;
+  },
+  /** An answer of status 500, 502, 503 or 504. */
+  isServerError(error: unknown): boolean {
+    return error instanceof ServerError;
+  },
+  isTimeoutError(error: unknown): boolean {
+    return error instanceof TimeoutError;
+  },
+  /** Any other failure of a call. */
+  isUnknownApiError(error: unknown): boolean {
+    return error instanceof UnknownApiError;
   },
   /** A failure that a retry may cure: no connection, a time-out or an unknown answer. */
   isRetryable(error: unknown): boolean {
