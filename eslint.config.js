@@ -20,6 +20,17 @@ const layerZones = [
     message: 'The UI reaches data through providers, never the infrastructure.',
   },
   {
+    target: './src/data',
+    from: ['./src/service', './src/ui'],
+    message: 'Data sits below the services and the UI: it imports neither.',
+  },
+  {
+    target: './src/service',
+    from: './src/ui',
+    message:
+      'A service names a page by its path (foundation/navigation/page_locations), never imports the UI.',
+  },
+  {
     target: './src/data/domain/model',
     from: './src',
     except: [

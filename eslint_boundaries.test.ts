@@ -80,9 +80,33 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'A port owns its contract',
     ],
     [
+      'a state provider importing a service',
+      'src/data/provider/probe.ts',
+      `import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';\n${exported('brazeAnalyticsServiceProvider')}`,
+      'Data sits below the services and the UI',
+    ],
+    [
+      'the infrastructure importing a service by a relative path',
+      'src/data/infra/api/probe.ts',
+      `import { UrlLauncher } from '../../../service/url_launcher/url_launcher';\n${exported('UrlLauncher')}`,
+      'Data sits below the services and the UI',
+    ],
+    [
+      'a state provider importing the UI',
+      'src/data/provider/probe.ts',
+      `import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';\n${exported('AppSnackBar')}`,
+      'Data sits below the services and the UI',
+    ],
+    [
+      'a service importing a page route',
+      'src/service/probe.ts',
+      `import { MainPageRoute } from '@/ui/pages/main/main_page_route';\n${exported('MainPageRoute')}`,
+      'A service names a page by its path',
+    ],
+    [
       'the foundation importing a service',
       'src/foundation/probe.ts',
-      `import { storageServiceProvider } from '@/service/storage/storage_service_provider';\n${exported('storageServiceProvider')}`,
+      `import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';\n${exported('brazeAnalyticsServiceProvider')}`,
       'The foundation imports nothing above it',
     ],
     [
@@ -158,6 +182,11 @@ describe('import boundaries', { timeout: 30_000 }, () => {
   });
 
   it.each([
+    [
+      'a service naming a page by its path',
+      'src/service/probe.ts',
+      `import { PagePath } from '@/foundation/navigation/page_locations';\n${exported('PagePath')}`,
+    ],
     [
       'a repository provider binding its implementation',
       'src/data/domain/repository/probe_repository_provider.ts',

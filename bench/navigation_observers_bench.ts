@@ -13,7 +13,7 @@ import type { FirebaseAnalyticsService } from '@/service/analytics/firebase_anal
 import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
 import type { BrazeAnalyticsService } from '@/service/braze/braze_analytics_service';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { appNavigationObservers } from '@/service/navigation_observers/app_navigation_observers';
 import { median } from './timing';
 

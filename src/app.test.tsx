@@ -13,10 +13,10 @@ import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import { createRecordingPlatformPorts } from '@/platform/recording_platform_ports';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 let container: ProviderContainer | undefined;
 
@@ -25,8 +25,8 @@ let container: ProviderContainer | undefined;
 beforeAll(async () => {
   await Promise.all([
     import('@/service/push/push_notification_service'),
-    import('@/service/url_router/main_page_links'),
-    import('@/service/braze/braze_native_api'),
+    import('@/ui/pages/main/main_page_links'),
+    import('@/platform/braze/braze_native_api'),
     import('@/service/analytics/firebase_analytics_service'),
     import('@/service/navigation_observers/app_navigation_observers'),
     import('@/data/provider/point/request_app_download_challenge_completion_use_case_provider'),

@@ -16,10 +16,10 @@ import { provider } from '@/foundation/provider/provider';
 import type { Ref } from '@/foundation/provider/ref';
 import type { NavigationObserver } from '@/foundation/navigation/navigation_observer';
 import type { RouteDescriptor } from '@/foundation/navigation/route_descriptor';
-import type { StorageService } from '@/service/storage/storage_service';
+import type { StorageService } from '@/data/domain/repository/storage_service';
 import type { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
 import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { appRouteTable } from '@/ui/pages/app_route_table';
 
 /** What decides the first screen; "present" means stored, whatever the value. */

@@ -12,7 +12,7 @@ import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { RecordingBrazeInAppMessages } from '@/platform/braze/braze_in_app_messages_port';
 import { connectivityPortProvider } from '@/platform/connectivity/connectivity_port_provider';
 import { RecordingConnectivity } from '@/platform/connectivity/recording_connectivity';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { postDetailAnswer } from '@/test_support/post_detail_json';
 import { ScriptedPostRepository } from '@/test_support/scripted_post_repository';
 import { postSaveTimeLimitMs, postUseCaseProvider } from './post_use_case';

@@ -10,7 +10,7 @@ import { AsyncNotifier } from '@/foundation/provider/async_notifier';
 import { asyncNotifierProvider } from '@/foundation/provider/async_notifier_provider';
 import { AsyncValue } from '@/foundation/provider/async_value';
 import { connectivityPortProvider } from '@/platform/connectivity/connectivity_port_provider';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { checkInternetConnectivity } from '@/service/connectivity/check_internet_connectivity';
 
 /** The longest wait for a post save. */

@@ -1,8 +1,8 @@
 import type { CheckinDialogStatus } from '@/data/constants/checkin_dialog_status';
 import type { Duration } from '@/foundation/duration';
 import { provider } from '@/foundation/provider/provider';
-import type { GeoPoint } from '@/service/storage/geo_point';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import type { GeoPoint } from '@/data/domain/model/common/geo_point';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 /** What the debug tools stored to steer check-in; every value none outside develop builds. */
 export interface CheckinDebugOverrides {

@@ -4,9 +4,9 @@ import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notif
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 async function containerWithStored(token: string | undefined): Promise<ProviderContainer> {
   const secure = new RecordingSecureStorage();

@@ -1,6 +1,6 @@
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 /** The session token of this run: started from the store, set by sign-in and sign-out. */
 export class SignInTokenNotifier extends Notifier<string | undefined> {

@@ -18,8 +18,8 @@ import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { brandJson } from '@/test_support/brand_fixture';
 import { userJson } from '@/test_support/user_json';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
-import type { StorageService } from '@/service/storage/storage_service';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
+import type { StorageService } from '@/data/domain/repository/storage_service';
 
 interface Fixture {
   container: ProviderContainer;

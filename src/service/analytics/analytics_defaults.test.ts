@@ -4,15 +4,15 @@ import type { BrandRepository } from '@/data/domain/repository/brand_repository'
 import { brandRepositoryProvider } from '@/data/domain/repository/brand_repository_provider';
 import { MotherShipTenantIdRepositoryImpl } from '@/data/infra/repository/local/mother_ship_tenant_id_repository_impl';
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
-import { sharedPreferencesProvider } from '@/data/provider/shared_preferences_provider';
+import { sharedPreferencesProvider } from '@/data/infra/storage/shared_preferences_provider';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import { createRecordingPlatformPorts } from '@/platform/recording_platform_ports';
 import { appAnalyticsDefaults } from '@/service/analytics/analytics_defaults';
 import { IpifyService, ipifyServiceProvider } from '@/service/analytics/ipify_service';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { brandJson } from '@/test_support/brand_fixture';
 
 describe('appAnalyticsDefaults', () => {

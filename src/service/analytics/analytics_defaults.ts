@@ -7,7 +7,7 @@ import { dotenvValues } from '@/foundation/dotenv_asset';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
 import { userAgentHintsPortProvider } from '@/platform/platform_port_providers';
 import { ipifyServiceProvider } from '@/service/analytics/ipify_service';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { UserAgentDataExt } from '@/service/user_agent/user_agent_data_ext';
 
 /** The parameters every analytics event carries, in this order. */

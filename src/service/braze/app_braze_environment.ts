@@ -3,7 +3,7 @@ import { packageInfoProvider } from '@/data/provider/package_info_provider';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
 import { userAgentHintsPortProvider } from '@/platform/platform_port_providers';
 import type { BrazeEnvironment } from '@/service/braze/braze_environment';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 /**
  * The Braze service's view of the app, read from the container at the moment of each event.

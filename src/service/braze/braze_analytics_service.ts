@@ -3,6 +3,8 @@ import type {
   BrazeProperties,
   BrazeValue,
 } from '@/platform/braze/braze_analytics_port';
+import { postEventSinkProvider } from '@/data/infra/api/post_event_sink';
+import type { Override } from '@/foundation/provider/override';
 import { brazeAnalyticsPortProvider } from '@/platform/platform_port_providers';
 import { brazeEnvironmentProvider, type BrazeEnvironment } from '@/service/braze/braze_environment';
 import { paramsText, type BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
@@ -133,3 +135,9 @@ export const brazeAnalyticsServiceProvider = provider(
     ),
   { name: 'brazeAnalyticsServiceProvider' },
 );
+
+/** The HTTP client's tracked writes go to Braze; start-up puts this in. */
+export const brazePostEventSink: Override = postEventSinkProvider.overrideWith((ref) => ({
+  sendPostEvent: (eventName) =>
+    ref.container.read(brazeAnalyticsServiceProvider).sendPostEvent(eventName),
+}));

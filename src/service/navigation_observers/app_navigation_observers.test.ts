@@ -11,7 +11,7 @@ import type { RouteDescriptor } from '@/foundation/navigation/route_descriptor';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import type { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import { transportFailure } from '@/test_support/api_error_fixture';
 import { appNavigationObservers } from './app_navigation_observers';

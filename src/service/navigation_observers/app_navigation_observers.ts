@@ -5,14 +5,14 @@ import { isGuestUserProvider } from '@/data/provider/is_login_provider';
 import { loginedAtUpdaterProvider } from '@/data/provider/logined_at/logined_at_updater_provider';
 import { logger } from '@/foundation/logger';
 import type { NavigationObserver } from '@/foundation/navigation/navigation_observer';
+import { PagePath } from '@/foundation/navigation/page_locations';
 import type { RouteDescriptor } from '@/foundation/navigation/route_descriptor';
 import { provider } from '@/foundation/provider/provider';
 import type { Ref } from '@/foundation/provider/ref';
 import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { brazeViewEventDef } from '@/service/braze/braze_view_event_def';
-import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_route';
 import {
   inAppMessageAction,
   reportedScreen,
@@ -61,7 +61,7 @@ export class ScreenObserver extends ScreenChangeObserver {
     }
     this.api ??= this.ref.read(apiClientProvider);
     const postId = page.arguments['postId'];
-    if (page.name === PostDetailPageRoute.path && postId !== undefined) {
+    if (page.name === PagePath.postDetail && postId !== undefined) {
       accessReport('postNativePostAcccess', this.api.postNativePostAcccess(postId));
     }
     accessReport('postNativeUserAcccess', this.api.postNativeUserAcccess());

@@ -1,5 +1,5 @@
 import { isPageRoute, type RouteDescriptor } from '@/foundation/navigation/route_descriptor';
-import { MaintenancePageRoute } from '@/ui/pages/maintenance/maintenance_page_route';
+import { PagePath } from '@/foundation/navigation/page_locations';
 
 export type NavigationChange = 'push' | 'pop' | 'replace';
 
@@ -33,7 +33,7 @@ export function reportedScreen(
 
 /** A full-screen page other than the maintenance page. */
 export function isRegularPage(route: RouteDescriptor | undefined): boolean {
-  return isPageRoute(route) && route.name !== MaintenancePageRoute.path;
+  return isPageRoute(route) && route.name !== PagePath.maintenance;
 }
 
 export type InAppMessageAction = 'suppress' | 'resume' | undefined;

@@ -4,8 +4,8 @@ import { safeIntegerOf } from '@/foundation/extensions/safe_integer';
 import { logger } from '@/foundation/logger';
 import { commentQueryOf } from '@/foundation/url/comment_query';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
+import { webViewPageLocation } from '@/foundation/navigation/page_locations';
 import { FormatError } from '@/foundation/record/format_error';
-import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 
 type PushScreen = 'none' | 'post' | 'postWithComment' | { readonly webViewTitle: string };
 
@@ -66,7 +66,5 @@ export async function executeFromPushNotificationType(
     void navigator.push(`/post/${postId}${commentQueryOf(url)}`);
     return;
   }
-  void navigator.push(
-    new WebViewPageRoute({ url: address, appBarTitle: screen.webViewTitle }).location,
-  );
+  void navigator.push(webViewPageLocation({ url: address, appBarTitle: screen.webViewTitle }));
 }

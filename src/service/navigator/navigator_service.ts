@@ -2,8 +2,8 @@ import { BottomNav } from '@/data/provider/bottom_nav';
 import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom_nav_notifier';
 import { currentHomeMenuIndexNotifierProvider } from '@/data/provider/current_home_menu_index_notifier';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
+import { PagePath } from '@/foundation/navigation/page_locations';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
-import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 
 /**
  * Opens the screens that notifications are about. The push entry point,
@@ -13,7 +13,7 @@ import { MainPageRoute } from '@/ui/pages/main/main_page_route';
 export const NavigatorService = {
   /** The main page on the home tab, showing its first top tab. */
   showHome(navigator: AppNavigator, ref: Pick<WidgetRef, 'read'>): void {
-    navigator.go(MainPageRoute.path);
+    navigator.go(PagePath.main);
     ref.read(currentBottomNavNotifierProvider.notifier).select(BottomNav.home);
     ref.read(currentHomeMenuIndexNotifierProvider.notifier).setToTopIndex();
   },

@@ -26,7 +26,7 @@ import { NoOpDatadogServiceImpl } from '@/service/datadog/no_op_datadog_service_
 import type { UiErrorHook } from '@/service/error/error_hooks';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { startApp, type StartAppOptions, type StartedApp } from '@/service/startup/start_app';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 const firebase: FirebaseBuildSettings = {
   apiKey: 'k',

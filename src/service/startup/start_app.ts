@@ -3,7 +3,7 @@ import { MotherShipTenantIdRepositoryImpl } from '@/data/infra/repository/local/
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
 import { WhiteLabelTenantIdRepositoryImpl } from '@/data/infra/repository/local/white_label_tenant_id_repository_impl';
 import { baseUserAgentProvider } from '@/data/provider/base_user_agent_provider';
-import { sharedPreferencesProvider } from '@/data/provider/shared_preferences_provider';
+import { sharedPreferencesProvider } from '@/data/infra/storage/shared_preferences_provider';
 import { userAgentProvider } from '@/data/provider/user_agent_provider';
 import type { Constants } from '@/foundation/constants';
 import { logger } from '@/foundation/logger';
@@ -15,6 +15,7 @@ import type { CrashReporterPort } from '@/platform/crash_reporter/crash_reporter
 import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import type { PlatformPorts } from '@/platform/platform_ports';
 import type { UserAgentData } from '@/platform/user_agent_hints/user_agent_data';
+import { brazePostEventSink } from '@/service/braze/braze_analytics_service';
 import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/firebase_crashlytics_service_provider';
 import { DatadogNavigationObserver } from '@/service/datadog/datadog_navigation_observer';
 import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
@@ -33,8 +34,8 @@ import {
 } from '@/service/error/error_hooks';
 import { installLogSinks } from '@/service/logging/install_log_sinks';
 import { firebaseMessagingBackgroundHandler } from '@/service/push/firebase_messaging_background_handler';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import {
   fallbackWebViewUserAgent,
   UserAgentDataExt,
@@ -143,6 +144,7 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
       constants.isWhiteLabel ? null : new DatadogNavigationObserver(() => datadog),
     ),
     navigationObserversProvider.overrideWith((ref) => lazyNavigationObservers(ref)),
+    brazePostEventSink,
     ...platformPortOverrides(ports),
     ...(options.overrides ?? []),
   ];

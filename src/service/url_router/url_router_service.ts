@@ -6,6 +6,11 @@ import { talkBoxCategoriesProvider } from '@/data/provider/site_design_categorie
 import { logger } from '@/foundation/logger';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
+import {
+  PagePath,
+  previewPdfPageLocation,
+  webViewPageLocation,
+} from '@/foundation/navigation/page_locations';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { inAppBrowserPortProvider } from '@/platform/in_app_browser/in_app_browser_port_provider';
 import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
@@ -14,9 +19,6 @@ import { UrlLauncher } from '@/service/url_launcher/url_launcher';
 import { InAppBrowserSession } from '@/service/url_router/in_app_browser_session';
 import type { UrlLaunchSelector } from '@/service/url_router/url_launch_selector';
 import { urlLaunchSelectorProvider } from '@/service/url_router/url_launch_selector_provider';
-import { MainPageRoute } from '@/ui/pages/main/main_page_route';
-import { PreviewPdfPageRoute } from '@/ui/pages/preview_pdf/preview_pdf_page_route';
-import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 
 /** The "all" category of a talk box. */
 const allCategories = 99;
@@ -56,20 +58,17 @@ export class UrlRouterService {
 
   navigateBySelector(selector: UrlLaunchSelector): Promise<void> {
     const pdf = (url: string, withJwt: boolean): Promise<void> =>
-      this.push(
-        new PreviewPdfPageRoute({ url, isPosting: false, isWebPDF: true, withJwt }).location,
-      );
+      this.push(previewPdfPageLocation({ url, isPosting: false, isWebPDF: true, withJwt }));
     return selector.when<Promise<void>>({
       homeScreenPage: async () => NavigatorService.showHome(this.navigator, this.ref),
       boxPage: async (boxId, categoryIndex) => {
-        this.navigator.go(MainPageRoute.path);
+        this.navigator.go(PagePath.main);
         this.ref.read(currentBottomNavNotifierProvider.notifier).select(BottomNav.home);
         this.ref.read(currentHomeMenuIndexNotifierProvider.notifier).updateByBoxId(boxId);
         await this._changeCategoryIndex(boxId, categoryIndex);
       },
       nativePage: (routePath) => this.push(routePath),
-      embeddedWebView: (url) =>
-        this.push(new WebViewPageRoute({ url, referer: refererOf(url) }).location),
+      embeddedWebView: (url) => this.push(webViewPageLocation({ url, referer: refererOf(url) })),
       openInAppWebView: (url) => this.openInAppWebView(url),
       externalApp: async (url) => {
         await UrlLauncher.parse(url, this.ref.read(urlLauncherPortProvider)).launch(

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { MessengerKey } from '@/foundation/scaffold_key';
-import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
+import { ErrorSnackBarService } from '@/ui/components/snack_bar/error_snack_bar_service';
 import { useScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger_context';
 import { useL10n } from '@/ui/hook/use_l10n';
 

@@ -12,7 +12,7 @@ import {
   pushMessagingPortProvider,
   webViewCookiesPortProvider,
 } from '@/platform/platform_port_providers';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 export const authRepositoryProvider = provider<AuthRepository>(
   (ref) => {

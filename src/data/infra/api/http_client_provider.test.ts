@@ -14,6 +14,7 @@ import { serviceStatusNotifierProvider } from '@/data/provider/service_status_no
 import { sessionTimeOutStatusNotifierProvider } from '@/data/provider/session_time_out_status_notifier';
 import { brazeAnalyticsPortProvider } from '@/platform/platform_port_providers';
 import { RecordingBrazeAnalytics } from '@/platform/braze/recording_braze_analytics';
+import { brazePostEventSink } from '@/service/braze/braze_analytics_service';
 import { brazeEnvironmentProvider } from '@/service/braze/braze_environment';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { TransportException } from '@/platform/http/transport_exception';
@@ -27,9 +28,9 @@ import { platformPortOverrides } from '@/platform/platform_port_overrides';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { createRecordingPlatformPorts } from '@/platform/recording_platform_ports';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 
 let server: LocalTestServer;
@@ -54,6 +55,7 @@ function setUp(token: string | undefined): {
         languageCode: () => 'ja',
       }),
       brazeAnalyticsPortProvider.overrideWithValue(braze),
+      brazePostEventSink,
       brazeEnvironmentProvider.overrideWithValue({
         hasToken: () => token !== undefined,
         currentBrand: () => ({ id: 12, tenantId: 'acme' }),
@@ -142,6 +144,7 @@ describe('the request context of the container', () => {
           resetTenantId: () => Promise.resolve(),
         }),
         brandRepositoryProvider.overrideWithValue(brands),
+        brazePostEventSink,
         brazeEnvironmentProvider.overrideWithValue({
           hasToken: () => storage.hasToken(),
           currentBrand: () => undefined,

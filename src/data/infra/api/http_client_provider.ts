@@ -1,10 +1,10 @@
 import { AppHttpClient } from '@/data/infra/api/app_http_client';
 import { httpClientSettingsProvider } from '@/data/infra/api/http_client_settings_provider';
 import { httpTransportProvider } from '@/platform/http/http_transport_provider';
+import { postEventSinkProvider } from '@/data/infra/api/post_event_sink';
 import { requestContextProvider } from '@/data/infra/api/request_context';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { sessionTimeOutStatusNotifierProvider } from '@/data/provider/session_time_out_status_notifier';
-import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
 import { provider } from '@/foundation/provider/provider';
 import type { Ref } from '@/foundation/provider/ref';
 
@@ -25,8 +25,7 @@ export function appHttpClientInstance(ref: Ref): AppHttpClient {
       isLoggedIn: () => context.credentials.getToken() !== undefined,
       raiseSessionTimeOut: () =>
         container.read(sessionTimeOutStatusNotifierProvider.notifier).update(true),
-      sendPostEvent: (eventName) =>
-        container.read(brazeAnalyticsServiceProvider).sendPostEvent(eventName),
+      sendPostEvent: (eventName) => container.read(postEventSinkProvider).sendPostEvent(eventName),
     },
   );
 }

@@ -3,7 +3,7 @@ import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant
 import { localeProvider } from '@/data/provider/locale_provider';
 import { userAgentProvider } from '@/data/provider/user_agent_provider';
 import { provider } from '@/foundation/provider/provider';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 /** The app values the HTTP client puts on requests, each read when a request passes. */
 export interface RequestContext {

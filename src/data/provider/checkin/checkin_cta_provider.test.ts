@@ -18,8 +18,8 @@ import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { DateTime } from '@/foundation/record/date_time';
 import { RecordingLocation } from '@/platform/location/recording_location';
 import { locationPortProvider } from '@/platform/location/location_port_provider';
-import type { StorageService } from '@/service/storage/storage_service';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import type { StorageService } from '@/data/domain/repository/storage_service';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { challengeJson } from '@/test_support/challenge_json';
 
 const now = Date.parse('2026-06-01T00:00:00Z');

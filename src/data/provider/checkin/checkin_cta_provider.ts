@@ -11,7 +11,7 @@ import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { futureProvider } from '@/foundation/provider/future_provider';
 import type { Ref } from '@/foundation/provider/ref';
 import type { LocationPermissionState } from '@/platform/location/location_port';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 export const optOutPeriodMs = 2_592_000_000;
 export const optOutGraceMs = 30_000;

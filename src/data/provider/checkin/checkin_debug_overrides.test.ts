@@ -12,7 +12,7 @@ import { decideCheckin } from '@/data/provider/checkin/checkin_flow';
 import { currentLocationProvider } from '@/data/provider/checkin/location_providers';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { showPointsOrRewardReceivedModalProvider } from '@/data/provider/point/show_points_or_reward_received_modal_provider';
-import { sharedPreferencesProvider } from '@/data/provider/shared_preferences_provider';
+import { sharedPreferencesProvider } from '@/data/infra/storage/shared_preferences_provider';
 import { futureProvider } from '@/foundation/provider/future_provider';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { fileCachePortProvider } from '@/platform/file_cache/file_cache_port_provider';
@@ -22,7 +22,7 @@ import { RecordingLocation } from '@/platform/location/recording_location';
 import type { PreferenceValue } from '@/platform/preferences/preferences_port';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
-import { PreferencesStore } from '@/service/storage/preferences_store';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
 import { challengeJson } from '@/test_support/challenge_json';
 
 // The debug tools' stored values read back through the real storage service, as the check-in

@@ -4,7 +4,7 @@ import { futureProvider } from '@/foundation/provider/future_provider';
 import type { Ref } from '@/foundation/provider/ref';
 import type { LocationPermissionState } from '@/platform/location/location_port';
 import { locationPortProvider } from '@/platform/location/location_port_provider';
-import type { GeoPoint } from '@/service/storage/geo_point';
+import type { GeoPoint } from '@/data/domain/model/common/geo_point';
 
 export const currentLocationTimeoutMs = 3_000;
 

@@ -4,7 +4,7 @@ import type { AppLifecycleState } from '@/foundation/app_lifecycle_state';
 import { logger } from '@/foundation/logger';
 import type { AsyncValue } from '@/foundation/provider/async_value';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { currentForcedDisplayTypeNotifierProvider } from './current_forced_display_type_notifier';
 import { ForcedDisplayType } from './forced_display_type';
 import { forcedDisplayTypeProvider } from './forced_display_type_provider';

@@ -3,7 +3,7 @@ import { nowProvider } from '@/data/provider/now_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { isPasswordLogin } from '@/foundation/jwt/jwt_decorder';
 import type { Ref } from '@/foundation/provider/ref';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { ForcedDisplayType } from './forced_display_type';
 
 /** One link of the chain: answers its own type, or passes the request on. */

@@ -7,8 +7,8 @@ import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { AppStartManager } from '@/foundation/app_start_manager';
 import { futureProvider } from '@/foundation/provider/future_provider';
 import { provider } from '@/foundation/provider/provider';
-import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { LocationPermissionPromotionManager } from '@/data/provider/location_permission/location_permission_promotion_manager';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 /** Where the promotion reads how the app was started; tests give their own. */
 export const promotionAppStartManagerProvider = provider<AppStartManager>(

@@ -5,7 +5,7 @@ import { pointAddDisplayTypeNotifierProvider } from '@/data/provider/point/point
 import { userAgentProvider } from '@/data/provider/user_agent_provider';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { RecordingBrazeInAppMessages } from '@/platform/braze/braze_in_app_messages_port';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { localApiClient } from '@/test_support/local_api_client';
 import { startLocalTestServer, type LocalTestServer } from '@/test_support/local_test_server';
 import { loginedAtUpdaterProvider } from './logined_at_updater_provider';

@@ -4,7 +4,7 @@ import { isRecoverableError } from '@/foundation/is_recoverable_error';
 import { logger } from '@/foundation/logger';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 
 /** What a point-earning answer comes down to. */
 export interface PointAward {

@@ -20,7 +20,7 @@ import {
 import { UserSelfNotifier, userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { autoDisposeGraceMs, ProviderContainer } from '@/foundation/provider/provider_container';
 import { RecordingBrazeInAppMessages } from '@/platform/braze/braze_in_app_messages_port';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { brandJson } from '@/test_support/brand_fixture';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { userJson } from '@/test_support/user_json';

@@ -32,7 +32,7 @@ import { AsyncValue } from '@/foundation/provider/async_value';
 import type { Override } from '@/foundation/provider/override';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { RecordingBrazeInAppMessages } from '@/platform/braze/braze_in_app_messages_port';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { apiErrorOf } from '@/test_support/api_error_fixture';
 import { brandJson } from '@/test_support/brand_fixture';
 

@@ -13,8 +13,8 @@ import {
 } from '@/data/provider/checkin/checkin_cta_provider';
 import { AsyncValue } from '@/foundation/provider/async_value';
 import type { JsonObject } from '@/foundation/record/json_value';
-import type { StorageService } from '@/service/storage/storage_service';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import type { StorageService } from '@/data/domain/repository/storage_service';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { challengeJson } from '@/test_support/challenge_json';
 import { renderInApp } from '@/test_support/render_in_app';
 import { CheckinCTA } from './checkin_cta';

@@ -17,7 +17,7 @@ import { logger } from '@/foundation/logger';
 import { futureProvider } from '@/foundation/provider/future_provider';
 import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { cloudLoggingServiceProvider } from '@/service/analytics/cloud_logging_service';
 import { RoundedAlertActionButton } from '@/ui/components/dialog/rounded_alert_action_button';
 import { RoundedAlertActionTextButton } from '@/ui/components/dialog/rounded_alert_action_text_button';

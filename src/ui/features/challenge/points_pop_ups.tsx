@@ -9,7 +9,7 @@ import {
 } from '@/data/provider/point/point_providers';
 import { logger } from '@/foundation/logger';
 import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
-import { brazeInAppMessagingServiceProvider } from '@/service/braze/braze_in_app_messaging_service';
+import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 
 // The pop-ups load when the first one is shown, after the first screen.
 const ChallengeCompleteModal = lazy(async () => ({

@@ -9,7 +9,7 @@ import { RoundedAlertActionButton } from '@/ui/components/dialog/rounded_alert_a
 import { RoundedAlertActionTextButton } from '@/ui/components/dialog/rounded_alert_action_text_button';
 import { RoundedAlertModal } from '@/ui/components/dialog/rounded_alert_modal';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
-import { errorSnackBarDurationMs } from '@/service/error/error_snack_bar_service';
+import { errorSnackBarDurationMs } from '@/ui/components/snack_bar/error_snack_bar_service';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';

@@ -9,7 +9,7 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { MessengerKey } from '@/foundation/scaffold_key';
 import type { L10n } from '@/l10n/l10n';
-import { errorSnackBarDurationMs } from '@/service/error/error_snack_bar_service';
+import { errorSnackBarDurationMs } from '@/ui/components/snack_bar/error_snack_bar_service';
 import { DialogFrame } from '@/ui/components/dialog/dialog_frame';
 import { ActionButton } from '@/ui/components/layout/action_button';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';

@@ -12,9 +12,9 @@ import {
   createRecordingPlatformPorts,
   type RecordingPlatformPorts,
 } from '@/platform/recording_platform_ports';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { brandJson } from '@/test_support/brand_fixture';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';

@@ -15,7 +15,7 @@ import { firebaseCrashlyticsServiceProvider } from '@/service/crash_report/fireb
 import { apiErrorFacts } from '@/service/error/api_error_facts';
 import { outsideAuthProviders } from '@/service/social_login/outside_auth_providers';
 import { socialLoginServiceProvider } from '@/service/social_login/social_login_service_provider';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { passwordErrorTypeOf, type PasswordErrorType } from './password_error_type';
 import { hasAlphabetAndNumeric, validateMinlength, validateSameAsProfile } from './password_rules';
 import type { SignUpErrorType } from './sign_up_error_type';

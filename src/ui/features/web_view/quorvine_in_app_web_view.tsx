@@ -23,7 +23,7 @@ import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import type { InAppWebViewHandle } from '@/platform/web_view/in_app_web_view_port';
 import { inAppWebViewPortProvider } from '@/platform/web_view/in_app_web_view_port_provider';
-import { errorSnackBarDurationMs } from '@/service/error/error_snack_bar_service';
+import { errorSnackBarDurationMs } from '@/ui/components/snack_bar/error_snack_bar_service';
 import { communityPathOf } from '@/service/url_router/classify_url';
 import { UrlRouterService } from '@/service/url_router/url_router_service';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';

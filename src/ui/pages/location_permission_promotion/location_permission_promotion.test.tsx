@@ -13,13 +13,13 @@ import { ProviderContainer } from '@/foundation/provider/provider_container';
 import type { LocationPermissionState } from '@/platform/location/location_port';
 import { locationPortProvider } from '@/platform/location/location_port_provider';
 import { RecordingLocation } from '@/platform/location/recording_location';
-import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
+import { LocationPermissionPromotionManager } from '@/data/provider/location_permission/location_permission_promotion_manager';
 import {
   CloudLoggingService,
   cloudLoggingServiceProvider,
 } from '@/service/analytics/cloud_logging_service';
-import type { StorageService } from '@/service/storage/storage_service';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import type { StorageService } from '@/data/domain/repository/storage_service';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { challengeJson } from '@/test_support/challenge_json';
 import { renderInApp } from '@/test_support/render_in_app';
 import { LocationPermissionPromotion } from './location_permission_promotion';

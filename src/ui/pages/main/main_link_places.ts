@@ -13,7 +13,7 @@ export const mainLinkPlaces = {
   /** First build: dynamic links and the Braze URL receiver. Returns the clean-up. */
   onFirstBuild(ref: ReadRef, isMounted: () => boolean): () => void {
     // A failure to load goes to the uncaught-error hooks.
-    const started = import('@/service/url_router/main_page_links').then((links) =>
+    const started = import('@/ui/pages/main/main_page_links').then((links) =>
       links.startMainPageLinks(ref, { isMounted }),
     );
     return () => void started.then((stop) => stop());
@@ -36,7 +36,7 @@ export const mainLinkPlaces = {
   },
   /** Reloads the My Page web view, when there is one. */
   reloadMyPageWebView(ref: ReadRef): Promise<void> {
-    return import('@/service/url_router/main_page_links').then((links) =>
+    return import('@/ui/pages/main/main_page_links').then((links) =>
       links.reloadMyPageWebView(ref),
     );
   },

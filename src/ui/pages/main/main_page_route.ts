@@ -1,7 +1,8 @@
+import { PagePath } from '@/foundation/navigation/page_locations';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
 
 export class MainPageRoute extends TypedRoute {
-  static readonly path = '/main';
+  static readonly path = PagePath.main;
   readonly typeName = 'MainPageRoute';
 
   get location(): string {

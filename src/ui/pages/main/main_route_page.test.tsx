@@ -2,7 +2,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { promotionAppStartManagerProvider } from '@/data/provider/location_permission/should_show_location_permission_promotion_provider';
 import { AppStartManager } from '@/foundation/app_start_manager';
-import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
+import { LocationPermissionPromotionManager } from '@/data/provider/location_permission/location_permission_promotion_manager';
 import { renderInApp } from '@/test_support/render_in_app';
 import { routePage } from './main_route_page';
 

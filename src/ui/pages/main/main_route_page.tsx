@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
+import { LocationPermissionPromotionManager } from '@/data/provider/location_permission/location_permission_promotion_manager';
 import { promotionAppStartManagerProvider } from '@/data/provider/location_permission/should_show_location_permission_promotion_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';

@@ -1,9 +1,10 @@
+import { PagePath } from '@/foundation/navigation/page_locations';
 import { buildLocation } from '@/foundation/navigation/route_location';
 import type { RouteState } from '@/foundation/navigation/route_state';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
 
 export class PostDetailPageRoute extends TypedRoute {
-  static readonly path = '/post/:postId';
+  static readonly path = PagePath.postDetail;
   readonly typeName = 'PostDetailPageRoute';
   readonly postId: number;
   readonly commentId: number | undefined;

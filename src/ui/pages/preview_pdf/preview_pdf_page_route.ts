@@ -1,9 +1,9 @@
-import { buildLocation } from '@/foundation/navigation/route_location';
+import { PagePath, previewPdfPageLocation } from '@/foundation/navigation/page_locations';
 import type { RouteState } from '@/foundation/navigation/route_state';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
 
 export class PreviewPdfPageRoute extends TypedRoute {
-  static readonly path = '/preview/pdf/:url/:isPosting/:isWebPDF';
+  static readonly path = PagePath.previewPdf;
   readonly typeName = 'PreviewPdfPageRoute';
   readonly url: string;
   readonly isPosting: boolean;
@@ -20,11 +20,7 @@ export class PreviewPdfPageRoute extends TypedRoute {
   }
 
   get location(): string {
-    return buildLocation(
-      PreviewPdfPageRoute.path,
-      { url: this.url, isPosting: this.isPosting, isWebPDF: this.isWebPDF },
-      [['with-jwt', this.withJwt]],
-    );
+    return previewPdfPageLocation(this);
   }
 
   static fromState(state: RouteState): PreviewPdfPageRoute {

@@ -8,7 +8,7 @@ import { authenticateTypeOf } from '@/foundation/jwt/jwt_decorder';
 import { AppPage } from '@/foundation/navigation/app_page';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 import { filterAccountName, limitNickname } from '@/ui/features/sign_up/name_inputs';
 import styles from '@/ui/features/sign_up/sign_up.module.css';
 import { SignUpErrorMessage } from '@/ui/features/sign_up/sign_up_error_message';

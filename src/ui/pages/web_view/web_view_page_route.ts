@@ -1,5 +1,5 @@
 import { ChallengeContentType } from '@/data/constants/challenge_content_type';
-import { buildLocation } from '@/foundation/navigation/route_location';
+import { PagePath, webViewPageLocation } from '@/foundation/navigation/page_locations';
 import type { RouteState } from '@/foundation/navigation/route_state';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
 
@@ -14,7 +14,7 @@ function challengePageUrl({ baseUrl, challengeId }: ChallengePage): string {
 }
 
 export class WebViewPageRoute extends TypedRoute {
-  static readonly path = '/webview';
+  static readonly path = PagePath.webView;
   readonly typeName = 'WebViewPageRoute';
   readonly url: string | undefined;
   /** Absent means the app bar is shown. */
@@ -36,12 +36,7 @@ export class WebViewPageRoute extends TypedRoute {
   }
 
   get location(): string {
-    return buildLocation(WebViewPageRoute.path, {}, [
-      ['url', this.url],
-      ['show-app-bar', this.showAppBar],
-      ['app-bar-title', this.appBarTitle],
-      ['referer', this.referer],
-    ]);
+    return webViewPageLocation(this);
   }
 
   /** A challenge's page by its content type: its question form, its check-in or its task. */

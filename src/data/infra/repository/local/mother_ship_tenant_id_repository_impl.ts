@@ -1,5 +1,5 @@
 import type { TenantIdRepository } from '@/data/infra/repository/local/tenant_id_repository';
-import type { StorageService } from '@/service/storage/storage_service';
+import type { StorageService } from '@/data/domain/repository/storage_service';
 
 export class TenantIdMissingError extends Error {
   override readonly name = 'TenantIdMissingError';

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MotherShipTenantIdRepositoryImpl } from '@/data/infra/repository/local/mother_ship_tenant_id_repository_impl';
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
 import { WhiteLabelTenantIdRepositoryImpl } from '@/data/infra/repository/local/white_label_tenant_id_repository_impl';
-import { sharedPreferencesProvider } from '@/data/provider/shared_preferences_provider';
+import { sharedPreferencesProvider } from '@/data/infra/storage/shared_preferences_provider';
 import { Constants } from '@/foundation/constants';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

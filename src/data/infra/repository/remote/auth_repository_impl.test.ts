@@ -12,15 +12,15 @@ import {
   sessionCookieMaxAgeSeconds,
 } from '@/data/infra/repository/remote/auth_repository_impl';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';
-import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
+import { LocationPermissionPromotionManager } from '@/data/provider/location_permission/location_permission_promotion_manager';
 import { webViewCookieAttributes, type WebViewCookie } from '@/platform/cookies/web_view_cookie';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
 import { RecordingCrashReporter } from '@/platform/crash_reporter/recording_crash_reporter';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingPushMessaging } from '@/platform/push_messaging/recording_push_messaging';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
 
 class RecordingCookies implements WebViewCookiesPort {
   readonly set: WebViewCookie[] = [];

@@ -13,12 +13,12 @@ import type { SocialLoginSettingsResponse } from '@/data/infra/api/response/soci
 import type { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_login_sign_in_up_response';
 import type { LocaleProvider } from '@/data/provider/locale_provider';
 import type { SignInTokenNotifier } from '@/data/provider/sign_in_token_notifier';
-import { LocationPermissionPromotionManager } from '@/service/location_permission/location_permission_promotion_manager';
+import { LocationPermissionPromotionManager } from '@/data/provider/location_permission/location_permission_promotion_manager';
 import type { WebViewCookiesPort } from '@/platform/cookies/web_view_cookies_port';
 import type { CrashReporterPort } from '@/platform/crash_reporter/crash_reporter_port';
 import { logger } from '@/foundation/logger';
 import type { PushMessagingPort } from '@/platform/push_messaging/push_messaging_port';
-import type { StorageService } from '@/service/storage/storage_service';
+import type { StorageService } from '@/data/domain/repository/storage_service';
 
 /** Fifty years of 365 days. */
 export const sessionCookieMaxAgeSeconds = 1_576_800_000;

@@ -14,9 +14,9 @@ import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { DateTime } from '@/foundation/record/date_time';
 import { RecordingPreferences } from '@/platform/preferences/recording_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
-import { storageServiceProvider } from '@/service/storage/storage_service_provider';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
+import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
 
 let sandbox: Sandbox;
 let token: string | undefined;

@@ -7,7 +7,7 @@ import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute
 import { PasswordUpdateRequest } from '@/data/infra/api/request/password_update_request';
 import { UpdateRelationshipRequest } from '@/data/infra/api/request/update_relationship_request';
 import { UserProfileRequest } from '@/data/infra/api/request/user_profile_request';
-import type { StorageService } from '@/service/storage/storage_service';
+import type { StorageService } from '@/data/domain/repository/storage_service';
 
 export class UserRepositoryImpl implements UserRepository {
   constructor(

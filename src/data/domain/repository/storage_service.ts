@@ -1,7 +1,7 @@
 import type { CheckinDialogStatus } from '@/data/constants/checkin_dialog_status';
 import type { Duration } from '@/foundation/duration';
 import type { DateTime } from '@/foundation/record/date_time';
-import type { GeoPoint } from '@/service/storage/geo_point';
+import type { GeoPoint } from '@/data/domain/model/common/geo_point';
 
 /**
  * The app's store of small persistent values. Reads are synchronous and give the stored

@@ -1,7 +1,7 @@
 import { logger } from '@/foundation/logger';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { dynamicLinksPortProvider } from '@/platform/dynamic_links/dynamic_links_port_provider';
-import { setupAppBrazeAppApi } from '@/service/braze/braze_native_api';
+import { setupAppBrazeAppApi } from '@/platform/braze/braze_native_api';
 import { UrlRouterService } from '@/service/url_router/url_router_service';
 import { userViewModelProvider } from '@/ui/pages/user/user_view_model';
 

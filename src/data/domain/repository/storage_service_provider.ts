@@ -1,7 +1,7 @@
-import { sharedPreferencesProvider } from '@/data/provider/shared_preferences_provider';
+import { sharedPreferencesProvider } from '@/data/infra/storage/shared_preferences_provider';
 import { provider } from '@/foundation/provider/provider';
-import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
-import type { StorageService } from '@/service/storage/storage_service';
+import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
+import type { StorageService } from '@/data/domain/repository/storage_service';
 
 /** A storage service on the container's one preferences store. */
 export const storageServiceProvider = provider<StorageService>(

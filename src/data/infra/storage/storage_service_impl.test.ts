@@ -9,8 +9,8 @@ import { RecordingPreferences } from '@/platform/preferences/recording_preferenc
 import { WebPreferences } from '@/platform/preferences/web_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
 import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
-import { PreferencesStore } from '@/service/storage/preferences_store';
-import { StorageServiceImpl } from '@/service/storage/storage_service_impl';
+import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
 
 /** The browser's two storages, kept across "reloads" of the page. */
 class Browser {

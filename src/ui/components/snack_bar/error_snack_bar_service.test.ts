@@ -18,7 +18,7 @@ import {
 } from '@/foundation/scaffold_key';
 import { L10nEn } from '@/l10n/l10n_en';
 import { L10nJa } from '@/l10n/l10n_ja';
-import { ErrorSnackBarService } from '@/service/error/error_snack_bar_service';
+import { ErrorSnackBarService } from '@/ui/components/snack_bar/error_snack_bar_service';
 
 const request: HttpRequest = {
   method: 'POST',

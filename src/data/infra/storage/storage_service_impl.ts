@@ -1,17 +1,12 @@
 import { CheckinDialogStatus } from '@/data/constants/checkin_dialog_status';
 import { Duration } from '@/foundation/duration';
+import { doubleText } from '@/foundation/extensions/double_text';
 import { systemClock, type Clock } from '@/foundation/record/clock';
 import { DateTime } from '@/foundation/record/date_time';
-import type { GeoPoint } from '@/service/storage/geo_point';
-import type { PreferencesStore } from '@/service/storage/preferences_store';
-import { StorageKeys as Keys } from '@/service/storage/storage_keys';
-import type { StorageService } from '@/service/storage/storage_service';
-
-/** The shortest text that reads back to the number, with a digit after the point (35 → "35.0"). */
-export function doubleText(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
+import type { GeoPoint } from '@/data/domain/model/common/geo_point';
+import type { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { StorageKeys as Keys } from '@/data/infra/storage/storage_keys';
+import type { StorageService } from '@/data/domain/repository/storage_service';
 
 /** A stored empty token is no token: routing, requests and providers all read it so. */
 function nonEmpty(token: string | undefined): string | undefined {

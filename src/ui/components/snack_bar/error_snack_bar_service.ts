@@ -1,11 +1,7 @@
-import { ApiError } from '@/data/infra/api/errors/api_error';
-import { NetworkError } from '@/data/infra/api/errors/network_error';
-import { ServerError } from '@/data/infra/api/errors/server_error';
-import { TimeoutError } from '@/data/infra/api/errors/timeout_error';
-import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
 import { logger } from '@/foundation/logger';
 import type { MessengerKey, SnackBarMessenger } from '@/foundation/scaffold_key';
 import type { L10n } from '@/l10n/l10n';
+import { ApiErrorCheck } from '@/service/error/api_error_check';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
 
 export const errorSnackBarDurationMs = 1500;
@@ -23,15 +19,15 @@ export class ErrorSnackBarService {
 
   get message(): string {
     const { error, l10n } = this;
-    if (error instanceof NetworkError)
+    if (ApiErrorCheck.isNetworkError(error))
       return l10n.text('ネットワークに接続されていません', 'No internet connection');
-    if (error instanceof ServerError) {
+    if (ApiErrorCheck.isServerError(error)) {
       return l10n.text('通信エラー。もう一度試しください。', 'Server error. Please try it again.');
     }
-    if (error instanceof TimeoutError) {
+    if (ApiErrorCheck.isTimeoutError(error)) {
       return l10n.text('接続がタイムアウトしました', 'Request timeout. Please try again.');
     }
-    switch (error instanceof ApiError ? error.errorCode : undefined) {
+    switch (ApiErrorCheck.errorCodeOf(error)) {
       case 'POST_E_NOT_ALLOWED':
         return l10n.text(
           'この操作を行う権限がありません',
@@ -53,7 +49,7 @@ export class ErrorSnackBarService {
   }
 
   showSnackBar(): void {
-    if (this.error instanceof UnknownApiError) {
+    if (ApiErrorCheck.isUnknownApiError(this.error)) {
       logger.warning(
         `UnknownApiError shows a SnackBar. UnknownApiError: ${String(this.error)}`,
         this.error,
