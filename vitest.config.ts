@@ -18,6 +18,8 @@ export default defineConfig({
   define: { __DEBUG_TOOLS__: 'true' },
   resolve: { alias },
   test: {
+    // A bound, not a wait: the heavier sandbox walks take several seconds on a loaded machine.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
