@@ -1,13 +1,17 @@
 // Prints the gzipped size of the JavaScript a build loads at start, and of each lazy chunk;
 // fails when the initial JavaScript is over its budget.
-// Usage: node scripts/report_sizes.mjs [dist directory]
+// Usage: node scripts/report_sizes.mjs [dist directory] [--summary]
+// With --summary the lazy chunks are counted, not listed.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chunkSizes, formatKb, initialBudgetBytes } from './chunk_sizes.mjs';
 
-const dist = process.argv[2]
-  ? resolve(process.argv[2])
+const args = process.argv.slice(2);
+const summary = args.includes('--summary');
+const distArgument = args.find((arg) => !arg.startsWith('--'));
+const dist = distArgument
+  ? resolve(distArgument)
   : join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
   process.stderr.write(`${join(dist, 'index.html')} is missing: run \`npm run build\` first.\n`);
@@ -26,7 +30,7 @@ for (const chunk of initial) process.stdout.write(line(chunk));
 process.stdout.write(
   `Moved out of the initial JavaScript, lazy chunks, gzipped: ${lazy.length === 0 ? 'none' : lazy.length}\n`,
 );
-for (const chunk of lazy) process.stdout.write(line(chunk));
+if (!summary) for (const chunk of lazy) process.stdout.write(line(chunk));
 if (total > initialBudgetBytes) {
   process.stderr.write(
     `\nThe initial JavaScript is ${formatKb(total)} gzipped, over its budget of ${formatKb(initialBudgetBytes)}.\n`,

@@ -1,4 +1,5 @@
-// `npm test`: installs what is missing, then typecheck, lint, unit tests and end-to-end tests.
+// `npm test`: installs what is missing, then typecheck, lint, the build and its size budget,
+// unit tests and end-to-end tests.
 // Ends with one line, "N passed, N failed", summed over every runner.
 import { spawn, spawnSync } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -109,6 +110,26 @@ const steps = [
   {
     name: 'lint',
     start: () => run(bin('eslint'), ['.']),
+    counts: (exitCode) => checkCounts(exitCode),
+  },
+  {
+    // The production build, its packed assets and the initial JavaScript's size budget.
+    name: 'build',
+    start: async () => {
+      const out = join(root, '.e2e', 'size_build');
+      const build = await run(bin('vite'), [
+        'build',
+        '--outDir',
+        out,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ]);
+      if (build !== 0) return build;
+      const packed = await run(bin('tsx'), [join(root, 'scripts', 'check_packed_assets.ts'), out]);
+      if (packed !== 0) return packed;
+      return run(process.execPath, [join(root, 'scripts', 'report_sizes.mjs'), out, '--summary']);
+    },
     counts: (exitCode) => checkCounts(exitCode),
   },
   {

@@ -19,8 +19,6 @@ import {
 } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appViewModelProvider } from '@/app_view_model';
-import { DownloadService, downloadServiceProvider } from '@/data/infra/db/download_service';
-import { handleDownloaderMessage } from '@/data/infra/db/downloader_message';
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { appLanguageProvider } from '@/data/provider/app_language_provider';
@@ -87,10 +85,18 @@ export const appOverrides: readonly Override[] = [
 ];
 
 /** Start-up work of the first build: the downloader's reports, and a stale forced-dialog flag. */
-function startApp(ref: WidgetRef, downloadService: DownloadService): void {
-  downloadService.listen((message) => {
-    // A message of another shape is an error of this handler and goes on to the error hooks.
-    void handleDownloaderMessage(downloadService, message);
+function startApp(ref: WidgetRef): void {
+  // Downloads start from later pages: the downloader's code loads beside the first screen.
+  void Promise.all([
+    import('@/data/infra/db/download_service'),
+    import('@/data/infra/db/downloader_message'),
+  ]).then(([{ downloadServiceProvider }, { handleDownloaderMessage }]) => {
+    if (ref.container.disposed) return;
+    const downloadService = ref.read(downloadServiceProvider);
+    downloadService.listen((message) => {
+      // A message of another shape is an error of this handler and goes on to the error hooks.
+      void handleDownloaderMessage(downloadService, message);
+    });
   });
   if (ref.read(isLoginProvider) && ref.read(tenantIdRepositoryProvider).hasTenantId()) {
     void loadMainRoutePage();
@@ -107,9 +113,8 @@ function startApp(ref: WidgetRef, downloadService: DownloadService): void {
 /** The root view: the white-label shell when the build names a community, else the general one. */
 export function App(): ReactElement {
   const ref = useProviderRef();
-  const downloadService = useWatch(downloadServiceProvider);
   // Runs during the first render, before any page below reads the flag.
-  useState(() => startApp(ref, downloadService));
+  useState(() => startApp(ref));
   const [isWhiteLabel] = useState(() => Constants.of().isWhiteLabel);
   // One app element for the whole run: each one that loads starts its own back-key listener.
   return <IonApp>{isWhiteLabel ? <WhiteLabelApp /> : <MotherShipApp />}</IonApp>;

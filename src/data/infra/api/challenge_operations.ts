@@ -4,14 +4,14 @@ import { ApiResult } from '@/data/infra/api/api_result';
 import type { ChallengeCategoryIndex } from '@/data/constants/challenge_category_index';
 import type { ChallengeContentType } from '@/data/constants/challenge_content_type';
 import type { ChallengeCompletionRequest } from '@/data/infra/api/request/challenge_completion_request';
-import { ChallengeListResponse } from '@/data/infra/api/response/challenge_list_response';
+// Records of lazily loaded screens are imported when their operation first runs.
+import type { ChallengeListResponse } from '@/data/infra/api/response/challenge_list_response';
 import type { ChallengeResponse } from '@/data/infra/api/response/challenge_response';
-import { ChallengeResponseConverter } from '@/data/infra/api/response/challenge_response_converter';
 
 /** Challenges, their completion and the check-in. */
 export const challengeOperations = {
   /** `labelId` is never sent; `contentType` and `enableCheckInChallenge` only when given. */
-  getChallengeList(
+  async getChallengeList(
     this: ApiCaller,
     query: {
       readonly offsetPosition: number;
@@ -22,6 +22,8 @@ export const challengeOperations = {
       readonly enableCheckInChallenge?: boolean | undefined;
     },
   ): Promise<ChallengeListResponse> {
+    const { ChallengeListResponse } =
+      await import('@/data/infra/api/response/challenge_list_response');
     return this.get(
       '/challenge/list',
       ApiResult.record((answer) => ChallengeListResponse.fromJson(answer)),
@@ -38,7 +40,12 @@ export const challengeOperations = {
   },
 
   /** None for an empty answer. */
-  getChallenge(this: ApiCaller, challengeId: number): Promise<ChallengeResponse | undefined> {
+  async getChallenge(
+    this: ApiCaller,
+    challengeId: number,
+  ): Promise<ChallengeResponse | undefined> {
+    const { ChallengeResponseConverter } =
+      await import('@/data/infra/api/response/challenge_response_converter');
     return this.get(
       apiPath`/challenge/${challengeId}`,
       ApiResult.optionalRecord((answer) => ChallengeResponseConverter.fromJson(answer)),

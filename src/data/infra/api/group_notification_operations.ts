@@ -6,7 +6,7 @@ import { BrandGroupForPostResponse } from '@/data/infra/api/response/brand_group
 import { BrandGroupInfoResponse } from '@/data/infra/api/response/brand_group_info_response';
 import { GroupUserResponse } from '@/data/infra/api/response/group_user_response';
 import type { NotificationResponse } from '@/data/infra/api/response/notification_response';
-import { ServerEventsResponse } from '@/data/infra/api/response/server_events_response';
+import type { ServerEventsResponse } from '@/data/infra/api/response/server_events_response';
 
 /** Groups and their members; notifications, message counts and the server's events. */
 export const groupNotificationOperations = {
@@ -77,7 +77,9 @@ export const groupNotificationOperations = {
   },
 
   /** The events since `timestamp`; without one the server answers a fresh cursor. */
-  getServerEvents(this: ApiCaller, timestamp?: number): Promise<ServerEventsResponse> {
+  async getServerEvents(this: ApiCaller, timestamp?: number): Promise<ServerEventsResponse> {
+    const { ServerEventsResponse } =
+      await import('@/data/infra/api/response/server_events_response');
     return this.get(
       '/server_events',
       ApiResult.record((answer) => ServerEventsResponse.fromJson(answer)),

@@ -133,9 +133,9 @@ export class DownloadService {
   }
 }
 
-/** The root view watches it for the life of the app. */
+/** Lives as long as the app: start-up makes its port the downloader's listener. */
 export const downloadServiceProvider = provider<DownloadService>(
   (ref) =>
     new DownloadService(ref.watch(downloadsPortProvider), ref.read(webViewCookiesPortProvider)),
-  { name: 'downloadServiceProvider' },
+  { name: 'downloadServiceProvider', keepAlive: true },
 );

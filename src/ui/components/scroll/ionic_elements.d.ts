@@ -26,6 +26,14 @@ declare module 'react' {
       > & {
         readonly loadingSpinner?: null;
       };
+      'ion-toggle': DetailedHTMLProps<
+        HTMLAttributes<HTMLIonToggleElement>,
+        HTMLIonToggleElement
+      > & {
+        readonly checked?: boolean;
+        readonly labelPlacement?: 'start' | 'end' | 'fixed' | 'stacked' | undefined;
+        readonly justify?: 'start' | 'end' | 'space-between' | undefined;
+      };
     }
   }
 }

@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import {
   useEffect,
   useMemo,
@@ -56,6 +55,7 @@ import {
 } from './comment_form_state';
 import styles from './comment.module.css';
 import { LineIcon } from '@/ui/components/icons/line_icon';
+import { Toggle } from '@/ui/components/toggle/toggle';
 
 export interface CommentFormParams {
   readonly place: CommentPlace;
@@ -283,15 +283,15 @@ export function CommentForm(props: CommentFormParams): ReactElement {
           ) : null}
           {showsShareToX ? (
             <div className={styles.shareRow}>
-              <IonToggle
+              <Toggle
                 className={styles.switch}
                 labelPlacement="start"
                 justify="start"
                 checked={shareToX}
-                onIonChange={(event) => setShareToX(event.detail.checked)}
+                onChange={setShareToX}
               >
                 {l10n.text('Xで共有', 'Share to X')}
-              </IonToggle>
+              </Toggle>
             </div>
           ) : null}
         </div>
