@@ -11,7 +11,7 @@ import { asyncNotifierProvider } from '@/foundation/provider/async_notifier_prov
 import { AsyncValue } from '@/foundation/provider/async_value';
 import { connectivityPortProvider } from '@/platform/connectivity/connectivity_port_provider';
 import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
-import { checkInternetConnectivity } from '@/service/connectivity/check_internet_connectivity';
+import { checkInternetConnectivity } from '@/platform/connectivity/check_internet_connectivity';
 
 /** The longest wait for a post save. */
 export const postSaveTimeLimitMs = 60_000;

@@ -4,6 +4,7 @@ import { ForcedLogoutError } from '@/data/infra/api/errors/forced_logout_error';
 import { InvalidMfaError } from '@/data/infra/api/errors/invalid_mfa_error';
 import { NotFoundError } from '@/data/infra/api/errors/not_found_error';
 import { TransportException } from '@/platform/http/transport_exception';
+import { postEventSinkProvider } from '@/data/infra/api/post_event_sink';
 import { requestContextProvider } from '@/data/infra/api/request_context';
 import { MotherShipTenantIdRepositoryImpl } from '@/data/infra/repository/local/mother_ship_tenant_id_repository_impl';
 import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
@@ -19,6 +20,7 @@ import {
   createRecordingPlatformPorts,
   type RecordingPlatformPorts,
 } from '@/platform/recording_platform_ports';
+import { brazeEnvironmentProvider } from '@/service/braze/braze_environment';
 import { DatadogServiceImpl } from '@/service/datadog/datadog_service_impl';
 import { datadogNavigationObserverProvider } from '@/service/datadog/datadog_navigation_observer_provider';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
@@ -182,6 +184,26 @@ describe('start-up', () => {
       `Mozilla/5.0 (Linux; Android 14; ModelX) Test WebView ${container.read(baseUserAgentProvider)}`,
     );
     expect(h.ports.crashReporter.lines.join('\n')).not.toContain('push-token');
+  });
+
+  it("hands the HTTP client's tracked writes to Braze", async () => {
+    const h = harness({ TENANT_ID: '' });
+    started = await h.start({
+      overrides: [
+        brazeEnvironmentProvider.overrideWithValue({
+          hasToken: () => true,
+          currentBrand: () => ({ id: 12, tenantId: 'acme' }),
+          signedInUserId: () => Promise.resolve(99),
+          packageInfo: () => Promise.resolve({ versionName: '1.0.0', packageName: 'app.quorvine' }),
+          osVersion: () => '14',
+          now: () => new Date(2024, 0, 15),
+        }),
+      ],
+    });
+    await started.container.read(postEventSinkProvider).sendPostEvent('POST_/comment');
+    expect(h.ports.brazeAnalytics.events()).toEqual([
+      { method: 'logCustomEvent', eventName: 'POST_/comment', properties: { brand_id: 12 } },
+    ]);
   });
 
   it('gives a white-label build the fixed tenant source, no monitoring and no monitoring observer', async () => {

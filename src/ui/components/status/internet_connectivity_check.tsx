@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { connectivityPortProvider } from '@/platform/connectivity/connectivity_port_provider';
-import { checkInternetConnectivity } from '@/service/connectivity/check_internet_connectivity';
+import { checkInternetConnectivity } from '@/platform/connectivity/check_internet_connectivity';
 
 export interface InternetConnectivityCheckProps {
   /** What is shown while the check runs and when the device was off line. */

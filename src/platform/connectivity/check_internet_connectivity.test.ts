@@ -5,7 +5,7 @@ import {
   WebConnectivity,
   type ConnectivityBrowser,
 } from '@/platform/connectivity/web_connectivity';
-import { checkInternetConnectivity } from '@/service/connectivity/check_internet_connectivity';
+import { checkInternetConnectivity } from '@/platform/connectivity/check_internet_connectivity';
 
 describe('checkInternetConnectivity', () => {
   it.each<[readonly ConnectivityKind[], boolean]>([
