@@ -96,6 +96,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'sandbox/.cert',
+      '.e2e',
     ],
   },
   js.configs.recommended,
