@@ -11,7 +11,7 @@ import {
 } from '../comment_store';
 import type { Json } from '../json';
 import { livePost, maySee } from '../post_detail/post_detail_extras';
-import type { PostStore, StoredPost } from '../post_store';
+import { setReaction, type PostStore, type StoredPost } from '../post_store';
 import {
   objectBody,
   requestMember,
@@ -346,13 +346,7 @@ export function registerCommentRoutes(api: FastifyInstance, context: SandboxCont
         const world = commentWorldOf(context, caller.community);
         const found = readableComment(world, caller.member, idOf(request.params.commentId), reply);
         if (found === undefined) return reply;
-        let reaction = found.comment.reactions.find((entry) => entry.serialNumber === serial);
-        if (reaction === undefined) {
-          reaction = { serialNumber: serial, userIds: new Set<number>() };
-          found.comment.reactions.push(reaction);
-        }
-        if (method === 'POST') reaction.userIds.add(caller.member.id);
-        else reaction.userIds.delete(caller.member.id);
+        setReaction(found.comment.reactions, serial, caller.member.id, method === 'POST');
         return sendEmpty(reply);
       },
     });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendApiError } from '../api_error';
 import type { JsonObject } from '../json';
-import type { PostStore, StoredPost } from '../post_store';
+import { releasedAtOf, type PostStore, type StoredPost } from '../post_store';
 import { requestCommunity } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 import { homeSeed, type HomeSeed } from '../seed_home';
@@ -17,10 +17,10 @@ type HomeQuery = {
 const feedPageSize = 10;
 
 const feedOrders: Readonly<Record<string, (a: StoredPost, b: StoredPost) => number>> = {
-  releasedAt: (a, b) => b.createdAt.localeCompare(a.createdAt),
+  releasedAt: (a, b) => releasedAtOf(b).localeCompare(releasedAtOf(a)),
   newestComments: (a, b) =>
     (b.latestCommentAt ?? '').localeCompare(a.latestCommentAt ?? '') ||
-    b.createdAt.localeCompare(a.createdAt),
+    releasedAtOf(b).localeCompare(releasedAtOf(a)),
 };
 
 const emptySeed: HomeSeed = {
@@ -95,7 +95,7 @@ function feedPostJson(
           count: reaction.userIds.size,
         })),
     },
-    releasedAt: post.createdAt,
+    releasedAt: releasedAtOf(post),
     lastEditedAt: null,
   };
 }
@@ -144,8 +144,9 @@ export function registerHomeScreenRoutes(api: FastifyInstance, context: SandboxC
     const offset = Number(offsetPosition);
     // The feeds leave out whom the member muted, as the talk lists do.
     const muted = (member && store.mutes.get(member.id)) ?? new Set<number>();
-    const sorted = store.posts
-      .filter((post) => !post.isDraft && !muted.has(post.posterId))
+    const sorted = store
+      .published()
+      .filter((post) => !muted.has(post.posterId))
       .sort(order);
     const page = sorted.slice(offset, offset + feedPageSize);
     return {

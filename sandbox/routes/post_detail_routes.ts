@@ -1,16 +1,15 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendApiError } from '../api_error';
 import { earnPoints } from '../challenge_world';
 import type { Json, JsonObject } from '../json';
 import {
   extrasOf,
-  livePost,
   maySee,
   percentagesOf,
   postDetailJson,
 } from '../post_detail/post_detail_extras';
 import { seedDemoDetailPosts } from '../post_detail/post_detail_seed';
-import type { PostStore, StoredPost } from '../post_store';
+import { setReaction, type PostStore, type StoredPost } from '../post_store';
 import { postsOf } from './post_list_routes';
 import { objectBody, requestMember, sendEmpty, type TenantQuery } from '../route_support';
 import { requestReader } from '../search_route_support';
@@ -30,6 +29,12 @@ function idOf(text: string | undefined): number | undefined {
   return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
 }
 
+/**
+ * Which of the member's own unpublished posts a route reaches besides the published ones:
+ * none, their scheduled posts still to come out, or those and their drafts.
+ */
+type OwnReach = 'none' | 'scheduled' | 'scheduledAndDrafts';
+
 /** The post a member may see, or undefined after answering 404 or 403 as the service does. */
 function visiblePost(
   context: SandboxContext,
@@ -37,14 +42,13 @@ function visiblePost(
   member: Member | undefined,
   postId: number | undefined,
   reply: FastifyReply,
-  withOwnDrafts = false,
+  own: OwnReach = 'none',
 ): StoredPost | undefined {
   const store = detailPostsOf(context, community);
   const post =
     postId === undefined
       ? undefined
-      : (livePost(store, postId) ??
-        (withOwnDrafts && member !== undefined ? ownDraft(store, member, postId) : undefined));
+      : (store.find(postId) ?? ownUnpublished(store, member, postId, own));
   if (post === undefined) {
     void sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
     return undefined;
@@ -56,11 +60,31 @@ function visiblePost(
   return post;
 }
 
-/** A draft of the member, which only its poster reads and deletes. */
-function ownDraft(store: PostStore, member: Member, postId: number): StoredPost | undefined {
-  return store.posts.find(
-    (post) => post.id === postId && post.isDraft && post.posterId === member.id,
-  );
+/** A post of the member that only its poster reaches (a draft or a post still to come out). */
+function ownUnpublished(
+  store: PostStore,
+  member: Member | undefined,
+  postId: number,
+  own: OwnReach,
+): StoredPost | undefined {
+  if (member === undefined || own === 'none') return undefined;
+  return store
+    .ownUnpublished(member.id)
+    .find((post) => post.id === postId && (own === 'scheduledAndDrafts' || !post.isDraft));
+}
+
+/** The signed-in member and the post they may see, or undefined once an answer is sent. */
+function memberAndPost(
+  context: SandboxContext,
+  request: FastifyRequest<TenantQuery>,
+  reply: FastifyReply,
+  postId: number | undefined,
+  own: OwnReach = 'none',
+): { community: Community; member: Member; post: StoredPost } | undefined {
+  const caller = requestMember(context, request, reply);
+  if (caller === undefined) return undefined;
+  const post = visiblePost(context, caller.community, caller.member, postId, reply, own);
+  return post === undefined ? undefined : { ...caller, post };
 }
 
 /**
@@ -86,7 +110,7 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
         caller.member,
         idOf(request.params.postId),
         reply,
-        request.query.isIncludeDraft === 'true',
+        request.query.isIncludeDraft === 'true' ? 'scheduledAndDrafts' : 'scheduled',
       );
       if (post === undefined) return reply;
       return postDetailJson(
@@ -169,13 +193,7 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
           reply,
         );
         if (post === undefined) return reply;
-        let reaction = post.reactions.find((entry) => entry.serialNumber === serial);
-        if (reaction === undefined) {
-          reaction = { serialNumber: serial, userIds: new Set<number>() };
-          post.reactions.push(reaction);
-        }
-        if (method === 'POST') reaction.userIds.add(caller.member.id);
-        else reaction.userIds.delete(caller.member.id);
+        setReaction(post.reactions, serial, caller.member.id, method === 'POST');
         return sendEmpty(reply);
       },
     });
@@ -223,21 +241,13 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
   );
 
   api.delete<TenantQuery & { Querystring: { id?: string } }>('/post', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const post = visiblePost(
-      context,
-      caller.community,
-      caller.member,
-      idOf(request.query.id),
-      reply,
-      true,
-    );
-    if (post === undefined) return reply;
-    if (post.posterId !== caller.member.id && caller.member.roleId < administratorRoleId) {
+    const found = memberAndPost(context, request, reply, idOf(request.query.id), 'scheduledAndDrafts');
+    if (found === undefined) return reply;
+    const { post, member, community } = found;
+    if (post.posterId !== member.id && member.roleId < administratorRoleId) {
       return sendApiError(reply, 403, 'POST_E_FORBIDDEN', 'Only the poster deletes a post.');
     }
-    const store = detailPostsOf(context, caller.community);
+    const store = detailPostsOf(context, community);
     store.posts.splice(store.posts.indexOf(post), 1);
     return sendEmpty(reply);
   });
@@ -270,7 +280,7 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
       );
     }
     const store = detailPostsOf(context, caller.community);
-    const posts = (ids as number[]).map((id) => livePost(store, id));
+    const posts = (ids as number[]).map((id) => store.find(id));
     if (posts.some((post) => post === undefined)) {
       return sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
     }
@@ -279,32 +289,15 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
   });
 
   api.get<PostParams>('/v2/posts/:postId/customer_products', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const post = visiblePost(
-      context,
-      caller.community,
-      caller.member,
-      idOf(request.params.postId),
-      reply,
-    );
-    if (post === undefined) return reply;
-    return extrasOf(post).productIds.map((id) => productJson(context, caller.community, id));
+    const found = memberAndPost(context, request, reply, idOf(request.params.postId));
+    if (found === undefined) return reply;
+    return extrasOf(found.post).productIds.map((id) => productJson(context, found.community, id));
   });
 
   // The app's report that a member opened a post's page.
   api.post<PostParams>('/native/post/:postId/access', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const post = visiblePost(
-      context,
-      caller.community,
-      caller.member,
-      idOf(request.params.postId),
-      reply,
-    );
-    if (post === undefined) return reply;
-    return sendEmpty(reply);
+    const found = memberAndPost(context, request, reply, idOf(request.params.postId));
+    return found === undefined ? reply : sendEmpty(reply);
   });
 }
 

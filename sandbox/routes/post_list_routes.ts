@@ -4,6 +4,7 @@ import {
   postListItemJson,
   postStoreOf,
   draftJson,
+  releasedAtOf,
   type PostStore,
   type StoredPost,
 } from '../post_store';
@@ -47,15 +48,19 @@ function seedUploadsOf(context: SandboxContext, community: Community): string {
 /** The post store of the request's community, seeded on first use. */
 export function postsOf(context: SandboxContext, community: Community): PostStore {
   const web = seedUploadsOf(context, community);
-  return postStoreOf(community, (store) => {
-    const now = Date.now();
-    if (community.tenantId === 'demo') {
-      seedDemoPosts(store, web, now);
-      seedDebugSamplePosts(store, now);
-    }
-    if (community.tenantId === 'sakura') seedSakuraPosts(store, web, now);
-    addSearchPosts(store, community.tenantId);
-  });
+  return postStoreOf(
+    community,
+    (store) => {
+      const now = Date.now();
+      if (community.tenantId === 'demo') {
+        seedDemoPosts(store, web, now);
+        seedDebugSamplePosts(store, now);
+      }
+      if (community.tenantId === 'sakura') seedSakuraPosts(store, web, now);
+      addSearchPosts(store, community.tenantId);
+    },
+    () => context.clock.now(),
+  );
 }
 
 function integerParameter(
@@ -103,11 +108,11 @@ function requestReader(
 }
 
 const sorters: readonly ((a: StoredPost, b: StoredPost) => number)[] = [
-  (a, b) => b.createdAt.localeCompare(a.createdAt),
+  (a, b) => releasedAtOf(b).localeCompare(releasedAtOf(a)),
   // Commented posts first, newest comment first; then the others, newest first.
   (a, b) =>
     (b.latestCommentAt === null ? 0 : 1) - (a.latestCommentAt === null ? 0 : 1) ||
-    (b.latestCommentAt ?? b.createdAt).localeCompare(a.latestCommentAt ?? a.createdAt),
+    (b.latestCommentAt ?? releasedAtOf(b)).localeCompare(a.latestCommentAt ?? releasedAtOf(a)),
   (a, b) => b.commenters.length - a.commenters.length,
   (a, b) => b.likedBy.size - a.likedBy.size,
   (a, b) => b.accessCount - a.accessCount,
@@ -145,10 +150,10 @@ export function registerPostListRoutes(api: FastifyInstance, context: SandboxCon
       query.enableUserMute === 'true' && member !== undefined
         ? (store.mutes.get(member.id) ?? new Set<number>())
         : new Set<number>();
-    const matching = store.posts
+    const matching = store
+      .published()
       .filter(
         (post) =>
-          !post.isDraft &&
           post.boxId === query.boxId &&
           (categoryIndex === null ||
             categoryIndex === allCategories ||
@@ -175,8 +180,8 @@ export function registerPostListRoutes(api: FastifyInstance, context: SandboxCon
     if (signedIn === undefined) return reply;
     const store = postsOf(context, signedIn.community);
     return {
-      posts: store.posts
-        .filter((post) => post.isDraft && post.posterId === signedIn.member.id)
+      posts: store
+        .ownUnpublished(signedIn.member.id)
         .map((post) => draftJson(signedIn.community, post)),
     };
   });
@@ -199,7 +204,7 @@ export function registerPostListRoutes(api: FastifyInstance, context: SandboxCon
           id: other.id,
           title: other.title,
           body: other.body,
-          releasedAt: other.createdAt,
+          releasedAt: releasedAtOf(other),
           previewImagePath: other.images[0] ?? '',
           isRichText: other.isRichText,
           poster: { nickName: poster.name, iconPath: poster.iconPath, isAdmin: poster.isAdmin },
