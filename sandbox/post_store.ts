@@ -176,6 +176,41 @@ function commonPostJson(
   };
 }
 
+/** The comment summary of a post as `viewerId` sees it: counts and the last three commenters. */
+export function commentsSummaryJson(
+  community: Community,
+  store: PostStore,
+  post: StoredPost,
+  viewerId: number | null,
+): JsonObject {
+  const uniqueCommenters = [...new Set(post.commenters)];
+  return {
+    totalCounts: post.commenters.length,
+    uniqueUserCounts: uniqueCommenters.length,
+    commentedByMe: viewerId !== null && post.commenters.includes(viewerId),
+    goodAnswerToMe: false,
+    displayUsers: uniqueCommenters.slice(-3).map((id) => {
+      const commenter = store.poster(community, id);
+      return { id, name: commenter.name, iconPath: commenter.iconPath };
+    }),
+    latestCommentDate: post.latestCommentAt,
+  };
+}
+
+/** The stamps someone gave, with whether `viewerId` gave each. */
+export function customReactionsJson(
+  reactions: readonly StoredReaction[],
+  viewerId: number | null | undefined,
+): JsonObject[] {
+  return reactions
+    .filter((reaction) => reaction.userIds.size > 0)
+    .map((reaction) => ({
+      reactedByMe: viewerId !== null && viewerId !== undefined && reaction.userIds.has(viewerId),
+      customReactionSerialNumber: reaction.serialNumber,
+      count: reaction.userIds.size,
+    }));
+}
+
 /** A post as the list endpoints send it, seen by `viewerId`. */
 export function postListItemJson(
   community: Community,
@@ -184,11 +219,6 @@ export function postListItemJson(
   viewerId: number | null,
 ): JsonObject {
   const poster = store.poster(community, post.posterId);
-  const uniqueCommenters = [...new Set(post.commenters)];
-  const displayUsers = uniqueCommenters.slice(-3).map((id) => {
-    const commenter = store.poster(community, id);
-    return { id, name: commenter.name, iconPath: commenter.iconPath };
-  });
   const released = store.isOut(post);
   return {
     ...commonPostJson(post, community.brand.id, released),
@@ -215,21 +245,8 @@ export function postListItemJson(
     accountName: poster.accountName,
     isAdmin: poster.isAdmin,
     isResigned: poster.isResigned ? 1 : 0,
-    customReaction: post.reactions
-      .filter((reaction) => reaction.userIds.size > 0)
-      .map((reaction) => ({
-        reactedByMe: viewerId !== null && reaction.userIds.has(viewerId),
-        customReactionSerialNumber: reaction.serialNumber,
-        count: reaction.userIds.size,
-      })),
-    commentsSummary: {
-      totalCounts: post.commenters.length,
-      uniqueUserCounts: uniqueCommenters.length,
-      commentedByMe: viewerId !== null && post.commenters.includes(viewerId),
-      goodAnswerToMe: false,
-      displayUsers,
-      latestCommentDate: post.latestCommentAt,
-    },
+    customReaction: customReactionsJson(post.reactions, viewerId),
+    commentsSummary: commentsSummaryJson(community, store, post, viewerId),
     richTextImages: post.richTextImages,
     defaultImage: null,
     PostLikes: viewerId !== null && post.likedBy.has(viewerId) ? [{ upOrDown: true }] : [],

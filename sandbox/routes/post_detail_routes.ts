@@ -2,16 +2,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendApiError } from '../api_error';
 import { earnPoints } from '../challenge_world';
 import type { Json, JsonObject } from '../json';
-import {
-  extrasOf,
-  maySee,
-  percentagesOf,
-  postDetailJson,
-} from '../post_detail/post_detail_extras';
+import { extrasOf, maySee, percentagesOf, postDetailJson } from '../post_detail/post_detail_extras';
 import { seedDemoDetailPosts } from '../post_detail/post_detail_seed';
 import { setReaction, type PostStore, type StoredPost } from '../post_store';
 import { postsOf } from './post_list_routes';
-import { objectBody, requestMember, sendEmpty, type TenantQuery } from '../route_support';
+import {
+  idOf,
+  objectBody,
+  requestMember,
+  sendEmpty,
+  serialOf,
+  type TenantQuery,
+} from '../route_support';
 import { requestReader } from '../search_route_support';
 import type { SandboxContext } from '../sandbox_context';
 import type { Community, Member } from '../state';
@@ -23,10 +25,6 @@ const administratorRoleId = 100;
 
 function integerOf(value: Json | undefined): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-}
-
-function idOf(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
 }
 
 /**
@@ -73,19 +71,76 @@ function ownUnpublished(
     .find((post) => post.id === postId && (own === 'scheduledAndDrafts' || !post.isDraft));
 }
 
-/** The signed-in member and the post they may see, or undefined once an answer is sent. */
-function memberAndPost(
+/** What a route reads from its request before the post: the post's id and its own values. */
+type PostTarget = { readonly postId: number | undefined };
+
+/**
+ * The signed-in member, what `target` read from the request and the post they may see, or
+ * undefined once an answer is sent: 401, the 400 of `target` (which answers it and gives
+ * undefined), then 404 or 403.
+ */
+function memberAndPost<T extends PostTarget>(
   context: SandboxContext,
   request: FastifyRequest<TenantQuery>,
   reply: FastifyReply,
-  postId: number | undefined,
+  target: () => T | undefined,
   own: OwnReach = 'none',
-): { community: Community; member: Member; post: StoredPost } | undefined {
+): (T & { community: Community; member: Member; post: StoredPost }) | undefined {
   const caller = requestMember(context, request, reply);
   if (caller === undefined) return undefined;
-  const post = visiblePost(context, caller.community, caller.member, postId, reply, own);
-  return post === undefined ? undefined : { ...caller, post };
+  const read = target();
+  if (read === undefined) return undefined;
+  const post = visiblePost(context, caller.community, caller.member, read.postId, reply, own);
+  return post === undefined ? undefined : { ...read, ...caller, post };
 }
+
+/** A target whose post id is a path or query text. */
+const postIdText = (text: string | undefined) => (): PostTarget => ({ postId: idOf(text) });
+
+/** How a route reads its JSON body: its values, or undefined and the text of the 400. */
+interface BodyReader<T extends PostTarget> {
+  readonly pick: (body: JsonObject) => T | undefined;
+  readonly refusal: string;
+}
+
+/** The JSON object body's values, or undefined after answering 400. */
+function bodyTarget<T extends PostTarget>(
+  body: Json | undefined,
+  reply: FastifyReply,
+  reader: BodyReader<T>,
+): T | undefined {
+  const object = objectBody(body, reply);
+  if (object === undefined) return undefined;
+  const picked = reader.pick(object);
+  if (picked === undefined) void sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', reader.refusal);
+  return picked;
+}
+
+const pollAnswerBody: BodyReader<{ postId: number; choice: number }> = {
+  pick: (body) => {
+    const postId = integerOf(body['postId']);
+    const choice = integerOf(body['choiceNumber']);
+    return postId === undefined || choice === undefined ? undefined : { postId, choice };
+  },
+  refusal: '"postId" and "choiceNumber" are integers.',
+};
+
+const likeBody: BodyReader<{ postId: number; upOrDown: boolean }> = {
+  pick: (body) => {
+    const postId = integerOf(body['postId']);
+    const upOrDown = body['upOrDown'];
+    return postId === undefined || typeof upOrDown !== 'boolean' ? undefined : { postId, upOrDown };
+  },
+  refusal: '"postId" is an integer, "upOrDown" a truth value.',
+};
+
+const bookmarkBody: BodyReader<{ postId: number }> = {
+  pick: (body) => {
+    const postId = integerOf(body['targetId']);
+    return body['targetType'] !== 'Post' || postId === undefined ? undefined : { postId };
+  },
+  refusal: '"targetType" is "Post", "targetId" an integer.',
+};
 
 /**
  * One post and what a member does to it: GET "/post/:id", the poll answer, likes, stamps,
@@ -123,54 +178,32 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
   );
 
   api.post<JsonPost>('/post/enquete/answer', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const body = objectBody(request.body, reply);
-    if (body === undefined) return reply;
-    const postId = integerOf(body['postId']);
-    const choice = integerOf(body['choiceNumber']);
-    if (postId === undefined || choice === undefined) {
-      return sendApiError(
-        reply,
-        400,
-        'REQUEST_E_BAD_BODY',
-        '"postId" and "choiceNumber" are integers.',
-      );
-    }
-    const post = visiblePost(context, caller.community, caller.member, postId, reply);
-    if (post === undefined) return reply;
-    const extra = extrasOf(post);
+    const found = memberAndPost(context, request, reply, () =>
+      bodyTarget(request.body, reply, pollAnswerBody),
+    );
+    if (found === undefined) return reply;
+    const { choice } = found;
+    const extra = extrasOf(found.post);
     const options = extra.enqueteOptions;
     if (options === null || choice < 0 || choice >= options.length) {
       return sendApiError(reply, 422, 'ENQUETE_E_BAD_CHOICE', 'The post has no such option.');
     }
-    extra.votes.set(caller.member.id, choice);
+    extra.votes.set(found.member.id, choice);
     return { percentages: percentagesOf(extra), firstPoint: null, pointDelta: 0 };
   });
 
   api.post<JsonPost>('/post/like', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const body = objectBody(request.body, reply);
-    if (body === undefined) return reply;
-    const postId = integerOf(body['postId']);
-    const upOrDown = body['upOrDown'];
-    if (postId === undefined || typeof upOrDown !== 'boolean') {
-      return sendApiError(
-        reply,
-        400,
-        'REQUEST_E_BAD_BODY',
-        '"postId" is an integer, "upOrDown" a truth value.',
-      );
-    }
-    const post = visiblePost(context, caller.community, caller.member, postId, reply);
-    if (post === undefined) return reply;
-    const had = post.likedBy.has(caller.member.id);
-    if (upOrDown) post.likedBy.add(caller.member.id);
-    else post.likedBy.delete(caller.member.id);
+    const found = memberAndPost(context, request, reply, () =>
+      bodyTarget(request.body, reply, likeBody),
+    );
+    if (found === undefined) return reply;
+    const { post, member, upOrDown } = found;
+    const had = post.likedBy.has(member.id);
+    if (upOrDown) post.likedBy.add(member.id);
+    else post.likedBy.delete(member.id);
     return {
       firstPoint: null,
-      ...earnPoints(context, caller.community.tenantId, caller.member.id, upOrDown && !had ? 1 : 0),
+      ...earnPoints(context, found.community.tenantId, member.id, upOrDown && !had ? 1 : 0),
     };
   });
 
@@ -179,69 +212,48 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
       method,
       url: '/post/:postId/reaction/:serial',
       handler: async (request, reply) => {
-        const caller = requestMember(context, request, reply);
-        if (caller === undefined) return reply;
-        const serial = idOf(request.params.serial);
-        if (serial === undefined) {
-          return sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'The serial number is an integer.');
-        }
-        const post = visiblePost(
-          context,
-          caller.community,
-          caller.member,
-          idOf(request.params.postId),
-          reply,
-        );
-        if (post === undefined) return reply;
-        setReaction(post.reactions, serial, caller.member.id, method === 'POST');
+        const found = memberAndPost(context, request, reply, () => {
+          const serial = serialOf(request.params.serial, reply);
+          return serial === undefined ? undefined : { postId: idOf(request.params.postId), serial };
+        });
+        if (found === undefined) return reply;
+        setReaction(found.post.reactions, found.serial, found.member.id, method === 'POST');
         return sendEmpty(reply);
       },
     });
   }
 
   api.post<JsonPost>('/bookmarks', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const body = objectBody(request.body, reply);
-    if (body === undefined) return reply;
-    const targetId = integerOf(body['targetId']);
-    if (body['targetType'] !== 'Post' || targetId === undefined) {
-      return sendApiError(
-        reply,
-        400,
-        'REQUEST_E_BAD_BODY',
-        '"targetType" is "Post", "targetId" an integer.',
-      );
-    }
-    const post = visiblePost(context, caller.community, caller.member, targetId, reply);
-    if (post === undefined) return reply;
-    extrasOf(post).bookmarks.add(caller.member.id);
+    const found = memberAndPost(context, request, reply, () =>
+      bodyTarget(request.body, reply, bookmarkBody),
+    );
+    if (found === undefined) return reply;
+    extrasOf(found.post).bookmarks.add(found.member.id);
     return sendEmpty(reply);
   });
 
   api.delete<TenantQuery & { Params: { targetType: string; targetId: string } }>(
     '/bookmarks/:targetType/:targetId',
     async (request, reply) => {
-      const caller = requestMember(context, request, reply);
-      if (caller === undefined) return reply;
-      if (request.params.targetType !== 'Post') {
-        return sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'Only posts are bookmarked.');
-      }
-      const post = visiblePost(
-        context,
-        caller.community,
-        caller.member,
-        idOf(request.params.targetId),
-        reply,
-      );
-      if (post === undefined) return reply;
-      extrasOf(post).bookmarks.delete(caller.member.id);
+      const found = memberAndPost(context, request, reply, () => {
+        if (request.params.targetType === 'Post') return postIdText(request.params.targetId)();
+        void sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'Only posts are bookmarked.');
+        return undefined;
+      });
+      if (found === undefined) return reply;
+      extrasOf(found.post).bookmarks.delete(found.member.id);
       return sendEmpty(reply);
     },
   );
 
   api.delete<TenantQuery & { Querystring: { id?: string } }>('/post', async (request, reply) => {
-    const found = memberAndPost(context, request, reply, idOf(request.query.id), 'scheduledAndDrafts');
+    const found = memberAndPost(
+      context,
+      request,
+      reply,
+      postIdText(request.query.id),
+      'scheduledAndDrafts',
+    );
     if (found === undefined) return reply;
     const { post, member, community } = found;
     if (post.posterId !== member.id && member.roleId < administratorRoleId) {
@@ -289,14 +301,14 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
   });
 
   api.get<PostParams>('/v2/posts/:postId/customer_products', async (request, reply) => {
-    const found = memberAndPost(context, request, reply, idOf(request.params.postId));
+    const found = memberAndPost(context, request, reply, postIdText(request.params.postId));
     if (found === undefined) return reply;
     return extrasOf(found.post).productIds.map((id) => productJson(context, found.community, id));
   });
 
   // The app's report that a member opened a post's page.
   api.post<PostParams>('/native/post/:postId/access', async (request, reply) => {
-    const found = memberAndPost(context, request, reply, idOf(request.params.postId));
+    const found = memberAndPost(context, request, reply, postIdText(request.params.postId));
     return found === undefined ? reply : sendEmpty(reply);
   });
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendApiError } from '../api_error';
 import {
   postListItemJson,
@@ -8,14 +8,15 @@ import {
   type PostStore,
   type StoredPost,
 } from '../post_store';
-import { requestCommunity, requestMember } from '../route_support';
+import { requestMember } from '../route_support';
+import { requestReader } from '../search_route_support';
 import type { SandboxContext } from '../sandbox_context';
 import { sandboxOrigin, seedUploadsPath } from '../sandbox_host';
 import { recommendedPosts } from '../post_detail/post_detail_extras';
 import { seedDemoPosts, seedSakuraPosts } from '../seed_posts';
 import { addSearchPosts } from '../seed_search_posts';
 import { seedDebugSamplePosts } from '../seed_debug_samples';
-import type { Community, Member } from '../state';
+import type { Community } from '../state';
 
 type ListQuery = {
   Querystring: Partial<
@@ -86,25 +87,6 @@ function integerParameter(
     return undefined;
   }
   return value;
-}
-
-/** The reader of a public community may be a guest; a private one needs a member. */
-function requestReader(
-  context: SandboxContext,
-  request: FastifyRequest<ListQuery>,
-  reply: FastifyReply,
-): { community: Community; member: Member | undefined } | undefined {
-  const community = requestCommunity(context, request, reply);
-  if (community === undefined) return undefined;
-  const member = context.state.memberOfAuthorization(
-    community.tenantId,
-    request.headers.authorization,
-  );
-  if (member === undefined && community.brand.isPublic !== 1) {
-    void sendApiError(reply, 401, 'AUTH_E_UNAUTHORIZED', 'Sign in first.');
-    return undefined;
-  }
-  return { community, member };
 }
 
 const sorters: readonly ((a: StoredPost, b: StoredPost) => number)[] = [

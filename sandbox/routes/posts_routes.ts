@@ -4,7 +4,7 @@ import { isJsonObject, type Json, type JsonObject } from '../json';
 import type { ReceivedPart } from '../logged_body';
 import { extrasOf } from '../post_detail/post_detail_extras';
 import type { StoredPost } from '../post_store';
-import { requestMember, type TenantQuery } from '../route_support';
+import { memberWithParts, type TenantQuery } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 import type { Community } from '../state';
 import { detailPostsOf } from './post_detail_routes';
@@ -155,12 +155,9 @@ function checkForm(fields: Map<string, string[]>): SaveCheck {
 /** POST /post: saves a new post, a draft or an edit into the store the lists and pages read. */
 export function registerPostsRoutes(api: FastifyInstance, context: SandboxContext): void {
   api.post<TenantQuery>('/post', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
+    const caller = memberWithParts(context, request, reply);
     if (caller === undefined) return reply;
-    const parts = request.receivedParts;
-    if (parts === null) {
-      return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', 'The body must be multipart.');
-    }
+    const parts = caller.parts;
     const fields = fieldsOf(parts);
     const check = checkForm(fields);
     if ('error' in check) return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', check.error);
