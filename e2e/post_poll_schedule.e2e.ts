@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
 import { expectRoute, pushLocation } from './fixtures/app_navigation';
 import { openComposerAt, savedFields } from './fixtures/composer_session';
@@ -279,6 +279,46 @@ test.describe('the schedule of an administrator', () => {
       ['targetUserType', '0'],
       ['targetGroupIds', ''],
     ]);
+  });
+
+  test('a scheduled post is off the Lounge until its moment and shows once it has come', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('admin@demo.example');
+    const composer = await openComposerAt(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
+    await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('Camp opens soon');
+    await composer.getByRole('button', { name: 'Schedule post' }).click();
+    const now = new Date();
+    await pickDay(page, new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+    await page
+      .getByRole('dialog', { name: 'Schedule post' })
+      .getByRole('button', { name: 'Save' })
+      .click();
+    await composer.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Confirm the scheduled post?' })
+      .getByRole('button', { name: 'Confirm', exact: true })
+      .click();
+    await expectRoute(page, '/main');
+    expect(await savedFields(sandbox)).toHaveLength(1);
+
+    const loungeShows = async (): Promise<Locator> => {
+      await sandbox.clearRequests();
+      await page.getByRole('tab', { name: 'Lounge' }).click();
+      const panel = page
+        .getByRole('tabpanel')
+        .filter({ has: page.getByTestId('talk-box-tool-bar') });
+      await expect(panel.getByTestId('post-card-1')).toBeVisible();
+      return panel.getByText('Camp opens soon');
+    };
+    await expect(await loungeShows()).toHaveCount(0);
+
+    await sandbox.advanceClock(2 * 24 * 3600);
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect((await loungeShows()).first()).toBeVisible();
   });
 
   test('a schedule the clock has moved past is refused, nothing sent and the form kept', async ({

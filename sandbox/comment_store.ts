@@ -1,5 +1,10 @@
-import type { Json, JsonObject } from './json';
-import type { PostStore, StoredPost, StoredReaction } from './post_store';
+import type { JsonObject } from './json';
+import {
+  customReactionsJson,
+  type PostStore,
+  type StoredPost,
+  type StoredReaction,
+} from './post_store';
 import { seedDebugSampleComments } from './seed_debug_samples';
 import { addSearchComments } from './seed_search_posts';
 import type { Community } from './state';
@@ -82,19 +87,6 @@ export function maySeeComment(
   return viewer.id === comment.commenterId || viewer.id === post.posterId || viewer.roleId >= 100;
 }
 
-export function reactionsJson(
-  reactions: readonly StoredReaction[],
-  viewerId: number | undefined,
-): Json[] {
-  return reactions
-    .filter((reaction) => reaction.userIds.size > 0)
-    .map((reaction) => ({
-      reactedByMe: viewerId !== undefined && reaction.userIds.has(viewerId),
-      customReactionSerialNumber: reaction.serialNumber,
-      count: reaction.userIds.size,
-    }));
-}
-
 /** A comment as the comment endpoints send it; replies newest first when `withReplies`. */
 export function commentJson(
   community: Community,
@@ -138,7 +130,7 @@ export function commentJson(
     isAdmin: commenter.isAdmin,
     viewableType: comment.viewableType,
     isGoodAnswer: comment.isGoodAnswer ? 1 : 0,
-    customReaction: reactionsJson(comment.reactions, viewer?.id),
+    customReaction: customReactionsJson(comment.reactions, viewer?.id),
     customReactionSummary:
       latestUserId === undefined
         ? null

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendApiError } from './api_error';
 import { isJsonObject, type Json, type JsonObject } from './json';
+import type { ReceivedPart } from './logged_body';
 import type { SandboxContext } from './sandbox_context';
 import type { Community, Member } from './state';
 
@@ -36,6 +37,50 @@ export function requestMember(
     return undefined;
   }
   return { community, member };
+}
+
+/** A file of a community's web host for any page to fetch, never cached; 404 without one. */
+export function sendHostedFile(
+  reply: FastifyReply,
+  file: { readonly type: string; readonly body: Buffer | string } | undefined,
+): FastifyReply {
+  if (file === undefined) return reply.code(404).type('text/plain').send('Not found');
+  return reply
+    .type(file.type)
+    .header('access-control-allow-origin', '*')
+    .header('cache-control', 'no-store')
+    .send(file.body);
+}
+
+/** An id from a path or query text: up to 15 digits, else undefined. */
+export function idOf(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
+/** A stamp's serial number from the path, or undefined after answering 400. */
+export function serialOf(text: string | undefined, reply: FastifyReply): number | undefined {
+  const serial = idOf(text);
+  if (serial === undefined) {
+    void sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'The serial number is an integer.');
+  }
+  return serial;
+}
+
+/** The signed-in member and the parts of the multipart body, or undefined after answering 401 or 400. */
+export function memberWithParts(
+  context: SandboxContext,
+  request: FastifyRequest<TenantQuery>,
+  reply: FastifyReply,
+  refusal = 'The body must be multipart.',
+): { community: Community; member: Member; parts: ReceivedPart[] } | undefined {
+  const caller = requestMember(context, request, reply);
+  if (caller === undefined) return undefined;
+  const parts = request.receivedParts;
+  if (parts === null) {
+    void sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', refusal);
+    return undefined;
+  }
+  return { ...caller, parts };
 }
 
 /** The JSON object body, or undefined after answering 400. */

@@ -1,5 +1,6 @@
 import { FaultBook } from './fault_book';
 import { RequestLog } from './request_log';
+import { SandboxClock } from './sandbox_clock';
 import { seedData, type SeedData } from './seed';
 import { SandboxState } from './state';
 
@@ -7,18 +8,22 @@ import { SandboxState } from './state';
 export class SandboxContext {
   readonly log = new RequestLog();
   readonly faults = new FaultBook();
+  readonly clock: SandboxClock;
   state: SandboxState;
 
   constructor(
     /** Where the community pages are served, e.g. "web.localhost:8443". */
     readonly webDomain: string,
     private readonly seedOf: (webDomain: string) => SeedData = seedData,
+    clock: SandboxClock = new SandboxClock(),
   ) {
+    this.clock = clock;
     this.state = SandboxState.fromSeed(this.seedOf(webDomain), webDomain);
   }
 
-  /** Back to the seed: data, sessions, faults and log. */
+  /** Back to the seed: data, sessions, faults, log and clock. */
   reset(): void {
+    this.clock.reset();
     this.state = SandboxState.fromSeed(this.seedOf(this.webDomain), this.webDomain);
     this.faults.clear();
     this.log.clear();

@@ -68,6 +68,7 @@ import {
   registerOutsidePageRoutes,
 } from './routes/bridge_page_routes';
 import { SandboxContext } from './sandbox_context';
+import type { SandboxClock } from './sandbox_clock';
 import { apiHostPattern, sandboxHost, uploadHostPattern, webHostPattern } from './sandbox_host';
 
 declare module 'fastify' {
@@ -87,6 +88,8 @@ export interface SandboxOptions {
   readonly webDomain?: string;
   /** Called once per answered request with a short line (no query, no headers). */
   readonly onAnswer?: (line: string) => void;
+  /** The clock the post lists go by; the machine's time unless a test brings its own. */
+  readonly clock?: SandboxClock;
 }
 
 export interface Sandbox {
@@ -113,7 +116,11 @@ function withHostConstraint(app: FastifyInstance, host: RegExp): void {
 
 /** Builds the sandbox server: the REST API, the community web pages and the admin API. */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const context = new SandboxContext(options.webDomain ?? 'web.localhost:8443');
+  const context = new SandboxContext(
+    options.webDomain ?? 'web.localhost:8443',
+    undefined,
+    options.clock,
+  );
   const common = {
     bodyLimit: 64 * 1024 * 1024,
     logger: false,

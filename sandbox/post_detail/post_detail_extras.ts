@@ -109,8 +109,9 @@ export function recommendedPosts(store: PostStore, post: StoredPost): StoredPost
       return found === undefined ? [] : [found];
     });
   }
-  return store.posts
-    .filter((other) => !other.isDraft && other.boxId === post.boxId && other.id !== post.id)
+  return store
+    .published()
+    .filter((other) => other.boxId === post.boxId && other.id !== post.id)
     .sort((a, b) => b.likedBy.size - a.likedBy.size || a.id - b.id)
     .slice(0, 3);
 }

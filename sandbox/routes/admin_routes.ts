@@ -42,6 +42,18 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
     return reply.code(204).send();
   });
 
+  // Moves the sandbox's clock forward until the next reset: {"advanceSeconds": n}; answers
+  // {"now": ISO-8601}. Scheduled posts whose moment it passes come out.
+  app.post<{ Body: Json }>(`${adminPrefix}/clock`, async (request) => {
+    const body = request.body;
+    const seconds = isJsonObject(body) ? body['advanceSeconds'] : undefined;
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) {
+      throw new AdminInputError('"advanceSeconds" must be a whole number of 0 or more.');
+    }
+    context.clock.advance(seconds * 1000);
+    return { now: new Date(context.clock.now()).toISOString() };
+  });
+
   app.get(`${adminPrefix}/requests`, async () => ({ requests: context.log.list() }));
 
   app.delete(`${adminPrefix}/requests`, async (_request, reply) => {

@@ -11,12 +11,15 @@ import {
 } from '../comment_store';
 import type { Json } from '../json';
 import { livePost, maySee } from '../post_detail/post_detail_extras';
-import type { PostStore, StoredPost } from '../post_store';
+import { setReaction, type PostStore, type StoredPost } from '../post_store';
 import {
+  idOf,
+  memberWithParts,
   objectBody,
   requestMember,
   sendEmpty,
   sendTruthValue,
+  serialOf,
   type TenantQuery,
 } from '../route_support';
 import { requestReader } from '../search_route_support';
@@ -28,10 +31,6 @@ type JsonPost = TenantQuery & { Body: Json | undefined };
 type Viewer = { readonly id: number; readonly roleId: number } | undefined;
 
 const administratorRoleId = 100;
-
-function idOf(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}
 
 function integerOf(value: Json | undefined): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
@@ -170,12 +169,9 @@ export function registerCommentRoutes(api: FastifyInstance, context: SandboxCont
   );
 
   api.post<TenantQuery>('/comment', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
+    const caller = memberWithParts(context, request, reply, 'The body must be a multipart form.');
     if (caller === undefined) return reply;
-    const parts = request.receivedParts;
-    if (parts === null) {
-      return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', 'The body must be a multipart form.');
-    }
+    const parts = caller.parts;
     const field = (name: string) =>
       parts.flatMap((part) => (part.kind === 'field' && part.name === name ? [part.value] : []));
     const [postIdText] = field('postId');
@@ -339,20 +335,12 @@ export function registerCommentRoutes(api: FastifyInstance, context: SandboxCont
       handler: async (request, reply) => {
         const caller = requestMember(context, request, reply);
         if (caller === undefined) return reply;
-        const serial = idOf(request.params.serial);
-        if (serial === undefined) {
-          return sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'The serial number is an integer.');
-        }
+        const serial = serialOf(request.params.serial, reply);
+        if (serial === undefined) return reply;
         const world = commentWorldOf(context, caller.community);
         const found = readableComment(world, caller.member, idOf(request.params.commentId), reply);
         if (found === undefined) return reply;
-        let reaction = found.comment.reactions.find((entry) => entry.serialNumber === serial);
-        if (reaction === undefined) {
-          reaction = { serialNumber: serial, userIds: new Set<number>() };
-          found.comment.reactions.push(reaction);
-        }
-        if (method === 'POST') reaction.userIds.add(caller.member.id);
-        else reaction.userIds.delete(caller.member.id);
+        setReaction(found.comment.reactions, serial, caller.member.id, method === 'POST');
         return sendEmpty(reply);
       },
     });

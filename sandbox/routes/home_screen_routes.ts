@@ -1,8 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendApiError } from '../api_error';
 import type { JsonObject } from '../json';
-import type { PostStore, StoredPost } from '../post_store';
-import { requestCommunity } from '../route_support';
+import {
+  commentsSummaryJson,
+  customReactionsJson,
+  releasedAtOf,
+  type PostStore,
+  type StoredPost,
+} from '../post_store';
+import { requestReader } from '../search_route_support';
 import type { SandboxContext } from '../sandbox_context';
 import { homeSeed, type HomeSeed } from '../seed_home';
 import type { Community, Member } from '../state';
@@ -17,10 +23,10 @@ type HomeQuery = {
 const feedPageSize = 10;
 
 const feedOrders: Readonly<Record<string, (a: StoredPost, b: StoredPost) => number>> = {
-  releasedAt: (a, b) => b.createdAt.localeCompare(a.createdAt),
+  releasedAt: (a, b) => releasedAtOf(b).localeCompare(releasedAtOf(a)),
   newestComments: (a, b) =>
     (b.latestCommentAt ?? '').localeCompare(a.latestCommentAt ?? '') ||
-    b.createdAt.localeCompare(a.createdAt),
+    releasedAtOf(b).localeCompare(releasedAtOf(a)),
 };
 
 const emptySeed: HomeSeed = {
@@ -29,23 +35,16 @@ const emptySeed: HomeSeed = {
   sideContents: [],
 };
 
-/** The community and reader of a home request: guests only in a public community. */
-function requestReader(
+/** The community and reader of a home request (guests only in a public community) and its seed. */
+function homeReader(
   context: SandboxContext,
   request: FastifyRequest<HomeQuery>,
   reply: FastifyReply,
 ): { community: Community; member: Member | undefined; seed: HomeSeed } | undefined {
-  const community = requestCommunity(context, request, reply);
-  if (community === undefined) return undefined;
-  const member = context.state.memberOfAuthorization(
-    community.tenantId,
-    request.headers.authorization,
-  );
-  if (member === undefined && community.brand.isPublic !== 1) {
-    void sendApiError(reply, 401, 'AUTH_E_UNAUTHORIZED', 'Sign in first.');
-    return undefined;
-  }
-  return { community, member, seed: homeSeed(community.tenantId, context.webDomain) ?? emptySeed };
+  const reader = requestReader(context, request, reply);
+  if (reader === undefined) return undefined;
+  const seed = homeSeed(reader.community.tenantId, context.webDomain) ?? emptySeed;
+  return { ...reader, seed };
 }
 
 function feedPostJson(
@@ -55,7 +54,6 @@ function feedPostJson(
   viewerId: number | null,
 ): JsonObject {
   const poster = store.poster(community, post.posterId);
-  const commenters = [...new Set(post.commenters)];
   return {
     id: post.id,
     title: post.title,
@@ -71,31 +69,15 @@ function feedPostJson(
     },
     box: { id: post.boxId, name: post.boxHeader, type: 0 },
     category: { index: post.categoryIndex, name: post.categoryText },
-    commentsSummary: {
-      totalCounts: post.commenters.length,
-      uniqueUserCounts: commenters.length,
-      commentedByMe: viewerId !== null && post.commenters.includes(viewerId),
-      goodAnswerToMe: false,
-      displayUsers: commenters.slice(-3).map((id) => {
-        const commenter = store.poster(community, id);
-        return { id, name: commenter.name, iconPath: commenter.iconPath };
-      }),
-      latestCommentDate: post.latestCommentAt,
-    },
+    commentsSummary: commentsSummaryJson(community, store, post, viewerId),
     reactions: {
       default: {
         reactedByMe: viewerId !== null && post.likedBy.has(viewerId),
         count: post.likedBy.size,
       },
-      customs: post.reactions
-        .filter((reaction) => reaction.userIds.size > 0)
-        .map((reaction) => ({
-          reactedByMe: viewerId !== null && reaction.userIds.has(viewerId),
-          customReactionSerialNumber: reaction.serialNumber,
-          count: reaction.userIds.size,
-        })),
+      customs: customReactionsJson(post.reactions, viewerId),
     },
-    releasedAt: post.createdAt,
+    releasedAt: releasedAtOf(post),
     lastEditedAt: null,
   };
 }
@@ -107,7 +89,7 @@ function badQuery(reply: FastifyReply, message: string): FastifyReply {
 /** The home screen: its content, side blocks, feeds, layout switch and the unread counts. */
 export function registerHomeScreenRoutes(api: FastifyInstance, context: SandboxContext): void {
   api.get<HomeQuery>('/home_screen', async (request, reply) => {
-    const reader = requestReader(context, request, reply);
+    const reader = homeReader(context, request, reply);
     return reader === undefined ? reply : reader.seed.homeScreen;
   });
 
@@ -116,7 +98,7 @@ export function registerHomeScreenRoutes(api: FastifyInstance, context: SandboxC
     if (flag !== 'true' && flag !== 'false') {
       return badQuery(reply, '"enableCheckInChallenge" must be true or false.');
     }
-    const reader = requestReader(context, request, reply);
+    const reader = homeReader(context, request, reply);
     if (reader === undefined) return reply;
     if (flag === 'true') return reader.seed.sideContents;
     // Without check-in challenges the check-in kind is left out of every block.
@@ -137,15 +119,16 @@ export function registerHomeScreenRoutes(api: FastifyInstance, context: SandboxC
     if (order === undefined) {
       return badQuery(reply, '"sortBy" must be releasedAt or newestComments.');
     }
-    const reader = requestReader(context, request, reply);
+    const reader = homeReader(context, request, reply);
     if (reader === undefined) return reply;
     const { community, member } = reader;
     const store = postsOf(context, community);
     const offset = Number(offsetPosition);
     // The feeds leave out whom the member muted, as the talk lists do.
     const muted = (member && store.mutes.get(member.id)) ?? new Set<number>();
-    const sorted = store.posts
-      .filter((post) => !post.isDraft && !muted.has(post.posterId))
+    const sorted = store
+      .published()
+      .filter((post) => !muted.has(post.posterId))
       .sort(order);
     const page = sorted.slice(offset, offset + feedPageSize);
     return {
@@ -156,7 +139,7 @@ export function registerHomeScreenRoutes(api: FastifyInstance, context: SandboxC
   });
 
   api.get<HomeQuery>('/home_screen/main_contents_display_setting', async (request, reply) => {
-    const reader = requestReader(context, request, reply);
+    const reader = homeReader(context, request, reply);
     return reader === undefined ? reply : { isCrossedBoxView: reader.seed.isCrossedBoxView };
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sendApiError } from '../api_error';
 import type { ReceivedPart } from '../logged_body';
-import { requestMember, type TenantQuery } from '../route_support';
+import { memberWithParts, requestMember, sendHostedFile, type TenantQuery } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 
 interface StagedFile {
@@ -44,12 +44,9 @@ function isDebugSample(thumbnail: string | undefined, video: string | undefined)
  */
 export function registerMediaRoutes(api: FastifyInstance, context: SandboxContext): void {
   api.post<TenantQuery>('/image/pre', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
+    const caller = memberWithParts(context, request, reply);
     if (caller === undefined) return reply;
-    const parts = request.receivedParts;
-    if (parts === null) {
-      return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', 'The body must be multipart.');
-    }
+    const parts = caller.parts;
     const files = parts.filter(
       (part): part is FilePart => part.kind === 'file' && part.name === 'image',
     );
@@ -77,13 +74,7 @@ export function registerStagedFileRoutes(web: FastifyInstance): void {
   web.get<{ Params: { token: string } }>('/files/staged/:token', async (request, reply) => {
     const host = request.headers.host ?? '';
     const tenantId = host.slice(0, host.indexOf('.'));
-    const file = staged.get(`${tenantId}/${request.params.token}`);
-    if (file === undefined) return reply.code(404).type('text/plain').send('Not found');
-    return reply
-      .type(file.type)
-      .header('access-control-allow-origin', '*')
-      .header('cache-control', 'no-store')
-      .send(file.body);
+    return sendHostedFile(reply, staged.get(`${tenantId}/${request.params.token}`));
   });
 }
 

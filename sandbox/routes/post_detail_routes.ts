@@ -1,18 +1,19 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendApiError } from '../api_error';
 import { earnPoints } from '../challenge_world';
 import type { Json, JsonObject } from '../json';
-import {
-  extrasOf,
-  livePost,
-  maySee,
-  percentagesOf,
-  postDetailJson,
-} from '../post_detail/post_detail_extras';
+import { extrasOf, maySee, percentagesOf, postDetailJson } from '../post_detail/post_detail_extras';
 import { seedDemoDetailPosts } from '../post_detail/post_detail_seed';
-import type { PostStore, StoredPost } from '../post_store';
+import { setReaction, type PostStore, type StoredPost } from '../post_store';
 import { postsOf } from './post_list_routes';
-import { objectBody, requestMember, sendEmpty, type TenantQuery } from '../route_support';
+import {
+  idOf,
+  objectBody,
+  requestMember,
+  sendEmpty,
+  serialOf,
+  type TenantQuery,
+} from '../route_support';
 import { requestReader } from '../search_route_support';
 import type { SandboxContext } from '../sandbox_context';
 import type { Community, Member } from '../state';
@@ -26,9 +27,11 @@ function integerOf(value: Json | undefined): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }
 
-function idOf(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}
+/**
+ * Which of the member's own unpublished posts a route reaches besides the published ones:
+ * none, their scheduled posts still to come out, or those and their drafts.
+ */
+type OwnReach = 'none' | 'scheduled' | 'scheduledAndDrafts';
 
 /** The post a member may see, or undefined after answering 404 or 403 as the service does. */
 function visiblePost(
@@ -37,14 +40,13 @@ function visiblePost(
   member: Member | undefined,
   postId: number | undefined,
   reply: FastifyReply,
-  withOwnDrafts = false,
+  own: OwnReach = 'none',
 ): StoredPost | undefined {
   const store = detailPostsOf(context, community);
   const post =
     postId === undefined
       ? undefined
-      : (livePost(store, postId) ??
-        (withOwnDrafts && member !== undefined ? ownDraft(store, member, postId) : undefined));
+      : (store.find(postId) ?? ownUnpublished(store, member, postId, own));
   if (post === undefined) {
     void sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
     return undefined;
@@ -56,12 +58,89 @@ function visiblePost(
   return post;
 }
 
-/** A draft of the member, which only its poster reads and deletes. */
-function ownDraft(store: PostStore, member: Member, postId: number): StoredPost | undefined {
-  return store.posts.find(
-    (post) => post.id === postId && post.isDraft && post.posterId === member.id,
-  );
+/** A post of the member that only its poster reaches (a draft or a post still to come out). */
+function ownUnpublished(
+  store: PostStore,
+  member: Member | undefined,
+  postId: number,
+  own: OwnReach,
+): StoredPost | undefined {
+  if (member === undefined || own === 'none') return undefined;
+  return store
+    .ownUnpublished(member.id)
+    .find((post) => post.id === postId && (own === 'scheduledAndDrafts' || !post.isDraft));
 }
+
+/** What a route reads from its request before the post: the post's id and its own values. */
+type PostTarget = { readonly postId: number | undefined };
+
+/**
+ * The signed-in member, what `target` read from the request and the post they may see, or
+ * undefined once an answer is sent: 401, the 400 of `target` (which answers it and gives
+ * undefined), then 404 or 403.
+ */
+function memberAndPost<T extends PostTarget>(
+  context: SandboxContext,
+  request: FastifyRequest<TenantQuery>,
+  reply: FastifyReply,
+  target: () => T | undefined,
+  own: OwnReach = 'none',
+): (T & { community: Community; member: Member; post: StoredPost }) | undefined {
+  const caller = requestMember(context, request, reply);
+  if (caller === undefined) return undefined;
+  const read = target();
+  if (read === undefined) return undefined;
+  const post = visiblePost(context, caller.community, caller.member, read.postId, reply, own);
+  return post === undefined ? undefined : { ...read, ...caller, post };
+}
+
+/** A target whose post id is a path or query text. */
+const postIdText = (text: string | undefined) => (): PostTarget => ({ postId: idOf(text) });
+
+/** How a route reads its JSON body: its values, or undefined and the text of the 400. */
+interface BodyReader<T extends PostTarget> {
+  readonly pick: (body: JsonObject) => T | undefined;
+  readonly refusal: string;
+}
+
+/** The JSON object body's values, or undefined after answering 400. */
+function bodyTarget<T extends PostTarget>(
+  body: Json | undefined,
+  reply: FastifyReply,
+  reader: BodyReader<T>,
+): T | undefined {
+  const object = objectBody(body, reply);
+  if (object === undefined) return undefined;
+  const picked = reader.pick(object);
+  if (picked === undefined) void sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', reader.refusal);
+  return picked;
+}
+
+const pollAnswerBody: BodyReader<{ postId: number; choice: number }> = {
+  pick: (body) => {
+    const postId = integerOf(body['postId']);
+    const choice = integerOf(body['choiceNumber']);
+    return postId === undefined || choice === undefined ? undefined : { postId, choice };
+  },
+  refusal: '"postId" and "choiceNumber" are integers.',
+};
+
+const likeBody: BodyReader<{ postId: number; upOrDown: boolean }> = {
+  pick: (body) => {
+    const postId = integerOf(body['postId']);
+    const upOrDown = body['upOrDown'];
+    return postId === undefined || typeof upOrDown !== 'boolean' ? undefined : { postId, upOrDown };
+  },
+  refusal: '"postId" is an integer, "upOrDown" a truth value.',
+};
+
+const bookmarkBody: BodyReader<{ postId: number }> = {
+  pick: (body) => {
+    const postId = integerOf(body['targetId']);
+    return body['targetType'] !== 'Post' || postId === undefined ? undefined : { postId };
+  },
+  refusal: '"targetType" is "Post", "targetId" an integer.',
+};
 
 /**
  * One post and what a member does to it: GET "/post/:id", the poll answer, likes, stamps,
@@ -86,7 +165,7 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
         caller.member,
         idOf(request.params.postId),
         reply,
-        request.query.isIncludeDraft === 'true',
+        request.query.isIncludeDraft === 'true' ? 'scheduledAndDrafts' : 'scheduled',
       );
       if (post === undefined) return reply;
       return postDetailJson(
@@ -99,54 +178,32 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
   );
 
   api.post<JsonPost>('/post/enquete/answer', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const body = objectBody(request.body, reply);
-    if (body === undefined) return reply;
-    const postId = integerOf(body['postId']);
-    const choice = integerOf(body['choiceNumber']);
-    if (postId === undefined || choice === undefined) {
-      return sendApiError(
-        reply,
-        400,
-        'REQUEST_E_BAD_BODY',
-        '"postId" and "choiceNumber" are integers.',
-      );
-    }
-    const post = visiblePost(context, caller.community, caller.member, postId, reply);
-    if (post === undefined) return reply;
-    const extra = extrasOf(post);
+    const found = memberAndPost(context, request, reply, () =>
+      bodyTarget(request.body, reply, pollAnswerBody),
+    );
+    if (found === undefined) return reply;
+    const { choice } = found;
+    const extra = extrasOf(found.post);
     const options = extra.enqueteOptions;
     if (options === null || choice < 0 || choice >= options.length) {
       return sendApiError(reply, 422, 'ENQUETE_E_BAD_CHOICE', 'The post has no such option.');
     }
-    extra.votes.set(caller.member.id, choice);
+    extra.votes.set(found.member.id, choice);
     return { percentages: percentagesOf(extra), firstPoint: null, pointDelta: 0 };
   });
 
   api.post<JsonPost>('/post/like', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const body = objectBody(request.body, reply);
-    if (body === undefined) return reply;
-    const postId = integerOf(body['postId']);
-    const upOrDown = body['upOrDown'];
-    if (postId === undefined || typeof upOrDown !== 'boolean') {
-      return sendApiError(
-        reply,
-        400,
-        'REQUEST_E_BAD_BODY',
-        '"postId" is an integer, "upOrDown" a truth value.',
-      );
-    }
-    const post = visiblePost(context, caller.community, caller.member, postId, reply);
-    if (post === undefined) return reply;
-    const had = post.likedBy.has(caller.member.id);
-    if (upOrDown) post.likedBy.add(caller.member.id);
-    else post.likedBy.delete(caller.member.id);
+    const found = memberAndPost(context, request, reply, () =>
+      bodyTarget(request.body, reply, likeBody),
+    );
+    if (found === undefined) return reply;
+    const { post, member, upOrDown } = found;
+    const had = post.likedBy.has(member.id);
+    if (upOrDown) post.likedBy.add(member.id);
+    else post.likedBy.delete(member.id);
     return {
       firstPoint: null,
-      ...earnPoints(context, caller.community.tenantId, caller.member.id, upOrDown && !had ? 1 : 0),
+      ...earnPoints(context, found.community.tenantId, member.id, upOrDown && !had ? 1 : 0),
     };
   });
 
@@ -155,89 +212,54 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
       method,
       url: '/post/:postId/reaction/:serial',
       handler: async (request, reply) => {
-        const caller = requestMember(context, request, reply);
-        if (caller === undefined) return reply;
-        const serial = idOf(request.params.serial);
-        if (serial === undefined) {
-          return sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'The serial number is an integer.');
-        }
-        const post = visiblePost(
-          context,
-          caller.community,
-          caller.member,
-          idOf(request.params.postId),
-          reply,
-        );
-        if (post === undefined) return reply;
-        let reaction = post.reactions.find((entry) => entry.serialNumber === serial);
-        if (reaction === undefined) {
-          reaction = { serialNumber: serial, userIds: new Set<number>() };
-          post.reactions.push(reaction);
-        }
-        if (method === 'POST') reaction.userIds.add(caller.member.id);
-        else reaction.userIds.delete(caller.member.id);
+        const found = memberAndPost(context, request, reply, () => {
+          const serial = serialOf(request.params.serial, reply);
+          return serial === undefined ? undefined : { postId: idOf(request.params.postId), serial };
+        });
+        if (found === undefined) return reply;
+        setReaction(found.post.reactions, found.serial, found.member.id, method === 'POST');
         return sendEmpty(reply);
       },
     });
   }
 
   api.post<JsonPost>('/bookmarks', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const body = objectBody(request.body, reply);
-    if (body === undefined) return reply;
-    const targetId = integerOf(body['targetId']);
-    if (body['targetType'] !== 'Post' || targetId === undefined) {
-      return sendApiError(
-        reply,
-        400,
-        'REQUEST_E_BAD_BODY',
-        '"targetType" is "Post", "targetId" an integer.',
-      );
-    }
-    const post = visiblePost(context, caller.community, caller.member, targetId, reply);
-    if (post === undefined) return reply;
-    extrasOf(post).bookmarks.add(caller.member.id);
+    const found = memberAndPost(context, request, reply, () =>
+      bodyTarget(request.body, reply, bookmarkBody),
+    );
+    if (found === undefined) return reply;
+    extrasOf(found.post).bookmarks.add(found.member.id);
     return sendEmpty(reply);
   });
 
   api.delete<TenantQuery & { Params: { targetType: string; targetId: string } }>(
     '/bookmarks/:targetType/:targetId',
     async (request, reply) => {
-      const caller = requestMember(context, request, reply);
-      if (caller === undefined) return reply;
-      if (request.params.targetType !== 'Post') {
-        return sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'Only posts are bookmarked.');
-      }
-      const post = visiblePost(
-        context,
-        caller.community,
-        caller.member,
-        idOf(request.params.targetId),
-        reply,
-      );
-      if (post === undefined) return reply;
-      extrasOf(post).bookmarks.delete(caller.member.id);
+      const found = memberAndPost(context, request, reply, () => {
+        if (request.params.targetType === 'Post') return postIdText(request.params.targetId)();
+        void sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'Only posts are bookmarked.');
+        return undefined;
+      });
+      if (found === undefined) return reply;
+      extrasOf(found.post).bookmarks.delete(found.member.id);
       return sendEmpty(reply);
     },
   );
 
   api.delete<TenantQuery & { Querystring: { id?: string } }>('/post', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const post = visiblePost(
+    const found = memberAndPost(
       context,
-      caller.community,
-      caller.member,
-      idOf(request.query.id),
+      request,
       reply,
-      true,
+      postIdText(request.query.id),
+      'scheduledAndDrafts',
     );
-    if (post === undefined) return reply;
-    if (post.posterId !== caller.member.id && caller.member.roleId < administratorRoleId) {
+    if (found === undefined) return reply;
+    const { post, member, community } = found;
+    if (post.posterId !== member.id && member.roleId < administratorRoleId) {
       return sendApiError(reply, 403, 'POST_E_FORBIDDEN', 'Only the poster deletes a post.');
     }
-    const store = detailPostsOf(context, caller.community);
+    const store = detailPostsOf(context, community);
     store.posts.splice(store.posts.indexOf(post), 1);
     return sendEmpty(reply);
   });
@@ -270,7 +292,7 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
       );
     }
     const store = detailPostsOf(context, caller.community);
-    const posts = (ids as number[]).map((id) => livePost(store, id));
+    const posts = (ids as number[]).map((id) => store.find(id));
     if (posts.some((post) => post === undefined)) {
       return sendApiError(reply, 404, 'POST_E_NOT_FOUND', 'No post has this id.');
     }
@@ -279,32 +301,15 @@ export function registerPostDetailRoutes(api: FastifyInstance, context: SandboxC
   });
 
   api.get<PostParams>('/v2/posts/:postId/customer_products', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const post = visiblePost(
-      context,
-      caller.community,
-      caller.member,
-      idOf(request.params.postId),
-      reply,
-    );
-    if (post === undefined) return reply;
-    return extrasOf(post).productIds.map((id) => productJson(context, caller.community, id));
+    const found = memberAndPost(context, request, reply, postIdText(request.params.postId));
+    if (found === undefined) return reply;
+    return extrasOf(found.post).productIds.map((id) => productJson(context, found.community, id));
   });
 
   // The app's report that a member opened a post's page.
   api.post<PostParams>('/native/post/:postId/access', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
-    if (caller === undefined) return reply;
-    const post = visiblePost(
-      context,
-      caller.community,
-      caller.member,
-      idOf(request.params.postId),
-      reply,
-    );
-    if (post === undefined) return reply;
-    return sendEmpty(reply);
+    const found = memberAndPost(context, request, reply, postIdText(request.params.postId));
+    return found === undefined ? reply : sendEmpty(reply);
   });
 }
 

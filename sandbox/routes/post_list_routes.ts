@@ -1,20 +1,22 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendApiError } from '../api_error';
 import {
   postListItemJson,
   postStoreOf,
   draftJson,
+  releasedAtOf,
   type PostStore,
   type StoredPost,
 } from '../post_store';
-import { requestCommunity, requestMember } from '../route_support';
+import { requestMember } from '../route_support';
+import { requestReader } from '../search_route_support';
 import type { SandboxContext } from '../sandbox_context';
 import { sandboxOrigin, seedUploadsPath } from '../sandbox_host';
 import { recommendedPosts } from '../post_detail/post_detail_extras';
 import { seedDemoPosts, seedSakuraPosts } from '../seed_posts';
 import { addSearchPosts } from '../seed_search_posts';
 import { seedDebugSamplePosts } from '../seed_debug_samples';
-import type { Community, Member } from '../state';
+import type { Community } from '../state';
 
 type ListQuery = {
   Querystring: Partial<
@@ -47,15 +49,19 @@ function seedUploadsOf(context: SandboxContext, community: Community): string {
 /** The post store of the request's community, seeded on first use. */
 export function postsOf(context: SandboxContext, community: Community): PostStore {
   const web = seedUploadsOf(context, community);
-  return postStoreOf(community, (store) => {
-    const now = Date.now();
-    if (community.tenantId === 'demo') {
-      seedDemoPosts(store, web, now);
-      seedDebugSamplePosts(store, now);
-    }
-    if (community.tenantId === 'sakura') seedSakuraPosts(store, web, now);
-    addSearchPosts(store, community.tenantId);
-  });
+  return postStoreOf(
+    community,
+    (store) => {
+      const now = Date.now();
+      if (community.tenantId === 'demo') {
+        seedDemoPosts(store, web, now);
+        seedDebugSamplePosts(store, now);
+      }
+      if (community.tenantId === 'sakura') seedSakuraPosts(store, web, now);
+      addSearchPosts(store, community.tenantId);
+    },
+    () => context.clock.now(),
+  );
 }
 
 function integerParameter(
@@ -83,31 +89,12 @@ function integerParameter(
   return value;
 }
 
-/** The reader of a public community may be a guest; a private one needs a member. */
-function requestReader(
-  context: SandboxContext,
-  request: FastifyRequest<ListQuery>,
-  reply: FastifyReply,
-): { community: Community; member: Member | undefined } | undefined {
-  const community = requestCommunity(context, request, reply);
-  if (community === undefined) return undefined;
-  const member = context.state.memberOfAuthorization(
-    community.tenantId,
-    request.headers.authorization,
-  );
-  if (member === undefined && community.brand.isPublic !== 1) {
-    void sendApiError(reply, 401, 'AUTH_E_UNAUTHORIZED', 'Sign in first.');
-    return undefined;
-  }
-  return { community, member };
-}
-
 const sorters: readonly ((a: StoredPost, b: StoredPost) => number)[] = [
-  (a, b) => b.createdAt.localeCompare(a.createdAt),
+  (a, b) => releasedAtOf(b).localeCompare(releasedAtOf(a)),
   // Commented posts first, newest comment first; then the others, newest first.
   (a, b) =>
     (b.latestCommentAt === null ? 0 : 1) - (a.latestCommentAt === null ? 0 : 1) ||
-    (b.latestCommentAt ?? b.createdAt).localeCompare(a.latestCommentAt ?? a.createdAt),
+    (b.latestCommentAt ?? releasedAtOf(b)).localeCompare(a.latestCommentAt ?? releasedAtOf(a)),
   (a, b) => b.commenters.length - a.commenters.length,
   (a, b) => b.likedBy.size - a.likedBy.size,
   (a, b) => b.accessCount - a.accessCount,
@@ -145,10 +132,10 @@ export function registerPostListRoutes(api: FastifyInstance, context: SandboxCon
       query.enableUserMute === 'true' && member !== undefined
         ? (store.mutes.get(member.id) ?? new Set<number>())
         : new Set<number>();
-    const matching = store.posts
+    const matching = store
+      .published()
       .filter(
         (post) =>
-          !post.isDraft &&
           post.boxId === query.boxId &&
           (categoryIndex === null ||
             categoryIndex === allCategories ||
@@ -175,8 +162,8 @@ export function registerPostListRoutes(api: FastifyInstance, context: SandboxCon
     if (signedIn === undefined) return reply;
     const store = postsOf(context, signedIn.community);
     return {
-      posts: store.posts
-        .filter((post) => post.isDraft && post.posterId === signedIn.member.id)
+      posts: store
+        .ownUnpublished(signedIn.member.id)
         .map((post) => draftJson(signedIn.community, post)),
     };
   });
@@ -199,7 +186,7 @@ export function registerPostListRoutes(api: FastifyInstance, context: SandboxCon
           id: other.id,
           title: other.title,
           body: other.body,
-          releasedAt: other.createdAt,
+          releasedAt: releasedAtOf(other),
           previewImagePath: other.images[0] ?? '',
           isRichText: other.isRichText,
           poster: { nickName: poster.name, iconPath: poster.iconPath, isAdmin: poster.isAdmin },

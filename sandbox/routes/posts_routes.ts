@@ -4,7 +4,7 @@ import { isJsonObject, type Json, type JsonObject } from '../json';
 import type { ReceivedPart } from '../logged_body';
 import { extrasOf } from '../post_detail/post_detail_extras';
 import type { StoredPost } from '../post_store';
-import { requestMember, type TenantQuery } from '../route_support';
+import { memberWithParts, type TenantQuery } from '../route_support';
 import type { SandboxContext } from '../sandbox_context';
 import type { Community } from '../state';
 import { detailPostsOf } from './post_detail_routes';
@@ -97,6 +97,18 @@ function keptServerFiles(fields: Map<string, string[]>): {
 }
 
 const decimal = /^-?\d{1,9}$/;
+/** The app's local publication moment: "2025-04-01 09:30:00.000", microseconds optional. */
+const scheduleFormat = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(?:\d{3})?$/;
+
+/** The instant of a schedule text, read as the sandbox machine's local time, or undefined. */
+export function scheduledInstant(text: string): Date | undefined {
+  const parts = scheduleFormat.exec(text)?.slice(1).map(Number);
+  if (parts === undefined) return undefined;
+  const [year = 0, month = 1, day = 1, hours = 0, minutes = 0, seconds = 0, ms = 0] = parts;
+  const instant = new Date(year, month - 1, day, hours, minutes, seconds, ms);
+  // A day or hour out of range rolls over; such a text is no moment.
+  return instant.getDate() === day && instant.getHours() === hours ? instant : undefined;
+}
 const truthText = /^(true|false)$/;
 
 /** A save that the store has taken, or the answer for a form it refuses. */
@@ -129,6 +141,10 @@ function checkForm(fields: Map<string, string[]>): SaveCheck {
   if (!isJsonObject(delta ?? null) || !Array.isArray((delta as JsonObject)['ops'])) {
     return { error: '"quillDelta" must be an object with a list "ops".' };
   }
+  const schedule = one('postScheduledDatetime');
+  if (schedule !== undefined && scheduledInstant(schedule) === undefined) {
+    return { error: '"postScheduledDatetime" must read like "2025-04-01 09:30:00.000".' };
+  }
   const groups = one('targetGroupIds');
   if (groups !== undefined && groups !== '' && !/^\d+(,\d+)*$/.test(groups)) {
     return { error: '"targetGroupIds" must be ids joined by ",".' };
@@ -139,12 +155,9 @@ function checkForm(fields: Map<string, string[]>): SaveCheck {
 /** POST /post: saves a new post, a draft or an edit into the store the lists and pages read. */
 export function registerPostsRoutes(api: FastifyInstance, context: SandboxContext): void {
   api.post<TenantQuery>('/post', async (request, reply) => {
-    const caller = requestMember(context, request, reply);
+    const caller = memberWithParts(context, request, reply);
     if (caller === undefined) return reply;
-    const parts = request.receivedParts;
-    if (parts === null) {
-      return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', 'The body must be multipart.');
-    }
+    const parts = caller.parts;
     const fields = fieldsOf(parts);
     const check = checkForm(fields);
     if ('error' in check) return sendApiError(reply, 400, 'REQUEST_E_BAD_BODY', check.error);
@@ -185,7 +198,10 @@ export function registerPostsRoutes(api: FastifyInstance, context: SandboxContex
       ...new Set([...kept.images, ...(fields.get('tmpImages[]') ?? []), ...imagesOf(ops)]),
     ];
     const released = one('released') === 'true';
-    const schedule = one('postScheduledDatetime');
+    const scheduleText = one('postScheduledDatetime');
+    // A post saved unreleased with a moment comes out then; without one it is a draft.
+    const schedule =
+      released || scheduleText === undefined ? undefined : scheduledInstant(scheduleText);
     const saved: Omit<StoredPost, 'id'> & { id?: number } = {
       ...(previous === undefined ? {} : { id: previous.id }),
       boxId,
@@ -207,8 +223,9 @@ export function registerPostsRoutes(api: FastifyInstance, context: SandboxContex
       accessCount: previous?.accessCount ?? 0,
       isDraft: !released && schedule === undefined,
       viewableType: previous?.viewableType ?? 0,
-      createdAt: previous?.createdAt ?? new Date().toISOString(),
+      createdAt: previous?.createdAt ?? new Date(context.clock.now()).toISOString(),
       latestCommentAt: previous?.latestCommentAt ?? null,
+      ...(schedule === undefined ? {} : { releaseScheduleDate: schedule.toISOString() }),
     };
     if (previous !== undefined) store.posts.splice(store.posts.indexOf(previous), 1);
     const post = store.add(saved);

@@ -5,7 +5,7 @@ import { livePost, maySee } from '../post_detail/post_detail_extras';
 import type { StoredReaction } from '../post_store';
 import { requestReader } from '../search_route_support';
 import type { SandboxContext } from '../sandbox_context';
-import type { TenantQuery } from '../route_support';
+import { idOf, serialOf, type TenantQuery } from '../route_support';
 import type { Community, Member } from '../state';
 import { commentWorldOf, readableComment } from './comment_routes';
 
@@ -14,10 +14,6 @@ type TargetParams = TenantQuery & { Params: { id: string; serial?: string } };
 interface Reactable {
   readonly likedBy: Set<number>;
   readonly reactions: readonly StoredReaction[];
-}
-
-function idOf(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
 }
 
 /**
@@ -92,10 +88,8 @@ export function registerReactionRoutes(api: FastifyInstance, context: SandboxCon
       const reader = requestReader(context, request, reply);
       const found = reader && target(reader.community, reader.member, request.params.id, reply);
       if (reader === undefined || found === undefined) return reply;
-      const serial = idOf(request.params.serial);
-      if (serial === undefined) {
-        return sendApiError(reply, 400, 'REQUEST_E_BAD_PATH', 'The serial number is an integer.');
-      }
+      const serial = serialOf(request.params.serial, reply);
+      if (serial === undefined) return reply;
       const reaction = found.reactions.find((entry) => entry.serialNumber === serial);
       return users(reader.community, reaction?.userIds ?? []);
     });

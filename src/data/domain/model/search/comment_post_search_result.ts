@@ -1,5 +1,6 @@
-import { bool, dateTime, flag, int, list, text } from '@/foundation/record/field_kind';
-import { jsonObject } from '@/foundation/record/field_kind';
+import { DocumentFile } from '@/data/domain/model/post/document_file';
+import { VideoFile } from '@/data/domain/model/post/video_file';
+import { bool, dateTime, flag, int, list, nested, text } from '@/foundation/record/field_kind';
 import { record } from '@/foundation/record/record';
 
 /** A comment that matches the search word. */
@@ -18,8 +19,8 @@ export class CommentPostSearchResult extends record('CommentPostSearchResult', {
   like: int(),
   lastEditedAt: dateTime().optional(),
   images: list(text()).optional(),
-  videos: list(jsonObject()).optional(),
-  documents: list(jsonObject()).optional(),
+  videos: list(nested(VideoFile)).optional(),
+  documents: list(nested(DocumentFile)).optional(),
   isAdmin: bool(),
   isResigned: flag(),
   createdAt: dateTime(),
