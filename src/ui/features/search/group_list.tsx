@@ -4,24 +4,16 @@ import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { GroupPageRoute } from '@/ui/pages/group/group_page_route';
 import { GroupCard } from './group_card';
-import { RelationResultList, type RelationCardKind } from './relation_result_list';
+import {
+  RelationResultList,
+  type KeywordListProps,
+  type RelationCardKind,
+} from './relation_result_list';
 import { keywordEmptyTexts, SearchEmptyCard } from './search_empty_card';
 import { groupListProvider } from './search_lists_provider';
 
-const groupCards: RelationCardKind<SearchGroup> = {
-  kind: 'group',
-  withChange: (group, on) => group.copyWith({ isJoined: on }),
-  renderCard: ({ item, ...card }) => <GroupCard group={item} {...card} />,
-};
-
 /** The groups found for a keyword (all groups for an empty one), with join and leave. */
-export function GroupList({
-  keyword,
-  listKey,
-}: {
-  readonly keyword: string;
-  readonly listKey: string;
-}): ReactElement {
+export function GroupList({ keyword, listKey }: KeywordListProps): ReactElement {
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const onOpen = useCallback(
@@ -47,3 +39,9 @@ export function GroupList({
     />
   );
 }
+
+const groupCards: RelationCardKind<SearchGroup> = {
+  kind: 'group',
+  withChange: (group, on) => group.copyWith({ isJoined: on }),
+  renderCard: ({ item, ...card }) => <GroupCard group={item} {...card} />,
+};

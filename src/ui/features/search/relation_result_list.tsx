@@ -24,6 +24,12 @@ export interface RelationCardArguments<T> {
   readonly onOpen: (id: number) => void;
 }
 
+/** A result list of one keyword (all results for an empty one) and the list's own key. */
+export interface KeywordListProps {
+  readonly keyword: string;
+  readonly listKey: string;
+}
+
 /** One kind of result card, declared at module level so that it stays the same object. */
 export interface RelationCardKind<T> {
   /** Whose relation the cards change: joining groups or following members. */

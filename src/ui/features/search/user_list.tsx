@@ -5,7 +5,11 @@ import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
-import { RelationResultList, type RelationCardKind } from './relation_result_list';
+import {
+  RelationResultList,
+  type KeywordListProps,
+  type RelationCardKind,
+} from './relation_result_list';
 import { keywordEmptyTexts, SearchEmptyCard } from './search_empty_card';
 import { userListProvider } from './search_lists_provider';
 import { UserCard } from './user_card';
@@ -17,13 +21,7 @@ const userCards: RelationCardKind<SearchUser> = {
 };
 
 /** The members found for a keyword (all members for an empty one), with follow and unfollow. */
-export function UserList({
-  keyword,
-  listKey,
-}: {
-  readonly keyword: string;
-  readonly listKey: string;
-}): ReactElement {
+export function UserList({ keyword, listKey }: KeywordListProps): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
   const navigator = useAppNavigator();
