@@ -33,6 +33,7 @@ function releasingPreviews<T, C extends Omit<PreUploadCallbacks<T>, 'onAllUpload
   callbacks: C,
 ): C {
   const picked = new Map<string, AllowedFile | undefined>();
+  let started = 0;
   const ended = (id: string): void => {
     releasePreview(picked.get(id));
     picked.delete(id);
@@ -41,7 +42,8 @@ function releasingPreviews<T, C extends Omit<PreUploadCallbacks<T>, 'onAllUpload
     ...callbacks,
     // The service starts every file at once, in pick order.
     onStart: (file: UploadingFile<T>) => {
-      picked.set(file.id, files[picked.size]);
+      picked.set(file.id, files[started]);
+      started += 1;
       callbacks.onStart(file);
     },
     onComplete: (file: UploadedFile<T>) => {
