@@ -6,6 +6,7 @@ import { showUploadFailed } from '@/ui/features/attachment/upload_failed_snack_b
 import { useScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger_context';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { attachedFileItems, type AllowedFile } from '@/ui/features/attachment/attached_files_state';
+import { attachPickedFiles } from '@/ui/features/attachment/attach_picked_files';
 import { MediaPickButton } from '@/ui/features/attachment/attachment_pick_button';
 import { AttachedFilesView } from '@/ui/features/attachment/attached_files_view';
 import { preUploadServiceProvider } from '@/ui/features/attachment/pre_upload_service';
@@ -38,36 +39,26 @@ export function useAttachFiles(store: FormStore): (files: readonly AllowedFile[]
   const l10n = useL10n();
   const messenger = useScaffoldMessenger();
   return (files) => {
-    const byCategory = (category: string) =>
-      files.filter((file) => file.extension.fileCategory === category);
-    const images = byCategory('image');
-    const videos = byCategory('video');
-    if (images.length + videos.length < files.length) {
-      new AppSnackBar({ l10n, durationMs: 10_000, context: messenger }).error(
-        l10n.text('添付できないファイル形式です', "Can't upload this file format"),
-      );
-    }
     const onError = (id: string, error: unknown) => {
       logger.warning('An icebreaker attachment was not uploaded. ', error);
       store.dispatch(new IcebreakerFormRemoveAttachedFileAction(id));
       showUploadFailed(l10n, messenger);
     };
-    const service = ref.read(preUploadServiceProvider);
-    service.preUploadMultipleImages(images, {
-      onStart: (file) => store.dispatch(new IcebreakerFormUploadImageAction(file)),
-      onComplete: (file) => store.dispatch(new IcebreakerFormCompleteImageUploadingAction(file)),
-      onError,
-      onAllUploaded: () => {
-        // The strip shows the uploaded image, never the local preview.
-        for (const { file } of images) {
-          if (file.previewUrl !== undefined) URL.revokeObjectURL(file.previewUrl);
-        }
+    attachPickedFiles(ref.read(preUploadServiceProvider), files, {
+      images: {
+        onStart: (file) => store.dispatch(new IcebreakerFormUploadImageAction(file)),
+        onComplete: (file) => store.dispatch(new IcebreakerFormCompleteImageUploadingAction(file)),
+        onError,
       },
-    });
-    service.preUploadMultipleVideos(videos, {
-      onStart: (file) => store.dispatch(new IcebreakerFormUploadVideoAction(file)),
-      onComplete: (file) => store.dispatch(new IcebreakerFormCompleteVideoUploadingAction(file)),
-      onError,
+      videos: {
+        onStart: (file) => store.dispatch(new IcebreakerFormUploadVideoAction(file)),
+        onComplete: (file) => store.dispatch(new IcebreakerFormCompleteVideoUploadingAction(file)),
+        onError,
+      },
+      refused: () =>
+        new AppSnackBar({ l10n, durationMs: 10_000, context: messenger }).error(
+          l10n.text('添付できないファイル形式です', "Can't upload this file format"),
+        ),
     });
   };
 }

@@ -1,6 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import {
+  FormSheetButtons,
+  FormSheetScroll,
+  TitledBottomSheet,
+} from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { checkEnqueteOptions, enqueteOptionMaxLength, initialEnqueteTexts } from './enquete';
 import { ResetEnqueteOptionsAction, SetEnqueteOptionsAction } from './post_form_actions';
@@ -20,15 +23,14 @@ export interface EnqueteBottomSheetProps {
 export function EnqueteBottomSheet(props: EnqueteBottomSheetProps): ReactElement | null {
   const l10n = useL10n();
   return (
-    <ModalBottomSheet
+    <TitledBottomSheet
       isOpen={props.isOpen}
       onClose={props.onClose}
       routeName="enquete_bottom_sheet"
-      label={l10n.text('アンケート', 'Poll')}
-      heightFraction={0.9}
+      title={l10n.text('アンケート', 'Poll')}
     >
       <EnqueteSheetBody {...props} />
-    </ModalBottomSheet>
+    </TitledBottomSheet>
   );
 }
 
@@ -58,9 +60,8 @@ function EnqueteSheetBody({
   };
 
   return (
-    <div className={styles.frame}>
-      <BottomSheetHeader showTitle showDivider title={l10n.text('アンケート', 'Poll')} />
-      <div className={styles.scroll}>
+    <>
+      <FormSheetScroll className={styles.scroll}>
         <p className={styles.note}>
           {l10n.text(
             'アンケートの選択肢を設定します。投稿後は編集できません。',
@@ -107,30 +108,13 @@ function EnqueteSheetBody({
             </div>
           );
         })}
-      </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.button} onClick={onClose}>
-          {l10n.text('閉じる', 'Close')}
-        </button>
-        {canDiscard ? (
-          <button
-            type="button"
-            className={`${styles.button} ${styles.critical}`}
-            onClick={() => {
-              onDiscard();
-              onClose();
-            }}
-          >
-            {l10n.text('破棄', 'Discard')}
-          </button>
-        ) : null}
-        {isEditable ? (
-          <button type="button" className={styles.button} onClick={save}>
-            {l10n.text('保存', 'Save')}
-          </button>
-        ) : null}
-      </div>
-    </div>
+      </FormSheetScroll>
+      <FormSheetButtons
+        onClose={onClose}
+        onDiscard={canDiscard ? onDiscard : undefined}
+        onSave={isEditable ? save : undefined}
+      />
+    </>
   );
 }
 

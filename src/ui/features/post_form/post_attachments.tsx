@@ -6,10 +6,10 @@ import { showUploadFailed } from '@/ui/features/attachment/upload_failed_snack_b
 import { useScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger_context';
 import { useL10n } from '@/ui/hook/use_l10n';
 import {
-  attachedFileItems,
-  UploadedFile,
-  type AllowedFile,
-} from '@/ui/features/attachment/attached_files_state';
+  attachPickedFiles,
+  type PickedFilesSink,
+} from '@/ui/features/attachment/attach_picked_files';
+import { attachedFileItems, type AllowedFile } from '@/ui/features/attachment/attached_files_state';
 import {
   AllowedFilePickButton,
   MediaPickButton,
@@ -60,41 +60,34 @@ export function PostMediaPickButton({
   const inlineCallbacks = useInlineImageUploads(controller, (flag) =>
     dispatch(new SetHasLocalImageAction(flag)),
   );
-  const uploadVideos = useUploadVideos();
+  const videos = useVideoCallbacks();
   if (!enabled) return null;
   const onPicked = (files: readonly AllowedFile[]) => {
     const inline = inlineCallbacks();
-    const images = files.filter((file) => file.extension.fileCategory === 'image');
-    ref.read(preUploadServiceProvider).preUploadMultipleImages(images, {
-      onStart: (file) => inline.onStart({ id: file.id, localPath: file.localPath }),
-      onComplete: (file) => inline.onComplete({ id: file.id, previewUrl: file.content.preview }),
-      onError: inline.onError,
-      onAllUploaded: () => {
-        inline.onAllUploaded();
-        // Every placeholder of this pick has been replaced.
-        for (const { file } of images) {
-          if (file.previewUrl !== undefined) URL.revokeObjectURL(file.previewUrl);
-        }
+    attachPickedFiles(ref.read(preUploadServiceProvider), files, {
+      images: {
+        onStart: (file) => inline.onStart(file),
+        onComplete: (file) => inline.onComplete({ id: file.id, previewUrl: file.content.preview }),
+        onError: inline.onError,
+        onAllUploaded: inline.onAllUploaded,
       },
+      videos,
     });
-    uploadVideos(files.filter((file) => file.extension.fileCategory === 'video'));
   };
   return (
     <MediaPickButton onPicked={onPicked} limit={{ max: maxAttachments, current }} imagesInline />
   );
 }
 
-/** Videos are staged side by side; a failed one leaves the attachments with the message. */
-function useUploadVideos(): (videos: readonly AllowedFile[]) => void {
-  const ref = useProviderRef();
+/** Videos go into the attachments; a failed one leaves them with the message. */
+function useVideoCallbacks(): PickedFilesSink['videos'] {
   const dispatch = useFormDispatch();
   const onError = useRemoveFailedUpload();
-  return (videos) =>
-    ref.read(preUploadServiceProvider).preUploadMultipleVideos(videos, {
-      onStart: (file) => dispatch(new UploadVideoAction(file)),
-      onComplete: (file) => dispatch(new CompleteVideoUploadingAction(file)),
-      onError,
-    });
+  return {
+    onStart: (file) => dispatch(new UploadVideoAction(file)),
+    onComplete: (file) => dispatch(new CompleteVideoUploadingAction(file)),
+    onError,
+  };
 }
 
 function useRemoveFailedUpload(): (id: string) => void {
@@ -112,20 +105,17 @@ function useAttachPickedFiles(): (files: readonly AllowedFile[]) => void {
   const ref = useProviderRef();
   const dispatch = useFormDispatch();
   const onError = useRemoveFailedUpload();
-  const uploadVideos = useUploadVideos();
-  return (files) => {
-    const images = files.filter((file) => file.extension.fileCategory === 'image');
-    const documents = files.filter((file) => file.extension.fileCategory === 'document');
-    ref.read(preUploadServiceProvider).preUploadMultipleImages(images, {
-      onStart: (file) => dispatch(new UploadImageAction(file)),
-      onComplete: (file) => dispatch(new CompleteImageUploadingAction(file)),
-      onError,
+  const videos = useVideoCallbacks();
+  return (files) =>
+    attachPickedFiles(ref.read(preUploadServiceProvider), files, {
+      images: {
+        onStart: (file) => dispatch(new UploadImageAction(file)),
+        onComplete: (file) => dispatch(new CompleteImageUploadingAction(file)),
+        onError,
+      },
+      videos,
+      attachDocument: (file) => dispatch(new AttacheDocumentAction(file)),
     });
-    uploadVideos(files.filter((file) => file.extension.fileCategory === 'video'));
-    for (const file of documents) {
-      dispatch(new AttacheDocumentAction(new UploadedFile(crypto.randomUUID(), file)));
-    }
-  };
 }
 
 /** The attachment strip of the composer. */

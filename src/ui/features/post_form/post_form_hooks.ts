@@ -36,15 +36,16 @@ export function useMounted(): { readonly current: boolean } {
   return mounted;
 }
 
-export type DraftSaveOutcome = 'saved' | 'refused' | 'failed';
+export type PostSaveOutcome = 'saved' | 'refused' | 'failed';
+
+/** How a save leaves the post: a draft, scheduled (saved unreleased), or published. */
+export type PostSaveKind = 'draft' | 'scheduled' | 'published';
 
 /** Saves the form as a draft: refused with its message when the form cannot be one. */
-export function useSaveAsDraft(): () => Promise<DraftSaveOutcome> {
-  const ref = useProviderRef();
+export function useSaveAsDraft(): () => Promise<PostSaveOutcome> {
   const l10n = useL10n();
   const getState = useFormGetter();
-  const dispatch = useFormDispatch();
-  const deleteOpenedDraft = useDeleteOpenedDraft();
+  const buildAndSave = useBuildAndSavePost();
   return async () => {
     if (getState().box === undefined) {
       postSnackBar(l10n).error(l10n.text('投稿先を選択', 'Select where to post'));
@@ -58,6 +59,20 @@ export function useSaveAsDraft(): () => Promise<DraftSaveOutcome> {
       );
       return 'refused';
     }
+    return buildAndSave('draft');
+  };
+}
+
+/**
+ * Builds the form's post data (what stops it shown in the snack bar) and saves it; once saved,
+ * the draft the form was opened from is deleted.
+ */
+export function useBuildAndSavePost(): (kind: PostSaveKind) => Promise<PostSaveOutcome> {
+  const ref = useProviderRef();
+  const l10n = useL10n();
+  const dispatch = useFormDispatch();
+  const deleteOpenedDraft = useDeleteOpenedDraft();
+  return async (kind) => {
     let built: PostData | undefined;
     dispatch(
       new BuildPostDataAction(
@@ -66,7 +81,7 @@ export function useSaveAsDraft(): () => Promise<DraftSaveOutcome> {
           const message = makePostErrorToastMessage(errors, l10n.isJapanese);
           if (message !== undefined) postSnackBar(l10n).error(message);
         },
-        true,
+        kind === 'draft',
       ),
     );
     if (built === undefined) return 'refused';
@@ -75,7 +90,7 @@ export function useSaveAsDraft(): () => Promise<DraftSaveOutcome> {
       built,
       () => undefined,
       () => (saved = true),
-      false,
+      kind === 'published',
     );
     if (!saved) return 'failed';
     deleteOpenedDraft();

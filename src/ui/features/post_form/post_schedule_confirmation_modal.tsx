@@ -1,16 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import type { PostData } from '@/data/domain/model/post/post_data';
 import { logger } from '@/foundation/logger';
-import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { RoundedAlertActionButton } from '@/ui/components/dialog/rounded_alert_action_button';
 import { RoundedAlertModal } from '@/ui/components/dialog/rounded_alert_modal';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { postUseCaseProvider } from '@/use_cases/post_use_case';
-import { makePostErrorToastMessage } from './post_data_builder';
-import { BuildPostDataAction } from './post_form_actions';
-import { useDeleteOpenedDraft, useFormDispatch, useMounted } from './post_form_hooks';
+import { useBuildAndSavePost, useMounted } from './post_form_hooks';
 import { scheduleConfirmationDate } from './post_schedule';
-import { postSnackBar } from './post_snack_bar';
 import styles from './post_form.module.css';
 
 export type PostScheduleConfirmationModalResult = 'complete' | 'cancel';
@@ -27,45 +21,20 @@ export function PostScheduleConfirmationModal({
   moment,
   onClosed,
 }: PostScheduleConfirmationModalProps): ReactElement | null {
-  const ref = useProviderRef();
   const l10n = useL10n();
   const mounted = useMounted();
-  const dispatch = useFormDispatch();
-  const deleteOpenedDraft = useDeleteOpenedDraft();
+  const buildAndSave = useBuildAndSavePost();
   const [busy, setBusy] = useState(false);
   const date =
     moment === undefined ? '' : scheduleConfirmationDate(moment, l10n.isJapanese ? 'ja' : 'en');
 
   const buildAndPost = async (): Promise<void> => {
     setBusy(true);
-    let built: PostData | undefined;
-    dispatch(
-      new BuildPostDataAction(
-        (data) => (built = data),
-        (errors) => {
-          // A schedule that passed while the dialog was open: refused, nothing sent.
-          const message = makePostErrorToastMessage(errors, l10n.isJapanese);
-          if (message !== undefined) postSnackBar(l10n).error(message);
-        },
-        false,
-      ),
-    );
-    if (built === undefined) {
-      setBusy(false);
-      onClosed(undefined);
-      return;
-    }
-    let saved = false;
-    await ref.read(postUseCaseProvider.notifier).save(
-      built,
-      () => undefined,
-      () => (saved = true),
-      false,
-    );
+    // A schedule that passed while the dialog was open is refused, nothing sent.
+    const outcome = await buildAndSave('scheduled');
     if (!mounted.current) return;
     setBusy(false);
-    if (saved) deleteOpenedDraft();
-    onClosed(saved ? 'complete' : undefined);
+    onClosed(outcome === 'saved' ? 'complete' : undefined);
   };
 
   const confirm = (): void => {

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
 import { BottomSheetMenu } from '@/ui/components/bottom_sheet/bottom_sheet_menu';
 import { BottomSheetMenuItem } from '@/ui/components/bottom_sheet/bottom_sheet_menu_item';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import { TitledBottomSheet } from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import styles from './post_form.module.css';
 
 export interface SelectorEntry<T> {
@@ -33,14 +32,7 @@ export function PostableSelectorSheet<T>({
   onClose,
 }: PostableSelectorSheetProps<T>): ReactElement | null {
   return (
-    <ModalBottomSheet
-      isOpen={isOpen}
-      onClose={onClose}
-      routeName={routeName}
-      label={title}
-      heightFraction={0.9}
-    >
-      <BottomSheetHeader showTitle showDivider title={title} />
+    <TitledBottomSheet isOpen={isOpen} onClose={onClose} routeName={routeName} title={title}>
       <div className={styles.sheetRows}>
         <BottomSheetMenu>
           {entries.map((entry) => (
@@ -56,6 +48,6 @@ export function PostableSelectorSheet<T>({
           ))}
         </BottomSheetMenu>
       </div>
-    </ModalBottomSheet>
+    </TitledBottomSheet>
   );
 }

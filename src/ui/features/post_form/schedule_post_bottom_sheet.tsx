@@ -1,6 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import {
+  FormSheetButtons,
+  FormSheetScroll,
+  TitledBottomSheet,
+} from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import { useL10n } from '@/ui/hook/use_l10n';
 import {
   isSchedulable,
@@ -28,15 +31,14 @@ export interface SchedulePostBottomSheetProps {
 export function SchedulePostBottomSheet(props: SchedulePostBottomSheetProps): ReactElement | null {
   const l10n = useL10n();
   return (
-    <ModalBottomSheet
+    <TitledBottomSheet
       isOpen={props.isOpen}
       onClose={props.onClose}
       routeName="schedule_post_bottom_sheet"
-      label={l10n.text('投稿日時の予約', 'Schedule post')}
-      heightFraction={0.9}
+      title={l10n.text('投稿日時の予約', 'Schedule post')}
     >
       <ScheduleSheetBody {...props} />
-    </ModalBottomSheet>
+    </TitledBottomSheet>
   );
 }
 
@@ -54,13 +56,8 @@ function ScheduleSheetBody({
   const locale = l10n.isJapanese ? 'ja-JP' : 'en-US';
 
   return (
-    <div className={styles.frame}>
-      <BottomSheetHeader
-        showTitle
-        showDivider
-        title={l10n.text('投稿日時の予約', 'Schedule post')}
-      />
-      <div className={styles.scroll}>
+    <>
+      <FormSheetScroll>
         <DatetimePicker
           className={styles.calendar}
           presentation="date"
@@ -89,35 +86,16 @@ function ScheduleSheetBody({
             }}
           />
         </div>
-      </div>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.button} onClick={onClose}>
-          {l10n.text('閉じる', 'Close')}
-        </button>
-        {scheduled === undefined ? null : (
-          <button
-            type="button"
-            className={`${styles.button} ${styles.critical}`}
-            onClick={() => {
-              onReset();
-              onClose();
-            }}
-          >
-            {l10n.text('破棄', 'Discard')}
-          </button>
-        )}
-        <button
-          type="button"
-          className={styles.button}
-          disabled={!canSave}
-          onClick={() => {
-            onSave(chosen);
-            onClose();
-          }}
-        >
-          {l10n.text('保存', 'Save')}
-        </button>
-      </div>
-    </div>
+      </FormSheetScroll>
+      <FormSheetButtons
+        onClose={onClose}
+        onDiscard={scheduled === undefined ? undefined : onReset}
+        onSave={() => {
+          onSave(chosen);
+          onClose();
+        }}
+        saveDisabled={!canSave}
+      />
+    </>
   );
 }

@@ -7,56 +7,68 @@ import { searchGroupsProvider } from '@/data/provider/search/search_groups_provi
 import { searchGroupsRequestNotifierProvider } from '@/data/provider/search/search_groups_request_notifier';
 import { searchUsersProvider } from '@/data/provider/search/search_users_provider';
 import { searchUsersRequestNotifierProvider } from '@/data/provider/search/search_users_request_notifier';
+import type { FutureProviderFamily } from '@/foundation/provider/future_provider';
+import type { Notifier } from '@/foundation/provider/notifier';
+import type { NotifierProvider } from '@/foundation/provider/notifier_provider';
 import { offsetPaging } from '@/ui/components/list/offset_paging';
 import { pagedListProviderFamily } from '@/ui/components/list/paged_list_provider_family';
 
 type ListArgument = readonly [keyword: string, listKey: string];
 
-/**
- * Each page is fetched once at its own offset: the request moves to the offset first, and the
- * page future is built anew for it. The next offset is this one plus the items received.
- */
-export const groupListProvider = pagedListProviderFamily(
-  (ref, argument: ListArgument) =>
-    offsetPaging<SearchGroup>({
-      name: 'GroupList',
-      itemKey: (group) => group.id,
-      async fetch(offset) {
-        ref
-          .read(searchGroupsRequestNotifierProvider(argument).notifier)
-          .updateOffsetPosition(offset);
-        ref.invalidate(searchGroupsProvider(argument));
-        const page = await ref.read(searchGroupsProvider(argument).future);
-        return {
-          items: page.items,
-          hasMore: page.hasNext,
-          offsetPosition: offset + page.items.length,
-        };
-      },
-    }),
-  { name: 'groupListProvider' },
-);
+/** What a keyword list needs of its request: the offset of the page about to be fetched. */
+interface OffsetRequestNotifier extends Notifier<unknown> {
+  updateOffsetPosition(offset: number): void;
+}
 
-export const userListProvider = pagedListProviderFamily(
-  (ref, argument: ListArgument) =>
-    offsetPaging<SearchUser>({
-      name: 'UserList',
-      itemKey: (user) => user.id,
-      async fetch(offset) {
-        ref
-          .read(searchUsersRequestNotifierProvider(argument).notifier)
-          .updateOffsetPosition(offset);
-        ref.invalidate(searchUsersProvider(argument));
-        const page = await ref.read(searchUsersProvider(argument).future);
-        return {
-          items: page.items,
-          hasMore: page.hasNext,
-          offsetPosition: offset + page.items.length,
-        };
-      },
-    }),
-  { name: 'userListProvider' },
-);
+interface KeywordPage<T> {
+  readonly items: readonly T[];
+  readonly hasNext: boolean;
+}
+
+/**
+ * A list of the hits of one kind for (keyword, list key). Each page is fetched once at its own
+ * offset: the request moves to the offset first, and the page future is built anew for it. The
+ * next offset is this one plus the items received.
+ */
+function keywordListProvider<T extends { readonly id: number }>(options: {
+  readonly name: string;
+  readonly providerName: string;
+  readonly request: (argument: ListArgument) => NotifierProvider<OffsetRequestNotifier, unknown>;
+  readonly page: FutureProviderFamily<KeywordPage<T>, ListArgument>;
+}) {
+  return pagedListProviderFamily(
+    (ref, argument: ListArgument) =>
+      offsetPaging<T>({
+        name: options.name,
+        itemKey: (item) => item.id,
+        async fetch(offset) {
+          ref.read(options.request(argument).notifier).updateOffsetPosition(offset);
+          ref.invalidate(options.page(argument));
+          const page = await ref.read(options.page(argument).future);
+          return {
+            items: page.items,
+            hasMore: page.hasNext,
+            offsetPosition: offset + page.items.length,
+          };
+        },
+      }),
+    { name: options.providerName },
+  );
+}
+
+export const groupListProvider = keywordListProvider<SearchGroup>({
+  name: 'GroupList',
+  providerName: 'groupListProvider',
+  request: searchGroupsRequestNotifierProvider,
+  page: searchGroupsProvider,
+});
+
+export const userListProvider = keywordListProvider<SearchUser>({
+  name: 'UserList',
+  providerName: 'userListProvider',
+  request: searchUsersRequestNotifierProvider,
+  page: searchUsersProvider,
+});
 
 /** Tells hits of different kinds with the same id apart. */
 export const searchHitKey = (hit: SearchResult): string => `${hit.kind ?? 'post'}-${hit.id}`;

@@ -25,11 +25,7 @@ export function SuggestUserListItem({ user }: { readonly user: SearchUser }): Re
       leading={<Avatar size="sm" iconPath={user.iconPath} />}
       title={<UserDisplayName displayName={user.nickname} />}
       subtitle={<UserAccountName accountName={user.accountName} />}
-      onTap={() =>
-        void navigator.push(
-          WebViewPageRoute.user(user.id, baseUrl).location,
-        )
-      }
+      onTap={() => void navigator.push(WebViewPageRoute.user(user.id, baseUrl).location)}
     />
   );
 }

@@ -204,16 +204,22 @@ export function CommentForm(props: CommentFormParams): ReactElement {
 
   const attachFiles = (files: readonly AllowedFile[]) => {
     const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
+    const onError = (id: string) => {
+      dispatch(new RemoveAttachedFileAction(id));
+      showUploadFailed(l10n);
+    };
     attachPickedFiles(ref.read(preUploadServiceProvider), files, {
-      uploadImage: (file) => dispatch(new UploadImageAction(file)),
-      completeImage: (file) => dispatch(new CompleteImageUploadingAction(file)),
-      uploadVideo: (file) => dispatch(new UploadVideoAction(file)),
-      completeVideo: (file) => dispatch(new CompleteVideoUploadingAction(file)),
-      attachDocument: (file) => dispatch(new AttacheDocumentAction(file)),
-      failed: (id) => {
-        dispatch(new RemoveAttachedFileAction(id));
-        showUploadFailed(l10n);
+      images: {
+        onStart: (file) => dispatch(new UploadImageAction(file)),
+        onComplete: (file) => dispatch(new CompleteImageUploadingAction(file)),
+        onError,
       },
+      videos: {
+        onStart: (file) => dispatch(new UploadVideoAction(file)),
+        onComplete: (file) => dispatch(new CompleteVideoUploadingAction(file)),
+        onError,
+      },
+      attachDocument: (file) => dispatch(new AttacheDocumentAction(file)),
     });
   };
   const limit = { max: maxCommentAttachments, current: filesFromLocal.numOfFiles };

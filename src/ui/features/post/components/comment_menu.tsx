@@ -11,33 +11,18 @@ import { postListMirrorProvider } from '@/data/provider/post/post_list_mirror';
 import { postNotifierProvider } from '@/data/provider/post/post_notifier';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { logger } from '@/foundation/logger';
-import { ApiErrorCheck } from '@/service/error/api_error_check';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { MessengerKey } from '@/foundation/scaffold_key';
 import { sharePortProvider } from '@/platform/share/share_port_provider';
-import { RoundedAlertModal } from '@/ui/components/dialog/rounded_alert_modal';
-import { PathIcon } from '@/ui/components/icons/path_icon';
-import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
-import {
-  OverflowMenuFilter,
-  overflowMenuLabel,
-  type OverflowMenu,
-} from '@/ui/features/post/menu/overflow_menu';
+import { OverflowMenuFilter, type OverflowMenu } from '@/ui/features/post/menu/overflow_menu';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { useSingleFlight } from '@/ui/hook/use_single_flight';
 import { PostEditPageRoute } from '@/ui/pages/post_web_view/post_edit_page_route';
 import { PostReportPageRoute } from '@/ui/pages/post_web_view/post_report_page_route';
 import { commentsOf, type CommentPlace } from './comment_content';
-import { confirmAlertActions } from './confirm_alert_actions';
-import styles from './post.module.css';
-
-const moreVertical =
-  'M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z';
-
-const dialogKey = new MessengerKey();
+import { DeleteConfirmModal } from './delete_confirm_modal';
+import { isVisibilityEntry, OverflowMenuSheetButton } from './overflow_menu_sheet_button';
 
 /** Asks before deleting a comment (with its replies); a deleted one reloads the comments. */
 export function DeleteCommentModal({
@@ -55,32 +40,11 @@ export function DeleteCommentModal({
 }): ReactElement {
   const l10n = useL10n();
   const ref = useProviderRef();
-  const showError = useErrorSnackBar(dialogKey);
-  const { running, run } = useSingleFlight();
-  const remove = async () => {
-    try {
-      await ref.read(commentRepositoryProvider).deleteComment(commentId);
-    } catch (error) {
-      if (ApiErrorCheck.isApiError(error)) showError(error);
-      else throw error;
-      return;
-    }
-    ref.invalidate(postNotifierProvider(place.postId));
-    ref.invalidate(commentsOf(place));
-    ref.read(postListMirrorProvider).postDeleted(place.boxId);
-    onClose();
-    new AppSnackBar({ l10n, durationMs: 1500 }).success(
-      l10n.text('コメントを削除しました', 'Comment deleted'),
-      { hasFAB: true },
-    );
-  };
   return (
-    <RoundedAlertModal
+    <DeleteConfirmModal
       isOpen={isOpen}
-      routeName="delete_comment_modal"
       onClose={onClose}
-      dismissOnOutsideTap
-      messengerKey={dialogKey}
+      routeName="delete_comment_modal"
       title={
         isTopLevel
           ? l10n.text('コメントを削除しますか？', 'Delete this comment?')
@@ -97,14 +61,14 @@ export function DeleteCommentModal({
               'Once deleted, the reply cannot be restored.',
             )
       }
-      actionGap={8}
-      actions={confirmAlertActions({
-        l10n,
-        confirmLabel: l10n.text('削除', 'Delete'),
-        running,
-        onConfirm: () => void run(remove),
-        onCancel: onClose,
-      })}
+      remove={() => ref.read(commentRepositoryProvider).deleteComment(commentId)}
+      onDeleted={() => {
+        ref.invalidate(postNotifierProvider(place.postId));
+        ref.invalidate(commentsOf(place));
+        ref.read(postListMirrorProvider).postDeleted(place.boxId);
+        onClose();
+      }}
+      deletedMessage={l10n.text('コメントを削除しました', 'Comment deleted')}
     />
   );
 }
@@ -128,7 +92,6 @@ export function CommentModalMenuButton({
   const isEnabledContentsDownload = useWatch(isEnabledContentsDownloadProvider);
   const isGuest = useWatch(isGuestUserProvider);
   const inFlight = useWatch(commentInFlightNotifierProvider(place.postId));
-  const [open, setOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   if (baseUrl === undefined || (isGuest && !isEnabledContentsDownload)) return null;
   const entries = OverflowMenuFilter.filterForComment({
@@ -181,48 +144,14 @@ export function CommentModalMenuButton({
   const busy = inFlight.has(`visibility:${comment.id}`);
   return (
     <>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={l10n.text('コメントのメニュー', 'Comment menu')}
-        aria-haspopup="dialog"
-        data-testid="comment-menu"
-        onClick={() => setOpen(true)}
-      >
-        <PathIcon path={moreVertical} size={18} />
-      </button>
-      {open ? (
-        <div
-          className={styles.sheetBackdrop}
-          role="presentation"
-          data-route-name="comment_modal_menu"
-          onClick={() => setOpen(false)}
-        >
-          <div
-            className={styles.sheet}
-            role="dialog"
-            aria-modal="true"
-            aria-label={l10n.text('コメントのメニュー', 'Comment menu')}
-            onClick={(event) => event.stopPropagation()}
-          >
-            <div className={styles.grabber} />
-            {entries.map((entry) => (
-              <button
-                key={entry}
-                type="button"
-                className={`${styles.sheetEntry} ${entry === 'delete' ? styles.critical : ''}`}
-                disabled={busy && (entry === 'showToAll' || entry === 'showToPosterOrAdminOnly')}
-                onClick={() => {
-                  setOpen(false);
-                  run(entry);
-                }}
-              >
-                {overflowMenuLabel(entry, l10n)}
-              </button>
-            ))}
-          </div>
-        </div>
-      ) : null}
+      <OverflowMenuSheetButton
+        label={l10n.text('コメントのメニュー', 'Comment menu')}
+        routeName="comment_modal_menu"
+        testId="comment-menu"
+        entries={entries}
+        isDisabled={(entry) => busy && isVisibilityEntry(entry)}
+        onSelect={run}
+      />
       <DeleteCommentModal
         isOpen={deleting}
         onClose={() => setDeleting(false)}

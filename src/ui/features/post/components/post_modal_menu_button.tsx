@@ -16,22 +16,14 @@ import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { sharePortProvider } from '@/platform/share/share_port_provider';
-import { PathIcon } from '@/ui/components/icons/path_icon';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
 import { useL10n } from '@/ui/hook/use_l10n';
-import {
-  OverflowMenuFilter,
-  overflowMenuLabel,
-  type OverflowMenu,
-} from '@/ui/features/post/menu/overflow_menu';
+import { OverflowMenuFilter, type OverflowMenu } from '@/ui/features/post/menu/overflow_menu';
 import { PostPageRoute } from '@/ui/pages/post/post_page_route';
 import { PostReportPageRoute } from '@/ui/pages/post_web_view/post_report_page_route';
 import { DeletePostModal } from './delete_post_modal';
-import styles from './post.module.css';
-
-const moreVertical =
-  'M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z';
+import { isVisibilityEntry, OverflowMenuSheetButton } from './overflow_menu_sheet_button';
 
 export interface PostModalMenuButtonProps {
   readonly post: PostDetail;
@@ -53,7 +45,6 @@ export function PostModalMenuButton({
   const isEnabledContentsDownload = useWatch(isEnabledContentsDownloadProvider);
   const isGuest = useWatch(isGuestUserProvider);
   const inFlight = useWatch(postInFlightNotifierProvider(post.id));
-  const [open, setOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
   if (baseUrl === undefined) return null;
   const entries = OverflowMenuFilter.filterForPost({
@@ -101,51 +92,15 @@ export function PostModalMenuButton({
         return;
     }
   };
-  const disabled = (entry: OverflowMenu): boolean =>
-    (entry === 'showToAll' || entry === 'showToPosterOrAdminOnly') && inFlight.visibility;
   return (
     <>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={l10n.text('メニュー', 'More')}
-        aria-haspopup="dialog"
-        onClick={() => setOpen(true)}
-      >
-        <PathIcon path={moreVertical} size={18} />
-      </button>
-      {open ? (
-        <div
-          className={styles.sheetBackdrop}
-          role="presentation"
-          data-route-name="post_modal_menu"
-          onClick={() => setOpen(false)}
-        >
-          <div
-            className={styles.sheet}
-            role="dialog"
-            aria-modal="true"
-            aria-label={l10n.text('メニュー', 'More')}
-            onClick={(event) => event.stopPropagation()}
-          >
-            <div className={styles.grabber} />
-            {entries.map((entry) => (
-              <button
-                key={entry}
-                type="button"
-                className={`${styles.sheetEntry} ${entry === 'delete' ? styles.critical : ''}`}
-                disabled={disabled(entry)}
-                onClick={() => {
-                  setOpen(false);
-                  run(entry);
-                }}
-              >
-                {overflowMenuLabel(entry, l10n)}
-              </button>
-            ))}
-          </div>
-        </div>
-      ) : null}
+      <OverflowMenuSheetButton
+        label={l10n.text('メニュー', 'More')}
+        routeName="post_modal_menu"
+        entries={entries}
+        isDisabled={(entry) => inFlight.visibility && isVisibilityEntry(entry)}
+        onSelect={run}
+      />
       <DeletePostModal
         isOpen={deleting}
         onClose={() => setDeleting(false)}
