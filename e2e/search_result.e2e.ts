@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
+import { enterAsGuest } from './fixtures/sign_in_start';
 import { checkSearchScreen, openSearchTab, requestLinesWith } from './fixtures/search_screens';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
@@ -330,10 +331,7 @@ test.describe('the search result page of a guest', () => {
     sandbox,
   }) => {
     test.skip(test.info().project.name !== 'general', 'the general build');
-    await page.goto('/');
-    await page.getByPlaceholder('example').fill('sakura');
-    await page.getByRole('button', { name: '続行する' }).click();
-    await expectRoute(page, '/main');
+    await enterAsGuest(page, 'sakura', '続行する');
     await sandbox.clearRequests();
     await pushLocation(page, `/search_result/${encodeURIComponent('#桜')}`);
     await expectRoute(page, '/search_result/:query');
