@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 import { waitForQuietRequests } from './fixtures/quiet_requests';
@@ -13,8 +14,12 @@ async function checkinLines(sandbox: SandboxAdminClient): Promise<string[]> {
     .filter((line) => line.startsWith(checkinPost) || line.startsWith('GET /server_events'));
 }
 
-async function tapCheckin(page: Page, sandbox: SandboxAdminClient): Promise<void> {
-  await page.goto('/');
+async function tapCheckin(
+  page: Page,
+  sandbox: SandboxAdminClient,
+  start: StartSignedIn,
+): Promise<void> {
+  await start();
   const cta = page.getByRole('button', { name: 'Check-in', exact: true });
   // The card waits for its lazily loaded code, the challenge, its areas and a location fix.
   await expect(cta).toBeVisible({ timeout: 20_000 });
@@ -34,15 +39,14 @@ test.describe('checking in from the call to action', () => {
     test('one POST, the events polled, and the points pop-up', async ({
       page,
       sandbox,
-      signedInMember,
+      startSignedIn,
     }) => {
-      void signedInMember;
       const areaFiles: string[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/files/geojson/'))
           areaFiles.push(new URL(request.url()).pathname);
       });
-      await tapCheckin(page, sandbox);
+      await tapCheckin(page, sandbox, startSignedIn);
       const popUp = page.getByRole('dialog');
       await expect(popUp.getByText("You've earned 50 point")).toBeVisible();
       await checkScreen(page, 'checkin_points_pop_up');
@@ -69,9 +73,8 @@ test.describe('checking in from the call to action', () => {
       signedInMemberOptions: { email: 'bob@demo.example' },
     });
 
-    test('the reward pop-up', async ({ page, sandbox, signedInMember }) => {
-      void signedInMember;
-      await tapCheckin(page, sandbox);
+    test('the reward pop-up', async ({ page, sandbox, startSignedIn }) => {
+      await tapCheckin(page, sandbox, startSignedIn);
       const popUp = page.getByRole('dialog');
       await expect(popUp.getByText('Congratulations!')).toBeVisible();
       await expect(popUp.getByText('Gold')).toBeVisible();
@@ -85,9 +88,8 @@ test.describe('checking in from the call to action', () => {
   test.describe('30 m north of the Polygon, within its 50 m', () => {
     test.use({ geolocation: { latitude: 35.68237, longitude: 139.767 } });
 
-    test('counts as inside', async ({ page, sandbox, signedInMember }) => {
-      void signedInMember;
-      await tapCheckin(page, sandbox);
+    test('counts as inside', async ({ page, sandbox, startSignedIn }) => {
+      await tapCheckin(page, sandbox, startSignedIn);
       await expect(page.getByRole('dialog').getByText("You've earned 50 point")).toBeVisible();
     });
   });
@@ -95,9 +97,8 @@ test.describe('checking in from the call to action', () => {
   test.describe('far away', () => {
     test.use({ geolocation: { latitude: 34.7, longitude: 135.5 } });
 
-    test('says so and sends no check-in', async ({ page, sandbox, signedInMember }) => {
-      void signedInMember;
-      await tapCheckin(page, sandbox);
+    test('says so and sends no check-in', async ({ page, sandbox, startSignedIn }) => {
+      await tapCheckin(page, sandbox, startSignedIn);
       await expect(page.getByText("You're a bit far from the check-in area.")).toBeVisible();
       await checkScreen(page, 'checkin_out_of_area');
       expect(await checkinLines(sandbox)).toEqual([]);
@@ -110,16 +111,15 @@ test.describe('checking in from the call to action', () => {
     test('a 422 says the challenge cannot be checked in', async ({
       page,
       sandbox,
-      signedInMember,
+      startSignedIn,
     }) => {
-      void signedInMember;
       await sandbox.scriptFault({
         method: 'POST',
         path: '/v2/challenge/check_in/5001',
         action: { kind: 'status', status: 422 },
         repeat: 'once',
       });
-      await tapCheckin(page, sandbox);
+      await tapCheckin(page, sandbox, startSignedIn);
       await expect(page.getByText('Cannot check-in')).toBeVisible();
       await expect(
         page.getByText("The period has ended or you've already joined this activity."),
@@ -134,8 +134,7 @@ test.describe('checking in from the call to action', () => {
   test.describe('a dropped check-in', () => {
     test.use({ geolocation: insideSecondPart });
 
-    test('says the connection was lost', async ({ page, sandbox, signedInMember }) => {
-      void signedInMember;
+    test('says the connection was lost', async ({ page, sandbox, startSignedIn }) => {
       await sandbox.scriptFault({
         method: 'POST',
         path: '/v2/challenge/check_in/5001',
@@ -147,7 +146,7 @@ test.describe('checking in from the call to action', () => {
         if (request.method() === 'POST' && request.url().includes('/v2/challenge/check_in/'))
           posted.push(new URL(request.url()).pathname);
       });
-      await tapCheckin(page, sandbox);
+      await tapCheckin(page, sandbox, startSignedIn);
       await expect(page.getByText('Lost connection to community')).toBeVisible();
       await checkScreen(page, 'checkin_dropped');
       // The page sends one POST; the sandbox may log more, since Chromium's network stack
@@ -194,10 +193,9 @@ test.describe('without the location permission', () => {
   test('the permission dialog shows, "Cancel" closes it and logs it, and nothing is checked in', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    await tapCheckin(page, sandbox);
+    await tapCheckin(page, sandbox, startSignedIn);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Location access unavailable')).toBeVisible();
     await expect(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
+import { enterAsGuest } from './fixtures/sign_in_start';
 import { closePointsPopUp, comment, commentCalls, openPost, reveal } from './fixtures/comment_page';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
@@ -52,10 +53,7 @@ test.describe('a guest on a post of a public community', () => {
     page,
     sandbox,
   }) => {
-    await page.goto('/');
-    await page.getByPlaceholder('example').fill('sakura');
-    await page.getByRole('button', { name: '続行する' }).click();
-    await expectRoute(page, '/main');
+    await enterAsGuest(page, 'sakura', '続行する');
     await sandbox.clearRequests();
     await pushLocation(page, '/post/1');
     await expectRoute(page, '/post/:postId');
@@ -115,9 +113,8 @@ test.describe('comment pages that fail', () => {
   test('a bad first page shows the card with Reload; a failed older page keeps the loaded ones', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
     await sandbox.scriptFault({
       method: 'GET',
       path: '/comments/2001',
@@ -127,7 +124,7 @@ test.describe('comment pages that fail', () => {
         body: { rows: [{ id: 'not a number' }], count: 1, hasMore: false, offsetPosition: 1 },
       },
     });
-    const shown = await openPost(page, sandbox, '/post/2001');
+    const shown = await openPost(page, startSignedIn, '/post/2001');
     const section = shown.getByTestId('comment-content');
     const card = section.getByTestId('error-card-internetDisconnected');
     await card.scrollIntoViewIfNeeded();
@@ -160,11 +157,10 @@ test.describe('the comment menu of a member', () => {
   test('sharing a comment hands its address to the share sheet and asks the service nothing', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
     await recordOutgoing(page);
-    await openPost(page, sandbox, '/post/2001');
+    await openPost(page, startSignedIn, '/post/2001');
     const menu = await menuOf(page, 'Comment number 30.');
     await expect(menu.getByRole('button')).toHaveText(['Share', 'Report comment']);
     await sandbox.clearRequests();
@@ -183,11 +179,9 @@ test.describe('the comment menu of a member', () => {
 
   test('editing my comment opens the site\'s comment editor under "Edit comment"', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+    await openPost(page, startSignedIn, '/post/2001');
     const menu = await menuOf(page, 'A reply to comment 29.');
     await expect(menu.getByRole('button')).toHaveText(['Share', 'Edit', 'Delete']);
     await menu.getByRole('button', { name: 'Edit' }).click();
@@ -207,10 +201,9 @@ test.describe('the comment menu of an administrator', () => {
   test('restricts a comment to its poster and administrators and shows it to all again', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('admin@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+    await openPost(page, startSignedIn, '/post/2001');
     const target = comment(page, 'Comment number 30.');
     let menu = await menuOf(page, 'Comment number 30.');
     await expect(menu.getByRole('button')).toHaveText([
@@ -275,10 +268,9 @@ test.describe('attachments sent with a comment', () => {
   test('documents are picked, refused past four or of another format, removed, and sent as parts', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+    await openPost(page, startSignedIn, '/post/2001');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     const form = page.getByTestId('comment-form');
     // Demo is a private community: no sharing to X.
@@ -322,11 +314,10 @@ test.describe('attachments sent with a comment', () => {
   test('an image and a video are staged at once, the send waits for them, and carries their names', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
     await sandbox.setVideoStatus(1);
-    await openPost(page, sandbox, '/post/2001');
+    await openPost(page, startSignedIn, '/post/2001');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     const form = page.getByTestId('comment-form');
     const strip = form.getByRole('list', { name: 'Attachments' });
@@ -365,10 +356,9 @@ test.describe('attachments sent with a comment', () => {
   test('a failed image upload drops only the image; a failed send keeps the text and files', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+    await openPost(page, startSignedIn, '/post/2001');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     const form = page.getByTestId('comment-form');
     const strip = form.getByRole('list', { name: 'Attachments' });
@@ -416,11 +406,10 @@ test.describe('sharing a comment to X', () => {
   test('with the switch on, the share intent opens after the send; the switch stays on', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('hanako@sakura.example');
     await recordOutgoing(page);
-    await openPost(page, sandbox, '/post/1');
+    await openPost(page, startSignedIn, '/post/1');
     const form = page.getByTestId('comment-form');
     // The toolkit's toggle: a track wider than tall whose handle moves to the end when on.
     const share = form.getByRole('switch', { name: 'Xで共有' });
@@ -458,11 +447,9 @@ test.describe('sharing a comment to X', () => {
 
   test('a post of the works box, which is not open to X, has no switch', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('hanako@sakura.example');
-    await openPost(page, sandbox, '/post/6');
+    await openPost(page, startSignedIn, '/post/6');
     const form = page.getByTestId('comment-form');
     await expect(form.getByRole('textbox', { name: '投稿にコメント' })).toBeVisible();
     await page.waitForTimeout(500);

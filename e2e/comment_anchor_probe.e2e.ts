@@ -21,17 +21,16 @@ const longTaskFigures = async (page: Page) => {
 test('the anchor page of 1,000 comments renders, scrolls to its end and keeps the DOM bounded', async ({
   page,
   sandbox,
-  signedInMember,
+  startSignedIn,
 }) => {
   test.skip(test.info().project.name !== 'general', 'one build is enough for a probe');
   test.setTimeout(180_000);
-  expect(signedInMember.email).toBe('alice@demo.example');
   const { oldestId, newestId } = await sandbox.addProbeComments('demo', 2002, count);
   await recordLongTasks(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-  await openPost(page, sandbox, `/post/2002?comment-id=${oldestId}`);
+  await openPost(page, startSignedIn, `/post/2002?comment-id=${oldestId}`);
   const shown = shownPage(page);
   const anchored = shown.locator(`[data-comment-id="${oldestId}"]`);
   await expect(anchored).toBeVisible({ timeout: 20_000 });

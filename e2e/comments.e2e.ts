@@ -6,10 +6,9 @@ test.describe('comments of a post', () => {
   test('the newest page, then older comments above, one request each', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    const shown = await openPost(page, sandbox, '/post/2001');
+    const shown = await openPost(page, startSignedIn, '/post/2001');
     const section = shown.getByTestId('comment-content');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     await expect(section.getByTestId('comment-count')).toHaveText('32 comments');
@@ -32,10 +31,9 @@ test.describe('comments of a post', () => {
   test('an anchor link loads the page down to its comment and scrolls it to the top', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    const shown = await openPost(page, sandbox, '/post/2001?comment-id=9003');
+    const shown = await openPost(page, startSignedIn, '/post/2001?comment-id=9003');
     const anchored = shown.locator('[data-comment-id="9003"]');
     await expect(anchored).toBeVisible();
     await expect
@@ -50,10 +48,9 @@ test.describe('comments of a post', () => {
   test('a comment with a picked mention and a reply to a reply, each one POST', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+    await openPost(page, startSignedIn, '/post/2001');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     const field = page.getByRole('textbox', { name: 'Comment to post' });
     await field.click();
@@ -90,9 +87,8 @@ test.describe('comments of a post', () => {
     ]);
   });
 
-  test('a failed save keeps the text and says why', async ({ page, sandbox, signedInMember }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+  test('a failed save keeps the text and says why', async ({ page, sandbox, startSignedIn }) => {
+    await openPost(page, startSignedIn, '/post/2001');
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     await sandbox.scriptFault({
       method: 'POST',
@@ -111,10 +107,9 @@ test.describe('comments of a post', () => {
   test('comment and post likes, a double tap sends one request, a failed like goes back', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    const shown = await openPost(page, sandbox, '/post/2001');
+    const shown = await openPost(page, startSignedIn, '/post/2001');
     const target = await reveal(page, 'Comment number 30.');
     await expect(target).toBeVisible();
     const like = target.getByTestId('like-button').first();
@@ -149,10 +144,9 @@ test.describe('comments of a post', () => {
   test('a stamp through the picker, and the reacting users sheet', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+    await openPost(page, startSignedIn, '/post/2001');
     const target = await reveal(page, 'Comment number 30.');
     await expect(target).toBeVisible();
     await sandbox.clearRequests();
@@ -193,10 +187,9 @@ test.describe('comments of a post', () => {
   test('marking and unmarking a good answer changes the count', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    const shown = await openPost(page, sandbox, '/post/3001');
+    const shown = await openPost(page, startSignedIn, '/post/3001');
     await expect(shown.getByTestId('good-answer-count')).toHaveText('2 Good answers');
     const plain = await reveal(page, 'Found them, thank you!');
     await expect(plain).toBeVisible();
@@ -219,9 +212,8 @@ test.describe('comments of a post', () => {
     ]);
   });
 
-  test('deleting one of my comments', async ({ page, sandbox, signedInMember }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+  test('deleting one of my comments', async ({ page, sandbox, startSignedIn }) => {
+    await openPost(page, startSignedIn, '/post/2001');
     const mine = await reveal(page, 'A reply to comment 29.');
     await expect(mine).toBeVisible();
     await mine.getByTestId('comment-menu').first().click();

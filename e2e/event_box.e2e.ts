@@ -5,6 +5,7 @@ import { eventJson } from '../src/test_support/event_json';
 import { expectRoute } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -61,9 +62,8 @@ async function expectOnlySuccesses(sandbox: SandboxAdminClient): Promise<void> {
   expect(answered.filter((line) => !line.endsWith(' 200'))).toEqual([]);
 }
 
-async function openTab(page: Page, name: string): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+async function openTab(page: Page, start: StartSignedIn, name: string): Promise<Locator> {
+  await start({ shows: 'home-page' });
   await page.getByRole('tab', { name }).click();
   return page
     .getByRole('tabpanel')
@@ -71,8 +71,8 @@ async function openTab(page: Page, name: string): Promise<Locator> {
     .last();
 }
 
-async function eventsPanel(page: Page): Promise<Locator> {
-  await openTab(page, 'Events');
+async function eventsPanel(page: Page, start: StartSignedIn): Promise<Locator> {
+  await openTab(page, start, 'Events');
   return page.getByRole('tabpanel').filter({ has: page.getByTestId('event-box-tool-bar') });
 }
 
@@ -80,10 +80,9 @@ test.describe('the event box', () => {
   test('shows the onboarding and pinned events first and pages one request at a time', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    const panel = await eventsPanel(page);
+    const panel = await eventsPanel(page, startSignedIn);
     const cards = panel.getByTestId('event-card');
     await expect(cards.first()).toContainText('Welcome: how events work');
     await expect(cards.nth(1)).toContainText('Annual gathering');
@@ -102,10 +101,9 @@ test.describe('the event box', () => {
   test('each chip reloads once from offset 0; past events carry their chip', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    const panel = await eventsPanel(page);
+    const panel = await eventsPanel(page, startSignedIn);
     await expect(panel.getByTestId('event-card').first()).toBeVisible();
     const viewsBefore = (await brazeBoxViews(page)).length;
     await sandbox.clearRequests();
@@ -127,9 +125,8 @@ test.describe('the event box', () => {
     await expectOnlySuccesses(sandbox);
   });
 
-  test('a card opens its page titled with the box', async ({ page, signedInMember }) => {
-    void signedInMember;
-    const panel = await eventsPanel(page);
+  test('a card opens its page titled with the box', async ({ page, startSignedIn }) => {
+    const panel = await eventsPanel(page, startSignedIn);
     await panel.getByTestId('event-card').nth(1).click();
     await expectRoute(page, '/webview');
     const url = new URL(page.url());
@@ -140,16 +137,15 @@ test.describe('the event box', () => {
   test('a scripted 500 shows the error card and "Reload" fetches the first page again', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
     await sandbox.scriptFault({
       method: 'GET',
       path: '/event/list',
       action: { kind: 'status', status: 500 },
       repeat: 'once',
     });
-    const panel = await eventsPanel(page);
+    const panel = await eventsPanel(page, startSignedIn);
     await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
     await sandbox.clearRequests();
     await panel.getByRole('button', { name: 'Reload' }).click();
@@ -202,18 +198,16 @@ test.describe('the event box', () => {
     test(`${name} fails the whole first page with the error card`, async ({
       page,
       sandbox,
-      signedInMember,
+      startSignedIn,
     }) => {
-      void signedInMember;
       await sandbox.scriptFault({ method: 'GET', path, action, repeat: 'once' });
-      const panel = await eventsPanel(page);
+      const panel = await eventsPanel(page, startSignedIn);
       await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
       await expect(panel.getByTestId('event-card')).toHaveCount(0);
     });
   }
 
-  test('an empty category shows its texts', async ({ page, sandbox, signedInMember }) => {
-    void signedInMember;
+  test('an empty category shows its texts', async ({ page, sandbox, startSignedIn }) => {
     await sandbox.scriptFault({
       method: 'GET',
       path: '/event/list',
@@ -236,7 +230,7 @@ test.describe('the event box', () => {
       action: { kind: 'status', status: 404 },
       repeat: 'once',
     });
-    const panel = await eventsPanel(page);
+    const panel = await eventsPanel(page, startSignedIn);
     await expect(panel.getByTestId('event-box-empty')).toContainText('No upcoming events');
     await expect(panel.getByTestId('event-box-empty')).toContainText(
       'More events will be available soon.',
@@ -246,10 +240,9 @@ test.describe('the event box', () => {
 
   test('the event creator opens the creation page in the web view', async ({
     page,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    const panel = await eventsPanel(page);
+    const panel = await eventsPanel(page, startSignedIn);
     await expect(panel.getByTestId('event-card').first()).toBeVisible();
     await page.getByRole('button', { name: 'Create an event' }).click();
     await expectRoute(page, '/view/event/add');
@@ -272,10 +265,9 @@ test.describe('the event box, refreshed and addressed', () => {
   test('pull to refresh sends one block and one first-page request', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    const panel = await eventsPanel(page);
+    const panel = await eventsPanel(page, startSignedIn);
     await expect(panel.getByTestId('event-card').first()).toBeVisible();
     await sandbox.clearRequests();
     // The browser cannot pull: the refresher's own event stands for the gesture.
@@ -312,10 +304,9 @@ test.describe('the knowledge-base and training boxes', () => {
     test(`${tab} lists its cards and a card opens its page`, async ({
       page,
       sandbox,
-      signedInMember,
+      startSignedIn,
     }) => {
-      void signedInMember;
-      const panel = await openTab(page, tab);
+      const panel = await openTab(page, startSignedIn, tab);
       const cards = panel.getByTestId('box-info-card');
       await expect(cards.first()).toContainText(first);
       await expect(cards).toHaveCount(tab === 'Guides' ? 4 : 3);
@@ -336,9 +327,8 @@ test.describe('a knowledge-base answer of the wrong shape', () => {
   test('a card whose box id is a number fails the list: no card, the error snack bar', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
     const good = { brandId: 1, title: 'Fine', description: 'A card', imagePath: '' };
     await sandbox.scriptFault({
       method: 'GET',
@@ -353,7 +343,7 @@ test.describe('a knowledge-base answer of the wrong shape', () => {
       },
       repeat: 'once',
     });
-    const panel = await openTab(page, 'Guides');
+    const panel = await openTab(page, startSignedIn, 'Guides');
     await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
     await expect(panel.getByTestId('box-info-card')).toHaveCount(0);
     expect(await eventRequests(sandbox)).toEqual(['GET /knowledgebase/cards']);
@@ -361,9 +351,8 @@ test.describe('a knowledge-base answer of the wrong shape', () => {
 });
 
 test.describe('the home layouts', () => {
-  test('the crossed home of demo shows its event cards', async ({ page, signedInMember }) => {
-    void signedInMember;
-    await page.goto('/');
+  test('the crossed home of demo shows its event cards', async ({ page, startSignedIn }) => {
+    await startSignedIn();
     const section = page.getByRole('region', { name: 'Coming up' });
     await expect(section.getByTestId('event-card').first()).toBeVisible();
   });
@@ -379,10 +368,9 @@ test.describe('the home layouts', () => {
     test('the boxes home shows the upcoming events in Japanese', async ({
       page,
       sandbox,
-      signedInMember,
+      startSignedIn,
     }) => {
-      void signedInMember;
-      await page.goto('/');
+      await startSignedIn();
       const section = page.getByTestId('boxes-home-event-event001');
       await expect(section.getByTestId('event-card').first()).toContainText('春の撮影会');
       await expect(section.getByTestId('event-card').first()).toContainText('〜');
@@ -416,10 +404,9 @@ test.describe('the icebreaker', () => {
   test('shows the question, changes it once on request, and publishes the answer', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    await page.goto('/');
+    await startSignedIn();
     const section = page.getByRole('region', { name: 'Respond casually' });
     const card = section.getByTestId('icebreaker');
     await expect(card).toContainText('What did you cook this week?');
@@ -492,10 +479,9 @@ test.describe('the icebreaker', () => {
   test('attaches pictures through the pre-upload; a failed one is dropped, the answer kept', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    await page.goto('/');
+    await startSignedIn();
     const card = page.getByRole('region', { name: 'Respond casually' }).getByTestId('icebreaker');
     const field = card.getByRole('textbox');
     await field.fill('Ramen with a soft egg');

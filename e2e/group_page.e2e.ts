@@ -6,11 +6,9 @@ test.describe('the group page', () => {
   test('lists the members of group 42, and a member opens their My Page', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await startSignedIn();
     // The first opening of a page's chunk on the dev server can render its body twice; the
     // count below is taken on a second opening.
     await pushLocation(page, '/group/43');
@@ -36,10 +34,8 @@ test.describe('the group page', () => {
     expect(new URL(page.url()).searchParams.get('url')).toMatch(/\/view\/mypage\/102$/);
   });
 
-  test('shows only the heading for a group without members', async ({ page, signedInMember }) => {
-    expect(signedInMember.memberId).toBe(101);
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+  test('shows only the heading for a group without members', async ({ page, startSignedIn }) => {
+    await startSignedIn();
     await pushLocation(page, '/group/43');
     await expect(shownPage(page).getByRole('heading', { name: 'Group members' })).toBeVisible();
     await expect(shownPage(page).getByRole('button', { name: /@/ })).toHaveCount(0);
@@ -47,11 +43,9 @@ test.describe('the group page', () => {
 
   test('shows the error page for a group id that is not a number', async ({
     page,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await startSignedIn();
     await pushLocation(page, '/group/abc');
     await expect(shownPage(page).getByText('Cannot convert "abc" into an int.')).toBeVisible();
     await expect(shownPage(page).getByRole('heading', { name: 'Group members' })).toHaveCount(0);

@@ -7,9 +7,8 @@ test.describe('bad answers on the crossed home of demo', () => {
   test('unreadable side contents fail their sections whole; the snack bar shows and the rest stays', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
     await sandbox.scriptFault({
       method: 'GET',
       path: '/home_screen/side_contents',
@@ -23,7 +22,7 @@ test.describe('bad answers on the crossed home of demo', () => {
         ],
       },
     });
-    await page.goto('/');
+    await startSignedIn();
     const screen = page.getByTestId('home-screen');
     // The home screen sends many reads at once; its snack bar can take a while on a busy machine.
     await expect(page.getByText(somethingWrong)).toBeVisible();
@@ -36,9 +35,8 @@ test.describe('bad answers on the crossed home of demo', () => {
   test('a block at a section of another page empties every home block; the rest stays', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
     const web = sandboxWebUrl(e2eSettings(), 'demo');
     await sandbox.scriptFault({
       method: 'GET',
@@ -54,7 +52,7 @@ test.describe('bad answers on the crossed home of demo', () => {
     });
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
-    await page.goto('/');
+    await startSignedIn();
     const screen = page.getByTestId('home-screen');
     await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
     await expect(screen.getByTestId('information-banner')).toBeVisible();
@@ -66,9 +64,8 @@ test.describe('bad answers on the crossed home of demo', () => {
   test('quotes and markup in a block address never become attributes or elements', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
     const web = sandboxWebUrl(e2eSettings(), 'demo');
     await sandbox.scriptFault({
       method: 'GET',
@@ -86,7 +83,7 @@ test.describe('bad answers on the crossed home of demo', () => {
         ],
       },
     });
-    await page.goto('/');
+    await startSignedIn();
     const screen = page.getByTestId('home-screen');
     await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
     // Only the absolute https address is framed, and it takes its posted height.

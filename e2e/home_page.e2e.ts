@@ -37,10 +37,9 @@ const homeScreen = (page: Page) => page.getByTestId('home-screen');
 test.describe('the crossed home of demo', () => {
   test('section titles keep 12 px at the left, right and bottom, "Read more" off the edge', async ({
     page,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
+    await startSignedIn();
     const screen = homeScreen(page);
     await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
     const width = page.viewportSize()?.width ?? 0;
@@ -67,10 +66,9 @@ test.describe('the crossed home of demo', () => {
   test('shows every section in order, each home request once, and chips switch without a request', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
+    await startSignedIn();
     const screen = homeScreen(page);
     await expect(screen.getByTestId('information-banner')).toContainText(
       'The spring meet-up is open for sign-ups',
@@ -142,10 +140,9 @@ test.describe('the crossed home of demo', () => {
 
   test('tab taps, swipes and "Read more" switch the tabs; a talk tab shows its posts and the event tab its events', async ({
     page,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    await page.goto('/');
+    await startSignedIn();
     await expect(homeScreen(page)).toBeVisible();
     await page.getByRole('tab', { name: 'Lounge' }).click();
     await expect(page.getByRole('tab', { name: 'Lounge' })).toHaveAttribute(
@@ -185,10 +182,9 @@ test.describe('the crossed home of demo', () => {
     test('the bell shows "99+", opens the notifications and refetches the count once on return', async ({
       page,
       sandbox,
-      signedInMember,
+      startSignedIn,
     }) => {
-      expect(signedInMember.memberId).toBeGreaterThan(0);
-      await page.goto('/');
+      await startSignedIn();
       const bell = page.getByRole('button', { name: 'Notifications' });
       await expect(bell.getByTestId('app-badge')).toHaveText('99+');
       await expect(
@@ -209,15 +205,14 @@ test.describe('the crossed home of demo', () => {
   test('a failed "/home_screen" shows the snack bar while the other sections stay', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
     await sandbox.scriptFault({
       method: 'GET',
       path: '/home_screen',
       action: { kind: 'status', status: 500, body: { errorCode: 'server/error' } },
     });
-    await page.goto('/');
+    await startSignedIn();
     await expect(page.getByText('Server error. Please try it again.')).toBeVisible();
     const screen = homeScreen(page);
     await expect(screen.getByRole('region', { name: 'Feeds' })).toBeVisible();
@@ -229,16 +224,15 @@ test.describe('the crossed home of demo', () => {
   test('a network failure of the menus shows the error card and "Reload" recovers', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
     const fault = await sandbox.scriptFault({
       method: 'GET',
       path: '/site/design',
       action: { kind: 'drop' },
       repeat: 'untilCleared',
     });
-    await page.goto('/');
+    await startSignedIn();
     const reload = page.getByRole('button', { name: 'Reload' });
     await expect(reload).toBeVisible();
     await sandbox.removeFault(fault.id);
@@ -250,16 +244,15 @@ test.describe('the crossed home of demo', () => {
 
   test('an external-link tab opens its address outside; My Page shows the my-page web view', async ({
     page,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
     const outside = `https://outside.localhost:${e2eSettings().sandboxPort}`;
     await page
       .context()
       .route(`${outside}/**`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }),
       );
-    await page.goto('/');
+    await startSignedIn();
     await page.getByRole('tab', { name: 'Shop' }).click();
     const external = page.getByTestId('external-link-page');
     await expect(external).toContainText('You can only access this content using Web browsers.');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
+import { enterAsGuest } from './fixtures/sign_in_start';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { openMemberSession, storeMemberSession } from './fixtures/signed_in_member';
 import { waitForQuietRequests } from './fixtures/quiet_requests';
@@ -93,10 +94,7 @@ test.describe('the member road', () => {
   }, testInfo) => {
     test.skip(testInfo.project.name === 'white-label', 'The white-label build is made for demo.');
     const troubles = watchTroubles(page);
-    await page.goto('/');
-    await page.getByPlaceholder('example').fill('sakura');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expectRoute(page, '/main');
+    await enterAsGuest(page, 'sakura');
     await expect(shownPage(page).getByText('桜が咲きました').first()).toBeVisible();
     await settle(page, sandbox);
     await page.getByTestId('tab-user').click();

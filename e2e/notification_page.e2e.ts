@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
@@ -36,11 +37,9 @@ async function scrollToEnd(page: Page, target: Locator): Promise<void> {
 }
 
 /** The bell of the home app bar pushes this location; the main page is the first screen. */
-async function openNotifications(page: Page, sandbox: SandboxAdminClient): Promise<() => number> {
+async function openNotifications(page: Page, start: StartSignedIn): Promise<() => number> {
   const reads = bellReads(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await sandbox.clearRequests();
+  await start({ clearLog: true });
   await pushLocation(page, '/notification');
   await expectRoute(page, '/notification');
   return reads;
@@ -57,10 +56,9 @@ test.describe('the notification page', () => {
   test('asks for the first page once and reports each unread row with an id once', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    const reads = await openNotifications(page, sandbox);
+    const reads = await openNotifications(page, startSignedIn);
     const rows = shownPage(page).getByTestId('notification-row');
     await expect(rows.first()).toContainText('Bob liked your post Camp day 1');
     await expect(shownPage(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
@@ -95,10 +93,9 @@ test.describe('the notification page', () => {
   test('scrolls to the end one page at a time, each page asked for once', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.memberId).toBe(101);
-    const reads = await openNotifications(page, sandbox);
+    const reads = await openNotifications(page, startSignedIn);
     const rows = shownPage(page).getByTestId('notification-row');
     await expect(rows.first()).toBeVisible();
     await scrollToEnd(page, shownPage(page).getByText('Nameless liked your post Camp day 1'));
@@ -118,15 +115,14 @@ test.describe('the notification page', () => {
   test('shows the error card for a failed first page, and Reload loads it', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
     await sandbox.scriptFault({
       method: 'GET',
       path: '/notification',
       action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
     });
-    const reads = await openNotifications(page, sandbox);
+    const reads = await openNotifications(page, startSignedIn);
     const card = shownPage(page).getByTestId('error-card-internetDisconnected');
     await expect(card).toBeVisible();
     await checkScreen(page, 'notification_page_error');

@@ -1,24 +1,15 @@
 import { expect, test } from './fixtures/app_test';
-import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import { requestLine } from './fixtures/screen_check';
-import { recordLongTasks, reportProbe, scrollListToEnd } from './fixtures/scroll_probe';
+import { openProbedPage, reportProbe, scrollListToEnd } from './fixtures/scroll_probe';
 
 test.use({ signedInMemberOptions: { email: 'bob@demo.example' } });
 
 test('1,000 notifications scroll to the end with each page asked for once and the rows bounded', async ({
   page,
   sandbox,
-  signedInMember,
+  startSignedIn,
 }) => {
-  test.skip(test.info().project.name !== 'general', 'one build is enough for a probe');
-  test.setTimeout(180_000);
-  expect(signedInMember.email).toBe('bob@demo.example');
-  await recordLongTasks(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await pushLocation(page, '/notification');
-  await expectRoute(page, '/notification');
-  const shown = shownPage(page);
+  const shown = await openProbedPage(page, startSignedIn, '/notification', '/notification');
   const rows = shown.getByTestId('notification-row');
   await expect(rows.first()).toBeVisible();
   const maxRows = await scrollListToEnd(shown, shown.getByTestId('paged-list'), rows);

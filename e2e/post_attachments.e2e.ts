@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { LoggedPart, LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 import { expectRoute, pushLocation } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen } from './fixtures/screen_check';
@@ -27,9 +28,8 @@ async function partsOf(sandbox: SandboxAdminClient, path: string): Promise<strin
     });
 }
 
-async function openComposer(page: Page, sandbox: SandboxAdminClient) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
+async function openComposer(page: Page, sandbox: SandboxAdminClient, start: StartSignedIn) {
+  await start();
   await pushLocation(page, '/post?boxId=talk001&categoryIndex=0');
   await expectRoute(page, '/post');
   const composer = page.getByTestId('post-composer');
@@ -62,10 +62,9 @@ test.describe('attachments in the composer', () => {
   test('a picked image is staged at once and a document waits; the save carries both', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, sandbox, startSignedIn);
     await pick(page, [
       image('summit.png'),
       { name: 'route.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') },
@@ -107,10 +106,9 @@ test.describe('attachments in the composer', () => {
   test('a failed upload leaves the rest of the form; picking it again saves once with both', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, sandbox, startSignedIn);
     await sandbox.scriptFault({
       method: 'POST',
       path: '/image/pre',
@@ -138,10 +136,9 @@ test.describe('attachments in the composer', () => {
   test('while an image uploads, publishing waits and a draft save is refused', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, sandbox, startSignedIn);
     await sandbox.scriptFault({
       method: 'POST',
       path: '/image/pre',
@@ -166,10 +163,9 @@ test.describe('attachments in the composer', () => {
   test('three images from the media button go into the text; a failed one leaves a space', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, sandbox, startSignedIn);
     const body = composer.getByRole('textbox', { name: 'Body' });
     // The first upload to arrive fails, the second waits, the third is answered at once.
     await sandbox.scriptFault({
@@ -231,11 +227,10 @@ test.describe('attachments in the composer', () => {
   test('a video is polled until processed, then shows its thumbnail and is saved', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
     await sandbox.setVideoStatus(1);
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, sandbox, startSignedIn);
     await pick(page, [{ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video') }]);
     const strip = composer.getByRole('list', { name: 'Attachments' });
     await expect(strip.getByRole('progressbar', { name: 'Uploading' })).toBeVisible();
@@ -280,10 +275,9 @@ test.describe('attachments in the composer', () => {
   test('a foreign format or a fifth file is refused whole, with no upload', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, sandbox, startSignedIn);
     await pick(page, [
       image('fine.png'),
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') },
@@ -302,11 +296,9 @@ test.describe('attachments in the composer', () => {
   test('editing a post shows its server attachments, and the save keeps all but the removed one', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await startSignedIn();
     await pushLocation(page, '/post/2005');
     await expectRoute(page, '/post/:postId', 15_000);
     await pushLocation(page, '/post?post-id=2005');

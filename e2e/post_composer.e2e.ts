@@ -1,7 +1,7 @@
-import { waitForQuietRequests } from './fixtures/quiet_requests';
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 import { expectRoute, pushLocation } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen } from './fixtures/screen_check';
@@ -20,11 +20,8 @@ async function savedForms(sandbox: SandboxAdminClient): Promise<Record<string, s
     });
 }
 
-async function openComposer(page: Page, sandbox: SandboxAdminClient, location = '/post') {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await waitForQuietRequests(sandbox);
-  await sandbox.clearRequests();
+async function openComposer(page: Page, start: StartSignedIn, location = '/post') {
+  await start({ settle: 'quiet', clearLog: true });
   await pushLocation(page, location);
   await expectRoute(page, '/post');
   const composer = page.getByTestId('post-composer');
@@ -36,12 +33,9 @@ test.describe('the composer of a member', () => {
   test('publishes after the category reminder and lands on the box list of all categories', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await waitForQuietRequests(sandbox);
+    await startSignedIn({ settle: 'quiet' });
     await page.getByRole('button', { name: 'Create a post' }).click();
     await expectRoute(page, '/post');
     const composer = page.getByTestId('post-composer');
@@ -111,10 +105,9 @@ test.describe('the composer of a member', () => {
   test('a failed save keeps everything typed, and the retry saves once', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
+    const composer = await openComposer(page, startSignedIn, '/post?boxId=talk001&categoryIndex=0');
     await expect(composer.getByRole('button', { name: /Category\s*General/ })).toBeVisible();
     await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('Keep me');
     await sandbox.scriptFault({
@@ -137,10 +130,9 @@ test.describe('the composer of a member', () => {
   test('leaving with text offers the draft save, which saves unpublished', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, startSignedIn);
     await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('For later');
     await composer.getByRole('button', { name: 'Cancel' }).click();
     const sheet = page.getByRole('dialog', { name: 'Save your post as a draft?' });
@@ -162,14 +154,13 @@ test.describe('the composer of a member', () => {
   test('nothing typed leaves at once; a title generated from the body fills the title', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    let composer = await openComposer(page, sandbox);
+    let composer = await openComposer(page, startSignedIn);
     await composer.getByRole('button', { name: 'Cancel' }).click();
     await expectRoute(page, '/main');
 
-    composer = await openComposer(page, sandbox);
+    composer = await openComposer(page, startSignedIn);
     const generate = composer.getByRole('button', { name: 'Generate a title' });
     await generate.click();
     await expect(page.getByText('Enter body text for auto-generating title')).toBeVisible();
@@ -194,11 +185,9 @@ test.describe('the composer of a member', () => {
   test('edits a post from its detail page and returns to it', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await startSignedIn();
     await pushLocation(page, '/post/2001');
     await expectRoute(page, '/post/:postId');
     await sandbox.clearRequests();
@@ -241,10 +230,9 @@ test.describe('the composer of a member', () => {
   test('applies a template at once on an empty form, and asks first on a typed one', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, startSignedIn);
     await composer.getByRole('button', { name: 'Template', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Template' });
     await expect(sheet.getByText('Tell the community who you are')).toBeVisible();
@@ -281,10 +269,9 @@ test.describe('the composer of a member', () => {
   test('opens a draft into the form and deletes it only after the next save', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, startSignedIn);
     await composer.getByRole('button', { name: 'Drafts', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Drafts' });
     await expect(sheet.getByText('Picnic? Museum? Write more later.')).toBeVisible();
@@ -319,12 +306,9 @@ test.describe('the composer of a member', () => {
       test(`${location} shows the page-not-found card`, async ({
         page,
         sandbox,
-        signedInMember,
+        startSignedIn,
       }) => {
-        expect(signedInMember.tenantId).toBe('demo');
-        await page.goto('/');
-        await expect(page.getByTestId('main-page')).toBeVisible();
-        await sandbox.clearRequests();
+        await startSignedIn({ clearLog: true });
         await pushLocation(page, location);
         await expect(page.getByTestId('error-card-pageNotFound')).toBeVisible();
         expect((await sandbox.apiRequests()).filter((entry) => entry.path === '/post')).toEqual([]);
@@ -341,10 +325,9 @@ test.describe('the composer in Japanese', () => {
   test('speaks Japanese through the reminder and publishes', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('sakura');
-    const composer = await openComposer(page, sandbox);
+    const composer = await openComposer(page, startSignedIn);
     await expect(composer.getByRole('button', { name: /投稿先\s*雑談/ })).toBeVisible();
     await composer.getByRole('textbox', { name: '本文' }).pressSequentially('夜桜を撮りました');
     await composer.getByRole('button', { name: '投稿する', exact: true }).click();

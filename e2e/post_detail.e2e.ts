@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
-import { expectRevealed, expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { expectRevealed, expectRoute, shownPage } from './fixtures/app_navigation';
 import { clickWhenSteady } from './fixtures/steady_click';
 import { answerYoutube } from './fixtures/youtube_stand_in';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import { openPost } from './fixtures/comment_page';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 
 /**
@@ -17,14 +18,6 @@ async function postCalls(sandbox: SandboxAdminClient): Promise<string[]> {
       .filter((entry) => /^\/(post|v2\/posts|bookmarks|admin(?!\/point))/.test(entry.path))
       .map(requestLine)
   );
-}
-
-async function openPost(page: Page, sandbox: SandboxAdminClient, postId: number): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await sandbox.clearRequests();
-  await pushLocation(page, `/post/${postId}`);
-  await expectRoute(page, '/post/:postId');
 }
 
 const detail = (page: Page) => shownPage(page);
@@ -42,10 +35,9 @@ test.describe('the post detail page of a member', () => {
   test('a plain post: linked text, silent mentions hidden, markup as text, and one read each', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, 2001);
+    await openPost(page, startSignedIn, '/post/2001');
     const shown = detail(page);
     await expect(shown.getByRole('heading', { name: 'Post' })).toBeVisible();
     await expect(shown.getByText('Lounge')).toBeVisible();
@@ -94,10 +86,9 @@ test.describe('the post detail page of a member', () => {
   test('bookmarks on and off, and a failed bookmark goes back with the message', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, 2002);
+    await openPost(page, startSignedIn, '/post/2002');
     const bookmark = detail(page).getByRole('button', { name: 'Bookmark' });
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
     await sandbox.clearRequests();
@@ -124,11 +115,9 @@ test.describe('the post detail page of a member', () => {
 
   test('a rich post: formats and embeds, no unsafe link, and the gallery at the tapped image', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2002);
+    await openPost(page, startSignedIn, '/post/2002');
     const shown = detail(page);
     const body = shown.getByTestId('rich-body');
     await expect(shown.getByRole('heading', { name: 'A rich post' })).toBeVisible();
@@ -165,10 +154,9 @@ test.describe('the post detail page of a member', () => {
   test('a restricted post shows the not-found card with its retry to a member', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2003);
+    await openPost(page, startSignedIn, '/post/2003');
     const shown = detail(page);
     await expect(shown.getByText("We can't find the page you're looking for")).toBeVisible();
     await sandbox.clearRequests();
@@ -182,15 +170,14 @@ test.describe('the post detail page of a member', () => {
   test('a failing post shows an empty page and the error message', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
     await sandbox.scriptFault({
       method: 'GET',
       path: '/post/2001',
       action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
     });
-    await openPost(page, sandbox, 2001);
+    await openPost(page, startSignedIn, '/post/2001');
     await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
     await expect(detail(page).getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(detail(page).getByText('Plain post with a poll')).toHaveCount(0);
@@ -199,10 +186,9 @@ test.describe('the post detail page of a member', () => {
   test('the owner deletes a post and leaves its page with "Post deleted"', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2005);
+    await openPost(page, startSignedIn, '/post/2005');
     const shown = detail(page);
     await shown.getByRole('button', { name: 'More', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'More' });
@@ -222,11 +208,9 @@ test.describe('the post detail page of a member', () => {
 test.describe('the report page of a post', () => {
   test('opens the contact form of the post in the web page, under "Contact"', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2002);
+    await openPost(page, startSignedIn, '/post/2002');
     await detail(page).getByRole('button', { name: 'More', exact: true }).click();
     await page
       .getByRole('dialog', { name: 'More' })
@@ -245,9 +229,8 @@ test.describe('the report page of a post', () => {
 test.describe('the post detail page of an administrator', () => {
   test.use({ signedInMemberOptions: { email: 'admin@demo.example' } });
 
-  test('pins and restricts a post, with the badge', async ({ page, sandbox, signedInMember }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2001);
+  test('pins and restricts a post, with the badge', async ({ page, sandbox, startSignedIn }) => {
+    await openPost(page, startSignedIn, '/post/2001');
     const shown = detail(page);
     const more = shown.getByRole('button', { name: 'More', exact: true });
     await more.click();
@@ -283,9 +266,8 @@ test.describe('the post detail page of an administrator', () => {
       .toContain('Unpin');
   });
 
-  test('sees a restricted post with the badge', async ({ page, sandbox, signedInMember }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2003);
+  test('sees a restricted post with the badge', async ({ page, startSignedIn }) => {
+    await openPost(page, startSignedIn, '/post/2003');
     await expect(detail(page).getByText('Show to Poster/Admin only')).toBeVisible();
   });
 });
@@ -293,11 +275,9 @@ test.describe('the post detail page of an administrator', () => {
 test.describe('the previews of a post', () => {
   test('a PDF attachment renders, an unreadable one says so and still closes', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2005);
+    await openPost(page, startSignedIn, '/post/2005');
     const shown = detail(page);
     await expect(shown.getByRole('button', { name: /sheet\.xlsx/ })).toContainText('XLSX');
     await shown.getByRole('button', { name: /guide\.pdf/ }).click();
@@ -324,11 +304,9 @@ test.describe('the previews of a post', () => {
 
   test('the gallery opens at the tapped attachment and downloads from there', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2001);
+    await openPost(page, startSignedIn, '/post/2001');
     const image = detail(page).getByRole('button', { name: 'Image 2' });
     await image.scrollIntoViewIfNeeded();
     // The players above take their heights as they load: tap once the picture stays put.

@@ -106,11 +106,9 @@ test.describe('the poll of an edited post', () => {
   test('shows the options read-only and saves them with the edit', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await startSignedIn();
     await pushLocation(page, '/post?post-id=2001');
     await expectRoute(page, '/post');
     const composer = page.getByTestId('post-composer');

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
-import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { openPost } from './fixtures/comment_page';
+import { expectRoute, shownPage } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 
@@ -24,14 +25,6 @@ async function actionLogs(sandbox: SandboxAdminClient, key: string): Promise<Act
       entry.body.kind === 'json' ? (entry.body.value as unknown as ActionLog) : undefined,
     )
     .filter((log): log is ActionLog => log?.key === key);
-}
-
-async function openPost(page: Page, sandbox: SandboxAdminClient, postId: number): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await sandbox.clearRequests();
-  await pushLocation(page, `/post/${postId}`);
-  await expectRoute(page, '/post/:postId');
 }
 
 async function scrollIntoView(locator: Locator): Promise<void> {
@@ -93,10 +86,9 @@ test.describe('recommended posts and product cards of a post', () => {
   test('ten recommendations show six cards and log all ten; each product logs one view', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    await openPost(page, sandbox, 2002);
+    await openPost(page, startSignedIn, '/post/2002');
     const shown = shownPage(page);
     const products = shown.getByRole('region', { name: 'What we will have for you' });
     await expect(products.getByRole('button')).toHaveCount(3);
@@ -163,15 +155,14 @@ test.describe('recommended posts and product cards of a post', () => {
   test('one product is one wide card; a tap opens it outside and logs the click', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
     await page
       .context()
       .route('https://shop.example.com/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }),
       );
-    await openPost(page, sandbox, 2001);
+    await openPost(page, startSignedIn, '/post/2001');
     const card = shownPage(page).getByTestId('product-card-1');
     await scrollIntoView(card);
     expect((await card.boundingBox())?.width).toBeCloseTo(280, 1);

@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
+import { openPost } from './fixtures/comment_page';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
-import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen, requestLine } from './fixtures/screen_check';
-
-async function openPost(page: Page, sandbox: SandboxAdminClient, postId: number): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await pushLocation(page, `/post/${postId}`);
-  await expectRoute(page, '/post/:postId');
-}
 
 /** The orientations the app asked the browser for, in order. */
 async function recordLocks(page: Page): Promise<void> {
@@ -37,10 +30,9 @@ test.describe('a mention of a plain body', () => {
   test("opens the member's page after one name lookup", async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.memberId).toBe(101);
-    await openPost(page, sandbox, 2001);
+    await openPost(page, startSignedIn, '/post/2001');
     const mention = shownPage(page).getByRole('button', { name: '@bob' });
     await expect(mention).toBeVisible();
     await sandbox.clearRequests();
@@ -56,12 +48,10 @@ test.describe('a mention of a plain body', () => {
 test.describe('the video players', () => {
   test('attached videos play at their own shape, an unreadable one keeps its spinner, full screen turns a wide one to landscape', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
     await recordLocks(page);
-    await openPost(page, sandbox, 2005);
+    await openPost(page, startSignedIn, '/post/2005');
     const shown = shownPage(page);
     const first = shown.getByLabel('Video 1', { exact: true });
     const second = shown.getByLabel('Video 2', { exact: true });
@@ -83,11 +73,9 @@ test.describe('the video players', () => {
 
   test('the video preview plays the file and closes back to the post', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.token).not.toBe('');
-    await openPost(page, sandbox, 2005);
+    await openPost(page, startSignedIn, '/post/2005');
     const first = shownPage(page).getByLabel('Video 1', { exact: true });
     // The spinner carries the same name until the player is ready.
     await expect(first).toHaveJSProperty('tagName', 'VIDEO');

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
+import { enterAsGuest } from './fixtures/sign_in_start';
 import { checkSearchScreen, openSearchTab, requestLinesWith } from './fixtures/search_screens';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 
 /** Opens the result page of a query from the main page, as a link to it would. */
-async function openResults(page: Page, query: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
+async function openResults(page: Page, start: StartSignedIn, query: string): Promise<void> {
+  await start();
   await pushLocation(page, `/search_result/${encodeURIComponent(query)}`);
   await expectRoute(page, '/search_result/:query');
 }
@@ -73,10 +74,9 @@ test.describe('the search result page', () => {
   test('each filter reloads the posts once from the first page', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.memberId).toBe(101);
-    await openResults(page, 'camp');
+    await openResults(page, startSignedIn, 'camp');
     const result = shownPage(page);
     const bar = result.getByTestId('search-post-tool-bar');
     const cards = result.getByTestId('search-post-card');
@@ -158,15 +158,14 @@ test.describe('the search result page', () => {
   test('a failed first page shows the error card and the snack bar; "Reload" asks once more', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
     await sandbox.scriptFault({
       method: 'GET',
       path: '/search/contents/camp',
       action: { kind: 'status', status: 500, body: { error: { code: 'X', message: 'down' } } },
     });
-    await openResults(page, 'camp');
+    await openResults(page, startSignedIn, 'camp');
     const result = shownPage(page);
     await expect(result.getByText('Lost connection to community')).toBeVisible();
     await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
@@ -179,9 +178,8 @@ test.describe('the search result page', () => {
     expect(await firstPages(sandbox)).toEqual([contents('camp')]);
   });
 
-  test('the field opens the suggestions with the query', async ({ page, signedInMember }) => {
-    expect(signedInMember.memberId).toBe(101);
-    await openResults(page, 'camp');
+  test('the field opens the suggestions with the query', async ({ page, startSignedIn }) => {
+    await openResults(page, startSignedIn, 'camp');
     await shownPage(page).getByTestId('search-result-form-tap').click();
     await expectRoute(page, '/search_suggest');
     await expect(shownPage(page).getByRole('searchbox', { name: 'Search community' })).toHaveValue(
@@ -192,10 +190,9 @@ test.describe('the search result page', () => {
   test('scrolling asks for each page once, ten further each time', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    await openResults(page, 'probe');
+    await openResults(page, startSignedIn, 'probe');
     const result = shownPage(page);
     await expect(result.getByTestId('search-post-card').first()).toBeVisible();
     for (let turn = 0; turn < 4; turn++) {
@@ -214,11 +211,10 @@ test.describe('the search result page', () => {
   test('a query with "/", "?", "#", "%", blanks and Japanese arrives as pushed and travels encoded', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
     const query = 'a/b?c #d 100% 桜';
-    await openResults(page, query);
+    await openResults(page, startSignedIn, query);
     const result = shownPage(page);
     await expect(result.getByRole('searchbox', { name: 'Search community' })).toHaveValue(query);
     await expect(result.getByText(`No results found for "${query}"`)).toBeVisible();
@@ -232,10 +228,9 @@ test.describe('the search result page', () => {
     test(`"${word}" finds no posts without asking the server`, async ({
       page,
       sandbox,
-      signedInMember,
+      startSignedIn,
     }) => {
-      expect(signedInMember.email).toBe('alice@demo.example');
-      await openResults(page, word);
+      await openResults(page, startSignedIn, word);
       const result = shownPage(page);
       await expect(result.getByRole('searchbox', { name: 'Search community' })).toHaveValue(word);
       await expect(result.getByText(`No results found for "${word}"`)).toBeVisible();
@@ -249,10 +244,9 @@ test.describe('the search result page', () => {
 
   test('a post, a comment and a knowledge-base hit each open their page', async ({
     page,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.memberId).toBe(101);
-    await openResults(page, 'camp');
+    await openResults(page, startSignedIn, 'camp');
     const cards = () => shownPage(page).getByTestId('search-post-card');
     await cards().filter({ hasText: 'See you at the camp fire!' }).click();
     await expectRoute(page, '/post/:postId');
@@ -330,10 +324,7 @@ test.describe('the search result page of a guest', () => {
     sandbox,
   }) => {
     test.skip(test.info().project.name !== 'general', 'the general build');
-    await page.goto('/');
-    await page.getByPlaceholder('example').fill('sakura');
-    await page.getByRole('button', { name: '続行する' }).click();
-    await expectRoute(page, '/main');
+    await enterAsGuest(page, 'sakura', '続行する');
     await sandbox.clearRequests();
     await pushLocation(page, `/search_result/${encodeURIComponent('#桜')}`);
     await expectRoute(page, '/search_result/:query');

@@ -1,22 +1,18 @@
 import { expect, test } from './fixtures/app_test';
-import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
-import { recordLongTasks, reportProbe, scrollListToEnd } from './fixtures/scroll_probe';
+import { openProbedPage, reportProbe, scrollListToEnd } from './fixtures/scroll_probe';
 import { requestLinesWith } from './fixtures/search_screens';
 
 test('1,000 post hits scroll to the end with each page asked for once and the rows bounded', async ({
   page,
   sandbox,
-  signedInMember,
+  startSignedIn,
 }) => {
-  test.skip(test.info().project.name !== 'general', 'one build is enough for a probe');
-  test.setTimeout(180_000);
-  expect(signedInMember.email).toBe('alice@demo.example');
-  await recordLongTasks(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await pushLocation(page, '/search_result/probe');
-  await expectRoute(page, '/search_result/:query');
-  const result = shownPage(page);
+  const result = await openProbedPage(
+    page,
+    startSignedIn,
+    '/search_result/probe',
+    '/search_result/:query',
+  );
   await expect(result.getByTestId('search-post-card').first()).toBeVisible();
   const maxRows = await scrollListToEnd(
     result,

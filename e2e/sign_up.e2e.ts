@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
-import { guestOf } from './fixtures/sign_in_start';
+import { enterAsGuest, guestOf } from './fixtures/sign_in_start';
 import { expectRoute } from './fixtures/app_navigation';
 
 // A member of the Japanese community, on a Japanese phone.
@@ -52,10 +52,7 @@ test('a guest of sakura signs up by mail through profile and password to the mai
   sandbox,
 }) => {
   // From the first screen: the community id, the main page as a guest, and the gate's sign-up.
-  await page.goto('/');
-  await page.getByPlaceholder('example').fill('sakura');
-  await page.getByRole('button', { name: '続行する' }).click();
-  await expectRoute(page, '/main');
+  await enterAsGuest(page, 'sakura', '続行する');
   await page.getByTestId('tab-user').click();
   await page.getByRole('dialog').getByRole('button', { name: 'アカウント登録' }).click();
   await expectRoute(page, '/signup/email');

@@ -25,11 +25,8 @@ async function systemBack(page: Page): Promise<void> {
 }
 
 test.describe('the system back gesture', () => {
-  test('pops an ordinary page back to the main page', async ({ page, sandbox, signedInMember }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await waitForQuietRequests(sandbox);
+  test('pops an ordinary page back to the main page', async ({ page, sandbox, startSignedIn }) => {
+    await startSignedIn({ settle: 'quiet' });
     await pushLocation(page, '/notification');
     await expectRoute(page, '/notification');
     await waitForQuietRequests(sandbox);
@@ -40,12 +37,9 @@ test.describe('the system back gesture', () => {
   test('closes the composer’s sheet and dialog, and never leaves the composer', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await waitForQuietRequests(sandbox);
+    await startSignedIn({ settle: 'quiet' });
     await page.getByRole('button', { name: 'Create a post' }).click();
     await expectRoute(page, '/post');
     const composer = page.getByTestId('post-composer');

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/admin_api_types';
 import { expect, test } from './fixtures/app_test';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 import { waitForStartUpMemberRefresh } from './fixtures/quiet_requests';
 import { checkScreen, requestLine } from './fixtures/screen_check';
 
@@ -20,9 +21,8 @@ async function talkRequests(sandbox: SandboxAdminClient, boxId: string): Promise
     .map(requestLine);
 }
 
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+async function openTab(page: Page, start: StartSignedIn, name: string): Promise<void> {
+  await start({ shows: 'home-page' });
   await page.getByRole('tab', { name }).click();
 }
 
@@ -43,10 +43,9 @@ test.describe('the talk box', () => {
   test('pages the Lounge one request at a time, at the offsets the answers gave', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    await openTab(page, 'Lounge');
+    await openTab(page, startSignedIn, 'Lounge');
     const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
     await checkScreen(page, 'talk_box_lounge');
@@ -65,10 +64,9 @@ test.describe('the talk box', () => {
   test('ten appended Lounge pages read the point settings once and each poster’s stage once', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    await openTab(page, 'Lounge');
+    await openTab(page, startSignedIn, 'Lounge');
     const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
     // The eleventh request leaves once the tenth appended page is in the list.
@@ -90,10 +88,9 @@ test.describe('the talk box', () => {
   test('a chip and the sort sheet each reload once from offset 0 with the new query', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    await openTab(page, 'Lounge');
+    await openTab(page, startSignedIn, 'Lounge');
     const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
     await sandbox.clearRequests();
@@ -114,10 +111,9 @@ test.describe('the talk box', () => {
   test('the Q&A sheet applies its sort and status in one reload', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
-    await openTab(page, 'Q&A');
+    await openTab(page, startSignedIn, 'Q&A');
     const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-3001')).toBeVisible();
     await checkScreen(page, 'talk_box_qa');
@@ -138,16 +134,15 @@ test.describe('the talk box', () => {
   test('a failed first page shows the error card and "Reload" recovers; a card opens its post', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
     await sandbox.scriptFault({
       method: 'GET',
       path: listPath,
       action: { kind: 'status', status: 500 },
       repeat: 'once',
     });
-    await openTab(page, 'Lounge');
+    await openTab(page, startSignedIn, 'Lounge');
     const panel = talkPanel(page);
     await expect(panel.getByTestId('error-card-internetDisconnected')).toBeVisible();
     await panel.getByRole('button', { name: 'Reload' }).click();
@@ -159,9 +154,8 @@ test.describe('the talk box', () => {
   test('the first page puts the onboarding post, then the pinned post, on top until the onboarding is done', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    void signedInMember;
     const postAndOnboardingLines = async (): Promise<string[]> =>
       (await sandbox.apiRequests())
         .map(requestLine)
@@ -180,7 +174,7 @@ test.describe('the talk box', () => {
             !/^GET \/(user\/\d+\/action|admin\/point\/setting)$/.test(line) &&
             !line.startsWith('POST /actionLog '),
         );
-    await openTab(page, 'Lounge');
+    await openTab(page, startSignedIn, 'Lounge');
     const panel = talkPanel(page);
     await expect(panel.getByTestId('post-card-1')).toBeVisible();
     await waitForStartUpMemberRefresh(sandbox);
@@ -216,9 +210,8 @@ test.describe('the talk box', () => {
     await expect(cards.nth(1)).not.toHaveAttribute('data-testid', 'post-card-1');
   });
 
-  test('the masonry grid shows its posts in two columns', async ({ page, signedInMember }) => {
-    void signedInMember;
-    await openTab(page, 'Photos');
+  test('the masonry grid shows its posts in two columns', async ({ page, startSignedIn }) => {
+    await openTab(page, startSignedIn, 'Photos');
     const panel = talkPanel(page);
     const first = panel.getByTestId('post-card-4001');
     await expect(first).toBeVisible();

@@ -173,4 +173,58 @@ describe('runner counts', () => {
       `flaky  talk_box.e2e.ts:56 [white-label] › the talk box › a chip reloads once${failure}`,
     ]);
   });
+  it('names two tests of one describe, and two tests of one loop, each by its own line and title', () => {
+    // As Playwright's JSON report has it: the describe and each failure's location have lines of
+    // their own, and tests made in a loop share the line of their `test` call.
+    const failure = (line: number) => ({
+      error: { message: '\u001b[31mError: expect(received).toBe(expected)\u001b[39m\n\nx' },
+      errorLocation: { file: '/repo/e2e/home.e2e.ts', line, column: 5 },
+    });
+    const spec = (line: number, title: string, status: string, results: object[]) => ({
+      title,
+      file: 'home.e2e.ts',
+      line,
+      tests: [{ projectName: 'general', status, results }],
+    });
+    const report = {
+      suites: [
+        {
+          title: 'home.e2e.ts',
+          file: 'home.e2e.ts',
+          line: 0,
+          specs: [],
+          suites: [
+            {
+              title: 'the home',
+              file: 'home.e2e.ts',
+              line: 5,
+              specs: [
+                spec(8, 'shows the feed', 'unexpected', [failure(12), failure(12)]),
+                spec(20, 'reloads once', 'flaky', [failure(27), {}]),
+                spec(31, 'passes', 'expected', [{}]),
+              ],
+              suites: [
+                {
+                  title: 'each tab',
+                  file: 'home.e2e.ts',
+                  line: 40,
+                  specs: [
+                    spec(42, 'opens Lounge', 'unexpected', [failure(44), failure(44)]),
+                    spec(42, 'opens Events', 'unexpected', [failure(44), failure(44)]),
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+    const error = ' — Error: expect(received).toBe(expected)';
+    expect(playwrightTroubles(report)).toEqual([
+      `failed home.e2e.ts:8 [general] › the home › shows the feed${error}`,
+      `flaky  home.e2e.ts:20 [general] › the home › reloads once${error}`,
+      `failed home.e2e.ts:42 [general] › the home › each tab › opens Lounge${error}`,
+      `failed home.e2e.ts:42 [general] › the home › each tab › opens Events${error}`,
+    ]);
+  });
 });

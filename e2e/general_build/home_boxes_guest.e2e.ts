@@ -1,5 +1,6 @@
 import { expectRoute } from '../fixtures/app_navigation';
 import { expect, test } from '../fixtures/app_test';
+import { enterAsGuest } from '../fixtures/sign_in_start';
 import { checkScreen } from '../fixtures/screen_check';
 
 test.describe('the boxes home of sakura for a guest', () => {
@@ -7,10 +8,7 @@ test.describe('the boxes home of sakura for a guest', () => {
     page,
     sandbox,
   }) => {
-    await page.goto('/');
-    await page.getByPlaceholder('example').fill('sakura');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expectRoute(page, '/main');
+    await enterAsGuest(page, 'sakura');
     await expect(page.getByRole('tab').first()).toHaveText('ホーム');
     await expect(
       page.getByTestId('home-screen').getByRole('heading', { name: '最新情報' }),

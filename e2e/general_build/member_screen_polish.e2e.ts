@@ -48,13 +48,8 @@ async function rewriteAnswer(
 }
 
 test.describe('the stamp picker and the marks of a post', () => {
-  test('the picker hugs its title and 32-pixel stamps', async ({
-    page,
-    sandbox,
-    signedInMember,
-  }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
-    await openPost(page, sandbox, '/post/2001');
+  test('the picker hugs its title and 32-pixel stamps', async ({ page, startSignedIn }) => {
+    await openPost(page, startSignedIn, '/post/2001');
     const target = await reveal(page, 'Comment number 30.');
     await target.getByTestId('stamp-add').click();
     const sheet = page.locator('[data-route-name="custom_reaction_bottom_sheet"] [role="dialog"]');
@@ -220,17 +215,15 @@ async function drawnOrder(target: Locator, first: string, second: string): Promi
 test.describe('text of members keeps its own direction', () => {
   test('a title with a right-to-left override reads as written, isolated', async ({
     page,
-    sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.email).toBe('alice@demo.example');
     await answerYoutube(page);
     await rewriteAnswer(page, /\/post\/2002(\?|$)/, (body) => ({
       ...body,
       title: 'Title \u202E gnp.exe',
       postTitle: 'Title \u202E gnp.exe',
     }));
-    await openPost(page, sandbox, '/post/2002');
+    await openPost(page, startSignedIn, '/post/2002');
     const title = shownPage(page).getByRole('heading', { name: /^Title/ });
     await expect(title).toBeVisible();
     await expect(title.locator('bdi')).toHaveCount(1);
@@ -278,10 +271,8 @@ test.describe('text of members keeps its own direction', () => {
 
 test('a YouTube preview of a rich body is a block of its own, with no nesting warning', async ({
   page,
-  sandbox,
-  signedInMember,
+  startSignedIn,
 }) => {
-  expect(signedInMember.token).not.toBe('');
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (
@@ -291,7 +282,7 @@ test('a YouTube preview of a rich body is a block of its own, with no nesting wa
       warnings.push(message.text());
   });
   await answerYoutube(page);
-  await openPost(page, sandbox, '/post/2002');
+  await openPost(page, startSignedIn, '/post/2002');
   const body = shownPage(page).getByTestId('rich-body');
   await expect(body.locator('[data-youtube-id]')).toHaveCount(2);
   await expect(body.locator('iframe[title="YouTube video player"]')).toHaveCount(2);

@@ -5,6 +5,7 @@ import { openPost } from '../fixtures/comment_page';
 import { waitForQuietRequests } from '../fixtures/quiet_requests';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 import { checkScreen, maskedApiLines } from '../fixtures/screen_check';
+import type { StartSignedIn } from '../fixtures/signed_in_start';
 import { e2eSettings, sandboxWebUrl } from '../e2e_settings';
 
 function editorLocation(url: string): string {
@@ -41,8 +42,12 @@ async function pageApiLines(sandbox: SandboxAdminClient): Promise<string[]> {
 }
 
 /** Opens the post and waits until it has read all it shows (its comment form included). */
-async function openSettledPost(page: Page, sandbox: SandboxAdminClient): Promise<void> {
-  await openPost(page, sandbox, '/post/2001');
+async function openSettledPost(
+  page: Page,
+  sandbox: SandboxAdminClient,
+  start: StartSignedIn,
+): Promise<void> {
+  await openPost(page, start, '/post/2001');
   await expect.poll(() => maskedApiLines(sandbox)).toContain('GET /user');
   await waitForQuietRequests(sandbox);
   await sandbox.clearRequests();
@@ -54,10 +59,9 @@ test.describe('the comment editor page', () => {
   test("shows the community's editor in a frame that cannot move the app", async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    await openSettledPost(page, sandbox);
+    await openSettledPost(page, sandbox, startSignedIn);
     const origin = appAddress(page);
     await pushLocation(page, editorLocation(editorOf('demo')));
     await expectRoute(page, '/post_edit');
@@ -79,10 +83,9 @@ test.describe('the comment editor page', () => {
   test('opens an outside address in a window of its own; its taps leave the app where it was', async ({
     page,
     sandbox,
-    signedInMember,
+    startSignedIn,
   }) => {
-    expect(signedInMember.tenantId).toBe('demo');
-    await openSettledPost(page, sandbox);
+    await openSettledPost(page, sandbox, startSignedIn);
     const origin = appAddress(page);
     const outside = editorOf('sakura');
     const opened = page.waitForEvent('popup');

@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures/app_test';
 import { checkScreen, requestLine } from '../fixtures/screen_check';
 import {
   demoMainPageLines,
+  enterAsGuest,
   openSignIn,
   openSingleSignOn,
   storedToken,
@@ -151,10 +152,7 @@ test.describe('the sign-in page', () => {
     await expect(
       page.getByRole('button', { name: 'Back to Login Page with Community ID' }),
     ).toHaveCount(0);
-    await page.goto('/');
-    await page.getByPlaceholder('example').fill('sakura');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expectRoute(page, '/main');
+    await enterAsGuest(page, 'sakura');
     await page.getByTestId('tab-user').click();
     await page.getByRole('dialog').getByRole('button', { name: 'ログイン' }).first().click();
     await expectRoute(page, '/signin');

@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute } from '../fixtures/app_navigation';
 import { checkScreen, requestLine } from '../fixtures/screen_check';
-import { storedToken } from '../fixtures/sign_in_start';
+import { enterAsGuest, storedToken } from '../fixtures/sign_in_start';
 
 // A guest of the Japanese community, on a Japanese phone.
 test.use({ locale: 'ja-JP' });
@@ -10,10 +10,7 @@ test('a guest of sakura reaches the Japanese sign-in page through the gate and s
   page,
   sandbox,
 }) => {
-  await page.goto('/');
-  await page.getByPlaceholder('example').fill('sakura');
-  await page.getByRole('button', { name: '続行する' }).click();
-  await expectRoute(page, '/main');
+  await enterAsGuest(page, 'sakura', '続行する');
   await page.getByTestId('tab-user').click();
   await page.getByRole('dialog').getByRole('button', { name: 'ログイン' }).first().click();
   await expectRoute(page, '/signin');

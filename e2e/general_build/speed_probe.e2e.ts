@@ -281,14 +281,13 @@ test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInM
 test('the anchor page of 1,000 comments flung to its end at CPU ×4', async ({
   page,
   sandbox,
-  signedInMember,
+  startSignedIn,
 }) => {
-  void signedInMember;
   test.setTimeout(600_000);
   const count = 1000;
   const { oldestId, newestId } = await sandbox.addProbeComments('demo', 2002, count);
   await recordLongTasks(page);
-  await openPost(page, sandbox, `/post/2002?comment-id=${oldestId}`);
+  await openPost(page, startSignedIn, `/post/2002?comment-id=${oldestId}`);
   const cdp = await throttled(page, flingSlowdown);
   const shown = shownPage(page);
   await expect(shown.locator(`[data-comment-id="${oldestId}"]`)).toBeVisible({ timeout: 60_000 });
