@@ -12,7 +12,6 @@ import { e2eSettings } from '../e2e_settings';
 import { shownPage } from '../fixtures/app_navigation';
 import { startCpuProfile, stopCpuProfile } from '../fixtures/cpu_profile';
 import { expect, test } from '../fixtures/app_test';
-import { openPost } from '../fixtures/comment_page';
 import { startProductionPreview, type ProductionPreview } from '../fixtures/production_build';
 import { recordLongTasks } from '../fixtures/scroll_probe';
 import { openMemberSession, storeMemberSession } from '../fixtures/signed_in_member';
@@ -54,7 +53,7 @@ test.afterAll(() => {
   if (lounge === undefined || anchorComments === undefined) return;
   const result: SpeedProbeResults = {
     viewport,
-    build: 'production (start, Lounge); develop (anchor comments)',
+    build: 'production',
     signedInStart,
     communityIdStart,
     lounge,
@@ -303,21 +302,26 @@ test('the anchor page of 1,000 comments flung to its end at CPU ×4', async ({
   const count = 1000;
   const { oldestId, newestId } = await sandbox.addProbeComments('demo', 2002, count);
   await recordLongTasks(page);
-  await openPost(page, sandbox, `/post/2002?comment-id=${oldestId}`);
+  await page.goto(`${build?.origin ?? ''}/post/2002?comment-id=${oldestId}`);
   const cdp = await throttled(page, flingSlowdown);
   const shown = shownPage(page);
   await expect(shown.locator(`[data-comment-id="${oldestId}"]`)).toBeVisible({ timeout: 60_000 });
   await sandbox.clearRequests();
   const content = await shown.locator('ion-content').elementHandle();
   if (content === null) throw new Error('no page content');
-  const result = await fling(page, cdp, {
-    scroller: content,
-    atEnd: () =>
-      content.evaluate(async (element) => {
-        const scroller = await (element as HTMLIonContentElement).getScrollElement();
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      }),
-  });
+  const result = await fling(
+    page,
+    cdp,
+    {
+      scroller: content,
+      atEnd: () =>
+        content.evaluate(async (element) => {
+          const scroller = await (element as HTMLIonContentElement).getScrollElement();
+          return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        }),
+    },
+    build?.outDir,
+  );
   await expect(shown.locator(`[data-comment-id="${newestId}"]`)).toBeVisible();
   const sent = await sandbox.apiRequests();
   figures.anchorComments = {
