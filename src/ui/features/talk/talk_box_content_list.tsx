@@ -1,6 +1,6 @@
 import { InfiniteScroll } from '@/ui/components/scroll/infinite_scroll';
 import { useEnclosingScroller } from '@/ui/components/scroll/use_enclosing_scroller';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import type { Box } from '@/data/domain/model/site_design/box';
 import type { TalkBoxPost } from '@/data/domain/model/talk/talk_box_post';
 import { talkBoxCategoriesProvider } from '@/data/provider/site_design_categories_provider';
@@ -29,7 +29,8 @@ export function TalkBoxContentList({
   readonly onRetry: () => void;
 }): ReactElement {
   const ref = useProviderRef();
-  const list = talkBoxListProvider(box);
+  // A family call makes a new provider object: kept per box, so effects keyed on it stay put.
+  const list = useMemo(() => talkBoxListProvider(box), [box]);
   const state = useWatch(list);
   const categories = useWatch(talkBoxCategoriesProvider(box.id)).value?.item;
   const navigator = useAppNavigator();
