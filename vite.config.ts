@@ -23,7 +23,17 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // Source maps only for develop builds: a shipped map gives away the whole source.
+  // Source maps only for develop builds: a shipped map gives away the whole source. The speed
+  // probe's own production build asks for hidden ones, to name where its time goes.
   // Images ship as files in the app package: none is inlined into the scripts.
-  build: { target: 'es2022', sourcemap: mode === 'develop', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    sourcemap:
+      mode === 'develop'
+        ? true
+        : process.env['BUILD_HIDDEN_SOURCE_MAPS'] === '1'
+          ? 'hidden'
+          : false,
+    assetsInlineLimit: 0,
+  },
 }));

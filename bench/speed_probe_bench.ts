@@ -59,7 +59,13 @@ function flingLine(name: string, before: FlingFigures | undefined, after: FlingF
       compared('tasks over 50 ms per 100 items', before?.longTasksPer100, after.longTasksPer100),
       compared('heap kept (MB)', before?.heapKeptMb, after.heapKeptMb),
       compared('API requests per page', before?.apiRequestsPerPage, after.apiRequestsPerPage),
-    ].join('; ')
+    ].join('; ') +
+    (after.timeSpent === undefined
+      ? ''
+      : `\n  most self time: ${after.timeSpent
+          .slice(0, 6)
+          .map((spent) => `${spent.where} ${spent.selfMs} ms`)
+          .join(', ')}`)
   );
 }
 

@@ -32,6 +32,8 @@ export interface FlingFigures {
   /** Heap after garbage collection at the end, less the same before the fling, in MB. */
   readonly heapKeptMb: number;
   readonly apiRequestsPerPage: number;
+  /** Where the main thread's sampled time went during the fling, most first. */
+  readonly timeSpent?: readonly { readonly where: string; readonly selfMs: number }[];
 }
 
 /** What the speed probe measured, for `npm run bench`. */

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import type { Browser, CDPSession, ElementHandle, Page } from '@playwright/test';
 import {
   speedProbeResultFile,
   type CommunityIdStartFigures,
@@ -10,8 +10,8 @@ import {
 } from '../../bench/speed_probe_result';
 import { e2eSettings } from '../e2e_settings';
 import { shownPage } from '../fixtures/app_navigation';
+import { startCpuProfile, stopCpuProfile } from '../fixtures/cpu_profile';
 import { expect, test } from '../fixtures/app_test';
-import { openPost } from '../fixtures/comment_page';
 import { startProductionPreview, type ProductionPreview } from '../fixtures/production_build';
 import { recordLongTasks } from '../fixtures/scroll_probe';
 import { openMemberSession, storeMemberSession } from '../fixtures/signed_in_member';
@@ -35,12 +35,15 @@ const figures: {
   anchorComments?: FlingFigures;
 } = {};
 
-test.use({ viewport });
+// No trace: its DOM snapshots run in the page and would count among the page's long tasks.
+test.use({ viewport, trace: 'off' });
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  build = await startProductionPreview(e2eSettings().generalAppPort + 4);
+  build = await startProductionPreview(e2eSettings().generalAppPort + 4, {
+    hiddenSourceMaps: true,
+  });
 });
 
 test.afterAll(() => {
@@ -50,7 +53,7 @@ test.afterAll(() => {
   if (lounge === undefined || anchorComments === undefined) return;
   const result: SpeedProbeResults = {
     viewport,
-    build: 'production (start, Lounge); develop (anchor comments)',
+    build: 'production',
     signedInStart,
     communityIdStart,
     lounge,
@@ -189,14 +192,16 @@ async function communityIdStart(
 }
 
 interface Fling {
-  readonly scroller: Locator;
+  /** Found once: a locator would search the page again on every step, inside the measurement. */
+  readonly scroller: ElementHandle<Element>;
   /** True once the end is reached; the scroll is done by `step`. */
   readonly atEnd: () => Promise<boolean>;
 }
 
-async function fling(page: Page, cdp: CDPSession, list: Fling) {
+async function fling(page: Page, cdp: CDPSession, list: Fling, buildDir?: string) {
   const before = await heapAfterCollection(cdp);
   await takeLongTasks(page);
+  await startCpuProfile(cdp);
   let reached = false;
   for (let step = 0; step < 3000 && !reached; step++) {
     await list.scroller.evaluate(async (element) => {
@@ -210,11 +215,13 @@ async function fling(page: Page, cdp: CDPSession, list: Fling) {
   }
   expect(reached).toBe(true);
   const tasks = await takeLongTasks(page);
+  const timeSpent = await stopCpuProfile(cdp, buildDir === undefined ? {} : { buildDir });
   const after = await heapAfterCollection(cdp);
   return {
     longestTaskMs: Math.round(Math.max(0, ...tasks)),
     longTasks: tasks.length,
     heapKeptMb: Math.round(((after - before) / 1024 / 1024) * 100) / 100,
+    timeSpent,
   };
 }
 
@@ -250,16 +257,22 @@ test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInM
   const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
   await expect(panel.getByTestId('post-card-1')).toBeVisible({ timeout: 60_000 });
   await sandbox.clearRequests();
-  const list = panel.getByTestId('talk-box-content-list');
-  const result = await fling(page, cdp, {
-    scroller: list,
-    atEnd: () =>
-      list.evaluate(
-        (element) =>
-          element.querySelector('[data-testid="paged-list"]')?.getAttribute('data-phase') ===
-          'complete',
-      ),
-  });
+  const list = await panel.getByTestId('talk-box-content-list').elementHandle();
+  if (list === null) throw new Error('no talk list');
+  const result = await fling(
+    page,
+    cdp,
+    {
+      scroller: list,
+      atEnd: () =>
+        list.evaluate(
+          (element) =>
+            element.querySelector('[data-testid="paged-list"]')?.getAttribute('data-phase') ===
+            'complete',
+        ),
+    },
+    build?.outDir,
+  );
   const sent = await sandbox.apiRequests();
   const pages = sent.filter((entry) => entry.path === '/post/list/box/talk').length;
   const items = (pages + 1) * 10;
@@ -271,6 +284,7 @@ test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInM
     longTasksPer100: Math.round((result.longTasks / items) * 100 * 10) / 10,
     heapKeptMb: result.heapKeptMb,
     apiRequestsPerPage: Math.round((sent.length / pages) * 100) / 100,
+    timeSpent: result.timeSpent,
   };
   test
     .info()
@@ -281,26 +295,33 @@ test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInM
 test('the anchor page of 1,000 comments flung to its end at CPU ×4', async ({
   page,
   sandbox,
-  startSignedIn,
+  signedInMember,
 }) => {
+  void signedInMember;
   test.setTimeout(600_000);
   const count = 1000;
   const { oldestId, newestId } = await sandbox.addProbeComments('demo', 2002, count);
   await recordLongTasks(page);
-  await openPost(page, startSignedIn, `/post/2002?comment-id=${oldestId}`);
+  await page.goto(`${build?.origin ?? ''}/post/2002?comment-id=${oldestId}`);
   const cdp = await throttled(page, flingSlowdown);
   const shown = shownPage(page);
   await expect(shown.locator(`[data-comment-id="${oldestId}"]`)).toBeVisible({ timeout: 60_000 });
   await sandbox.clearRequests();
-  const content = shown.locator('ion-content');
-  const result = await fling(page, cdp, {
-    scroller: content,
-    atEnd: () =>
-      content.evaluate(async (element: HTMLIonContentElement) => {
-        const scroller = await element.getScrollElement();
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      }),
-  });
+  const content = await shown.locator('ion-content').elementHandle();
+  if (content === null) throw new Error('no page content');
+  const result = await fling(
+    page,
+    cdp,
+    {
+      scroller: content,
+      atEnd: () =>
+        content.evaluate(async (element) => {
+          const scroller = await (element as HTMLIonContentElement).getScrollElement();
+          return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        }),
+    },
+    build?.outDir,
+  );
   await expect(shown.locator(`[data-comment-id="${newestId}"]`)).toBeVisible();
   const sent = await sandbox.apiRequests();
   figures.anchorComments = {
@@ -312,6 +333,7 @@ test('the anchor page of 1,000 comments flung to its end at CPU ×4', async ({
     heapKeptMb: result.heapKeptMb,
     // The page came before the fling; what the fling itself asked.
     apiRequestsPerPage: sent.length,
+    timeSpent: result.timeSpent,
   };
   test.info().annotations.push({
     type: 'anchor comments fling',

@@ -32,11 +32,16 @@ export interface DialogFrameProps {
  * was typed, and it comes back with its page.
  */
 export function DialogFrame(props: DialogFrameProps): ReactElement | null {
+  // A closed dialog holds no hook at all: list cards each carry closed ones, and Ionic keeps
+  // every page-lifecycle callback it was given for as long as the page lives.
+  return props.isOpen ? <ShownDialog {...props} /> : null;
+}
+
+function ShownDialog(props: DialogFrameProps): ReactElement {
   const [covered, setCovered] = useState(false);
   useIonViewWillLeave(() => setCovered(true));
   useIonViewDidEnter(() => setCovered(false));
-  usePopupRoute(props.routeName, props.isOpen && !covered);
-  if (!props.isOpen) return null;
+  usePopupRoute(props.routeName, !covered);
   return createPortal(<OpenDialog {...props} covered={covered} />, document.body);
 }
 

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigationEventBusProvider } from '@/foundation/navigation/navigation_event_bus_provider';
@@ -6,6 +7,7 @@ import { MessengerKey } from '@/foundation/scaffold_key';
 import { L10nEn } from '@/l10n/l10n_en';
 import { renderInApp } from '@/test_support/render_in_app';
 import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';
+import { DialogFrame } from './dialog_frame';
 import { RoundedAlertActionButton } from './rounded_alert_action_button';
 import { RoundedAlertActionTextButton } from './rounded_alert_action_text_button';
 import { RoundedAlertModal } from './rounded_alert_modal';
@@ -86,5 +88,45 @@ describe('RoundedAlertModal', () => {
       ),
     );
     expect(screen.getByRole('dialog').parentElement?.textContent).toContain('Could not delete');
+  });
+});
+
+describe('DialogFrame in a page', () => {
+  function inPage(isOpen: boolean) {
+    const page = new DefaultIonLifeCycleContext();
+    const ui = (
+      <IonLifeCycleContext.Provider value={page}>
+        {[1, 2, 3].map((n) => (
+          <DialogFrame
+            key={n}
+            isOpen={isOpen}
+            routeName="sign_in_modal"
+            onClose={() => undefined}
+            dismissOnOutsideTap
+          >
+            <p>dialog {n}</p>
+          </DialogFrame>
+        ))}
+      </IonLifeCycleContext.Provider>
+    );
+    return { page, ...renderInApp(ui) };
+  }
+
+  it('leaves nothing with the page while closed, however often it mounts', () => {
+    for (let round = 0; round < 3; round++) {
+      const { page, unmount } = inPage(false);
+      unmount();
+      expect([page.ionViewDidEnterCallbacks, page.ionViewWillLeaveCallbacks]).toEqual([[], []]);
+    }
+  });
+
+  it('steps aside while another page covers its own, and comes back with it', () => {
+    const { page } = inPage(true);
+    const barriers = () => screen.getAllByTestId('dialog-barrier').map((barrier) => barrier.hidden);
+    expect(barriers()).toEqual([false, false, false]);
+    act(() => page.ionViewWillLeave());
+    expect(barriers()).toEqual([true, true, true]);
+    act(() => page.ionViewDidEnter());
+    expect(barriers()).toEqual([false, false, false]);
   });
 });

@@ -9,6 +9,7 @@ import { listenToTalkPostChannels } from '@/data/provider/talk/talk_box_list_cha
 import { listFailureKind } from '@/data/provider/talk/talk_list_failure_kind';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { KeyedSubscriptions } from '@/ui/components/list/keyed_subscriptions';
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
 import { ErrorCard } from '@/ui/components/status/error_card';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
@@ -28,7 +29,8 @@ export function TalkBoxContentList({
   readonly onRetry: () => void;
 }): ReactElement {
   const ref = useProviderRef();
-  const list = talkBoxListProvider(box);
+  // A family call makes a new provider object: kept per box, so effects keyed on it stay put.
+  const list = useMemo(() => talkBoxListProvider(box), [box]);
   const state = useWatch(list);
   const categories = useWatch(talkBoxCategoriesProvider(box.id)).value?.item;
   const navigator = useAppNavigator();
@@ -46,25 +48,39 @@ export function TalkBoxContentList({
     return () => subscription.close();
   }, [ref, box.id, list]);
 
-  const postIds = useMemo(() => state.items.map((entry) => entry.post.id).join(','), [state.items]);
-  useEffect(
-    () =>
+  // One set of channel subscriptions per post, opened as its page comes and kept while loaded.
+  const showErrorRef = useRef(showError);
+  useEffect(() => {
+    showErrorRef.current = showError;
+  }, [showError]);
+  const channels = useRef<KeyedSubscriptions<number> | undefined>(undefined);
+  useEffect(() => {
+    const subscriptions = new KeyedSubscriptions<number>((postId) =>
       listenToTalkPostChannels(ref.container, {
         boxId: box.id,
-        postIds: postIds === '' ? [] : postIds.split(',').map(Number),
-        update: (postId, change) => {
+        postIds: [postId],
+        update: (changedId, change) => {
           const notifier = ref.read(list.notifier);
           for (const entry of ref.read(list).items) {
-            if (entry.post.id !== postId) continue;
+            if (entry.post.id !== changedId) continue;
             notifier.updateItem(talkListItemKey(entry), (item) =>
               item.copyWith({ post: change(item.post) }),
             );
           }
         },
-        onRequestFailed: showError,
+        onRequestFailed: (error) => showErrorRef.current(error),
       }),
-    [ref, box.id, list, postIds, showError],
-  );
+    );
+    channels.current = subscriptions;
+    subscriptions.follow(ref.read(list).items.map((entry) => entry.post.id));
+    return () => {
+      channels.current = undefined;
+      subscriptions.close();
+    };
+  }, [ref, box.id, list, channels]);
+  useEffect(() => {
+    channels.current?.follow(state.items.map((entry) => entry.post.id));
+  }, [channels, state.items]);
 
   const reactionHandlers = useTalkListCardReactions();
   const mode = boxContentMode(box);

@@ -97,12 +97,13 @@ export function ReactionView(props: ReactionViewProps): ReactElement {
           <ReactionSummaryLine summary={summary} total={total} />
         </button>
       )}
-      <ReactionUserListBottomSheet target={users} onClose={() => setUsers(undefined)} />
-      <CustomReactionBottomSheet
-        isOpen={picking}
-        onClose={() => setPicking(false)}
-        onSelected={select}
-      />
+      {/* Mounted only while open: a list mounts a row per card as it scrolls. */}
+      {users === undefined ? null : (
+        <ReactionUserListBottomSheet target={users} onClose={() => setUsers(undefined)} />
+      )}
+      {picking ? (
+        <CustomReactionBottomSheet isOpen onClose={() => setPicking(false)} onSelected={select} />
+      ) : null}
       {gate.modal}
     </div>
   );
