@@ -18,6 +18,7 @@ import {
   type RichLine,
 } from '@/ui/features/post/rich/rich_document';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { useProgressiveCount } from '@/ui/hook/use_progressive_count';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { GroupPageRoute } from '@/ui/pages/group/group_page_route';
 import { SearchResultPageRoute } from '@/ui/pages/search_result/search_result_page_route';
@@ -66,7 +67,13 @@ function formatted(node: ReactNode, format: InlineFormat): ReactNode {
   return result;
 }
 
-/** A rich body, read-only, built from its operations as elements: nothing reaches it as HTML. */
+/** How many lines of a long rich body the first render lays out, and each task after it. */
+const slicing = { first: 100, step: 400 };
+
+/**
+ * A rich body, read-only, built from its operations as elements: nothing reaches it as HTML. A
+ * long body is laid out from its first lines on, a slice of lines per task.
+ */
 export function PostRichText({
   operations,
   templatePreview = false,
@@ -78,6 +85,7 @@ export function PostRichText({
   const baseUrl = useWatch(brandBaseUrlProvider).value;
   const navigator = useAppNavigator();
   const lines = useMemo(() => richLines(operations), [operations]);
+  const shown = useProgressiveCount(lines, lines.length, slicing);
 
   const mention = (data: JsonValue, key: number): ReactNode => {
     const read = readEmbedData(
@@ -241,7 +249,7 @@ export function PostRichText({
 
   return (
     <div className={selectable ? undefined : styles.noSelect} data-testid="rich-body">
-      {lines.map(lineNode)}
+      {(shown < lines.length ? lines.slice(0, shown) : lines).map(lineNode)}
     </div>
   );
 }
