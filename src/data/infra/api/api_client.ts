@@ -1,4 +1,5 @@
 import type { AppHttpClient } from '@/data/infra/api/app_http_client';
+import { readPageInSlices } from '@/foundation/record/sliced_reading';
 import { ApiResult } from '@/data/infra/api/api_result';
 import type {
   HttpMethod,
@@ -409,8 +410,11 @@ export class ApiClient {
   }
 
   /** `sortBy` is "releasedAt" (newest posts) or "newestComments" (latest comments). */
-  getHomeScreenPosts(offsetPosition: string, sortBy: string): Promise<HomeScreenPostsResponse> {
-    return this.call(
+  async getHomeScreenPosts(
+    offsetPosition: string,
+    sortBy: string,
+  ): Promise<HomeScreenPostsResponse> {
+    const answer = await this.call(
       {
         method: 'GET',
         path: '/home_screen/posts',
@@ -419,7 +423,14 @@ export class ApiClient {
           ['sortBy', sortBy],
         ],
       },
-      ApiResult.record((answer) => HomeScreenPostsResponse.fromJson(answer)),
+      ApiResult.record((json) => json),
+    );
+    // A huge page is read a slice of posts per task.
+    return readPageInSlices(
+      answer,
+      'postSummary',
+      (json) => HomeScreenPostsResponse.fromJson(json),
+      (first, pages) => first.copyWith({ postSummary: pages.flatMap((page) => page.postSummary) }),
     );
   }
 
@@ -933,7 +944,7 @@ export class ApiClient {
   async getNotification(perPage: number, offsetPosition: number): Promise<NotificationResponse> {
     const { NotificationResponse } =
       await import('@/data/infra/api/response/notification_response');
-    return this.call(
+    const answer = await this.call(
       {
         method: 'GET',
         path: '/notification',
@@ -942,7 +953,15 @@ export class ApiClient {
           ['offsetPosition', offsetPosition],
         ],
       },
-      ApiResult.record((answer) => NotificationResponse.fromJson(answer)),
+      ApiResult.record((json) => json),
+    );
+    // A huge page is read a slice of notifications per task.
+    return readPageInSlices(
+      answer,
+      'notifications',
+      (json) => NotificationResponse.fromJson(json),
+      (first, pages) =>
+        first.copyWith({ notifications: pages.flatMap((page) => page.notifications) }),
     );
   }
 

@@ -1,3 +1,4 @@
+import { useProgressiveCount } from '@/ui/hook/use_progressive_count';
 import { Suspense, lazy, type ReactElement } from 'react';
 import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
 import type { HomeScreenPosts } from '@/data/domain/model/home_screen/home_screen_posts';
@@ -17,6 +18,9 @@ import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_rou
 import styles from './home.module.css';
 import { VerticalBorderedColumn } from './vertical_bordered_column';
 
+/** A huge feed page is laid out from its first cards on, a slice of cards per task. */
+const feedSlicing = { first: 20, step: 50 };
+
 function FeedPosts({
   feed,
   tab,
@@ -26,10 +30,13 @@ function FeedPosts({
 }): ReactElement | null {
   const navigator = useAppNavigator();
   const posts = feed.isLoading || feed.hasError ? undefined : feed.value?.postSummary;
+  // A like gives a new list of the same posts: the cards laid out stay.
+  const listed = `${tab}:${posts?.[0]?.id ?? ''}:${posts?.length ?? 0}`;
+  const shown = useProgressiveCount(listed, posts?.length ?? 0, feedSlicing);
   if (posts === undefined || posts.length === 0) return null;
   return (
     <VerticalBorderedColumn>
-      {posts.map((post, index) => ({
+      {(shown < posts.length ? posts.slice(0, shown) : posts).map((post, index) => ({
         key: `${post.id}-${index}`,
         node: (
           <Suspense fallback={null}>
