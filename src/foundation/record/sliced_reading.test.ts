@@ -3,17 +3,19 @@ import type { JsonObject } from '@/foundation/record/json_value';
 import { mapInSlices, readPageInSlices } from './sliced_reading';
 
 interface Page {
-  readonly items: readonly number[];
+  readonly items: readonly string[];
   readonly hasMore: boolean;
 }
+
+const itemTexts = (count: number) => Array.from({ length: count }, (_x, n) => `item ${n}`);
 
 /** Reads a page, noting each read's list length and whether a task queued first has run. */
 function reader(log: string[], state: { taskRan: boolean }) {
   return (json: JsonObject): Page => {
-    const items = json['items'] as number[];
-    if (items.some((item) => item < 0)) throw new Error(`bad item in ${items.length}`);
+    const items = json['items'] as string[];
+    if (items.includes('bad')) throw new Error(`bad item in ${items.length}`);
     log.push(`${items.length}${state.taskRan ? ' after the task' : ''}`);
-    return { items: items.map((item) => item * 2), hasMore: json['hasMore'] === true };
+    return { items: items.map((item) => item.toUpperCase()), hasMore: json['hasMore'] === true };
   };
 }
 
@@ -27,7 +29,7 @@ describe('readPageInSlices', () => {
     const log: string[] = [];
     const state = { taskRan: false };
     setTimeout(() => (state.taskRan = true), 0);
-    const items = Array.from({ length: 1200 }, (_x, n) => n);
+    const items = itemTexts(1200);
     const page = await readPageInSlices(
       { items, hasMore: true },
       'items',
@@ -35,25 +37,21 @@ describe('readPageInSlices', () => {
       join,
       500,
     );
-    expect(page).toEqual({ items: items.map((n) => n * 2), hasMore: true });
+    expect(page).toEqual({ items: items.map((item) => item.toUpperCase()), hasMore: true });
     expect(log).toEqual(['500', '500 after the task', '200 after the task']);
   });
 
   it.each([
-    ['a short list, read at once', { items: [1, 2], hasMore: false }, ['2']],
-    [
-      'a list of exactly one slice, read at once',
-      { items: Array.from({ length: 500 }, () => 1) },
-      ['500'],
-    ],
-  ])('%s', async (_name, json, expected) => {
+    ['a short list, read at once', itemTexts(2), ['2']],
+    ['a list of exactly one slice, read at once', itemTexts(500), ['500']],
+  ])('%s', async (_name, items, expected) => {
     const log: string[] = [];
-    await readPageInSlices(json, 'items', reader(log, { taskRan: false }), join, 500);
+    await readPageInSlices({ items }, 'items', reader(log, { taskRan: false }), join, 500);
     expect(log).toEqual(expected);
   });
 
   it('fails as the reader does on a bad element in a later slice', async () => {
-    const items = [...Array.from({ length: 600 }, (_x, n) => n), -1];
+    const items = [...itemTexts(600), 'bad'];
     await expect(
       readPageInSlices({ items }, 'items', reader([], { taskRan: false }), join, 500),
     ).rejects.toThrow('bad item in 101');

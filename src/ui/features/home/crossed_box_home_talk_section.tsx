@@ -1,5 +1,5 @@
 import { useProgressiveCount } from '@/ui/hook/use_progressive_count';
-import { Suspense, lazy, type ReactElement } from 'react';
+import { Fragment, Suspense, lazy, memo, type ReactElement } from 'react';
 import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
 import type { HomeScreenPosts } from '@/data/domain/model/home_screen/home_screen_posts';
 import { activeCrossedBoxHomeTalkSectionTabNotifierProvider } from '@/data/provider/active_crossed_box_home_talk_section_tab_notifier';
@@ -16,10 +16,50 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_route';
 import styles from './home.module.css';
-import { VerticalBorderedColumn } from './vertical_bordered_column';
 
 /** A huge feed page is laid out from its first cards on, a slice of cards per task. */
 const feedSlicing = { first: 20, step: 50 };
+/** Cards per rendered slice: a change to one card renders its slice again, not the feed. */
+const sliceSize = 50;
+
+interface FeedSliceProps {
+  readonly posts: HomeScreenPosts['postSummary'];
+  readonly start: number;
+  readonly end: number;
+  readonly tab: CrossedBoxHomeTalkSectionTab;
+}
+
+/** The cards `start` to `end` of the feed, each with the divider after it. */
+const FeedSlice = memo(
+  function FeedSlice({ posts, start, end, tab }: FeedSliceProps): ReactElement {
+    const navigator = useAppNavigator();
+    return (
+      <>
+        {posts.slice(start, end).map((post, offset) => (
+          <Fragment key={`${post.id}-${start + offset}`}>
+            <Suspense fallback={null}>
+              <CrossedBoxHomeStandardCard
+                post={post}
+                feed={tab}
+                onOpen={(postId) =>
+                  void navigator.push(new PostDetailPageRoute({ postId }).location)
+                }
+              />
+            </Suspense>
+            <div className={styles.divider} />
+          </Fragment>
+        ))}
+      </>
+    );
+  },
+  (before, after) =>
+    before.tab === after.tab &&
+    before.start === after.start &&
+    before.end === after.end &&
+    after.posts
+      .slice(after.start, after.end)
+      .every((post, offset) => post === before.posts[after.start + offset]),
+);
 
 function FeedPosts({
   feed,
@@ -28,27 +68,25 @@ function FeedPosts({
   readonly feed: AsyncValue<HomeScreenPosts | undefined>;
   readonly tab: CrossedBoxHomeTalkSectionTab;
 }): ReactElement | null {
-  const navigator = useAppNavigator();
   const posts = feed.isLoading || feed.hasError ? undefined : feed.value?.postSummary;
   // A like gives a new list of the same posts: the cards laid out stay.
   const listed = `${tab}:${posts?.[0]?.id ?? ''}:${posts?.length ?? 0}`;
   const shown = useProgressiveCount(listed, posts?.length ?? 0, feedSlicing);
   if (posts === undefined || posts.length === 0) return null;
+  const starts = Array.from({ length: Math.ceil(shown / sliceSize) }, (_x, n) => n * sliceSize);
   return (
-    <VerticalBorderedColumn>
-      {(shown < posts.length ? posts.slice(0, shown) : posts).map((post, index) => ({
-        key: `${post.id}-${index}`,
-        node: (
-          <Suspense fallback={null}>
-            <CrossedBoxHomeStandardCard
-              post={post}
-              feed={tab}
-              onOpen={(postId) => void navigator.push(new PostDetailPageRoute({ postId }).location)}
-            />
-          </Suspense>
-        ),
-      }))}
-    </VerticalBorderedColumn>
+    <div className={styles.borderedColumn}>
+      <div className={styles.divider} />
+      {starts.map((start) => (
+        <FeedSlice
+          key={start}
+          posts={posts}
+          start={start}
+          end={Math.min(shown, start + sliceSize)}
+          tab={tab}
+        />
+      ))}
+    </div>
   );
 }
 
