@@ -12,7 +12,7 @@ import type { JsonValue } from '@/foundation/record/json_value';
 import { isHttpAddress } from '@/foundation/url/http_address';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
 import {
-  richLines,
+  RichLineReader,
   type InlineFormat,
   type RichInline,
   type RichLine,
@@ -84,8 +84,15 @@ export function PostRichText({
   const selectable = useWatch(isEnabledContentsDownloadProvider);
   const baseUrl = useWatch(brandBaseUrlProvider).value;
   const navigator = useAppNavigator();
-  const lines = useMemo(() => richLines(operations), [operations]);
-  const shown = useProgressiveCount(lines, lines.length, slicing);
+  // The body is read as far as it is laid out: its first lines now, more in each later task.
+  const reader = useMemo(() => new RichLineReader(operations), [operations]);
+  const shown = useProgressiveCount(
+    reader,
+    reader.done ? reader.lines.length : Number.MAX_SAFE_INTEGER,
+    slicing,
+  );
+  reader.readUntil(shown);
+  const lines = reader.lines;
 
   const mention = (data: JsonValue, key: number): ReactNode => {
     const read = readEmbedData(
