@@ -29,12 +29,16 @@ interface FeedSliceProps {
   readonly tab: CrossedBoxHomeTalkSectionTab;
 }
 
-/** The cards `start` to `end` of the feed, each with the divider after it. */
+/**
+ * The cards `start` to `end` of the feed, each with the divider after it, in a block of their
+ * own: adding a slice lays out that slice alone, and slices after the first are laid out only
+ * near the screen.
+ */
 const FeedSlice = memo(
   function FeedSlice({ posts, start, end, tab }: FeedSliceProps): ReactElement {
     const navigator = useAppNavigator();
     return (
-      <>
+      <div className={start === 0 ? styles.borderedColumn : styles.laterFeedSlice}>
         {posts.slice(start, end).map((post, offset) => (
           <Fragment key={`${post.id}-${start + offset}`}>
             <Suspense fallback={null}>
@@ -49,7 +53,7 @@ const FeedSlice = memo(
             <div className={styles.divider} />
           </Fragment>
         ))}
-      </>
+      </div>
     );
   },
   (before, after) =>
