@@ -1,27 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
 
-/** How a long run of pieces is laid out: `first` pieces at once, then about `step` per task. */
+/**
+ * How a long run of pieces is laid out: `first` pieces at once, then `step` per task, or with
+ * `most` from `step` up to `most` per task as the slices take less time than they may.
+ */
 export interface ProgressiveSlices {
   readonly first: number;
   readonly step: number;
+  readonly most?: number;
 }
 
 /**
  * The time one slice should take: the step doubles below half of it and halves above it, never
- * below the step asked for nor above four times it (the time seen may leave out the layout).
+ * below `step` nor above `most` (the time seen may leave out the layout).
  */
 const sliceBudgetMs = 30;
 
 /**
  * How many of `total` pieces to show: `first` in the first render, then more in each task
- * after, so that no one task lays out all of them. Each task adds `step` pieces at first, then
- * more while the slices take less than their time. Starts again at `first` when `source` (what the
- * pieces are cut from) changes.
+ * after, so that no one task lays out all of them (see `ProgressiveSlices`). Starts again at
+ * `first` when `source` (what the pieces are cut from) changes.
  */
 export function useProgressiveCount(
   source: unknown,
   total: number,
-  { first, step }: ProgressiveSlices,
+  { first, step, most = step }: ProgressiveSlices,
 ): number {
   const [shown, setShown] = useState({ source, count: first });
   const count = shown.source === source ? shown.count : first;
@@ -30,7 +33,7 @@ export function useProgressiveCount(
     const { askedAt } = pace.current;
     if (askedAt !== undefined) {
       const took = performance.now() - askedAt;
-      if (took < sliceBudgetMs / 2) pace.current.step = Math.min(step * 4, pace.current.step * 2);
+      if (took < sliceBudgetMs / 2) pace.current.step = Math.min(most, pace.current.step * 2);
       else if (took > sliceBudgetMs)
         pace.current.step = Math.max(step, Math.floor(pace.current.step / 2));
       pace.current.askedAt = undefined;
@@ -42,6 +45,6 @@ export function useProgressiveCount(
       setShown({ source, count: count + pace.current.step });
     }, 0);
     return () => clearTimeout(timer);
-  }, [source, count, total, step]);
+  }, [source, count, total, step, most]);
   return Math.min(count, total);
 }

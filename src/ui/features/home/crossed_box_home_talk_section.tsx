@@ -18,7 +18,7 @@ import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_rou
 import styles from './home.module.css';
 
 /** A huge feed page is laid out from its first cards on, a slice of cards per task. */
-const feedSlicing = { first: 20, step: 50 };
+const feedSlicing = { first: 20, step: 50, most: 200 };
 /** Cards per rendered slice: a change to one card renders its slice again, not the feed. */
 const sliceSize = 50;
 
