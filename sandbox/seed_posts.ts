@@ -432,10 +432,14 @@ export function addBigContentPosts(store: PostStore, now: number): BigContentPos
   return { plainId: plain.id, deltaId: rich.id, titleId: title.id };
 }
 
-/** `count` short Lounge posts of bob ("Bulk post n", newest first), older than the seed's. */
-export function addBulkPosts(store: PostStore, now: number, count: number): void {
+/**
+ * `count` short Lounge posts of bob ("Bulk post n", newest first), older than the seed's; answers
+ * the id of the oldest.
+ */
+export function addBulkPosts(store: PostStore, now: number, count: number): number {
+  let oldestId = 0;
   for (let n = 1; n <= count; n++) {
-    add(store, 'demo', now, {
+    oldestId = add(store, 'demo', now, {
       boxId: 'talk001',
       boxHeader: 'Lounge',
       posterId: bob,
@@ -443,6 +447,7 @@ export function addBulkPosts(store: PostStore, now: number, count: number): void
       title: `Bulk post ${n}`,
       body: `The body of bulk post ${n}.`,
       minutesAgo: 100_000 + n,
-    });
+    }).id;
   }
+  return oldestId;
 }

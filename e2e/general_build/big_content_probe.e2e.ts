@@ -62,7 +62,8 @@ async function scrollUntilShown(inside: Locator, wanted: Locator): Promise<void>
     .poll(
       async () => {
         if ((await wanted.count()) > 0) {
-          await wanted.scrollIntoViewIfNeeded();
+          // In the page: a block laid out only near the screen is not visible before the scroll.
+          await wanted.evaluate((element) => element.scrollIntoView({ block: 'center' }));
           return wanted.isVisible();
         }
         await inside.evaluate(async (element) => {
@@ -138,14 +139,20 @@ test('a home page of 20,000 posts and 20,000 notifications reach their last, old
   signedInMember,
 }) => {
   test.setTimeout(900_000);
-  await sandbox.addBigPages(signedInMember.email);
+  const { oldestPostId } = await sandbox.addBigPages(signedInMember.email);
   const home = await openShown(page, '/');
   const feeds = home.getByRole('region', { name: 'Feeds' });
   await expect(feeds.locator('[data-testid^="post-card-"]').first()).toBeVisible({
     timeout: 120_000,
   });
-  // Cards of plain posts show their body.
-  await scrollUntilShown(feeds, feeds.getByText('The body of bulk post 20000.', { exact: true }));
+  await scrollUntilShown(feeds, feeds.getByTestId(`post-card-${oldestPostId}`));
+  await expect(feeds.getByTestId(`post-card-${oldestPostId}`)).toContainText(
+    'The body of bulk post 20000.',
+  );
+  await expect(feeds.locator('[data-testid^="post-card-"]').last()).toHaveAttribute(
+    'data-testid',
+    `post-card-${oldestPostId}`,
+  );
   await record(page, 'a home page of 20,000 posts');
 
   const notifications = await openShown(page, '/notification');

@@ -186,7 +186,8 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
   // posts with a 1 MB plain body, a 100,000-operation rich body and a 10 MB title (answers their
   // ids); `probe/big_pages`: 20,000 more Lounge posts and 20,000 notifications of the member
   // (both older than the seed's)
-  // `email`, the home feed and the notification list answering everything in their first page.
+  // `email`, the home feed and the notification list answering everything in their first page
+  // (answers the id of the oldest post).
   // Both take {tenantId: "demo", email}.
   const bigContentTarget = (body: Json) => {
     const { tenantId, email } = isJsonObject(body) ? body : {};
@@ -205,11 +206,11 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
 
   app.post<{ Body: Json }>(`${adminPrefix}/probe/big_pages`, async (request, reply) => {
     const { community, member, store, now } = bigContentTarget(request.body);
-    addBulkPosts(store, now, 20_000);
+    const oldestPostId = addBulkPosts(store, now, 20_000);
     const notices = searchDataOf(community).notices;
     notices.set(member.id, [...(notices.get(member.id) ?? []), ...bulkNotices(20_000, 900_000)]);
     answerBigPages(community);
-    return reply.code(204).send();
+    return reply.code(201).send({ oldestPostId });
   });
 
   // Opens a session for a seeded member without signing in through the app; the token's
