@@ -446,7 +446,7 @@ export function addBulkPosts(store: PostStore, now: number, count: number): numb
       categoryIndex: 0,
       title: `Bulk post ${n}`,
       body: `The body of bulk post ${n}.`,
-      minutesAgo: 100_000 + n,
+      minutesAgo: 10_000_000 + n,
     }).id;
   }
   return oldestId;
