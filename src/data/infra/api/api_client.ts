@@ -638,8 +638,7 @@ export class ApiClient {
   }
 
   async getEvent(eventId: number): Promise<EventDetailResponse> {
-    const { EventDetailResponse } =
-      await import('@/data/domain/model/event/event_detail_response');
+    const { EventDetailResponse } = await import('@/data/domain/model/event/event_detail_response');
     return this.call(
       { method: 'GET', path: apiPath`/event/${eventId}` },
       ApiResult.record((answer) => EventDetailResponse.fromJson(answer)),
