@@ -145,11 +145,11 @@ test('a home page of 20,000 posts and 20,000 notifications reach their last, old
   await expect(feeds.locator('[data-testid^="post-card-"]').first()).toBeVisible({
     timeout: 120_000,
   });
-  await scrollUntilShown(feeds, feeds.getByTestId(`post-card-${oldestPostId}`));
-  await expect(feeds.getByTestId(`post-card-${oldestPostId}`)).toContainText(
-    'The body of bulk post 20000.',
-  );
-  await expect(feeds.locator('[data-testid^="post-card-"]').last()).toHaveAttribute(
+  // CSS lookups only: a role or text search of 20,000 cards would itself hold the page.
+  const oldest = home.locator(`[data-testid="post-card-${oldestPostId}"]`);
+  await scrollUntilShown(home, oldest);
+  await expect(oldest).toContainText('The body of bulk post 20000.');
+  await expect(home.locator('[data-testid^="post-card-"]').last()).toHaveAttribute(
     'data-testid',
     `post-card-${oldestPostId}`,
   );
