@@ -356,3 +356,10 @@ export function seedSearch(state: SandboxState, webDomain: string): void {
   const sakura = state.community('sakura');
   if (sakura !== undefined) seedSakura(sakura);
 }
+
+/** `count` unread notifications of kind 1, titled "Bulk notification n". */
+export function bulkNotices(count: number, firstId: number): Notice[] {
+  return Array.from({ length: count }, (_, n) =>
+    notice(firstId + n, 1, { title: `Bulk notification ${n + 1}` }),
+  );
+}

@@ -11,7 +11,10 @@ import { isAuthenticateType } from '../session_token';
 import { addProbeComments } from '../comment_store';
 import { livePost } from '../post_detail/post_detail_extras';
 import { commentWorldOf } from './comment_routes';
-import { addExtraDrafts } from '../seed_posts';
+import { addBigContentPosts, addBulkPosts, addExtraDrafts } from '../seed_posts';
+import { bulkNotices } from '../seed_search';
+import { answerBigPages } from '../big_pages';
+import { detailPostsOf } from './post_detail_routes';
 import { communityWebOf, postsOf } from './post_list_routes';
 
 export const adminPrefix = '/__admin';
@@ -189,6 +192,37 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
       );
     }
     return reply.code(201).send(addProbeComments(world.comments, post, count));
+  });
+
+  // Big content in demo until the next reset, for the big-content probe. `probe/big_posts`:
+  // posts with a 1 MB plain body, a 100,000-operation rich body and a 10 MB title (answers their
+  // ids); `probe/big_pages`: 20,000 more Lounge posts and 20,000 notifications of the member
+  // (both older than the seed's)
+  // `email`, the home feed and the notification list answering everything in their first page
+  // (answers the id of the oldest post).
+  // Both take {tenantId: "demo", email}.
+  const bigContentTarget = (body: Json) => {
+    const { tenantId, email } = isJsonObject(body) ? body : {};
+    const community = tenantId === 'demo' ? context.state.community(tenantId) : undefined;
+    const member = community?.members.find((m) => m.email === email);
+    if (community === undefined || member === undefined) {
+      throw new AdminInputError('Big content needs "tenantId": "demo" and a member\'s "email".');
+    }
+    return { community, member, store: detailPostsOf(context, community), now: Date.now() };
+  };
+
+  app.post<{ Body: Json }>(`${adminPrefix}/probe/big_posts`, async (request, reply) => {
+    const { store, now } = bigContentTarget(request.body);
+    return reply.code(201).send(addBigContentPosts(store, now));
+  });
+
+  app.post<{ Body: Json }>(`${adminPrefix}/probe/big_pages`, async (request, reply) => {
+    const { community, member, store, now } = bigContentTarget(request.body);
+    const oldestPostId = addBulkPosts(store, now, 20_000);
+    const notices = searchDataOf(community).notices;
+    notices.set(member.id, [...(notices.get(member.id) ?? []), ...bulkNotices(20_000, 900_000)]);
+    answerBigPages(community);
+    return reply.code(201).send({ oldestPostId });
   });
 
   // Opens a session for a seeded member without signing in through the app; the token's

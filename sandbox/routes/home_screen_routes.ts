@@ -13,6 +13,7 @@ import type { SandboxContext } from '../sandbox_context';
 import { homeSeed, type HomeSeed } from '../seed_home';
 import type { Community, Member } from '../state';
 import { postsOf } from './post_list_routes';
+import { pageSizeOf } from '../big_pages';
 
 type HomeQuery = {
   Querystring: Partial<
@@ -130,7 +131,7 @@ export function registerHomeScreenRoutes(api: FastifyInstance, context: SandboxC
       .published()
       .filter((post) => !muted.has(post.posterId))
       .sort(order);
-    const page = sorted.slice(offset, offset + feedPageSize);
+    const page = sorted.slice(offset, offset + pageSizeOf(community, feedPageSize));
     return {
       postSummary: page.map((post) => feedPostJson(community, store, post, member?.id ?? null)),
       hasMore: offset + page.length < sorted.length,

@@ -5,6 +5,7 @@ import { searchDataOf, type Notice } from '../search_data';
 import { pageParameters, type QueryOf } from '../search_route_support';
 import type { Json } from '../json';
 import type { SandboxContext } from '../sandbox_context';
+import { pageSizeOf } from '../big_pages';
 
 function noticeJson(notice: Notice): Json {
   return {
@@ -30,10 +31,11 @@ export function registerNotificationRoutes(api: FastifyInstance, context: Sandbo
       const page = signedIn && pageParameters(request.query, reply);
       if (signedIn === undefined || page === undefined) return reply;
       const notices = searchDataOf(signedIn.community).notices.get(signedIn.member.id) ?? [];
-      const shown = notices.slice(page.offset, page.offset + page.perPage);
+      const size = pageSizeOf(signedIn.community, page.perPage);
+      const shown = notices.slice(page.offset, page.offset + size);
       return {
         notifications: shown.map(noticeJson),
-        hasMore: page.offset + page.perPage < notices.length,
+        hasMore: page.offset + shown.length < notices.length,
         offsetPosition: page.offset + shown.length,
       };
     },

@@ -105,6 +105,55 @@ describe('post detail routes', () => {
     expect(page.rows.filter((row) => (row.childComments ?? []).length > 0)).toHaveLength(200);
   });
 
+  const admin = (path: string, body: unknown) =>
+    sandbox.app.inject({
+      method: 'POST',
+      url: `/__admin/${path}`,
+      headers: { host: 'api.localhost:9443', 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+
+  it('adds the big posts: a 1 MB plain body, a 100,000-operation rich body, a 10 MB title', async () => {
+    const added = await admin('probe/big_posts', { tenantId: 'demo', email: 'alice@demo.example' });
+    expect(added.statusCode).toBe(201);
+    const { plainId, deltaId, titleId } = added.json() as Record<string, number>;
+    const post = async (id: number | undefined) =>
+      (await call('GET', `/post/${id}`)).json() as {
+        body: string;
+        postTitle: string;
+        quillDelta: { ops: unknown[] };
+      };
+    const plain = (await post(plainId)).body;
+    expect(plain.length).toBeGreaterThanOrEqual(1_000_000);
+    expect([plain.startsWith('Plain body begins.'), plain.endsWith('Plain body ends.')]).toEqual([
+      true,
+      true,
+    ]);
+    expect((await post(deltaId)).quillDelta.ops).toHaveLength(100_000);
+    expect((await post(titleId)).postTitle.length).toBeGreaterThanOrEqual(10_000_000);
+  });
+
+  it('answers the big home feed and notifications in one page, the oldest post last', async () => {
+    const refused = await admin('probe/big_pages', { tenantId: 'sakura', email: 'x@y.z' });
+    expect(refused.statusCode).toBe(400);
+    const added = await admin('probe/big_pages', { tenantId: 'demo', email: 'alice@demo.example' });
+    const { oldestPostId } = added.json() as { oldestPostId: number };
+    const feed = (
+      await call('GET', '/home_screen/posts?offsetPosition=0&sortBy=releasedAt')
+    ).json() as { postSummary: { id: number }[]; hasMore: boolean };
+    expect(feed.postSummary.length).toBeGreaterThan(20_000);
+    expect([feed.postSummary.at(-1)?.id, feed.hasMore]).toEqual([oldestPostId, false]);
+    const notices = (await call('GET', '/notification?perPage=10&offsetPosition=0')).json() as {
+      notifications: { title: string }[];
+      hasMore: boolean;
+    };
+    expect(notices.notifications.length).toBeGreaterThan(20_000);
+    expect([notices.notifications.at(-1)?.title, notices.hasMore]).toEqual([
+      'Bulk notification 20000',
+      false,
+    ]);
+  });
+
   it('serves the attached files on the web host, a real PDF among them', async () => {
     const pdf = await sandbox.app.inject({
       method: 'GET',

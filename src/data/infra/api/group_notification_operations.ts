@@ -1,3 +1,4 @@
+import { readPageInSlices } from '@/foundation/record/sliced_reading';
 import type { ApiCaller } from '@/data/infra/api/api_caller';
 import { apiPath } from '@/data/infra/api/api_path';
 import { ApiResult } from '@/data/infra/api/api_result';
@@ -54,13 +55,21 @@ export const groupNotificationOperations = {
   ): Promise<NotificationResponse> {
     const { NotificationResponse } =
       await import('@/data/infra/api/response/notification_response');
-    return this.get(
+    const answer = await this.get(
       '/notification',
-      ApiResult.record((answer) => NotificationResponse.fromJson(answer)),
+      ApiResult.record((json) => json),
       [
         ['perPage', perPage],
         ['offsetPosition', offsetPosition],
       ],
+    );
+    // A huge page is read a slice of notifications per task.
+    return readPageInSlices(
+      answer,
+      'notifications',
+      (json) => NotificationResponse.fromJson(json),
+      (first, pages) =>
+        first.copyWith({ notifications: pages.flatMap((page) => page.notifications) }),
     );
   },
 

@@ -1,3 +1,4 @@
+import { readPageInSlices } from '@/foundation/record/sliced_reading';
 import type { ApiCaller } from '@/data/infra/api/api_caller';
 import { ApiResult } from '@/data/infra/api/api_result';
 import { HomeScreenPostsResponse } from '@/data/infra/api/response/home_screen_posts_response';
@@ -26,18 +27,25 @@ export const homeOperations = {
   },
 
   /** `sortBy` is "releasedAt" (newest posts) or "newestComments" (latest comments). */
-  getHomeScreenPosts(
+  async getHomeScreenPosts(
     this: ApiCaller,
     offsetPosition: string,
     sortBy: string,
   ): Promise<HomeScreenPostsResponse> {
-    return this.get(
+    const answer = await this.get(
       '/home_screen/posts',
-      ApiResult.record((answer) => HomeScreenPostsResponse.fromJson(answer)),
+      ApiResult.record((json) => json),
       [
         ['offsetPosition', offsetPosition],
         ['sortBy', sortBy],
       ],
+    );
+    // A huge page is read a slice of posts per task.
+    return readPageInSlices(
+      answer,
+      'postSummary',
+      (json) => HomeScreenPostsResponse.fromJson(json),
+      (first, pages) => first.copyWith({ postSummary: pages.flatMap((page) => page.postSummary) }),
     );
   },
 

@@ -1,13 +1,22 @@
 import { excludeSilentMention } from '@/foundation/url/text_url_utils';
+import { clampedText } from '@/ui/features/post/components/text_slices';
 
 /** A list post's body on one line: line breaks become spaces. */
 export function listBodyText(body: string): string {
   return body.replace(/\r\n|\r|\n/g, ' ');
 }
 
-/** A text as cards show it: silent mentions removed, trimmed. */
+/**
+ * The most characters a card lays out of a title or body: far more than its clamped lines show,
+ * so that a huge text costs a card no more than a long one.
+ */
+export const cardTextLimit = 2000;
+
+/** A text as cards show it: silent mentions removed, trimmed, at most `cardTextLimit` long. */
 export function cardText(text: string): string {
-  return excludeSilentMention(text).trim();
+  // The window read is twice what is kept, so that mentions taken out leave enough behind.
+  const read = excludeSilentMention(clampedText(text, cardTextLimit * 2)).trim();
+  return clampedText(read, cardTextLimit);
 }
 
 /** How many body lines a masonry card shows on a screen of `screenHeight` pixels. */

@@ -54,6 +54,7 @@ import { PreviewImagePageRoute } from '@/ui/pages/preview_image/preview_image_pa
 import { PreviewPdfPageRoute } from '@/ui/pages/preview_pdf/preview_pdf_page_route';
 import type { PostDetailPageRoute } from './post_detail_page_route';
 import { IsolatedText } from '@/ui/components/content/isolated_text';
+import { useTextSlices } from '@/ui/features/post/components/use_text_slices';
 
 export interface PostDetailPageProps {
   readonly postId: number;
@@ -84,6 +85,21 @@ function SimpleAppBar(): ReactElement {
         <BackFillIcon size={18} />
       </button>
     </header>
+  );
+}
+
+/** The whole title; a huge one is laid out a slice per task, its first slices at once. */
+function PostTitle({ title }: { readonly title: string }): ReactElement {
+  const { slices, shown } = useTextSlices(title);
+  if (slices.length === 1) return <IsolatedText text={title} />;
+  return (
+    <>
+      {slices.slice(0, shown).map((slice, index) => (
+        <span key={index} className={styles.titleSlice}>
+          <IsolatedText text={slice.text} />
+        </span>
+      ))}
+    </>
   );
 }
 
@@ -212,7 +228,7 @@ function PostDetailContent({
           <PostHeader post={post} />
           {showTitle ? (
             <h2 className={`${styles.title} ${selectable ? '' : styles.noSelect}`}>
-              <IsolatedText text={post.postTitle} />
+              <PostTitle title={post.postTitle} />
             </h2>
           ) : null}
           <p className={styles.category}>{post.categoryIndexText}</p>

@@ -4,6 +4,7 @@ import type { StageSetting } from '@/data/domain/model/point/stage_setting';
 import { SideContent } from '@/data/domain/model/side_content/side_content';
 import type { HomePageContentsRepository } from '@/data/domain/repository/home_page_contents_repository';
 import type { ApiClient } from '@/data/infra/api/api_client';
+import { mapInSlices } from '@/foundation/record/sliced_reading';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import type { MainContentsDisplaySettingResponse } from '@/data/infra/api/response/main_contents_display_setting_response';
 
@@ -33,7 +34,12 @@ export class HomePageContentsRepositoryImpl implements HomePageContentsRepositor
   fetchHomeScreenPosts(offset: number, sortBy: string): Promise<HomeScreenPosts> {
     return executeUnwrappingTransportError(async () => {
       const response = await this.api.getHomeScreenPosts(String(offset), sortBy);
-      const page = HomeScreenPosts.fromJson(response.toJson());
+      // The answer's posts are the page's own kind: kept, not written and read again.
+      const page = new HomeScreenPosts({
+        postSummary: response.postSummary,
+        hasMore: response.hasMore,
+        offsetPosition: response.offsetPosition,
+      });
       const lookups = page.postSummary.map((post) => this.stageOf(post.author.id));
       const settled = await Promise.allSettled(lookups);
       const stages = settled.map((result) => {
@@ -41,7 +47,7 @@ export class HomePageContentsRepositoryImpl implements HomePageContentsRepositor
         return result.value;
       });
       return page.copyWith({
-        postSummary: page.postSummary.map((post, index) =>
+        postSummary: await mapInSlices(page.postSummary, (post, index) =>
           post.copyWith({ author: post.author.copyWith({ stage: stages[index] }) }),
         ),
       });

@@ -8,9 +8,15 @@ export class NotificationRepositoryImpl implements NotificationRepository {
   constructor(private readonly api: ApiClient) {}
 
   getNotification(offsetPosition: number, perPage: number): Promise<Notification> {
-    return executeUnwrappingTransportError(async () =>
-      Notification.fromJson((await this.api.getNotification(perPage, offsetPosition)).toJson()),
-    );
+    return executeUnwrappingTransportError(async () => {
+      const page = await this.api.getNotification(perPage, offsetPosition);
+      // The answer's notifications are the page's own kind: kept, not written and read again.
+      return new Notification({
+        notifications: page.notifications,
+        hasMore: page.hasMore,
+        offsetPosition: page.offsetPosition,
+      });
+    });
   }
 
   getUnreadCount(): Promise<number> {

@@ -16,6 +16,7 @@ import type { ImagePreContent, VideoPreContent } from '@/data/domain/model/post/
 import { waitForVideo } from '@/data/infra/repository/remote/video_processing';
 import { safeFileName } from '@/platform/downloads/safe_file_name';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
+import { nextTask } from '@/foundation/record/sliced_reading';
 import type { SavedPost } from '@/data/domain/model/post/saved_post';
 import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design_request';
 
@@ -39,6 +40,8 @@ export class PostRepositoryImpl implements PostRepository {
     return executeUnwrappingTransportError(async () => {
       const response = await this.api.getPostDetails(String(postId));
       const stage = await this.sources.currentStageOf(response.posterId);
+      // A big body was just read: its second reading gets a task of its own.
+      await nextTask();
       return PostDetail.fromJson(response.toJson()).copyWith({ stage });
     });
   }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PostDetail } from '@/data/domain/model/post/post_detail';
 import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
@@ -177,6 +177,65 @@ describe('PostRichText', () => {
     expect(frame?.getAttribute('src')).toBe(
       'https://players.brightcove.net/1%2F2/experience_5%22%3E%3Cscript%3Ex%3C%2Fscript%3E/index.html',
     );
+  });
+});
+
+describe('long bodies', () => {
+  const longLines = (count: number) =>
+    Array.from({ length: count }, (_x, n) => `Line ${n + 1} of a long body, said once.`);
+
+  it('lays out a long plain body from its start, the rest in later tasks, every line kept', async () => {
+    const lines = [...longLines(4000), 'The end #last'];
+    const { navigator, pushed } = recordingNavigator();
+    const { container } = renderInApp(
+      <LinkifyText text={lines.join('\n')} onLink={() => undefined} selectable />,
+      { overrides: [appNavigatorProvider.overrideWithValue(navigator)] },
+    );
+    expect(screen.getByText('Line 1 of a long body, said once.', { exact: false })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '#last' })).toBeNull();
+    await waitFor(() => screen.getByRole('button', { name: '#last' }), { timeout: 10_000 });
+    fireEvent.click(screen.getByRole('button', { name: '#last' }));
+    expect(pushed).toEqual(['/search_result/%23last']);
+    // Every line once, in order, each cut at a line break standing for it.
+    const blocks = [...container.querySelectorAll('p')].map((block) => block.textContent);
+    expect(blocks.length).toBeGreaterThan(1);
+    expect(
+      blocks
+        .join('')
+        .split('\n')
+        .filter((line) => line !== ''),
+    ).toEqual(lines);
+  });
+
+  it('keeps a line longer than a block in one paragraph, its breaks where the text has them', async () => {
+    const longLine = longLines(200).join(' ');
+    const text = ['First line', longLine, 'Last line'].join('\n');
+    const { container } = renderInApp(
+      <LinkifyText text={text} onLink={() => undefined} selectable />,
+    );
+    await waitFor(() => screen.getByText('Last line', { exact: false }), { timeout: 10_000 });
+    const blocks = [...container.querySelectorAll('p')].map((block) => block.textContent);
+    expect(blocks.join('')).toBe(text);
+    // No paragraph ends inside the long line: the cuts after its blanks show no line end.
+    expect(blocks.some((block) => block?.includes(longLine))).toBe(true);
+  });
+
+  it('lays out a long rich body from its first lines, the rest in later tasks', async () => {
+    const operations = [
+      ...longLines(1200).flatMap((line) => [
+        { insert: line, attributes: { bold: true } },
+        { insert: '\n' },
+      ]),
+      { insert: 'The last line\n' },
+    ];
+    const { container } = await renderRich(operations);
+    const body = container.querySelector('[data-testid="rich-body"]');
+    const shownAtFirst = body?.children.length ?? 0;
+    expect(shownAtFirst).toBeGreaterThan(0);
+    expect(shownAtFirst).toBeLessThan(1201);
+    await waitFor(() => screen.getByText('The last line'), { timeout: 10_000 });
+    expect(body?.children.length).toBe(1201);
+    expect(body?.querySelectorAll('strong')).toHaveLength(1200);
   });
 });
 

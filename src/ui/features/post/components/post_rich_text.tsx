@@ -12,12 +12,13 @@ import type { JsonValue } from '@/foundation/record/json_value';
 import { isHttpAddress } from '@/foundation/url/http_address';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
 import {
-  richLines,
+  RichLineReader,
   type InlineFormat,
   type RichInline,
   type RichLine,
 } from '@/ui/features/post/rich/rich_document';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
+import { useProgressiveCount } from '@/ui/hook/use_progressive_count';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { GroupPageRoute } from '@/ui/pages/group/group_page_route';
 import { SearchResultPageRoute } from '@/ui/pages/search_result/search_result_page_route';
@@ -66,7 +67,13 @@ function formatted(node: ReactNode, format: InlineFormat): ReactNode {
   return result;
 }
 
-/** A rich body, read-only, built from its operations as elements: nothing reaches it as HTML. */
+/** How many lines of a long rich body the first render lays out, and each task after it. */
+const slicing = { first: 100, step: 400 };
+
+/**
+ * A rich body, read-only, built from its operations as elements: nothing reaches it as HTML. A
+ * long body is laid out from its first lines on, a slice of lines per task.
+ */
 export function PostRichText({
   operations,
   templatePreview = false,
@@ -77,7 +84,15 @@ export function PostRichText({
   const selectable = useWatch(isEnabledContentsDownloadProvider);
   const baseUrl = useWatch(brandBaseUrlProvider).value;
   const navigator = useAppNavigator();
-  const lines = useMemo(() => richLines(operations), [operations]);
+  // The body is read as far as it is laid out: its first lines now, more in each later task.
+  const reader = useMemo(() => new RichLineReader(operations), [operations]);
+  const shown = useProgressiveCount(
+    reader,
+    reader.done ? reader.lines.length : Number.MAX_SAFE_INTEGER,
+    slicing,
+  );
+  reader.readUntil(shown);
+  const lines = reader.lines;
 
   const mention = (data: JsonValue, key: number): ReactNode => {
     const read = readEmbedData(
@@ -241,7 +256,7 @@ export function PostRichText({
 
   return (
     <div className={selectable ? undefined : styles.noSelect} data-testid="rich-body">
-      {lines.map(lineNode)}
+      {(shown < lines.length ? lines.slice(0, shown) : lines).map(lineNode)}
     </div>
   );
 }

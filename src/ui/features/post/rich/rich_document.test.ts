@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { replaceSpacesInQuillOperations, richLines, safeLink } from './rich_document';
+import {
+  RichLineReader,
+  replaceSpacesInQuillOperations,
+  richLines,
+  safeLink,
+} from './rich_document';
 
 describe('replaceSpacesInQuillOperations', () => {
   it('widens blanks and ideographic spaces in texts only', () => {
@@ -58,5 +63,30 @@ describe('safeLink', () => {
     ['/relative', false],
   ])('%s passes: %s', (link, passes) => {
     expect(safeLink(link) !== undefined).toBe(passes);
+  });
+});
+
+describe('RichLineReader', () => {
+  const operations = [
+    { insert: 'one two', attributes: { bold: true } },
+    { insert: '\nthree\n' },
+    { insert: 'four' },
+    { insert: '\n', attributes: { header: 1 } },
+    { insert: 'five, never ended' },
+  ];
+
+  it('reads as far as asked, and in parts gives the lines of one reading', () => {
+    const reader = new RichLineReader(operations);
+    reader.readUntil(2);
+    expect(reader.lines).toHaveLength(2);
+    expect(reader.done).toBe(false);
+    reader.readUntil(3);
+    expect(reader.lines).toHaveLength(3);
+    reader.readUntil(10);
+    expect(reader.done).toBe(true);
+    expect(reader.lines).toEqual(richLines(operations));
+    expect(reader.lines.at(-1)).toEqual({
+      inlines: [{ kind: 'text', text: 'five,\u00A0never\u00A0ended', format: {} }],
+    });
   });
 });

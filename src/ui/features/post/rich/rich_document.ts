@@ -47,20 +47,23 @@ function objectOf(value: unknown): Readonly<Record<string, unknown>> | undefined
     : undefined;
 }
 
+/** A blank becomes a no-break space and an ideographic space three of them; embeds pass. */
+function withKeptSpaces(operation: JsonValue): JsonValue {
+  const object = objectOf(operation);
+  const insert = object?.['insert'];
+  if (object === undefined || typeof insert !== 'string') return operation;
+  return {
+    ...(object as Record<string, JsonValue>),
+    insert: insert.replaceAll(' ', '\u00A0').replaceAll('\u3000', '\u00A0\u00A0\u00A0'),
+  };
+}
+
 /**
  * Blanks become no-break spaces and an ideographic space three of them, so that runs of spaces
  * keep their width; embeds pass unchanged. Gives new operations.
  */
 export function replaceSpacesInQuillOperations(operations: readonly JsonValue[]): JsonValue[] {
-  return operations.map((operation) => {
-    const object = objectOf(operation);
-    const insert = object?.['insert'];
-    if (object === undefined || typeof insert !== 'string') return operation;
-    return {
-      ...(object as Record<string, JsonValue>),
-      insert: insert.replaceAll(' ', '\u00A0').replaceAll('\u3000', '\u00A0\u00A0\u00A0'),
-    };
-  });
+  return operations.map(withKeptSpaces);
 }
 
 function inlineFormat(attributes: Readonly<Record<string, unknown>> | undefined): InlineFormat {
@@ -92,43 +95,74 @@ function lineFormat(
 }
 
 /**
- * The lines of a rich body. A value that is no list of insert operations gives an empty body
- * and a debug line, never an error.
+ * Reads the lines of a rich body as far as asked, so that a long body is read a part at a time.
+ * A value that is no list of insert operations gives an empty body and a debug line, never an
+ * error.
  */
-export function richLines(operations: unknown): RichLine[] {
-  if (!Array.isArray(operations)) {
-    logger.debug(`Failed decode jsonText. ${JSON.stringify(operations) ?? ''}`);
-    return [];
+export class RichLineReader {
+  /** The lines read so far, in order; the list grows as more is read. */
+  readonly lines: RichLine[] = [];
+  private readonly operations: readonly JsonValue[];
+  private inlines: RichInline[] = [];
+  private next = 0;
+
+  constructor(operations: unknown) {
+    if (Array.isArray(operations)) {
+      this.operations = operations as JsonValue[];
+    } else {
+      logger.debug(`Failed decode jsonText. ${JSON.stringify(operations) ?? ''}`);
+      this.operations = [];
+    }
   }
-  const lines: RichLine[] = [];
-  let inlines: RichInline[] = [];
-  for (const operation of replaceSpacesInQuillOperations(operations as JsonValue[])) {
+
+  /** True once every operation is read and every line complete. */
+  get done(): boolean {
+    return this.next >= this.operations.length;
+  }
+
+  /** Reads until `count` lines are complete, or to the end (the last line then ends too). */
+  readUntil(count: number): void {
+    while (this.lines.length < count && this.next < this.operations.length) {
+      this.read(withKeptSpaces(this.operations[this.next++] ?? null));
+    }
+    if (this.done && this.inlines.length > 0) {
+      this.lines.push({ inlines: this.inlines });
+      this.inlines = [];
+    }
+  }
+
+  private read(operation: JsonValue): void {
     const object = objectOf(operation);
-    if (object === undefined) continue;
+    if (object === undefined) return;
     const insert = object['insert'];
     const attributes = objectOf(object['attributes']);
     if (typeof insert === 'string') {
       const parts = insert.split('\n');
       parts.forEach((part, index) => {
         if (part !== '')
-          inlines.push({ kind: 'text', text: part, format: inlineFormat(attributes) });
+          this.inlines.push({ kind: 'text', text: part, format: inlineFormat(attributes) });
         if (index < parts.length - 1) {
-          lines.push({ ...lineFormat(attributes), inlines });
-          inlines = [];
+          this.lines.push({ ...lineFormat(attributes), inlines: this.inlines });
+          this.inlines = [];
         }
       });
-      continue;
+      return;
     }
     const embed = objectOf(insert);
     const type = embed === undefined ? undefined : Object.keys(embed)[0];
-    if (embed === undefined || type === undefined) continue;
-    inlines.push({
+    if (embed === undefined || type === undefined) return;
+    this.inlines.push({
       kind: 'embed',
       type,
       data: embed[type] as JsonValue,
       format: inlineFormat(attributes),
     });
   }
-  if (inlines.length > 0) lines.push({ inlines });
-  return lines;
+}
+
+/** Every line of a rich body (see `RichLineReader`). */
+export function richLines(operations: unknown): RichLine[] {
+  const reader = new RichLineReader(operations);
+  reader.readUntil(Number.POSITIVE_INFINITY);
+  return reader.lines;
 }

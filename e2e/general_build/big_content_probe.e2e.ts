@@ -1,0 +1,163 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import {
+  bigContentBaselineFile,
+  bigContentProbeResultFile,
+  type BigContentCase,
+  type BigContentFigures,
+} from '../../bench/big_content_probe_result';
+import { e2eSettings } from '../e2e_settings';
+import { shownPage } from '../fixtures/app_navigation';
+import { expect, test } from '../fixtures/app_test';
+import { startProductionPreview, type ProductionPreview } from '../fixtures/production_build';
+import { recordLongTasks } from '../fixtures/scroll_probe';
+
+// Figures of one loaded, shared machine: compare them as ratios, never as absolute times.
+const viewport = { width: 412, height: 915 };
+const cpuSlowdown = 1;
+let build: ProductionPreview | undefined;
+const cases: BigContentCase[] = [];
+
+test.use({ viewport });
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  build = await startProductionPreview(e2eSettings().generalAppPort + 5);
+});
+
+test.afterAll(() => {
+  build?.stop();
+  if (cases.length < 5) return;
+  const figures: BigContentFigures = { viewport, cpuSlowdown, cases };
+  // `BIG_CONTENT_BASELINE=1` keeps this run as the figures to compare later runs with.
+  const files = [bigContentProbeResultFile];
+  if (process.env['BIG_CONTENT_BASELINE'] === '1') files.push(bigContentBaselineFile);
+  for (const file of files) {
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, `${JSON.stringify(figures, null, 2)}\n`);
+  }
+});
+
+async function record(page: Page, name: string): Promise<void> {
+  const tasks = await page.evaluate(() => {
+    const taken = window.longTasks ?? [];
+    window.longTasks = [];
+    return taken;
+  });
+  const figures = {
+    name,
+    longestTaskMs: Math.round(Math.max(0, ...tasks)),
+    tasksOver500Ms: tasks.filter((duration) => duration > 500).length,
+  };
+  cases.push(figures);
+  test.info().annotations.push({ type: name, description: JSON.stringify(figures) });
+  console.log(`${name}: ${JSON.stringify(figures)}`);
+}
+
+/** Scrolls the `ion-content` of `inside` to its end until `wanted` is in the page, then to it. */
+async function scrollUntilShown(inside: Locator, wanted: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await wanted.count()) > 0) {
+          // In the page: a block laid out only near the screen is not visible before the scroll.
+          await wanted.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+          return wanted.isVisible();
+        }
+        await inside.evaluate(async (element) => {
+          const content = (element.closest('ion-content') ??
+            element.querySelector('ion-content')) as HTMLIonContentElement | null;
+          if (content === null) throw new Error('no ion-content');
+          const scroller = await content.getScrollElement();
+          scroller.scrollTop = scroller.scrollHeight;
+          await new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(resolve)),
+          );
+        });
+        return false;
+      },
+      { timeout: 300_000, intervals: [0] },
+    )
+    .toBe(true);
+}
+
+async function openShown(page: Page, path: string): Promise<Locator> {
+  await recordLongTasks(page);
+  await page.goto(`${build?.origin ?? ''}${path}`);
+  return shownPage(page);
+}
+
+test('big post bodies and a big title show from their first to their last line', async ({
+  page,
+  sandbox,
+  signedInMember,
+}) => {
+  test.setTimeout(600_000);
+  const posts = await sandbox.addBigPosts(signedInMember.email);
+  const bodies = [
+    {
+      name: 'a 1 MB plain body',
+      id: posts.plainId,
+      first: 'Plain body begins.',
+      last: 'Plain body ends.',
+    },
+    {
+      name: 'a 100,000-op rich body',
+      id: posts.deltaId,
+      first: 'Rich body begins.',
+      last: 'Rich body ends.',
+    },
+  ];
+  for (const body of bodies) {
+    const shown = await openShown(page, `/post/${body.id}`);
+    await expect(shown.getByText(body.first)).toBeVisible({ timeout: 120_000 });
+    await scrollUntilShown(shown, shown.getByText(body.last));
+    await record(page, body.name);
+  }
+
+  // The whole title stays on the detail page.
+  const shown = await openShown(page, `/post/${posts.titleId}`);
+  await expect(shown.getByText('A post with a big title.')).toBeVisible({ timeout: 120_000 });
+  await expect
+    .poll(
+      () =>
+        shown.evaluate((element) => {
+          const text = element.textContent ?? '';
+          return text.includes('Title begins.') && text.includes('Title ends.');
+        }),
+      { timeout: 120_000 },
+    )
+    .toBe(true);
+  await record(page, 'a 10 MB title');
+});
+
+test('a home page of 20,000 posts and 20,000 notifications reach their last, oldest entry', async ({
+  page,
+  sandbox,
+  signedInMember,
+}) => {
+  test.setTimeout(900_000);
+  const { oldestPostId } = await sandbox.addBigPages(signedInMember.email);
+  const home = await openShown(page, '/');
+  const feeds = home.getByRole('region', { name: 'Feeds' });
+  await expect(feeds.locator('[data-testid^="post-card-"]').first()).toBeVisible({
+    timeout: 120_000,
+  });
+  // CSS lookups only: a role or text search of 20,000 cards would itself hold the page.
+  const oldest = home.locator(`[data-testid="post-card-${oldestPostId}"]`);
+  await scrollUntilShown(home, oldest);
+  await expect(oldest).toContainText('The body of bulk post 20000.');
+  await expect(home.locator('[data-testid^="post-card-"]').last()).toHaveAttribute(
+    'data-testid',
+    `post-card-${oldestPostId}`,
+  );
+  await record(page, 'a home page of 20,000 posts');
+
+  const notifications = await openShown(page, '/notification');
+  const rows = notifications.getByTestId('notification-row');
+  await expect(rows.first()).toBeVisible({ timeout: 120_000 });
+  await scrollUntilShown(notifications, rows.filter({ hasText: 'Bulk notification 20000' }));
+  await record(page, '20,000 notifications');
+});
