@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures/app_test';
 test.use({ viewport: { width: 412, height: 915 } });
 
 const held = ['/user', '/brand', '/site/design'];
+const holdMs = 8_000;
 const homeReads = ['/home_screen/main_contents_display_setting', '/home_screen'];
 const homeChunks = [
   '/src/ui/pages/home/home_tabbed_page.tsx',
@@ -19,17 +20,19 @@ test('a signed-in start sends the home-screen reads and loads the home chunks be
   signedInMember,
 }) => {
   void signedInMember;
-  // Held answers: whatever waits on one of them cannot have left yet.
+  // Held answers: whatever waits on one of them cannot leave before it is answered.
   for (const path of held) {
     await sandbox.scriptFault({
       method: 'GET',
       path,
-      action: { kind: 'delay', ms: 8_000 },
+      action: { kind: 'delay', ms: holdMs },
       repeat: 'once',
     });
   }
-  const modules: string[] = [];
-  page.on('request', (request) => modules.push(new URL(request.url()).pathname));
+  const modules: { path: string; at: number }[] = [];
+  page.on('request', (request) =>
+    modules.push({ path: new URL(request.url()).pathname, at: Date.now() }),
+  );
   await page.goto('/');
 
   await expect
@@ -39,14 +42,22 @@ test('a signed-in start sends the home-screen reads and loads the home chunks be
     })
     .toBe(true);
   const log = await sandbox.apiRequests();
-  for (const path of held) {
-    expect(
-      sentOnce(log, path).map((entry) => entry.status),
-      `${path} still held`,
-    ).toEqual([null]);
+  // The first held answer comes `holdMs` after its request at the earliest: compared on the
+  // request times, so a slow machine moves nothing.
+  const firstAnswer =
+    Math.min(...held.map((path) => Date.parse(sentOnce(log, path)[0]?.receivedAt ?? ''))) + holdMs;
+  for (const path of homeReads) {
+    const reads = sentOnce(log, path);
+    expect(reads, path).toHaveLength(1);
+    expect(Date.parse(reads[0]?.receivedAt ?? ''), `${path} before the held answers`).toBeLessThan(
+      firstAnswer,
+    );
   }
-  for (const path of homeReads) expect(sentOnce(log, path), path).toHaveLength(1);
-  for (const chunk of homeChunks) expect(modules, chunk).toContain(chunk);
+  for (const chunk of homeChunks) {
+    const asked = modules.find((module) => module.path === chunk);
+    expect(asked, chunk).toBeDefined();
+    expect(asked?.at ?? Infinity, `${chunk} before the held answers`).toBeLessThan(firstAnswer);
+  }
 
   // Once the held answers come, the home shows them without asking again.
   const screen = page.getByTestId('home-screen');
