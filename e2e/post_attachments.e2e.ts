@@ -45,7 +45,9 @@ async function pick(
   button = 'Attach files',
 ) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
+  // The composer's own button: the page below (the home's icebreaker) may still be in the
+  // tree while the composer slides in.
+  await page.getByTestId('post-composer').getByRole('button', { name: button }).click();
   await (await chooser).setFiles(files);
 }
 
