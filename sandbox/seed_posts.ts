@@ -4,7 +4,7 @@ import { categoryNames } from './seed_design';
 
 const minute = 60_000;
 
-interface PostSeed {
+export interface PostSeed {
   readonly id?: number;
   readonly boxId: string;
   readonly boxHeader: string;
@@ -30,7 +30,13 @@ export function categoryTextOf(tenantId: string, categoryIndex: number): string 
     : '';
 }
 
-function add(store: PostStore, tenantId: string, now: number, seed: PostSeed): StoredPost {
+/** Adds one seed post, made `minutesAgo` before `now`. */
+export function addSeedPost(
+  store: PostStore,
+  tenantId: string,
+  now: number,
+  seed: PostSeed,
+): StoredPost {
   const createdAt = new Date(now - seed.minutesAgo * minute).toISOString();
   const commenters = [...(seed.commenters ?? [])];
   return store.add({
@@ -90,7 +96,7 @@ export function seedDemoPosts(store: PostStore, web: string, now: number): void 
   });
   store.mutes.set(alice, new Set([mutedPoster]));
   const lounge = { boxId: 'talk001', boxHeader: 'Lounge' };
-  const put = (seed: PostSeed): StoredPost => add(store, 'demo', now, seed);
+  const put = (seed: PostSeed): StoredPost => addSeedPost(store, 'demo', now, seed);
   put({
     ...lounge,
     id: 1,
@@ -258,37 +264,6 @@ export function seedDemoPosts(store: PostStore, web: string, now: number): void 
   });
 }
 
-/**
- * `count` drafts of a member in the first box, newest first and newer than the seeded ones;
- * they carry none, one, three or four images in turn.
- */
-export function addExtraDrafts(
-  store: PostStore,
-  tenantId: string,
-  web: string,
-  posterId: number,
-  count: number,
-  now: number,
-): void {
-  const imageCounts = [0, 1, 3, 4] as const;
-  const boxHeader = store.posts.find((post) => post.boxId === 'talk001')?.boxHeader ?? 'Lounge';
-  for (let n = 1; n <= count; n++) {
-    const images = imageCounts[n % imageCounts.length] ?? 0;
-    add(store, tenantId, now, {
-      boxId: 'talk001',
-      boxHeader,
-      posterId,
-      categoryIndex: 0,
-      title: `Extra draft ${n}`,
-      postTitle: `Extra draft ${n}`,
-      body: `Notes for draft ${n}.`,
-      images: Array.from({ length: images }, (_, k) => `${web}/design/photo-${k + 1}.svg`),
-      isDraft: true,
-      minutesAgo: n / 1000,
-    });
-  }
-}
-
 function seedQuestions(store: PostStore, now: number): void {
   const qa = { boxId: 'talk002', boxHeader: 'Q&A' };
   const questions: readonly [string, number, readonly number[]][] = [
@@ -300,7 +275,7 @@ function seedQuestions(store: PostStore, now: number): void {
     ['Can guests read the Q&A?', 0, []],
   ];
   questions.forEach(([title, goodAnswer, commenters], index) => {
-    add(store, 'demo', now, {
+    addSeedPost(store, 'demo', now, {
       ...qa,
       id: 3001 + index,
       posterId: index % 2 === 0 ? alice : bob,
@@ -317,7 +292,7 @@ function seedQuestions(store: PostStore, now: number): void {
 function seedPhotos(store: PostStore, web: string, now: number): void {
   const photos = { boxId: 'talk003', boxHeader: 'Photos' };
   for (let n = 0; n < 12; n++) {
-    add(store, 'demo', now, {
+    addSeedPost(store, 'demo', now, {
       ...photos,
       id: 4001 + n,
       posterId: n % 2 === 0 ? bob : alice,
@@ -346,7 +321,7 @@ export function seedSakuraPosts(store: PostStore, web: string, now: number): voi
     '夜景のコツ',
   ];
   chats.forEach((title, index) => {
-    add(store, 'sakura', now, {
+    addSeedPost(store, 'sakura', now, {
       ...chat,
       posterId: index % 2 === 0 ? hanako : taro,
       categoryIndex: 0,
@@ -357,7 +332,7 @@ export function seedSakuraPosts(store: PostStore, web: string, now: number): voi
     });
   });
   for (let n = 0; n < 6; n++) {
-    add(store, 'sakura', now, {
+    addSeedPost(store, 'sakura', now, {
       ...works,
       posterId: n % 2 === 0 ? taro : hanako,
       categoryIndex: 0,
@@ -368,86 +343,4 @@ export function seedSakuraPosts(store: PostStore, web: string, now: number): voi
       minutesAgo: 15 + n,
     });
   }
-}
-
-/** The ids of the posts `addBigContentPosts` adds. */
-export interface BigContentPosts {
-  readonly plainId: number;
-  readonly deltaId: number;
-  readonly titleId: number;
-}
-
-/**
- * A text of at least `size` characters: numbered sentences between a first and a last line,
- * with a line break, or with `links` a hashtag, an address and a mention, after every eighth.
- */
-function bigText(size: number, first: string, last: string, links = false): string {
-  const parts = [first];
-  let length = first.length;
-  for (let n = 1; length < size; n++) {
-    const part = `Sentence ${n} of a very long text, written to fill the page. `;
-    parts.push(part);
-    length += part.length;
-    if (n % 8 === 0) parts.push(links ? `#tag${n} https://example.com/${n} @alice\n` : '\n');
-  }
-  parts.push(last);
-  return parts.join('');
-}
-
-/**
- * Three Lounge posts of alice with big content: a plain body of 1 MB, a rich body of 100,000
- * operations and a title of 10 MB. Each text starts and ends with a line that names it.
- */
-export function addBigContentPosts(store: PostStore, now: number): BigContentPosts {
-  const lounge = { boxId: 'talk001', boxHeader: 'Lounge', posterId: alice, categoryIndex: 0 };
-  const plain = add(store, 'demo', now, {
-    ...lounge,
-    title: 'A big plain body',
-    body: bigText(1_000_000, 'Plain body begins.\n', '\nPlain body ends.', true),
-    minutesAgo: 0.3,
-  });
-  const ops: JsonObject[] = [{ insert: 'Rich body begins.\n' }];
-  for (let n = 1; ops.length < 99_999; n++) {
-    ops.push({ insert: `Line ${n} `, attributes: { bold: true } });
-    ops.push({ insert: 'of a long rich body.\n' });
-  }
-  ops.push({ insert: 'Rich body ends.\n' });
-  const rich = add(store, 'demo', now, {
-    ...lounge,
-    title: 'A big rich body',
-    body: 'A big rich body.',
-    rich: { delta: { ops }, images: [] },
-    minutesAgo: 0.2,
-  });
-  // Rich posts show their title above the body.
-  const bigTitle = bigText(10_000_000, 'Title begins. ', ' Title ends.').replaceAll('\n', '');
-  const title = add(store, 'demo', now, {
-    ...lounge,
-    title: bigTitle,
-    postTitle: bigTitle,
-    body: 'A post with a big title.',
-    rich: { delta: { ops: [{ insert: 'A post with a big title.\n' }] }, images: [] },
-    minutesAgo: 0.1,
-  });
-  return { plainId: plain.id, deltaId: rich.id, titleId: title.id };
-}
-
-/**
- * `count` short Lounge posts of bob ("Bulk post n", newest first), older than the seed's; answers
- * the id of the oldest.
- */
-export function addBulkPosts(store: PostStore, now: number, count: number): number {
-  let oldestId = 0;
-  for (let n = 1; n <= count; n++) {
-    oldestId = add(store, 'demo', now, {
-      boxId: 'talk001',
-      boxHeader: 'Lounge',
-      posterId: bob,
-      categoryIndex: 0,
-      title: `Bulk post ${n}`,
-      body: `The body of bulk post ${n}.`,
-      minutesAgo: 10_000_000 + n,
-    }).id;
-  }
-  return oldestId;
 }

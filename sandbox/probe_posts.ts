@@ -1,0 +1,121 @@
+import type { JsonObject } from './json';
+import type { PostStore } from './post_store';
+import { addSeedPost } from './seed_posts';
+
+// Posts the admin calls add on demand: many drafts, big content and bulk Lounge pages.
+
+const alice = 101;
+const bob = 102;
+
+/**
+ * `count` drafts of a member in the first box, newest first and newer than the seeded ones;
+ * they carry none, one, three or four images in turn.
+ */
+export function addExtraDrafts(
+  store: PostStore,
+  tenantId: string,
+  web: string,
+  posterId: number,
+  count: number,
+  now: number,
+): void {
+  const imageCounts = [0, 1, 3, 4] as const;
+  const boxHeader = store.posts.find((post) => post.boxId === 'talk001')?.boxHeader ?? 'Lounge';
+  for (let n = 1; n <= count; n++) {
+    const images = imageCounts[n % imageCounts.length] ?? 0;
+    addSeedPost(store, tenantId, now, {
+      boxId: 'talk001',
+      boxHeader,
+      posterId,
+      categoryIndex: 0,
+      title: `Extra draft ${n}`,
+      postTitle: `Extra draft ${n}`,
+      body: `Notes for draft ${n}.`,
+      images: Array.from({ length: images }, (_, k) => `${web}/design/photo-${k + 1}.svg`),
+      isDraft: true,
+      minutesAgo: n / 1000,
+    });
+  }
+}
+
+/** The ids of the posts `addBigContentPosts` adds. */
+export interface BigContentPosts {
+  readonly plainId: number;
+  readonly deltaId: number;
+  readonly titleId: number;
+}
+
+/**
+ * A text of at least `size` characters: numbered sentences between a first and a last line,
+ * with a line break, or with `links` a hashtag, an address and a mention, after every eighth.
+ */
+function bigText(size: number, first: string, last: string, links = false): string {
+  const parts = [first];
+  let length = first.length;
+  for (let n = 1; length < size; n++) {
+    const part = `Sentence ${n} of a very long text, written to fill the page. `;
+    parts.push(part);
+    length += part.length;
+    if (n % 8 === 0) parts.push(links ? `#tag${n} https://example.com/${n} @alice\n` : '\n');
+  }
+  parts.push(last);
+  return parts.join('');
+}
+
+/**
+ * Three Lounge posts of alice with big content: a plain body of 1 MB, a rich body of 100,000
+ * operations and a title of 10 MB. Each text starts and ends with a line that names it.
+ */
+export function addBigContentPosts(store: PostStore, now: number): BigContentPosts {
+  const lounge = { boxId: 'talk001', boxHeader: 'Lounge', posterId: alice, categoryIndex: 0 };
+  const plain = addSeedPost(store, 'demo', now, {
+    ...lounge,
+    title: 'A big plain body',
+    body: bigText(1_000_000, 'Plain body begins.\n', '\nPlain body ends.', true),
+    minutesAgo: 0.3,
+  });
+  const ops: JsonObject[] = [{ insert: 'Rich body begins.\n' }];
+  for (let n = 1; ops.length < 99_999; n++) {
+    ops.push({ insert: `Line ${n} `, attributes: { bold: true } });
+    ops.push({ insert: 'of a long rich body.\n' });
+  }
+  ops.push({ insert: 'Rich body ends.\n' });
+  const rich = addSeedPost(store, 'demo', now, {
+    ...lounge,
+    title: 'A big rich body',
+    body: 'A big rich body.',
+    rich: { delta: { ops }, images: [] },
+    minutesAgo: 0.2,
+  });
+  // Rich posts show their title above the body.
+  const bigTitle = bigText(10_000_000, 'Title begins. ', ' Title ends.').replaceAll('\n', '');
+  const title = addSeedPost(store, 'demo', now, {
+    ...lounge,
+    title: bigTitle,
+    postTitle: bigTitle,
+    body: 'A post with a big title.',
+    rich: { delta: { ops: [{ insert: 'A post with a big title.\n' }] }, images: [] },
+    minutesAgo: 0.1,
+  });
+  return { plainId: plain.id, deltaId: rich.id, titleId: title.id };
+}
+
+/**
+ * `count` short Lounge posts of bob ("Bulk post n", newest first), older than the seed's; answers
+ * the id of the oldest.
+ */
+export function addBulkPosts(store: PostStore, now: number, count: number): number {
+  let oldestId = 0;
+  for (let n = 1; n <= count; n++) {
+    oldestId = addSeedPost(store, 'demo', now, {
+      boxId: 'talk001',
+      boxHeader: 'Lounge',
+      posterId: bob,
+      categoryIndex: 0,
+      title: `Bulk post ${n}`,
+      body: `The body of bulk post ${n}.`,
+      minutesAgo: 10_000_000 + n,
+    }).id;
+  }
+  return oldestId;
+}
