@@ -1,96 +1,25 @@
-import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { CheckinDialogStatus } from '@/data/constants/checkin_dialog_status';
-import { GeoJsonFeature } from '@/data/domain/model/geo_json/geo_json_feature';
-import { geoJsonRepositoryProvider } from '@/data/domain/repository/geo_json_repository_provider';
 import { openAppSettings } from '@/data/provider/checkin/location_providers';
 import { Duration } from '@/foundation/duration';
 import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { doubleText } from '@/foundation/extensions/double_text';
 import { storageServiceProvider } from '@/data/domain/repository/storage_service_provider';
-import { DialogFrame } from '@/ui/components/dialog/dialog_frame';
 import { SimpleAppBar } from '@/ui/components/layout/simple_app_bar';
 import { useCheckinDialog } from '@/ui/features/challenge/use_checkin_dialog';
 import { invalidValueText, readDecimal, readInteger } from './debug_number_text';
 import styles from './debug_page.module.css';
+import {
+  type Close,
+  DebugDialog,
+  saveCancelClear,
+  useStillShown,
+  useStoreThenClose,
+} from './debug_dialog';
+import { GeoJsonDialog } from './debug_geojson_dialog';
 
 type DialogName = 'location' | 'fail' | 'cta' | 'status' | 'geoJson' | 'flagCleared';
-
-/** Keeps a dialog's close for after its store, skipped once the dialog has gone. */
-function useStillShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
-function DebugDialog({
-  onClose,
-  routeName,
-  children,
-  actions,
-}: {
-  readonly onClose: () => void;
-  readonly routeName: string;
-  readonly children: ReactNode;
-  readonly actions: readonly (readonly [string, () => void])[];
-}): ReactElement | null {
-  const labelId = useId();
-  return (
-    <DialogFrame
-      isOpen
-      routeName={routeName}
-      onClose={onClose}
-      dismissOnOutsideTap
-      labelledBy={labelId}
-    >
-      <div className={styles.dialogBody} id={labelId}>
-        {children}
-      </div>
-      <div className={`${styles.dialogBody} ${styles.dialogActions}`}>
-        {actions.map(([label, onTap]) => (
-          <button key={label} type="button" onClick={onTap}>
-            {label}
-          </button>
-        ))}
-      </div>
-    </DialogFrame>
-  );
-}
-
-type Close = { readonly onClose: () => void };
-
-/** Runs a store, then closes the dialog if it is still shown. */
-function useStoreThenClose(onClose: () => void): (store: () => Promise<void>) => void {
-  const shown = useStillShown();
-  return (store) => {
-    store()
-      .then(() => {
-        if (shown.current) onClose();
-      })
-      .catch((error: unknown) => logger.error('The debug override could not be stored. ', error));
-  };
-}
-
-type Action = readonly [string, () => void];
-
-/** "保存", "キャンセル", then "設定を削除" while a value is stored. */
-function saveCancelClear(
-  save: () => void,
-  cancel: () => void,
-  clear: (() => void) | undefined,
-): readonly Action[] {
-  const actions: Action[] = [
-    ['保存', save],
-    ['キャンセル', cancel],
-  ];
-  if (clear !== undefined) actions.push(['設定を削除', clear]);
-  return actions;
-}
 
 function EnterLocation({ onClose }: Close): ReactElement | null {
   const ref = useProviderRef();
@@ -274,103 +203,6 @@ function CheckinStatus({ onClose }: Close): ReactElement | null {
   );
 }
 
-export const noFileText = '正しいファイルが選択されていません';
-export const badGeoJsonText = '不正なGeoJSONファイルです';
-
-/** Whether the text is a JSON object that reads as a GeoJSON feature. */
-export function isGeoJsonFeatureText(text: string): boolean {
-  try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
-    GeoJsonFeature.fromJson(json);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function GeoJson({ onClose }: Close): ReactElement | null {
-  const ref = useProviderRef();
-  const storage = ref.read(storageServiceProvider);
-  const [stored] = useState(() => storage.debugGetOverrideGeoJSONFileAndTolerance());
-  const [toleranceText, setToleranceText] = useState(doubleText(stored ?? 0));
-  const [tolerance, setTolerance] = useState(stored ?? 0);
-  const [file, setFile] = useState<Uint8Array | undefined>(undefined);
-  const [fileError, setFileError] = useState<string | undefined>(undefined);
-  const [toleranceError, setToleranceError] = useState<string | undefined>(undefined);
-  const picker = useRef<HTMLInputElement>(null);
-  const storeThenClose = useStoreThenClose(onClose);
-  const pick = async (chosen: File | undefined): Promise<void> => {
-    if (chosen === undefined) {
-      setFileError(noFileText);
-      return;
-    }
-    const bytes = new Uint8Array(await chosen.arrayBuffer());
-    if (!isGeoJsonFeatureText(new TextDecoder().decode(bytes))) {
-      setFileError(badGeoJsonText);
-      return;
-    }
-    setFile(bytes);
-    setFileError(undefined);
-  };
-  const save = (): void => {
-    if (fileError !== undefined || toleranceError !== undefined) return;
-    storeThenClose(async () => {
-      if (file !== undefined) await ref.read(geoJsonRepositoryProvider).debugSave(file);
-      await storage.debugSetOverrideGeoJSONFileAndTolerance(tolerance);
-    });
-  };
-  const errors = [fileError ?? '', toleranceError ?? ''].join(fileError === undefined ? '' : '\n');
-  return (
-    <DebugDialog
-      routeName="debug_geo_json"
-      onClose={onClose}
-      actions={saveCancelClear(
-        save,
-        onClose,
-        stored === undefined
-          ? undefined
-          : () => storeThenClose(() => storage.debugClearOverrideGeoJSONFileAndTolerance()),
-      )}
-    >
-      <button type="button" className={styles.textButton} onClick={() => picker.current?.click()}>
-        GeoJSONを設定
-      </button>
-      <input
-        ref={picker}
-        type="file"
-        accept=".geojson,.json"
-        hidden
-        data-testid="debug-geojson-file"
-        onChange={(event) => {
-          const chosen = event.target.files?.[0];
-          event.target.value = '';
-          pick(chosen).catch(() => setFileError(badGeoJsonText));
-        }}
-      />
-      <label className={styles.field}>
-        許容範囲
-        <input
-          value={toleranceText}
-          inputMode="decimal"
-          onChange={(event) => {
-            const text = event.target.value;
-            setToleranceText(text);
-            const value = readDecimal(text);
-            if (value === undefined) {
-              setToleranceError(invalidValueText);
-            } else {
-              setTolerance(value);
-              setToleranceError(undefined);
-            }
-          }}
-        />
-      </label>
-      {errors === '' ? null : <p className={styles.errorText}>{errors}</p>}
-    </DebugDialog>
-  );
-}
-
 function FlagCleared({ onClose }: Close): ReactElement | null {
   return (
     <DebugDialog routeName="debug_flag_cleared" onClose={onClose} actions={[['OK', onClose]]}>
@@ -431,7 +263,7 @@ export function DebugCheckinPage({
       {dialog === 'fail' ? <FailLocation onClose={close} /> : null}
       {dialog === 'cta' ? <CTAOptOut onClose={close} /> : null}
       {dialog === 'status' ? <CheckinStatus onClose={close} /> : null}
-      {dialog === 'geoJson' ? <GeoJson onClose={close} /> : null}
+      {dialog === 'geoJson' ? <GeoJsonDialog onClose={close} /> : null}
       {dialog === 'flagCleared' ? <FlagCleared onClose={close} /> : null}
       {checkin.dialog}
     </div>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CheckinDialogStatus } from '@/data/constants/checkin_dialog_status';
-import { checkinStatusLabel, isGeoJsonFeatureText, offeredStatuses } from './debug_checkin_page';
+import { checkinStatusLabel, offeredStatuses } from './debug_checkin_page';
+import { isGeoJsonFeatureText } from './debug_geojson_dialog';
 import { readDecimal, readInteger } from './debug_number_text';
 
 describe('the dialog numbers', () => {
