@@ -64,5 +64,15 @@ test('a signed-in start sends the home-screen reads and loads the home chunks be
   await expect(screen.getByTestId('home-screen-banners')).toBeVisible({ timeout: 30_000 });
   await expect(screen.getByTestId('information-banner')).toBeVisible();
   const after = await sandbox.apiRequests();
-  for (const path of [...held, ...homeReads]) expect(sentOnce(after, path), path).toHaveLength(1);
+  for (const path of [...held, ...homeReads].filter((path) => path !== '/user'))
+    expect(sentOnce(after, path), path).toHaveLength(1);
+  // The member is read again only by the forced-dialog check's refresh, a pause after the held
+  // answer (a loaded machine may show the home after it).
+  const [startRead, ...laterReads] = sentOnce(after, '/user');
+  expect(startRead?.seq).toBe(sentOnce(log, '/user')[0]?.seq);
+  expect(laterReads.length, 'later /user reads').toBeLessThanOrEqual(1);
+  for (const read of laterReads)
+    expect(Date.parse(read.receivedAt), 'the refresh after the held answer').toBeGreaterThanOrEqual(
+      Date.parse(startRead?.receivedAt ?? '') + holdMs,
+    );
 });
