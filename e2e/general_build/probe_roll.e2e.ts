@@ -1,5 +1,5 @@
 import { loadavg } from 'node:os';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import {
   probeRollBaselineFile,
   probeRollGoalMs,
@@ -8,6 +8,7 @@ import {
   type ProbeRollFigures,
 } from '../../bench/probe_roll_result';
 import { e2eSettings } from '../e2e_settings';
+import { startCpuProfile, stopCpuProfile } from '../fixtures/cpu_profile';
 import { expect, test } from '../fixtures/app_test';
 import { startProductionPreview, type ProductionPreview } from '../fixtures/production_build';
 import {
@@ -20,6 +21,7 @@ import {
   scrollNotifications,
   scrollSearchHits,
   scrollThousandGroups,
+  typeIntoLongBody,
 } from '../fixtures/probe_scenarios';
 import { longestTaskMs, takeLongTasks, writeProbeFigures } from '../fixtures/scroll_probe';
 
@@ -28,7 +30,11 @@ import { longestTaskMs, takeLongTasks, writeProbeFigures } from '../fixtures/scr
 const viewport = { width: 412, height: 915 };
 const cpuSlowdown = 1;
 const port = e2eSettings().generalAppPort + 6;
-const caseCount = 11;
+const caseCount = 12;
+// `PROBE_ROLL_PROFILE=1` samples each test's JavaScript and tells where its time went; the sampling
+// lengthens the tasks, so such a run keeps no figures.
+const profiled = process.env['PROBE_ROLL_PROFILE'] === '1';
+let profile: CDPSession | undefined;
 let build: ProductionPreview | undefined;
 let startedAt = 0;
 let loadAverage = 0;
@@ -42,12 +48,12 @@ test.beforeAll(async () => {
   test.setTimeout(240_000);
   startedAt = Date.now();
   loadAverage = Math.round((loadavg()[0] ?? 0) * 100) / 100;
-  build = await startProductionPreview(port);
+  build = await startProductionPreview(port, { hiddenSourceMaps: profiled });
 });
 
 test.afterAll(() => {
   build?.stop();
-  if (cases.length < caseCount) return;
+  if (cases.length < caseCount || profiled) return;
   const figures: ProbeRollFigures = {
     viewport,
     cpuSlowdown,
@@ -56,6 +62,22 @@ test.afterAll(() => {
     loadAverage,
   };
   writeProbeFigures(figures, probeRollResultFile, probeRollBaselineFile, 'PROBE_ROLL_BASELINE');
+});
+
+test.beforeEach(async ({ page }) => {
+  if (!profiled) return;
+  profile = await page.context().newCDPSession(page);
+  await startCpuProfile(profile);
+});
+
+test.afterEach(async () => {
+  if (profile === undefined) return;
+  const spent = await stopCpuProfile(profile, { buildDir: build?.outDir ?? '', top: 12 });
+  profile = undefined;
+  test.info().annotations.push({ type: 'time spent', description: JSON.stringify(spent) });
+  console.log(
+    `${test.info().title}:\n${spent.map((entry) => `  ${entry.selfMs} ms ${entry.where}`).join('\n')}`,
+  );
 });
 
 function record(name: string, tasks: readonly number[]): void {
@@ -117,6 +139,25 @@ test.describe('as alice', () => {
   });
 });
 
+test.describe('as bob', () => {
+  test.use({ signedInMemberOptions: { email: 'bob@demo.example' } });
+
+  test('typing 200 characters at the end of a 2,000-operation body in the composer', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    test.setTimeout(180_000);
+    await typeIntoLongBody(page, sandbox, signedInMember.email, 2000);
+    await recordTaken(page, 'typing into a 2,000-op body');
+  });
+
+  test('1,000 notifications scroll to the end', async ({ page, sandbox, startSignedIn }) => {
+    await scrollNotifications(page, sandbox, startSignedIn);
+    await recordTaken(page, '1,000 notifications: scroll');
+  });
+});
+
 test.describe('as an administrator', () => {
   test.use({ signedInMemberOptions: { email: 'admin@demo.example' } });
 
@@ -129,15 +170,6 @@ test.describe('as an administrator', () => {
     test.setTimeout(180_000);
     await scrollThousandGroups(page, sandbox);
     await recordTaken(page, '1,000 groups: sheet and scroll');
-  });
-});
-
-test.describe('as bob', () => {
-  test.use({ signedInMemberOptions: { email: 'bob@demo.example' } });
-
-  test('1,000 notifications scroll to the end', async ({ page, sandbox, startSignedIn }) => {
-    await scrollNotifications(page, sandbox, startSignedIn);
-    await recordTaken(page, '1,000 notifications: scroll');
   });
 });
 
