@@ -1,23 +1,13 @@
-import { fileURLToPath } from 'node:url';
+import { benchFile, type ProbeCase, type ProbeFigures } from './probe_cases';
 
 /** One big input opened in the production build: its long tasks, from the load until shown. */
-export interface BigContentCase {
-  readonly name: string;
-  readonly longestTaskMs: number;
+export interface BigContentCase extends ProbeCase {
   readonly tasksOver500Ms: number;
 }
 
-export interface BigContentFigures {
-  readonly viewport: { readonly width: number; readonly height: number };
-  readonly cpuSlowdown: number;
-  readonly cases: readonly BigContentCase[];
-}
+export type BigContentFigures = ProbeFigures<BigContentCase>;
 
 /** The probe's last run; the baseline holds the figures measured before the big-content work. */
-export const bigContentProbeResultFile = fileURLToPath(
-  new URL('./results/big_content.json', import.meta.url),
-);
+export const bigContentProbeResultFile = benchFile('results/big_content.json');
 
-export const bigContentBaselineFile = fileURLToPath(
-  new URL('./big_content_baseline.json', import.meta.url),
-);
+export const bigContentBaselineFile = benchFile('big_content_baseline.json');

@@ -4,7 +4,8 @@ import { expectRoute, pushLocation } from './fixtures/app_navigation';
 import { openComposerAt, savedFields } from './fixtures/composer_session';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen } from './fixtures/screen_check';
-import { recordLongTasks, reportProbe } from './fixtures/scroll_probe';
+import { scrollThousandGroups } from './fixtures/probe_scenarios';
+import { reportProbe } from './fixtures/scroll_probe';
 
 /** The group-list reads since the last clear, with their queries less the tenant. */
 async function groupListReads(sandbox: SandboxAdminClient): Promise<string[]> {
@@ -245,25 +246,7 @@ test.describe('a thousand groups', () => {
     signedInMember,
   }) => {
     expect(signedInMember.email).toBe('admin@demo.example');
-    await sandbox.addGroups('demo', 1000);
-    await recordLongTasks(page);
-    const composer = await openComposerAt(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
-    const header = composer.getByTestId('disclosure-range-header');
-    await header.getByRole('button', { name: 'To audience' }).click();
-    await page.evaluate(() => (window.longTasks = []));
-    await page.getByRole('menuitemradio', { name: 'To specific groups' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Select group' });
-    const rows = sheet.getByRole('checkbox');
-    await expect(rows.first()).toBeVisible();
-    let maxRows = await rows.count();
-    const last = sheet.getByRole('checkbox', { name: 'Extra group 1000' });
-    for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
-      await sheet.getByTestId('group-list').evaluate(async (list) => {
-        list.scrollBy(0, 2500);
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      });
-      maxRows = Math.max(maxRows, await rows.count());
-    }
+    const { header, sheet, last, maxRows } = await scrollThousandGroups(page, sandbox);
     await last.check();
     await sheet.getByRole('button', { name: 'Done' }).click();
     await expect(header.getByRole('listitem')).toHaveText(['Extra group 1000']);

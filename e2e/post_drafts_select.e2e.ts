@@ -3,7 +3,8 @@ import { expect, test } from './fixtures/app_test';
 import { openComposerAt } from './fixtures/composer_session';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { checkScreen } from './fixtures/screen_check';
-import { recordLongTasks, reportProbe } from './fixtures/scroll_probe';
+import { openThousandDrafts, scrollDraftsToEnd } from './fixtures/probe_scenarios';
+import { reportProbe } from './fixtures/scroll_probe';
 
 /** The draft deletions and draft-list reads since the last clear, in order. */
 async function draftRequests(sandbox: SandboxAdminClient): Promise<string[]> {
@@ -132,14 +133,7 @@ test.describe('a thousand drafts', () => {
     signedInMember,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    await sandbox.addDrafts('demo', 'alice@demo.example', 1000);
-    await recordLongTasks(page);
-    const composer = await openComposerAt(page, sandbox, '/post');
-    await page.evaluate(() => (window.longTasks = []));
-    await composer.getByRole('button', { name: 'Drafts', exact: true }).click();
-    const sheet = page.getByRole('dialog', { name: 'Drafts' });
-    const row = (title: string) => sheet.getByRole('button', { name: new RegExp(`^${title} `) });
-    await expect(row('Extra draft 1')).toBeVisible();
+    const { sheet, row, rows } = await openThousandDrafts(page, sandbox);
     expect(await tileOf(row('Extra draft 1'))).toEqual([['/design/photo-1.svg']]);
     expect(await tileOf(row('Extra draft 2'))).toEqual([
       ['/design/photo-1.svg', '/design/photo-2.svg'],
@@ -157,26 +151,10 @@ test.describe('a thousand drafts', () => {
           .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
       )
       .toBe(true);
-    await reportProbe(
-      page,
-      'draft-sheet-1000-open',
-      await sheet.getByRole('button', { name: /^Extra draft \d+ / }).count(),
-    );
+    await reportProbe(page, 'draft-sheet-1000-open', await rows.count());
     await checkScreen(page, 'unsubmitted_post_list_thumbnails');
     // The scroll is measured apart from the accessibility check's own work.
-    await page.evaluate(() => (window.longTasks = []));
-
-    const rows = sheet.getByRole('button', { name: /^Extra draft \d+ / });
-    let maxRows = await rows.count();
-    const last = sheet.getByRole('button', { name: /Is there a way to/ });
-    for (let step = 0; step < 200 && (await last.count()) === 0; step++) {
-      await sheet.getByTestId('draft-list').evaluate(async (list) => {
-        list.scrollBy(0, 2500);
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      });
-      maxRows = Math.max(maxRows, await rows.count());
-    }
-    await expect(last).toBeVisible();
+    const maxRows = await scrollDraftsToEnd(page, sheet);
     expect(maxRows).toBeLessThan(100);
     expect(await draftRequests(sandbox)).toEqual(['GET /post/list/user/draft']);
     await reportProbe(page, 'draft-sheet-1000-scroll', maxRows);

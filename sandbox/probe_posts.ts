@@ -62,6 +62,42 @@ function bigText(size: number, first: string, last: string, links = false): stri
   return parts.join('');
 }
 
+/** `count` operations: `first`, bold and plain runs in turn, then `last`. */
+function richLines(first: string, count: number, last: string): JsonObject[] {
+  const ops: JsonObject[] = [{ insert: first }];
+  for (let n = 1; ops.length < count - 1; n++) {
+    ops.push({ insert: `Line ${n} `, attributes: { bold: true } });
+    ops.push({ insert: 'of a long rich body.\n' });
+  }
+  ops.push({ insert: last });
+  return ops;
+}
+
+/**
+ * A Lounge post of `posterId` whose rich body has `operations` operations, from "Long body
+ * begins." to "Long body ends."; answers its id.
+ */
+export function addLongRichPost(
+  store: PostStore,
+  now: number,
+  posterId: number,
+  operations: number,
+): number {
+  return addSeedPost(store, 'demo', now, {
+    boxId: 'talk001',
+    boxHeader: 'Lounge',
+    posterId,
+    categoryIndex: 0,
+    title: 'A long rich body',
+    body: 'A long rich body.',
+    rich: {
+      delta: { ops: richLines('Long body begins.\n', operations, 'Long body ends.\n') },
+      images: [],
+    },
+    minutesAgo: 0.4,
+  }).id;
+}
+
 /**
  * Three Lounge posts of alice with big content: a plain body of 1 MB, a rich body of 100,000
  * operations and a title of 10 MB. Each text starts and ends with a line that names it.
@@ -74,12 +110,7 @@ export function addBigContentPosts(store: PostStore, now: number): BigContentPos
     body: bigText(1_000_000, 'Plain body begins.\n', '\nPlain body ends.', true),
     minutesAgo: 0.3,
   });
-  const ops: JsonObject[] = [{ insert: 'Rich body begins.\n' }];
-  for (let n = 1; ops.length < 99_999; n++) {
-    ops.push({ insert: `Line ${n} `, attributes: { bold: true } });
-    ops.push({ insert: 'of a long rich body.\n' });
-  }
-  ops.push({ insert: 'Rich body ends.\n' });
+  const ops = richLines('Rich body begins.\n', 100_000, 'Rich body ends.\n');
   const rich = addSeedPost(store, 'demo', now, {
     ...lounge,
     title: 'A big rich body',

@@ -1,5 +1,3 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import {
   bigContentBaselineFile,
@@ -11,7 +9,12 @@ import { e2eSettings } from '../e2e_settings';
 import { shownPage } from '../fixtures/app_navigation';
 import { expect, test } from '../fixtures/app_test';
 import { startProductionPreview, type ProductionPreview } from '../fixtures/production_build';
-import { recordLongTasks } from '../fixtures/scroll_probe';
+import {
+  longestTaskMs,
+  recordLongTasks,
+  takeLongTasks,
+  writeProbeFigures,
+} from '../fixtures/scroll_probe';
 
 // Figures of one loaded, shared machine: compare them as ratios, never as absolute times.
 const viewport = { width: 412, height: 915 };
@@ -31,24 +34,19 @@ test.afterAll(() => {
   build?.stop();
   if (cases.length < 5) return;
   const figures: BigContentFigures = { viewport, cpuSlowdown, cases };
-  // `BIG_CONTENT_BASELINE=1` keeps this run as the figures to compare later runs with.
-  const files = [bigContentProbeResultFile];
-  if (process.env['BIG_CONTENT_BASELINE'] === '1') files.push(bigContentBaselineFile);
-  for (const file of files) {
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, `${JSON.stringify(figures, null, 2)}\n`);
-  }
+  writeProbeFigures(
+    figures,
+    bigContentProbeResultFile,
+    bigContentBaselineFile,
+    'BIG_CONTENT_BASELINE',
+  );
 });
 
 async function record(page: Page, name: string): Promise<void> {
-  const tasks = await page.evaluate(() => {
-    const taken = window.longTasks ?? [];
-    window.longTasks = [];
-    return taken;
-  });
+  const tasks = await takeLongTasks(page);
   const figures = {
     name,
-    longestTaskMs: Math.round(Math.max(0, ...tasks)),
+    longestTaskMs: longestTaskMs(tasks),
     tasksOver500Ms: tasks.filter((duration) => duration > 500).length,
   };
   cases.push(figures);

@@ -5,6 +5,7 @@ import {
   postEditorProbeResultFile,
   type PostEditorProbeResult,
 } from '../../bench/post_editor_probe_result';
+import { typeAtEnd, typedIntoLongBody as typed } from '../fixtures/probe_scenarios';
 import { postEditorHarnessPath } from '../vite_e2e_config';
 
 declare global {
@@ -15,9 +16,6 @@ declare global {
 
 const cpuSlowdown = 4;
 const operations = 2000;
-const typed = 'The quick brown fox jumps over the lazy dog while the editor keeps up. '
-  .repeat(3)
-  .slice(0, 200);
 
 test('typing 200 characters into a 2,000-operation body: the longest task is recorded', async ({
   page,
@@ -32,12 +30,10 @@ test('typing 200 characters into a 2,000-operation body: the longest task is rec
   await page.goto(`${postEditorHarnessPath}?ops=${operations}`);
   const editor = page.getByRole('textbox');
   await expect(editor).toBeFocused({ timeout: 20_000 });
-  await page.keyboard.press('Control+End');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   // Tasks of loading the page are not the typing's.
-  await page.evaluate(() => (window.longTasks = []));
-  await page.keyboard.type(typed, { delay: 20 });
+  await typeAtEnd(page, editor);
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await expect(editor).toContainText(typed.slice(-20));

@@ -11,7 +11,7 @@ import { isAuthenticateType } from '../session_token';
 import { addProbeComments } from '../comment_store';
 import { livePost } from '../post_detail/post_detail_extras';
 import { commentWorldOf } from './comment_routes';
-import { addBigContentPosts, addBulkPosts, addExtraDrafts } from '../probe_posts';
+import { addBigContentPosts, addBulkPosts, addExtraDrafts, addLongRichPost } from '../probe_posts';
 import { bulkNotices } from '../seed_search';
 import { answerBigPages } from '../big_pages';
 import { detailPostsOf } from './post_detail_routes';
@@ -214,6 +214,20 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
   app.post<{ Body: Json }>(`${adminPrefix}/probe/big_posts`, async (request, reply) => {
     const { store, now } = bigContentTarget(request.body);
     return reply.code(201).send(addBigContentPosts(store, now));
+  });
+
+  // A post of the member with a rich body of `operations` (2 to 100,000) operations, for typing
+  // into a long body: {tenantId: "demo", email, operations}; answers {postId}.
+  app.post<{ Body: Json }>(`${adminPrefix}/probe/long_rich_post`, async (request, reply) => {
+    const { member, store, now } = bigContentTarget(request.body);
+    const operations = isJsonObject(request.body) ? request.body['operations'] : undefined;
+    if (typeof operations !== 'number' || !Number.isInteger(operations)) {
+      throw new AdminInputError('A long rich post needs a whole number of "operations".');
+    }
+    if (operations < 2 || operations > 100_000) {
+      throw new AdminInputError('"operations" is from 2 to 100,000.');
+    }
+    return reply.code(201).send({ postId: addLongRichPost(store, now, member.id, operations) });
   });
 
   app.post<{ Body: Json }>(`${adminPrefix}/probe/big_pages`, async (request, reply) => {

@@ -113,6 +113,27 @@ describe('post detail routes', () => {
       payload: JSON.stringify(body),
     });
 
+  it('adds a long rich post of the member, and refuses a count of operations out of range', async () => {
+    const target = { tenantId: 'demo', email: 'bob@demo.example' };
+    const added = await admin('probe/long_rich_post', { ...target, operations: 2000 });
+    expect(added.statusCode).toBe(201);
+    const { postId } = added.json() as { postId: number };
+    const post = (await call('GET', `/post/${postId}`)).json() as {
+      posterId: number;
+      quillDelta: { ops: { insert: string }[] };
+    };
+    expect(post.posterId).toBe(102);
+    const ops = post.quillDelta.ops;
+    expect([ops.length, ops[0]?.insert, ops.at(-1)?.insert]).toEqual([
+      2000,
+      'Long body begins.\n',
+      'Long body ends.\n',
+    ]);
+    for (const operations of [1, 100_001, 2.5, '2000']) {
+      expect((await admin('probe/long_rich_post', { ...target, operations })).statusCode).toBe(400);
+    }
+  });
+
   it('adds the big posts: a 1 MB plain body, a 100,000-operation rich body, a 10 MB title', async () => {
     const added = await admin('probe/big_posts', { tenantId: 'demo', email: 'alice@demo.example' });
     expect(added.statusCode).toBe(201);
