@@ -7,8 +7,9 @@ export interface StartFigures {
   /** From navigation until the image banners and the information banner are in the page. */
   readonly bannersMs: number;
   /**
-   * The longest run of requests (the document, scripts, API calls), each sent after the one
-   * before it had its answer, that ends with "/home_screen"; the document counts as 1.
+   * How many answers "/home_screen" waits for one after another (the document counts as 1):
+   * how much later it is sent per millisecond by which every request is held, between two such
+   * holds.
    */
   readonly chainDepth: number;
 }

@@ -14,7 +14,11 @@ import { startCpuProfile, stopCpuProfile } from '../fixtures/cpu_profile';
 import { expect, test } from '../fixtures/app_test';
 import { startProductionPreview, type ProductionPreview } from '../fixtures/production_build';
 import { recordLongTasks } from '../fixtures/scroll_probe';
-import { openMemberSession, storeMemberSession } from '../fixtures/signed_in_member';
+import {
+  openMemberSession,
+  storeMemberSession,
+  type SignedInMember,
+} from '../fixtures/signed_in_member';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 
 declare global {
@@ -105,36 +109,48 @@ async function recordShown(page: Page, selectors: readonly string[]): Promise<vo
 const banners = ['[data-testid="home-screen-banners"]', '[data-testid="information-banner"]'];
 const communityIdForm = ['[data-route="/"] input', '[data-route="/"] button'];
 
-/** See `StartFigures.chainDepth`; computed from the page's own resource timings. */
-function chainDepthInPage(apiPort: number): number {
-  const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-  const requests = [
-    { path: 'document', start: 0, end: navigation.responseEnd },
-    ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => {
-        const url = new URL(entry.name);
-        return url.port === String(apiPort)
-          ? entry.initiatorType === 'fetch'
-          : url.pathname.endsWith('.js');
-      })
-      .map((entry) => ({
-        path: new URL(entry.name).pathname,
-        start: entry.startTime,
-        end: entry.responseEnd,
-      })),
-  ].sort((a, b) => a.start - b.start);
-  const depths: number[] = [];
-  requests.forEach((request, index) => {
-    let before = 0;
-    for (let j = 0; j < index; j++) {
-      const earlier = requests[j];
-      if (earlier !== undefined && earlier.end <= request.start)
-        before = Math.max(before, depths[j] ?? 0);
-    }
-    depths.push(before + 1);
-  });
-  const home = requests.findIndex((request) => request.path === '/home_screen');
-  return home < 0 ? -1 : (depths[home] ?? -1);
+/** When the page sent "/home_screen" (its resource timing), NaN when it did not. */
+function homeScreenSentInPage(apiPort: number): number {
+  const sent = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+    (entry) => {
+      const url = new URL(entry.name);
+      return url.port === String(apiPort) && url.pathname === '/home_screen';
+    },
+  );
+  return sent?.startTime ?? Number.NaN;
+}
+
+/** Added to every answer in the rounds that count the waits; see `StartFigures.chainDepth`. */
+const chainLatenciesMs = [1000, 2000] as const;
+const chainRounds = 3;
+
+/** One cold start with a stored session, until the banners show. */
+async function startOnce(
+  browser: Browser,
+  member: SignedInMember,
+  origin: string,
+  rate: number,
+  latencyMs = 0,
+): Promise<{ shownAt: number; homeScreenSentAt: number }> {
+  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  await storeMemberSession(page, member);
+  await recordShown(page, banners);
+  await throttled(page, rate);
+  // Each request is held before it leaves, not queued behind the six connections a host gets:
+  // the app's own files come from the device, so a queue for them would be no wait of the app's.
+  if (latencyMs > 0)
+    await context.route('**/*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, latencyMs));
+      await route.continue();
+    });
+  await page.goto(`${origin}/`, { timeout: 60_000 });
+  await expect(page.getByTestId('home-screen-banners')).toBeVisible({ timeout: 90_000 });
+  await expect(page.getByTestId('information-banner')).toBeVisible();
+  const shownAt = await page.evaluate(() => window.shownAt ?? Number.NaN);
+  const homeScreenSentAt = await page.evaluate(homeScreenSentInPage, e2eSettings().sandboxPort);
+  await context.close();
+  return { shownAt, homeScreenSentAt };
 }
 
 async function signedInStart(
@@ -144,29 +160,28 @@ async function signedInStart(
   rate: number,
 ): Promise<StartFigures> {
   const member = await openMemberSession(sandbox);
+  // The first round warms the preview server and the sandbox, and is not counted.
+  await startOnce(browser, member, origin, rate);
   const shown: number[] = [];
-  const depths: number[] = [];
-  for (let round = 0; round < startRounds + 1; round++) {
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
-    const page = await context.newPage();
-    await storeMemberSession(page, member);
-    await recordShown(page, banners);
-    await throttled(page, rate);
-    await page.goto(`${origin}/`);
-    await expect(page.getByTestId('home-screen-banners')).toBeVisible({ timeout: 60_000 });
-    await expect(page.getByTestId('information-banner')).toBeVisible();
-    // The first round warms the preview server and the sandbox, and is not counted.
-    if (round > 0) {
-      shown.push(await page.evaluate(() => window.shownAt ?? Number.NaN));
-      depths.push(await page.evaluate(chainDepthInPage, e2eSettings().sandboxPort));
-    }
-    await context.close();
+  for (let round = 0; round < startRounds; round++)
+    shown.push((await startOnce(browser, member, origin, rate)).shownAt);
+  // Each answer that "/home_screen" waits for, one after another, delays it by the latency added
+  // to every request; requests that merely follow one another on a busy page do not. Two
+  // latencies, each longer than the page's work between two answers, so that the difference
+  // holds waits alone.
+  const sentAt: number[] = [];
+  for (const latencyMs of chainLatenciesMs) {
+    const times: number[] = [];
+    for (let round = 0; round < chainRounds; round++)
+      times.push((await startOnce(browser, member, origin, rate, latencyMs)).homeScreenSentAt);
+    sentAt.push(median(times));
   }
+  const [shorter = 0, longer = 0] = chainLatenciesMs;
   return {
     cpuSlowdown: rate,
     rounds: startRounds,
     bannersMs: Math.round(median(shown)),
-    chainDepth: median(depths),
+    chainDepth: Math.round(((sentAt[1] ?? 0) - (sentAt[0] ?? 0)) / (longer - shorter)),
   };
 }
 
@@ -229,7 +244,7 @@ test('the signed-in and the community-id starts, at CPU ×1 and ×4', async ({
   browser,
   sandbox,
 }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(1_200_000);
   const origin = build?.origin ?? '';
   figures.signedInStart = [
     await signedInStart(browser, sandbox, origin, 1),
