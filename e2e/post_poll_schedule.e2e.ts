@@ -345,15 +345,18 @@ test.describe('the schedule of an administrator', () => {
     await expect(page.getByText(passed)).toBeVisible();
     const dialog = page.getByRole('dialog', { name: 'Confirm the scheduled post?' });
     await expect(dialog).toHaveCount(0);
+    // Gone before the clock goes back, which would hold its timer: the next one is a new one.
+    await expect(page.getByText(passed)).toHaveCount(0);
 
-    // Passed while the dialog was open: it closes without a result.
+    // Passed while the dialog was open: it closes without a result. The message shows while
+    // the dialog leaves, which on a loaded machine can take longer than the message stays.
     await page.clock.setSystemTime(now);
     await confirm.click();
     await expect(dialog).toBeVisible();
     await page.clock.setSystemTime(new Date(now.getTime() + 2 * 24 * 3600 * 1000));
     await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await expect(dialog).toHaveCount(0);
     await expect(page.getByText(passed)).toBeVisible();
+    await expect(dialog).toHaveCount(0);
     await expect(composer.getByText('Too late')).toBeVisible();
     await expect(confirm).toBeVisible();
     expect(await savedFields(sandbox)).toEqual([]);
