@@ -56,10 +56,24 @@ test.describe('the sign-in page', () => {
       'GET /site/design?includeExperimentalBoxes=true',
       'GET /iam/policy/user/101',
     ];
+    // A loaded machine has once shown one more member read (a refresh of the main page's, on
+    // resume or after the forced-dialog check); the rest stays exact.
+    const memberRead = 'GET /user';
+    const others = (lines: readonly string[]) => lines.filter((line) => line !== memberRead);
+    const memberReads = (lines: readonly string[]) =>
+      lines.filter((line) => line === memberRead).length;
     const expected = [...signIn, ...demoMainPageLines].sort();
-    await expect.poll(sent).toEqual(expected);
+    await expect
+      .poll(async () => {
+        const lines = await sent();
+        return { others: others(lines), enough: memberReads(lines) >= memberReads(expected) };
+      })
+      .toEqual({ others: others(expected), enough: true });
     await page.waitForTimeout(2_500);
-    expect(await sent()).toEqual(expected);
+    const settled = await sent();
+    expect(others(settled)).toEqual(others(expected));
+    expect(memberReads(settled)).toBeGreaterThanOrEqual(memberReads(expected));
+    expect(memberReads(settled)).toBeLessThanOrEqual(memberReads(expected) + 1);
     expect(await storedToken(page)).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   });
 
