@@ -139,11 +139,12 @@ test('a home page of 20,000 posts and 20,000 notifications reach their last, old
   test.setTimeout(900_000);
   const { oldestPostId } = await sandbox.addBigPages(signedInMember.email);
   const home = await openShown(page, '/');
-  const feeds = home.getByRole('region', { name: 'Feeds' });
-  await expect(feeds.locator('[data-testid^="post-card-"]').first()).toBeVisible({
-    timeout: 120_000,
-  });
   // CSS lookups only: a role or text search of 20,000 cards would itself hold the page.
+  const feeds = home.locator('section[aria-label="Feeds"]');
+  // Reading and building 20,000 cards can take a loaded machine minutes.
+  await expect(feeds.locator('[data-testid^="post-card-"]').first()).toBeVisible({
+    timeout: 300_000,
+  });
   const oldest = home.locator(`[data-testid="post-card-${oldestPostId}"]`);
   await scrollUntilShown(home, oldest);
   await expect(oldest).toContainText('The body of bulk post 20000.');

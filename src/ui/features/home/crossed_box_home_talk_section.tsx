@@ -32,13 +32,17 @@ function FeedPosts({
       {posts.map((post, index) => ({
         key: `${post.id}-${index}`,
         node: (
-          <Suspense fallback={null}>
-            <CrossedBoxHomeStandardCard
-              post={post}
-              feed={tab}
-              onOpen={(postId) => void navigator.push(new PostDetailPageRoute({ postId }).location)}
-            />
-          </Suspense>
+          <div className={styles.feedCard}>
+            <Suspense fallback={null}>
+              <CrossedBoxHomeStandardCard
+                post={post}
+                feed={tab}
+                onOpen={(postId) =>
+                  void navigator.push(new PostDetailPageRoute({ postId }).location)
+                }
+              />
+            </Suspense>
+          </div>
         ),
       }))}
     </VerticalBorderedColumn>
