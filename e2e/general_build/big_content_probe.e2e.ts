@@ -22,7 +22,8 @@ const cpuSlowdown = 1;
 let build: ProductionPreview | undefined;
 const cases: BigContentCase[] = [];
 
-test.use({ viewport });
+// No trace: its DOM snapshots of thousands of cards run in the page and hold gigabytes.
+test.use({ viewport, trace: 'off' });
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
@@ -55,7 +56,11 @@ async function record(page: Page, name: string): Promise<void> {
 }
 
 /** Scrolls the `ion-content` of `inside` to its end until `wanted` is in the page, then to it. */
-async function scrollUntilShown(inside: Locator, wanted: Locator): Promise<void> {
+async function scrollUntilShown(
+  inside: Locator,
+  wanted: Locator,
+  timeout = 300_000,
+): Promise<void> {
   await expect
     .poll(
       async () => {
@@ -76,7 +81,7 @@ async function scrollUntilShown(inside: Locator, wanted: Locator): Promise<void>
         });
         return false;
       },
-      { timeout: 300_000, intervals: [0] },
+      { timeout, intervals: [0] },
     )
     .toBe(true);
 }
@@ -146,7 +151,8 @@ test('a home page of 20,000 posts and 20,000 notifications reach their last, old
     timeout: 300_000,
   });
   const oldest = home.locator(`[data-testid="post-card-${oldestPostId}"]`);
-  await scrollUntilShown(home, oldest);
+  // The feed adds its cards a group per task after the first: a loaded machine takes minutes.
+  await scrollUntilShown(home, oldest, 600_000);
   await expect(oldest).toContainText('The body of bulk post 20000.');
   await expect(home.locator('[data-testid^="post-card-"]').last()).toHaveAttribute(
     'data-testid',
