@@ -246,6 +246,8 @@ test.describe('the search result page', () => {
     page,
     startSignedIn,
   }) => {
+    // Three pages opened and left again: a loaded machine has taken over a minute for them.
+    test.slow();
     await openResults(page, startSignedIn, 'camp');
     const cards = () => shownPage(page).getByTestId('search-post-card');
     await cards().filter({ hasText: 'See you at the camp fire!' }).click();
