@@ -33,7 +33,8 @@ function recordingNavigator(): { navigator: AppNavigator; pushed: string[] } {
   };
 }
 
-async function renderRich(operations: JsonValue[], templatePreview = false) {
+/** The body as its first render leaves it, before any later task lays out more. */
+function renderRichNow(operations: JsonValue[], templatePreview = false) {
   const links: string[] = [];
   const images: string[] = [];
   const { navigator, pushed } = recordingNavigator();
@@ -51,10 +52,15 @@ async function renderRich(operations: JsonValue[], templatePreview = false) {
       ],
     },
   );
+  return { ...view, links, images, pushed };
+}
+
+async function renderRich(operations: JsonValue[], templatePreview = false) {
+  const view = renderRichNow(operations, templatePreview);
   await act(async () => {
     await view.providers.read(brandBaseUrlProvider.future);
   });
-  return { ...view, links, images, pushed };
+  return view;
 }
 
 const mention = (denotationChar: string, value: string, type?: string) => ({
@@ -228,7 +234,8 @@ describe('long bodies', () => {
       ]),
       { insert: 'The last line\n' },
     ];
-    const { container } = await renderRich(operations);
+    // Read before any task runs: a test that awaits first may find every slice laid out.
+    const { container } = renderRichNow(operations);
     const body = container.querySelector('[data-testid="rich-body"]');
     const shownAtFirst = body?.children.length ?? 0;
     expect(shownAtFirst).toBeGreaterThan(0);
