@@ -166,9 +166,12 @@ describe('the check-in dialog', () => {
     const refused = open(CheckinDialogStatus.locationPermissionNotAvailable);
     refused.location.requestAnswer = 'denied';
     await screen.findByText('Location access unavailable');
-    expect(refused.logs.map(([, payload]) => text(payload))).toEqual([
-      { status: 'permissionDenied', referer: 'ctaBody' },
-    ]);
+    // The view log goes out from an effect, which can run after the text is on screen.
+    await waitFor(() =>
+      expect(refused.logs.map(([, payload]) => text(payload))).toEqual([
+        { status: 'permissionDenied', referer: 'ctaBody' },
+      ]),
+    );
   });
 
   it('closes after a granted request with the view log "noPermission"', async () => {
