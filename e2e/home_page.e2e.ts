@@ -155,8 +155,9 @@ test.describe('the crossed home of demo', () => {
     await expect(lounge.getByTestId('post-card-1')).toBeVisible();
     await checkScreen(page, 'home_talk_box');
 
-    const pages = page.getByTestId('home-tab-pages');
-    await pages.hover();
+    // Swiped over a card: the middle of the pages can be a community's framed block, whose
+    // page may not pass the wheel on in time.
+    await lounge.getByTestId('post-card-1').hover();
     await page.mouse.wheel(412, 0);
     await expect(page.getByRole('tab', { name: 'Q&A' })).toHaveAttribute('aria-selected', 'true');
 

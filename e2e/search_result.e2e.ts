@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_test';
 import { enterAsGuest } from './fixtures/sign_in_start';
 import { checkSearchScreen, openSearchTab, requestLinesWith } from './fixtures/search_screens';
-import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
+import { expectRoute, pushLocation, shownPage, transitionsEnded } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import type { StartSignedIn } from './fixtures/signed_in_start';
 
@@ -250,20 +250,26 @@ test.describe('the search result page', () => {
     test.slow();
     await openResults(page, startSignedIn, 'camp');
     const cards = () => shownPage(page).getByTestId('search-post-card');
-    await cards().filter({ hasText: 'See you at the camp fire!' }).click();
+    // Tapped once the page has slid in: a click retried during the slide can scroll its card
+    // under the pinned filter bar and keep it there.
+    const tap = async (card: Locator): Promise<void> => {
+      await transitionsEnded(page);
+      await card.click();
+    };
+    await tap(cards().filter({ hasText: 'See you at the camp fire!' }));
     await expectRoute(page, '/post/:postId');
     expect(new URL(page.url()).pathname).toBe('/post/500');
     expect(new URL(page.url()).searchParams.get('comment-id')).toBe('8501');
     await page.goBack();
     await expectRoute(page, '/search_result/:query');
-    await cards().filter({ hasText: 'Camp packing list' }).click();
+    await tap(cards().filter({ hasText: 'Camp packing list' }));
     await expectRoute(page, '/webview');
     expect(new URL(page.url()).searchParams.get('url')).toMatch(
       /^https:\/\/demo\.web\.localhost:\d+\/view\/knowledgebase\/post\/7001$/,
     );
     await page.goBack();
     await expectRoute(page, '/search_result/:query');
-    await cards().filter({ hasText: 'Notes from the camp, day 1.' }).first().click();
+    await tap(cards().filter({ hasText: 'Notes from the camp, day 1.' }).first());
     await expectRoute(page, '/post/:postId');
     expect(new URL(page.url()).pathname).toBe('/post/500');
     expect(new URL(page.url()).searchParams.get('comment-id')).toBeNull();
