@@ -25,6 +25,8 @@ async function loungeCard(page: Page, postId: number): Promise<Locator> {
   return card;
 }
 
+const likeHeldMs = 15_000;
+
 const snackBar = (page: Page) => page.getByRole('alert').or(page.getByRole('status')).first();
 
 test.describe('likes and stamps on post cards', () => {
@@ -155,10 +157,11 @@ test.describe('likes and stamps on post cards', () => {
     const feedLike = feeds.getByTestId('post-card-1').getByTestId('like-button');
     await feedLike.scrollIntoViewIfNeeded();
     await expect(feedLike).toHaveAttribute('aria-pressed', 'false');
+    // Held long enough for a loaded machine to open the Lounge while the like runs.
     await sandbox.scriptFault({
       method: 'POST',
       path: '/post/like',
-      action: { kind: 'delay', ms: 4000 },
+      action: { kind: 'delay', ms: likeHeldMs },
       repeat: 'once',
     });
     await sandbox.clearRequests();
@@ -173,7 +176,9 @@ test.describe('likes and stamps on post cards', () => {
     await loungeLike.click();
     await expect(loungeLike).toHaveAttribute('aria-pressed', 'false');
     const popUp = page.getByRole('dialog');
-    await expect(popUp.getByText("You've earned 1 point")).toBeVisible();
+    await expect(popUp.getByText("You've earned 1 point")).toBeVisible({
+      timeout: likeHeldMs + 15_000,
+    });
     await page.waitForTimeout(500);
     expect(await reactionCalls(sandbox)).toEqual(['POST /post/like {"postId":1,"upOrDown":true}']);
   });
