@@ -55,7 +55,10 @@ test.describe('sign-in with an outside account', () => {
   });
 
   for (const [name, leave] of [
-    ['cancelled', (provider: Page) => provider.getByRole('button', { name: 'Cancel' }).click()],
+    [
+      'cancelled',
+      (provider: Page) => tapClosingButton(provider.getByRole('button', { name: 'Cancel' })),
+    ],
     ['closed', (provider: Page) => provider.close()],
   ] as const) {
     test(`stays without a message when the provider page is ${name}`, async ({ page, sandbox }) => {
