@@ -7,3 +7,19 @@ export declare function shardPortChecks(
   ports: E2ePorts,
   count: number,
 ): { port: number; what: string; variable: string }[];
+
+export interface TestGroup {
+  readonly project: string;
+  readonly file: string;
+  readonly tests: number;
+}
+
+export declare const unknownTestSeconds: number;
+export declare function groupKey(group: Pick<TestGroup, 'project' | 'file'>): string;
+export declare function listedGroups(report: unknown): TestGroup[];
+export declare function measuredCosts(reports: readonly unknown[]): Record<string, number>;
+export declare function balanceShards(
+  groups: readonly TestGroup[],
+  count: number,
+  costs: Readonly<Record<string, number>>,
+): { seconds: number; groups: TestGroup[] }[];

@@ -44,3 +44,76 @@ export function shardPortChecks(ports, count) {
   }
   return checks;
 }
+
+/** Seconds per test taken for a group the cost table has no figure for. */
+export const unknownTestSeconds = 10;
+
+/**
+ * A group is one project's tests of one file: they run in order in one shard. Its key is its line
+ * in a Playwright test list (`--test-list`), with the file relative to the test folder.
+ */
+export const groupKey = (group) => `[${group.project}] › ${group.file}`;
+
+/**
+ * Walks a Playwright JSON report (of `--list` or of a run): `onTest(project, file, seconds)` for
+ * each test, with the time its runs took (0 for a listed one).
+ * @param {any} report
+ */
+function eachTest(report, onTest) {
+  const visit = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        const ms = (test.results ?? []).reduce((sum, result) => sum + (result.duration ?? 0), 0);
+        onTest(test.projectName, spec.file ?? file, ms / 1000);
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child, child.file ?? file);
+  };
+  for (const suite of report?.suites ?? []) visit(suite, suite.file);
+}
+
+/** The groups of a `playwright test --list --reporter=json` report, with their test counts. */
+export function listedGroups(report) {
+  const groups = new Map();
+  eachTest(report, (project, file) => {
+    const group = { project, file, tests: 0 };
+    const key = groupKey(group);
+    const known = groups.get(key) ?? group;
+    known.tests += 1;
+    groups.set(key, known);
+  });
+  return [...groups.values()];
+}
+
+/** Seconds each group took, summed over the JSON reports of one run's shards. */
+export function measuredCosts(reports) {
+  const costs = {};
+  for (const report of reports) {
+    eachTest(report, (project, file, seconds) => {
+      const key = groupKey({ project, file });
+      costs[key] = Math.round(((costs[key] ?? 0) + seconds) * 10) / 10;
+    });
+  }
+  return Object.fromEntries(Object.entries(costs).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/**
+ * Splits the groups into `count` shards of about equal time, by the seconds `costs` gives each
+ * (a group it lacks: `unknownTestSeconds` per test): the longest first, each onto the shard with
+ * the least so far. Shards keep the groups in their listed order.
+ */
+export function balanceShards(groups, count, costs) {
+  const cost = (group) => costs[groupKey(group)] ?? group.tests * unknownTestSeconds;
+  const shards = Array.from({ length: count }, () => ({ seconds: 0, indexes: [] }));
+  const order = groups.map((group, index) => ({ index, seconds: cost(group) }));
+  order.sort((a, b) => b.seconds - a.seconds || a.index - b.index);
+  for (const { index, seconds } of order) {
+    const least = shards.reduce((best, shard) => (shard.seconds < best.seconds ? shard : best));
+    least.seconds += seconds;
+    least.indexes.push(index);
+  }
+  return shards.map((shard) => ({
+    seconds: Math.round(shard.seconds),
+    groups: shard.indexes.sort((a, b) => a - b).map((index) => groups[index]),
+  }));
+}

@@ -2,12 +2,26 @@
 // unit tests and end-to-end tests.
 // Ends with one line, "N passed, N failed", summed over every runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { e2ePorts } from './e2e_ports.mjs';
-import { shardCount, shardPortChecks, shardPortEnv } from './e2e_shards.mjs';
+import {
+  balanceShards,
+  groupKey,
+  listedGroups,
+  shardCount,
+  shardPortChecks,
+  shardPortEnv,
+} from './e2e_shards.mjs';
 import { ensureInstalled } from './ensure_installed.mjs';
 import { findChromium, portsInUse } from './preflight.mjs';
 import {
@@ -160,6 +174,34 @@ const steps = [
 
 const shardReport = (index) => join(reports, `playwright-${index + 1}.json`);
 
+/**
+ * The shards' test lists, balanced by the seconds each file's tests took in a measured run
+ * (e2e/shard_costs.json); undefined when the tests cannot be listed.
+ */
+function shardTestLists() {
+  const listing = spawnSync(bin('playwright'), ['test', '--list', '--reporter=json'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, ...shardPortEnv(basePorts, 0) },
+  });
+  let report;
+  try {
+    report = JSON.parse(listing.stdout);
+  } catch {
+    const why = (listing.stderr || listing.stdout || '').trim().split('\n')[0];
+    process.stderr.write(`The tests could not be listed (${why}): Playwright splits the shards.\n`);
+    return undefined;
+  }
+  const costsFile = join(root, 'e2e', 'shard_costs.json');
+  const costs = existsSync(costsFile) ? JSON.parse(readFileSync(costsFile, 'utf8')) : {};
+  return balanceShards(listedGroups(report), shards, costs).map((shard, index) => {
+    const path = join(reports, `shard-${index + 1}.list`);
+    writeFileSync(path, `${shard.groups.map(groupKey).join('\n')}\n`);
+    return path;
+  });
+}
+
 /** Every shard at once, each on its own ports; a shard's output is printed when it ends. */
 function runShards() {
   if (shards === 1) {
@@ -168,13 +210,17 @@ function runShards() {
       PLAYWRIGHT_JSON_OUTPUT_FILE: shardReport(0),
     }).then((exitCode) => [exitCode]);
   }
+  // A listing that fails leaves the shards to Playwright's own split, which shows the error.
+  const lists = shardTestLists();
   process.stdout.write(`${shards} shards, each with its own sandbox and app servers\n`);
   return Promise.all(
     Array.from({ length: shards }, (_, index) => {
       const logFile = join(reports, `playwright-${index + 1}.log`);
+      const pick =
+        lists === undefined ? [`--shard=${index + 1}/${shards}`] : ['--test-list', lists[index]];
       return run(
         bin('playwright'),
-        ['test', '--reporter=list,json', `--shard=${index + 1}/${shards}`],
+        ['test', '--reporter=list,json', ...pick],
         { ...shardPortEnv(basePorts, index), PLAYWRIGHT_JSON_OUTPUT_FILE: shardReport(index) },
         logFile,
       ).then((exitCode) => {
