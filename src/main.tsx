@@ -3,9 +3,11 @@ import { Constants, DefaultFirebaseOptions } from '@/foundation/constants';
 import { loadDotenvAsset } from '@/foundation/dotenv_asset';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
 import { ProviderScope } from '@/foundation/provider/react/provider_scope';
+import { hasStoredSession } from '@/data/infra/storage/preferences_store';
 import { createPlatformPorts } from '@/platform/create_platform_ports';
 import type { UiErrorHook } from '@/service/error/error_hooks';
 import { startApp } from '@/service/startup/start_app';
+import { preloadSignedInHome } from '@/ui/pages/home/signed_in_home_start';
 import { App, appOverrides } from '@/app';
 
 function showStartupFailure(message: string): void {
@@ -53,8 +55,12 @@ function renderRoot(container: ProviderContainer, hook: UiErrorHook): void {
 }
 
 createPlatformPorts()
-  .then((ports) =>
-    startApp({
+  .then((ports) => {
+    // With a stored session, the signed-in home's chunks come beside the `.env` asset.
+    void hasStoredSession(ports.secureStorage).then((stored) => {
+      if (stored) preloadSignedInHome();
+    });
+    return startApp({
       ports,
       loadDotenv: () => loadDotenvAsset(),
       constants: () => Constants.of(),
@@ -65,8 +71,8 @@ createPlatformPorts()
       render: renderRoot,
       previousUiErrorHook: reportInDevelopment,
       overrides: appOverrides,
-    }),
-  )
+    });
+  })
   .catch((error: unknown) => {
     showStartupFailure(error instanceof Error ? error.message : String(error));
     throw error;

@@ -1,8 +1,18 @@
 import type { PreferencesPort, PreferenceValue } from '@/platform/preferences/preferences_port';
 import type { SecureStoragePort } from '@/platform/secure_storage/secure_storage_port';
+import { StorageKeys } from '@/data/infra/storage/storage_keys';
 
 /** Keys whose values are credentials: kept in protected storage only. */
 export const protectedKeys: ReadonlySet<string> = new Set(['token', 'tempTokenAfterSignUp']);
+
+/** Whether protected storage holds a session, read before the store is opened; false when unread. */
+export async function hasStoredSession(secure: SecureStoragePort): Promise<boolean> {
+  try {
+    return (await secure.readAll()).has(StorageKeys.token);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The opened preferences store: every value mirrored in memory at opening, so reads are

@@ -9,7 +9,7 @@ import { RecordingPreferences } from '@/platform/preferences/recording_preferenc
 import { WebPreferences } from '@/platform/preferences/web_preferences';
 import { RecordingSecureStorage } from '@/platform/secure_storage/recording_secure_storage';
 import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
-import { PreferencesStore } from '@/data/infra/storage/preferences_store';
+import { hasStoredSession, PreferencesStore } from '@/data/infra/storage/preferences_store';
 import { StorageServiceImpl } from '@/data/infra/storage/storage_service_impl';
 
 /** The browser's two storages, kept across "reloads" of the page. */
@@ -221,5 +221,15 @@ describe('PreferencesStore', () => {
       false,
     ]);
     expect(secure.entries).toEqual(new Map([['token', 'old']]));
+  });
+
+  it('tells a stored session from none, and from protected storage that cannot be read', async () => {
+    const secure = new RecordingSecureStorage();
+    await secure.write('tempTokenAfterSignUp', 'tmp');
+    expect(await hasStoredSession(secure)).toBe(false);
+    await secure.write('token', 'session');
+    expect(await hasStoredSession(secure)).toBe(true);
+    secure.failWith = new Error('keystore');
+    expect(await hasStoredSession(secure)).toBe(false);
   });
 });

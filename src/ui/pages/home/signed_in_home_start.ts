@@ -4,13 +4,25 @@ import type { ProviderContainer } from '@/foundation/provider/provider_container
 import type { ProviderSubscription } from '@/foundation/provider/provider_subscription';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 
+const ignore = (): void => undefined;
+
 /** The chunks of the signed-in home, in the order they are shown. */
 export const loadTabbedPage = () => import('./home_tabbed_page');
 export const loadHomeScreenPage = () => import('./home_screen_page');
+/** The home-screen providers come with the home chunks, outside the initial JavaScript. */
+const loadHomeScreenProviders = () => import('@/data/provider/home_screen_provider');
+
+/**
+ * Asks for the chunks of the signed-in home. At the very start, when a session is stored, they
+ * come beside the `.env` asset, so the home screen's read waits on no chunk after it; a chunk
+ * that fails here is asked for again where it is used.
+ */
+export function preloadSignedInHome(): void {
+  for (const load of [loadTabbedPage, loadHomeScreenPage, loadHomeScreenProviders])
+    load().catch(ignore);
+}
 
 const held = new WeakMap<ProviderContainer, ProviderSubscription<unknown>[]>();
-
-const ignore = (): void => undefined;
 
 /**
  * Starts what the signed-in home shows first, once the session and the community are known:
@@ -19,8 +31,7 @@ const ignore = (): void => undefined;
  * home screen listens to them itself (or the home shows without it).
  */
 export function startSignedInHome(ref: WidgetRef): void {
-  void loadTabbedPage();
-  void loadHomeScreenPage();
+  preloadSignedInHome();
   releaseStartedHomeReads(ref);
   // A failure shows where the home screen watches it.
   const subscriptions: ProviderSubscription<unknown>[] = [
@@ -28,8 +39,7 @@ export function startSignedInHome(ref: WidgetRef): void {
     ref.listen(siteDesignProvider, ignore, { onError: ignore }),
   ];
   held.set(ref.container, subscriptions);
-  // The home-screen providers come with the home chunks, outside the initial JavaScript.
-  void import('@/data/provider/home_screen_provider').then((home) => {
+  void loadHomeScreenProviders().then((home) => {
     if (held.get(ref.container) !== subscriptions) return;
     subscriptions.push(
       ref.listen(home.isHomeScreenCrossedBoxEnabledProvider, ignore, { onError: ignore }),
