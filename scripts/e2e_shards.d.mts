@@ -16,7 +16,11 @@ export interface TestGroup {
 
 export declare const unknownTestSeconds: number;
 export declare function groupKey(group: Pick<TestGroup, 'project' | 'file'>): string;
-export declare function listedGroups(report: unknown): TestGroup[];
+export declare function listedGroups(listing: {
+  readonly status: number | null;
+  readonly stdout: string;
+  readonly stderr: string;
+}): { groups: TestGroup[] } | { error: string };
 export declare function measuredCosts(reports: readonly unknown[]): Record<string, number>;
 export declare function balanceShards(
   groups: readonly TestGroup[],

@@ -72,8 +72,20 @@ function eachTest(report, onTest) {
   for (const suite of report?.suites ?? []) visit(suite, suite.file);
 }
 
-/** The groups of a `playwright test --list --reporter=json` report, with their test counts. */
-export function listedGroups(report) {
+/**
+ * The groups of `playwright test --list --reporter=json`, with their test counts; an error when
+ * the listing failed. A file that does not load is in no group, so a listing that names any
+ * error gives none: the shards must then load every file to report it.
+ */
+export function listedGroups({ status, stdout, stderr }) {
+  let report;
+  try {
+    report = JSON.parse(stdout);
+  } catch {
+    report = undefined;
+  }
+  const error = report?.errors?.[0]?.message ?? (status !== 0 || !report ? stderr : undefined);
+  if (error !== undefined) return { error: String(error).trim().split('\n')[0] || 'no report' };
   const groups = new Map();
   eachTest(report, (project, file) => {
     const group = { project, file, tests: 0 };
@@ -82,7 +94,7 @@ export function listedGroups(report) {
     known.tests += 1;
     groups.set(key, known);
   });
-  return [...groups.values()];
+  return { groups: [...groups.values()] };
 }
 
 /** Seconds each group took, summed over the JSON reports of one run's shards. */

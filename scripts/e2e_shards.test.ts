@@ -87,11 +87,13 @@ describe('balanced shards', () => {
   });
 
   it('groups the tests of a file by project, and sums their runs, retries included', () => {
-    expect(listedGroups(run)).toEqual([
-      { project: 'general', file: 'a.e2e.ts', tests: 2 },
-      { project: 'white-label', file: 'a.e2e.ts', tests: 1 },
-      { project: 'general', file: 'sub/b.e2e.ts', tests: 1 },
-    ]);
+    expect(listedGroups({ status: 0, stdout: JSON.stringify(run), stderr: '' })).toEqual({
+      groups: [
+        { project: 'general', file: 'a.e2e.ts', tests: 2 },
+        { project: 'white-label', file: 'a.e2e.ts', tests: 1 },
+        { project: 'general', file: 'sub/b.e2e.ts', tests: 1 },
+      ],
+    });
     expect(
       measuredCosts([run, report({ 'c.e2e.ts': [[{ project: 'general', ms: [250] }]] })]),
     ).toEqual({
@@ -101,6 +103,21 @@ describe('balanced shards', () => {
       '[white-label] › a.e2e.ts': 2,
     });
     expect(groupKey({ project: 'general', file: 'sub/b.e2e.ts' })).toBe('[general] › sub/b.e2e.ts');
+  });
+
+  it.each([
+    [
+      'a file that does not load',
+      1,
+      JSON.stringify({ suites: [], errors: [{ message: 'SyntaxError: b.e2e.ts\n  1 | x' }] }),
+      'SyntaxError: b.e2e.ts',
+    ],
+    ['a config that fails', 1, '', 'Chromium was not found.'],
+    ['an exit without a report', 0, 'not json', 'Chromium was not found.'],
+  ])('gives no groups for %s', (_, status, stdout, error) => {
+    expect(listedGroups({ status, stdout, stderr: 'Chromium was not found.\nmore' })).toEqual({
+      error,
+    });
   });
 
   it('puts the longest groups first onto the emptiest shard, keeping the listed order', () => {

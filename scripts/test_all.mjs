@@ -185,17 +185,16 @@ function shardTestLists() {
     maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...shardPortEnv(basePorts, 0) },
   });
-  let report;
-  try {
-    report = JSON.parse(listing.stdout);
-  } catch {
-    const why = (listing.stderr || listing.stdout || '').trim().split('\n')[0];
-    process.stderr.write(`The tests could not be listed (${why}): Playwright splits the shards.\n`);
+  const listed = listedGroups(listing);
+  if ('error' in listed) {
+    process.stderr.write(
+      `The tests could not be listed (${listed.error}): Playwright splits the shards.\n`,
+    );
     return undefined;
   }
   const costsFile = join(root, 'e2e', 'shard_costs.json');
   const costs = existsSync(costsFile) ? JSON.parse(readFileSync(costsFile, 'utf8')) : {};
-  return balanceShards(listedGroups(report), shards, costs).map((shard, index) => {
+  return balanceShards(listed.groups, shards, costs).map((shard, index) => {
     const path = join(reports, `shard-${index + 1}.list`);
     writeFileSync(path, `${shard.groups.map(groupKey).join('\n')}\n`);
     return path;
@@ -210,7 +209,6 @@ function runShards() {
       PLAYWRIGHT_JSON_OUTPUT_FILE: shardReport(0),
     }).then((exitCode) => [exitCode]);
   }
-  // A listing that fails leaves the shards to Playwright's own split, which shows the error.
   const lists = shardTestLists();
   process.stdout.write(`${shards} shards, each with its own sandbox and app servers\n`);
   return Promise.all(
