@@ -47,29 +47,18 @@ describe('e2e shards', () => {
 
 /** A Playwright JSON report: files at the top, describe blocks below, a test per project. */
 function report(files: Record<string, { project: string; ms: number[] }[][]>) {
+  const spec = (file: string) => (tests: { project: string; ms: number[] }[]) => ({
+    file,
+    tests: tests.map(({ project, ms }) => ({
+      projectName: project,
+      results: ms.map((duration) => ({ duration })),
+    })),
+  });
   return {
     suites: Object.entries(files).map(([file, specs]) => ({
       file,
-      specs: specs.slice(0, 1).map((tests) => ({
-        file,
-        tests: tests.map(({ project, ms }) => ({
-          projectName: project,
-          results: ms.map((duration) => ({ duration })),
-        })),
-      })),
-      suites: [
-        {
-          title: 'a describe block',
-          file,
-          specs: specs.slice(1).map((tests) => ({
-            file,
-            tests: tests.map(({ project, ms }) => ({
-              projectName: project,
-              results: ms.map((duration) => ({ duration })),
-            })),
-          })),
-        },
-      ],
+      specs: specs.slice(0, 1).map(spec(file)),
+      suites: [{ title: 'a describe block', file, specs: specs.slice(1).map(spec(file)) }],
     })),
   };
 }

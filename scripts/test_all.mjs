@@ -192,8 +192,7 @@ function shardTestLists() {
     );
     return undefined;
   }
-  const costsFile = join(root, 'e2e', 'shard_costs.json');
-  const costs = existsSync(costsFile) ? JSON.parse(readFileSync(costsFile, 'utf8')) : {};
+  const costs = readReport(join(root, 'e2e', 'shard_costs.json')) ?? {};
   return balanceShards(listed.groups, shards, costs).map((shard, index) => {
     const path = join(reports, `shard-${index + 1}.list`);
     writeFileSync(path, `${shard.groups.map(groupKey).join('\n')}\n`);
