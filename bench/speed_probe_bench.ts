@@ -62,7 +62,7 @@ function flingLine(name: string, before: FlingFigures | undefined, after: FlingF
     ].join('; ') +
     (after.timeSpent === undefined
       ? ''
-      : `\n  most self time: ${after.timeSpent
+      : `\n  profiled, so its tasks ran longer; most self time: ${after.timeSpent
           .slice(0, 6)
           .map((spent) => `${spent.where} ${spent.selfMs} ms`)
           .join(', ')}`)

@@ -17,18 +17,33 @@ export function flavorConfigPlugin(root: string, mode: string): Plugin {
   const dotenvPath = (): string => dotenvAssetPath(root, process.env);
   const readDotenvAsset = (): string | undefined =>
     existsSync(dotenvPath()) ? readFileSync(dotenvPath(), 'utf8') : undefined;
+  let base = '/';
   return {
     name: 'flavor-config',
     resolveId: (id) => (id === virtualId ? resolvedVirtualId : undefined),
     load: (id) =>
       id === resolvedVirtualId ? `export default ${JSON.stringify(config)};` : undefined,
     configResolved(resolved) {
+      base = resolved.base.endsWith('/') ? resolved.base : `${resolved.base}/`;
       if (config['pushTrackingCredential'] === null && resolved.command === 'build') {
         resolved.logger.warn(
           `Push tracking is off in this build: ${pushTrackingCredentialVariable}=<user>:<password> is not set.`,
         );
       }
     },
+    // The start needs the asset before anything else: asked for with the page, not after its script.
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          href: `${base}${dotenvAssetName}`,
+          as: 'fetch',
+          crossorigin: 'anonymous',
+        },
+        injectTo: 'head',
+      },
+    ],
     configureServer(server) {
       server.middlewares.use(`/${dotenvAssetName}`, (_req, res) => {
         const text = readDotenvAsset();

@@ -31,6 +31,9 @@ declare global {
 const viewport = { width: 412, height: 915 };
 const startRounds = 9;
 const flingSlowdown = 4;
+// `SPEED_PROBE_PROFILE=1` samples each fling's JavaScript and tells where its time went. The sampling
+// lengthens the tasks it counts, so the flings are profiled only when asked.
+const profiled = process.env['SPEED_PROBE_PROFILE'] === '1';
 let build: ProductionPreview | undefined;
 const figures: {
   signedInStart?: StartFigures[];
@@ -46,7 +49,7 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   build = await startProductionPreview(e2eSettings().generalAppPort + 4, {
-    hiddenSourceMaps: true,
+    hiddenSourceMaps: profiled,
   });
 });
 
@@ -216,7 +219,7 @@ interface Fling {
 async function fling(page: Page, cdp: CDPSession, list: Fling, buildDir?: string) {
   const before = await heapAfterCollection(cdp);
   await takeLongTasks(page);
-  await startCpuProfile(cdp);
+  if (profiled) await startCpuProfile(cdp);
   let reached = false;
   for (let step = 0; step < 3000 && !reached; step++) {
     await list.scroller.evaluate(async (element) => {
@@ -230,13 +233,15 @@ async function fling(page: Page, cdp: CDPSession, list: Fling, buildDir?: string
   }
   expect(reached).toBe(true);
   const tasks = await takeLongTasks(page);
-  const timeSpent = await stopCpuProfile(cdp, buildDir === undefined ? {} : { buildDir });
+  const timeSpent = profiled
+    ? await stopCpuProfile(cdp, buildDir === undefined ? {} : { buildDir })
+    : undefined;
   const after = await heapAfterCollection(cdp);
   return {
     longestTaskMs: Math.round(Math.max(0, ...tasks)),
     longTasks: tasks.length,
     heapKeptMb: Math.round(((after - before) / 1024 / 1024) * 100) / 100,
-    timeSpent,
+    ...(timeSpent === undefined ? {} : { timeSpent }),
   };
 }
 
@@ -299,7 +304,7 @@ test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInM
     longTasksPer100: Math.round((result.longTasks / items) * 100 * 10) / 10,
     heapKeptMb: result.heapKeptMb,
     apiRequestsPerPage: Math.round((sent.length / pages) * 100) / 100,
-    timeSpent: result.timeSpent,
+    ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
   };
   test
     .info()
@@ -348,7 +353,7 @@ test('the anchor page of 1,000 comments flung to its end at CPU ×4', async ({
     heapKeptMb: result.heapKeptMb,
     // The page came before the fling; what the fling itself asked.
     apiRequestsPerPage: sent.length,
-    timeSpent: result.timeSpent,
+    ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
   };
   test.info().annotations.push({
     type: 'anchor comments fling',

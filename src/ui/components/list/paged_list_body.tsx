@@ -143,14 +143,26 @@ function VirtualItems<T>(props: VirtualItemsProps<T>): ReactElement {
   const { scrollRef, rows, items } = props;
   const anchor = useRef<HTMLDivElement>(null);
   const [startMargin, setStartMargin] = useState(0);
+  const measured = useRef(false);
   // Measured whenever the items change: what sits above (banners, paging rows) may have moved.
+  // The first time before the first paint; later in the next frame, where the layout it reads
+  // is the frame's own rather than one forced in the middle of the list's update.
   useLayoutEffect(() => {
-    const scroller = scrollRef?.current ?? anchor.current?.parentElement;
-    const own = anchor.current;
-    if (scroller == null || own === null) return;
-    const margin =
-      own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setStartMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
+    const measure = (): void => {
+      const scroller = scrollRef?.current ?? anchor.current?.parentElement;
+      const own = anchor.current;
+      if (scroller == null || own === null) return;
+      const margin =
+        own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setStartMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
+    };
+    if (!measured.current) {
+      measured.current = true;
+      measure();
+      return;
+    }
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
   }, [scrollRef, rows, items]);
   const options = {
     ...(scrollRef === undefined ? {} : { scrollRef }),

@@ -1,4 +1,9 @@
+import { loadPointProviders } from '@/data/domain/repository/home_page_contents_repository_provider';
 import { brandProvider } from '@/data/provider/brand_provider';
+import {
+  homeScreenProvider,
+  isHomeScreenCrossedBoxEnabledProvider,
+} from '@/data/provider/home_screen_provider';
 import { siteDesignProvider } from '@/data/provider/site_design_provider';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
 import type { ProviderSubscription } from '@/foundation/provider/provider_subscription';
@@ -9,17 +14,13 @@ const ignore = (): void => undefined;
 /** The chunks of the signed-in home, in the order they are shown. */
 export const loadTabbedPage = () => import('./home_tabbed_page');
 export const loadHomeScreenPage = () => import('./home_screen_page');
-/** The home-screen providers come with the home chunks, outside the initial JavaScript. */
-const loadHomeScreenProviders = () => import('@/data/provider/home_screen_provider');
-
 /**
  * Asks for the chunks of the signed-in home. At the very start, when a session is stored, they
- * come beside the `.env` asset, so the home screen's read waits on no chunk after it; a chunk
- * that fails here is asked for again where it is used.
+ * come beside the home screen's read, which waits on no chunk (its providers are in the initial
+ * JavaScript); a chunk that fails here is asked for again where it is used.
  */
 export function preloadSignedInHome(): void {
-  for (const load of [loadTabbedPage, loadHomeScreenPage, loadHomeScreenProviders])
-    load().catch(ignore);
+  for (const load of [loadTabbedPage, loadHomeScreenPage, loadPointProviders]) load().catch(ignore);
 }
 
 const held = new WeakMap<ProviderContainer, ProviderSubscription<unknown>[]>();
@@ -34,18 +35,15 @@ export function startSignedInHome(ref: WidgetRef): void {
   preloadSignedInHome();
   releaseStartedHomeReads(ref);
   // A failure shows where the home screen watches it.
-  const subscriptions: ProviderSubscription<unknown>[] = [
-    ref.listen(brandProvider, ignore, { onError: ignore }),
-    ref.listen(siteDesignProvider, ignore, { onError: ignore }),
-  ];
-  held.set(ref.container, subscriptions);
-  void loadHomeScreenProviders().then((home) => {
-    if (held.get(ref.container) !== subscriptions) return;
-    subscriptions.push(
-      ref.listen(home.isHomeScreenCrossedBoxEnabledProvider, ignore, { onError: ignore }),
-      ref.listen(home.homeScreenProvider, ignore, { onError: ignore }),
-    );
-  });
+  held.set(
+    ref.container,
+    [
+      brandProvider,
+      siteDesignProvider,
+      isHomeScreenCrossedBoxEnabledProvider,
+      homeScreenProvider,
+    ].map((started) => ref.listen<unknown>(started, ignore, { onError: ignore })),
+  );
 }
 
 /** Lets the reads started with the app go, once their screen holds them or will not show. */
