@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { contentSecurityPolicy } from './content_security_policy_plugin';
 import { pushTrackingCredentialVariable } from './flavor_config';
 import { checkPackedAssets } from '../scripts/packed_assets';
+import { dotenvAssetName } from '../src/foundation/dotenv_asset_name';
 
 // Values that were once committed as build settings: no build may carry them.
 const formerlyCommittedSecrets = [
@@ -94,8 +95,16 @@ describe('the production build', () => {
     expect(page).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
   });
 
-  it('packs the .env asset where the Android build keeps it', () => {
+  it('packs the .env asset where the Android build keeps it, and asks for it with the page', () => {
     expect(checkPackedAssets(outDir, '.*').problems).toEqual([]);
+    const page = files.find(({ path }) => path === 'index.html')?.text ?? '';
+    // The app's own fetch (same origin, CORS mode) takes this answer instead of asking again.
+    const preloads = [...page.matchAll(/<link rel="preload"[^>]*>/g)].map((match) => match[0]);
+    expect(preloads).toEqual([
+      `<link rel="preload" href="/${dotenvAssetName}" as="fetch" crossorigin="anonymous">`,
+    ]);
+    expect(files.map(({ path }) => path)).toContain(dotenvAssetName);
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf(preloads[0] ?? ''));
   });
 
   it('holds no debug page: neither a chunk nor its name or route', () => {
