@@ -9,8 +9,11 @@ export enum VideoType {
   brightcove = 'brightcove',
 }
 
+// `replace` starts a global pattern from the text's start and leaves it reset: one serves all.
+const silentMention = ValidationRule.silentMentionRegExp;
+
 export function excludeSilentMention(text: string): string {
-  return text.replace(ValidationRule.silentMentionRegExp, '');
+  return text.replace(silentMention, '');
 }
 
 /** True for an address with a scheme and no fragment. */

@@ -2,6 +2,10 @@ const zeroWidthSpace = '\u200B';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
+// Names and stage names repeat down a list: each is cut once. Emptied when full.
+const spacedTexts = new Map<string, string>();
+const maxSpacedTexts = 1000;
+
 /** Font shorthand and letter spacing of a text, as CSS gives them. */
 export interface MeasuredTextStyle {
   readonly font: string;
@@ -23,8 +27,12 @@ function context(): CanvasRenderingContext2D | null {
 export const StringExt = {
   /** The text with U+200B at every character boundary, the start and the end included. */
   insertZeroWidthSpace(text: string): string {
+    const known = spacedTexts.get(text);
+    if (known !== undefined) return known;
     let result = zeroWidthSpace;
     for (const { segment } of graphemes.segment(text)) result += segment + zeroWidthSpace;
+    if (spacedTexts.size >= maxSpacedTexts) spacedTexts.clear();
+    spacedTexts.set(text, result);
     return result;
   },
 

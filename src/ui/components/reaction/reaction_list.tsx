@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { CustomReaction } from '@/data/domain/model/common/custom_reaction';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
@@ -20,10 +20,13 @@ export interface Reactions {
 
 function useReactionColors(): { readonly normal: string; readonly active: string } {
   const { colors } = useWatch(brandThemeNotifierProvider);
-  return {
-    normal: siteColorCss(colors, 'action', 'color'),
-    active: siteColorCss(colors, 'actionActive', 'color'),
-  };
+  return useMemo(
+    () => ({
+      normal: siteColorCss(colors, 'action', 'color'),
+      active: siteColorCss(colors, 'actionActive', 'color'),
+    }),
+    [colors],
+  );
 }
 
 /** The count as shown: none below 1, else in full or capped as "999+". */
