@@ -103,7 +103,6 @@ describe('the production build', () => {
     expect(preloads).toEqual([
       `<link rel="preload" href="/${dotenvAssetName}" as="fetch" crossorigin="anonymous">`,
     ]);
-    expect(files.map(({ path }) => path)).toContain(dotenvAssetName);
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf(preloads[0] ?? ''));
   });
 

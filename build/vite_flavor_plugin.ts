@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { existsSync, readFileSync } from 'node:fs';
-import { dotenvAssetName } from '../src/foundation/dotenv_asset_name.ts';
+import { dotenvAssetName, dotenvAssetUrlPath } from '../src/foundation/dotenv_asset_name.ts';
 import {
   dotenvAssetPath,
   flavorOfMode,
@@ -24,20 +24,21 @@ export function flavorConfigPlugin(root: string, mode: string): Plugin {
     load: (id) =>
       id === resolvedVirtualId ? `export default ${JSON.stringify(config)};` : undefined,
     configResolved(resolved) {
-      base = resolved.base.endsWith('/') ? resolved.base : `${resolved.base}/`;
+      base = resolved.base;
       if (config['pushTrackingCredential'] === null && resolved.command === 'build') {
         resolved.logger.warn(
           `Push tracking is off in this build: ${pushTrackingCredentialVariable}=<user>:<password> is not set.`,
         );
       }
     },
-    // The start needs the asset before anything else: asked for with the page, not after its script.
+    // The start needs the asset before anything else: asked for with the page, not after its
+    // script, at the address the app's own read asks (which then takes this answer).
     transformIndexHtml: () => [
       {
         tag: 'link',
         attrs: {
           rel: 'preload',
-          href: `${base}${dotenvAssetName}`,
+          href: dotenvAssetUrlPath(base),
           as: 'fetch',
           crossorigin: 'anonymous',
         },

@@ -60,6 +60,7 @@ describe('fetchPackedAsset', () => {
     ['/', 'http://127.0.0.1:5173/assets/app.env'],
     ['/app', 'http://127.0.0.1:5173/app/assets/app.env'],
     ['/app/', 'http://127.0.0.1:5173/app/assets/app.env'],
+    ['./', 'http://127.0.0.1:5173/assets/app.env'],
   ])('asks the app root %j, never a path relative to the page', async (basePath, url) => {
     const fake = fakeFetch(new Response('TENANT_ID=demo\n', { status: 200 }));
     await fetchPackedAsset(fake.fetch, 'http://127.0.0.1:5173', basePath);

@@ -1,4 +1,4 @@
-import { dotenvAssetName } from './dotenv_asset_name';
+import { dotenvAssetUrlPath } from './dotenv_asset_name';
 import { DotenvSyntaxError, parseDotenvText } from './dotenv_text';
 
 export class DotenvNotLoadedError extends Error {
@@ -58,8 +58,9 @@ export async function fetchPackedAsset(
   origin: string,
   basePath: string,
 ): Promise<PackedAssetAnswer | undefined> {
-  const root = basePath.endsWith('/') ? basePath : `${basePath}/`;
-  const response = await fetchAsset(new URL(root + dotenvAssetName, origin), { cache: 'no-store' });
+  const response = await fetchAsset(new URL(dotenvAssetUrlPath(basePath), origin), {
+    cache: 'no-store',
+  });
   if (!response.ok) return undefined;
   const type = response.headers.get('Content-Type') ?? '';
   return { text: await response.text(), isWebPage: /^\s*text\/html\b/i.test(type) };
