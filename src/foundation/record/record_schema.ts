@@ -55,6 +55,27 @@ interface FieldEntry {
 
 type Fields = Record<string, unknown>;
 
+// The engine keeps an object's properties in a compact shared shape while they are added by name.
+// Added under computed keys, as the loops below add them, a record of more than a dozen fields
+// falls back to a table of its own, several times the size. So the first record of each kind is
+// written with defined properties and kept: the records after it, written in the same order,
+// take the shape that it made.
+const createdSeeds = new WeakMap<object, object>();
+const constructedSeeds = new WeakMap<object, object>();
+
+function putField(record: Fields, name: string, value: unknown, seeding: boolean): void {
+  if (!seeding) {
+    record[name] = value;
+    return;
+  }
+  Object.defineProperty(record, name, {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
 function hasKey(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
 }
@@ -110,6 +131,7 @@ export class RecordSchema {
     }
     readDepth++;
     const record = Object.create(prototype) as Fields;
+    const seeding = !createdSeeds.has(prototype);
     const fields = this.fields;
     let i = 0;
     try {
@@ -123,10 +145,14 @@ export class RecordSchema {
             if (value !== undefined && value !== null) break;
           }
         }
-        record[entry.name] =
+        putField(
+          record,
+          entry.name,
           value === undefined || value === null
             ? absentValue(entry, value)
-            : entry.kind.decode(value);
+            : entry.kind.decode(value),
+          seeding,
+        );
       }
       if (this.checksRuntimeType) {
         const discriminator: unknown = raw['runtimeType'];
@@ -144,12 +170,16 @@ export class RecordSchema {
     } finally {
       readDepth--;
     }
-    return Object.freeze(record);
+    Object.freeze(record);
+    if (seeding) createdSeeds.set(prototype, record);
+    return record;
   }
 
   /** Fills a record being constructed from the values named in `init`. */
   fill(target: object, init: Readonly<Fields>): void {
     const record = target as Fields;
+    const prototype = Object.getPrototypeOf(target) as object;
+    const seeding = !constructedSeeds.has(prototype);
     for (const entry of this.fields) {
       let value = init[entry.name];
       if (value === undefined) {
@@ -160,13 +190,16 @@ export class RecordSchema {
       } else if (entry.kind.store) {
         value = entry.kind.store(value);
       }
-      record[entry.name] = value;
+      putField(record, entry.name, value, seeding);
     }
+    if (seeding) constructedSeeds.set(prototype, target);
   }
 
   copy(source: object, changes: Readonly<Fields>): object {
     const from = source as Fields;
-    const record = Object.create(Object.getPrototypeOf(source) as object) as Fields;
+    const prototype = Object.getPrototypeOf(source) as object;
+    const record = Object.create(prototype) as Fields;
+    const seeding = !createdSeeds.has(prototype);
     for (const entry of this.fields) {
       let value = from[entry.name];
       if (hasKey(changes, entry.name)) {
@@ -174,9 +207,11 @@ export class RecordSchema {
         if (given !== undefined) value = entry.kind.store ? entry.kind.store(given) : given;
         else if (entry.rule.presence === 'optional') value = undefined;
       }
-      record[entry.name] = value;
+      putField(record, entry.name, value, seeding);
     }
-    return Object.freeze(record);
+    Object.freeze(record);
+    if (seeding) createdSeeds.set(prototype, record);
+    return record;
   }
 
   equals(a: object, b: unknown): boolean {
