@@ -237,6 +237,71 @@ describe('families', () => {
     expect(builds).toEqual([1, 2, 1, 1, 2]);
   });
 
+  describe('a listen on a whole family', () => {
+    const counters = () =>
+      notifierProviderFamily((_id: number) => new Counter(), { keepAlive: true });
+
+    it('hears members made before and after it, with their arguments, and makes none itself', () => {
+      const family = counters();
+      container.read(family(1).notifier).set(5);
+      const heard: [number, number | undefined, number][] = [];
+      const listen = container.listenFamily(family, (id, previous, next) =>
+        heard.push([id, previous, next]),
+      );
+      expect(container.exists(family(2))).toBe(false);
+      container.read(family(1).notifier).increment();
+      container.read(family(2).notifier).increment();
+      container.read(family(2).notifier).set(1);
+      expect(heard).toEqual([
+        [1, 5, 6],
+        [2, 0, 1],
+      ]);
+      listen.close();
+      listen.close();
+      container.read(family(1).notifier).increment();
+      container.read(family(3).notifier).increment();
+      expect(heard).toHaveLength(2);
+    });
+
+    it('hears an invalidated member rebuild, and keeps an auto-disposed member alive while open', async () => {
+      vi.useFakeTimers();
+      try {
+        let built = 0;
+        const events = providerFamily((_ref: Ref, _id: number) => new AlwaysNotifyEvent(++built));
+        const heard: number[] = [];
+        const listen = container.listenFamily(events, (id) => heard.push(id));
+        container.read(events(4));
+        await vi.advanceTimersByTimeAsync(autoDisposeGraceMs * 2);
+        expect(container.exists(events(4))).toBe(true);
+        container.invalidate(events(4));
+        expect(heard).toEqual([4]);
+        listen.close();
+        await vi.advanceTimersByTimeAsync(autoDisposeGraceMs * 2);
+        expect(container.exists(events(4))).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('in a child scope, hears the members it reaches: its own overridden ones and the parent’s', () => {
+      const family = counters();
+      const child = new ProviderContainer({
+        parent: container,
+        overrides: [family(2).overrideWith(() => new Counter())],
+      });
+      const heard: number[] = [];
+      child.listenFamily(family, (id) => heard.push(id));
+      const parentHeard: number[] = [];
+      container.listenFamily(family, (id) => parentHeard.push(id));
+      child.read(family(1).notifier).increment();
+      child.read(family(2).notifier).increment();
+      container.read(family(2).notifier).increment();
+      expect(heard).toEqual([1, 2]);
+      expect(parentHeard).toEqual([1, 2]);
+      child.dispose();
+    });
+  });
+
   it('derives member names from the family name and the argument', () => {
     const family = futureProviderFamily(async (_ref: Ref, id: string) => id, {
       name: 'postNotifierProvider',

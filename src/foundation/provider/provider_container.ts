@@ -1,4 +1,4 @@
-import { familyInfo, isFamily, type AnyFamily } from './family.ts';
+import { familyInfo, isFamily, type AnyFamily, type Family } from './family.ts';
 import type { Override, OverrideSpec } from './override.ts';
 import type { ProviderBase } from './provider_base.ts';
 import type { ProviderElement } from './provider_element.ts';
@@ -25,11 +25,18 @@ interface DisposalBatch {
 type Element = ProviderElement<unknown>;
 type AnyProvider = ProviderBase<unknown>;
 
+/** One `listenFamily`: its listener, and its subscriptions to the members it has met. */
+interface FamilyListen {
+  readonly onChange: (argument: unknown, previous: unknown, next: unknown) => void;
+  readonly subscriptions: Subscription<unknown>[];
+}
+
 /** Holds the members of providers: their state, dependencies and lifetimes. */
 export class ProviderContainer {
   readonly parent: ProviderContainer | undefined;
   private readonly elements = new Map<AnyProvider, Element>();
   private readonly familyElements = new Map<AnyFamily, ValueKeyMap<Element>>();
+  private readonly familyListens = new Map<AnyFamily, Set<FamilyListen>>();
   private readonly providerOverrides = new Map<AnyProvider, Override>();
   private readonly familyOverrides = new Map<AnyFamily, Override>();
   private readonly memberOverrides = new Map<AnyFamily, ValueKeyMap<Override>>();
@@ -79,6 +86,45 @@ export class ProviderContainer {
     return subscription;
   }
 
+  /**
+   * Listens to every member of `family` that this container reaches, as `listen` would to each:
+   * the members there now and those made later, each heard with its argument. It makes no
+   * member itself, so a family of many arguments costs only the members in use. Like `listen`,
+   * it keeps the members it hears alive until closed.
+   */
+  listenFamily<A, T>(
+    family: Family<A, ProviderBase<T>>,
+    listener: (argument: A, previous: T | undefined, next: T) => void,
+  ): { close(): void } {
+    const key = family as unknown as AnyFamily;
+    if (this.isDisposed) throw new ContainerDisposedError(key[familyInfo].name);
+    const listen: FamilyListen = {
+      onChange: listener as FamilyListen['onChange'],
+      subscriptions: [],
+    };
+    let listens = this.familyListens.get(key);
+    if (listens === undefined) {
+      listens = new Set();
+      this.familyListens.set(key, listens);
+    }
+    listens.add(listen);
+    for (const container of this.selfAndAncestors()) {
+      const members = container.familyElements.get(key);
+      if (members === undefined) continue;
+      for (const element of [...members.values()])
+        if (this.ownerOf(element.provider) === container) subscribeMember(listen, element);
+    }
+    const opened = listens;
+    return {
+      close: () => {
+        if (!opened.delete(listen)) return;
+        if (opened.size === 0 && this.familyListens.get(key) === opened)
+          this.familyListens.delete(key);
+        for (const subscription of listen.subscriptions.splice(0)) subscription.close();
+      },
+    };
+  }
+
   /** Drops the member's state (or every member of a family); it is built again on next use. */
   invalidate(target: AnyProvider | AnyFamily): void {
     if (this.isDisposed) return;
@@ -117,6 +163,7 @@ export class ProviderContainer {
       for (const element of members.values()) all.push(element);
     this.elements.clear();
     this.familyElements.clear();
+    this.familyListens.clear();
     for (const element of all) element.dispose();
   }
 
@@ -190,9 +237,18 @@ export class ProviderContainer {
         this.familyElements.set(member.family, members);
       }
       members.set(member.argument, member.hash, element);
+      this.tellFamilyListens(this, member.family, element);
     }
     if (!subscribing) element.checkAutoDispose();
     return element;
+  }
+
+  /** Subscribes the family listens of this scope and its children that reach `element` here. */
+  private tellFamilyListens(owner: ProviderContainer, family: AnyFamily, element: Element): void {
+    const listens = this.familyListens.get(family);
+    if (listens !== undefined && this.ownerOf(element.provider) === owner)
+      for (const listen of [...listens]) subscribeMember(listen, element);
+    for (const child of this.children) child.tellFamilyListens(owner, family, element);
   }
 
   private addOverride(override: Override): void {
@@ -256,4 +312,18 @@ export class ProviderContainer {
     }
     return dependencies?.some((dependency) => this.scopes(dependency, seen)) ?? false;
   }
+}
+
+function subscribeMember(listen: FamilyListen, element: Element): void {
+  const provider = element.provider;
+  const argument = provider.member?.argument;
+  listen.subscriptions.push(
+    new Subscription(
+      element,
+      provider,
+      (previous, next) => listen.onChange(argument, previous, next),
+      undefined,
+      undefined,
+    ),
+  );
 }

@@ -136,11 +136,14 @@ export const PostListMirroring = {
     );
   },
 
+  // Read first: a list hears a member of these families only once it exists.
   shownToAll(ref: ProviderAccess, postId: number): void {
+    ref.read(talkBoxContentsShowToAllProvider(postId));
     ref.invalidate(talkBoxContentsShowToAllProvider(postId));
   },
 
   shownToPosterOrAdmin(ref: ProviderAccess, postId: number): void {
+    ref.read(talkBoxContentsShowToPosterOrAdminProvider(postId));
     ref.invalidate(talkBoxContentsShowToPosterOrAdminProvider(postId));
   },
 

@@ -109,11 +109,19 @@ export function tapTalkReaction(ref: ProviderAccess, change: PostReactionChange)
   else channel.delete(serialNumber);
 }
 
+/** A talk list's listen on the per-post channels: `follow` names the posts the list holds. */
+export interface TalkPostChannels {
+  follow(postIds: Iterable<number>): void;
+  close(): void;
+}
+
 /**
- * Listens to the per-post channels of the given posts for one talk list: each write changes
- * the list's copies, and a comment or good-answer change also the box's boxes-home posts; a write of the list's own card (`enableApiPost` true) is also mirrored into
- * the home feeds and the box's boxes-home posts and sends the one request, undone everywhere
- * when it fails. Returns the function that stops listening.
+ * Listens to the per-post channels of the posts one talk list holds: each write changes
+ * the list's copies, and a comment or good-answer change also the box's boxes-home posts; a
+ * write of the list's own card (`enableApiPost` true) is also mirrored into the home feeds and
+ * the box's boxes-home posts and sends the one request, undone everywhere when it fails. One
+ * listen per channel family serves the whole list, so a long list makes no channel of its own
+ * per post: a write to a post the list does not hold goes unheard.
  */
 export function listenToTalkPostChannels(
   container: ProviderContainer,
@@ -123,9 +131,9 @@ export function listenToTalkPostChannels(
     readonly update: TalkListPostUpdate;
     readonly onRequestFailed: (error: unknown) => void;
   },
-): () => void {
+): TalkPostChannels {
   const { boxId, update, onRequestFailed } = options;
-  const subscriptions: { close(): void }[] = [];
+  let held = new Set(options.postIds);
   const reacted = (change: PostReactionChange, enableApiPost: boolean): void => {
     update(change.postId, (post) => applyReactionChange(post, change));
     if (!enableApiPost) return;
@@ -139,51 +147,58 @@ export function listenToTalkPostChannels(
       onFailed: onRequestFailed,
     });
   };
-  for (const postId of new Set(options.postIds)) {
-    subscriptions.push(
-      container.listen(talkBoxContentsTapLikeNotifierProvider(postId), (_previous, event) => {
-        if (event !== undefined) reacted({ postId, value: event.value }, event.enableApiPost);
-      }),
-      container.listen(
-        talkBoxContentsCustomReactionByMeNotifierProvider(postId),
-        (_previous, event) => {
-          if (event === undefined) return;
-          reacted(
-            { postId, serialNumber: event.serialNumber, value: event.value },
-            event.enableApiPost,
-          );
-        },
-      ),
-      container.listen(
-        talkBoxContentsGoodAnswerCountNotifierProvider(postId),
-        (_previous, count) => {
-          update(postId, (post) => post.copyWith({ goodAnswer: count }));
-          onBoxesHome(container, boxId, (section) => {
-            section.updateGoodAnswerCount(postId, count);
-            return undefined;
-          });
-        },
-      ),
-      container.listen(
-        talkBoxContentsCommentsSummaryNotifierProvider(postId),
-        (_previous, summary) => {
-          if (summary === undefined) return;
-          update(postId, (post) => post.updateComment(summary));
-          onBoxesHome(container, boxId, (section) => {
-            section.updateComment(postId, summary);
-            return undefined;
-          });
-        },
-      ),
-      container.listen(talkBoxContentsShowToAllProvider(postId), () =>
-        update(postId, (post) => post.copyWith({ viewableType: ViewableType.all })),
-      ),
-      container.listen(talkBoxContentsShowToPosterOrAdminProvider(postId), () =>
-        update(postId, (post) => post.copyWith({ viewableType: ViewableType.posterAdmin })),
-      ),
-    );
-  }
-  return () => {
-    for (const subscription of subscriptions) subscription.close();
+  const subscriptions = [
+    container.listenFamily(talkBoxContentsTapLikeNotifierProvider, (postId, _previous, event) => {
+      if (event !== undefined && held.has(postId))
+        reacted({ postId, value: event.value }, event.enableApiPost);
+    }),
+    container.listenFamily(
+      talkBoxContentsCustomReactionByMeNotifierProvider,
+      (postId, _previous, event) => {
+        if (event === undefined || !held.has(postId)) return;
+        reacted(
+          { postId, serialNumber: event.serialNumber, value: event.value },
+          event.enableApiPost,
+        );
+      },
+    ),
+    container.listenFamily(
+      talkBoxContentsGoodAnswerCountNotifierProvider,
+      (postId, _previous, count) => {
+        if (!held.has(postId)) return;
+        update(postId, (post) => post.copyWith({ goodAnswer: count }));
+        onBoxesHome(container, boxId, (section) => {
+          section.updateGoodAnswerCount(postId, count);
+          return undefined;
+        });
+      },
+    ),
+    container.listenFamily(
+      talkBoxContentsCommentsSummaryNotifierProvider,
+      (postId, _previous, summary) => {
+        if (summary === undefined || !held.has(postId)) return;
+        update(postId, (post) => post.updateComment(summary));
+        onBoxesHome(container, boxId, (section) => {
+          section.updateComment(postId, summary);
+          return undefined;
+        });
+      },
+    ),
+    container.listenFamily(talkBoxContentsShowToAllProvider, (postId) => {
+      if (held.has(postId))
+        update(postId, (post) => post.copyWith({ viewableType: ViewableType.all }));
+    }),
+    container.listenFamily(talkBoxContentsShowToPosterOrAdminProvider, (postId) => {
+      if (held.has(postId))
+        update(postId, (post) => post.copyWith({ viewableType: ViewableType.posterAdmin }));
+    }),
+  ];
+  return {
+    follow: (postIds) => {
+      held = new Set(postIds);
+    },
+    close: () => {
+      for (const subscription of subscriptions) subscription.close();
+    },
   };
 }

@@ -400,6 +400,33 @@ describe('channel delivery', () => {
   });
 });
 
+describe('a talk list’s channel listen', () => {
+  it('hears only the posts it holds, follows new pages, and nothing once closed', () => {
+    const container = makeContainer([]);
+    const changed: number[] = [];
+    const channels = listenToTalkPostChannels(container, {
+      boxId: 'b1',
+      postIds: [1],
+      update: (postId) => changed.push(postId),
+      onRequestFailed: () => undefined,
+    });
+    let count = 0;
+    const write = (postId: number) =>
+      container.read(talkBoxContentsGoodAnswerCountNotifierProvider(postId).notifier).set(++count);
+    write(1);
+    write(2);
+    expect(changed).toEqual([1]);
+    channels.follow([1, 2]);
+    write(2);
+    channels.follow([2]);
+    write(1);
+    expect(changed).toEqual([1, 2]);
+    channels.close();
+    write(2);
+    expect(changed).toEqual([1, 2]);
+  });
+});
+
 /** A reaction repository that records requests and answers when told. */
 function scriptedReactions() {
   const sent: string[] = [];

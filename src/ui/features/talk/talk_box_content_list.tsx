@@ -5,11 +5,13 @@ import type { Box } from '@/data/domain/model/site_design/box';
 import type { TalkBoxPost } from '@/data/domain/model/talk/talk_box_post';
 import { talkBoxCategoriesProvider } from '@/data/provider/site_design_categories_provider';
 import { shouldRefreshTalkBoxContentListProvider } from '@/data/provider/talk/should_refresh_talk_box_content_list_provider';
-import { listenToTalkPostChannels } from '@/data/provider/talk/talk_box_list_channels';
+import {
+  listenToTalkPostChannels,
+  type TalkPostChannels,
+} from '@/data/provider/talk/talk_box_list_channels';
 import { listFailureKind } from '@/data/provider/talk/talk_list_failure_kind';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { KeyedSubscriptions } from '@/ui/components/list/keyed_subscriptions';
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
 import { ErrorCard } from '@/ui/components/status/error_card';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
@@ -48,31 +50,28 @@ export function TalkBoxContentList({
     return () => subscription.close();
   }, [ref, box.id, list]);
 
-  // One set of channel subscriptions per post, opened as its page comes and kept while loaded.
+  // The channels of the posts the list holds: one listen per channel, told of each new page.
   const showErrorRef = useRef(showError);
   useEffect(() => {
     showErrorRef.current = showError;
   }, [showError]);
-  const channels = useRef<KeyedSubscriptions<number> | undefined>(undefined);
+  const channels = useRef<TalkPostChannels | undefined>(undefined);
   useEffect(() => {
-    const subscriptions = new KeyedSubscriptions<number>((postId) =>
-      listenToTalkPostChannels(ref.container, {
-        boxId: box.id,
-        postIds: [postId],
-        update: (changedId, change) => {
-          const notifier = ref.read(list.notifier);
-          for (const entry of ref.read(list).items) {
-            if (entry.post.id !== changedId) continue;
-            notifier.updateItem(talkListItemKey(entry), (item) =>
-              item.copyWith({ post: change(item.post) }),
-            );
-          }
-        },
-        onRequestFailed: (error) => showErrorRef.current(error),
-      }),
-    );
+    const subscriptions = listenToTalkPostChannels(ref.container, {
+      boxId: box.id,
+      postIds: ref.read(list).items.map((entry) => entry.post.id),
+      update: (changedId, change) => {
+        const notifier = ref.read(list.notifier);
+        for (const entry of ref.read(list).items) {
+          if (entry.post.id !== changedId) continue;
+          notifier.updateItem(talkListItemKey(entry), (item) =>
+            item.copyWith({ post: change(item.post) }),
+          );
+        }
+      },
+      onRequestFailed: (error) => showErrorRef.current(error),
+    });
     channels.current = subscriptions;
-    subscriptions.follow(ref.read(list).items.map((entry) => entry.post.id));
     return () => {
       channels.current = undefined;
       subscriptions.close();
