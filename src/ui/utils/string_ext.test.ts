@@ -6,6 +6,9 @@ describe('StringExt.insertZeroWidthSpace', () => {
     ['', '\u200B'],
     ['abc', '\u200Ba\u200Bb\u200Bc\u200B'],
     ['山田', '\u200B山\u200B田\u200B'],
+    // an accent written after its letter stays with it; so do a CR and its LF
+    ['ne\u0301', '\u200Bn\u200Be\u0301\u200B'],
+    ['a\r\nb', '\u200Ba\u200B\r\n\u200Bb\u200B'],
     // one family emoji and one flag are single characters to a reader
     ['👨‍👩‍👧🇯🇵', '\u200B👨‍👩‍👧\u200B🇯🇵\u200B'],
   ])('%j', (text, expected) => {

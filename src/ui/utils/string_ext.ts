@@ -1,6 +1,16 @@
 const zeroWidthSpace = '\u200B';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first need: making one costs several milliseconds, and plain ASCII needs none.
+let segmenter: Intl.Segmenter | undefined;
+
+/** Printable ASCII: every character is a grapheme of its own. */
+const printableAscii = /^[\x20-\x7e]*$/;
+
+function graphemesOf(text: string): Iterable<string> {
+  if (printableAscii.test(text)) return text;
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return Array.from(segmenter.segment(text), (part) => part.segment);
+}
 
 // Names and stage names repeat down a list: each is cut once. Emptied when full.
 const spacedTexts = new Map<string, string>();
@@ -30,7 +40,7 @@ export const StringExt = {
     const known = spacedTexts.get(text);
     if (known !== undefined) return known;
     let result = zeroWidthSpace;
-    for (const { segment } of graphemes.segment(text)) result += segment + zeroWidthSpace;
+    for (const segment of graphemesOf(text)) result += segment + zeroWidthSpace;
     if (spacedTexts.size >= maxSpacedTexts) spacedTexts.clear();
     spacedTexts.set(text, result);
     return result;
@@ -45,7 +55,7 @@ export const StringExt = {
     const ctx = context();
     if (ctx === null) {
       let count = 0;
-      for (const _ of graphemes.segment(text)) count += 1;
+      for (const _ of graphemesOf(text)) count += 1;
       return { width: count * size, height: size };
     }
     ctx.font = style.font;
