@@ -56,9 +56,10 @@ function renderRoot(container: ProviderContainer, hook: UiErrorHook): void {
 
 createPlatformPorts()
   .then((ports) => {
-    // With a stored session, the signed-in home's chunks come beside the `.env` asset.
+    // With a stored session, the signed-in home's chunks come beside the `.env` asset: asked in
+    // a task of their own, as adding their hundred-odd preload links takes a while.
     void hasStoredSession(ports.secureStorage).then((stored) => {
-      if (stored) preloadSignedInHome();
+      if (stored) setTimeout(preloadSignedInHome, 0);
     });
     return startApp({
       ports,
