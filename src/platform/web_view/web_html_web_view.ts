@@ -50,9 +50,12 @@ export class WebHtmlWebView implements HtmlWebViewPort {
       if (Array.isArray(args)) options.onHandlerCall(args);
     };
     view?.addEventListener('message', onMessage);
-    host.appendChild(frame);
+    // Put in a task of its own: making a frame takes several milliseconds, which would lengthen
+    // the render that mounts the block.
+    const append = setTimeout(() => host.appendChild(frame), 0);
     return {
       dispose: () => {
+        clearTimeout(append);
         view?.removeEventListener('message', onMessage);
         frame.remove();
       },
