@@ -118,9 +118,22 @@ function schemaOf(record: object): RecordSchema {
   return schema;
 }
 
+/** Passed by the kit alone: the record made is the blank seed of its kind's shape. */
+const blankSeed: Readonly<Record<string, unknown>> = Object.freeze({});
+
 abstract class RecordBase implements ValueObject {
   constructor(init?: Readonly<Record<string, unknown>>) {
-    schemaOf(this).fill(this, init ?? {});
+    const schema = schemaOf(this);
+    if (init === blankSeed) {
+      schema.defineBlank(this);
+      Object.freeze(this);
+      return;
+    }
+    const prototype = new.target.prototype as object;
+    // Only this constructor runs for the seed: a kind's own constructor never sees it.
+    if (!schema.hasConstructedSeed(prototype))
+      schema.keepConstructedSeed(prototype, Reflect.construct(RecordBase, [blankSeed], new.target));
+    schema.fill(this, init ?? {});
     Object.freeze(this);
   }
 

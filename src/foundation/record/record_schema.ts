@@ -57,24 +57,11 @@ type Fields = Record<string, unknown>;
 
 // The engine keeps an object's properties in a compact shared shape while they are added by name.
 // Added under computed keys, as the loops below add them, a record of more than a dozen fields
-// falls back to a table of its own, several times the size. So the first record of each kind is
-// written with defined properties and kept: the records after it, written in the same order,
-// take the shape that it made.
+// falls back to a table of its own, several times the size. So each kind first gets a blank
+// record with its fields defined in order, kept (it holds no value): the records written after
+// it, in the same order, take the shape that it made.
 const createdSeeds = new WeakMap<object, object>();
 const constructedSeeds = new WeakMap<object, object>();
-
-function putField(record: Fields, name: string, value: unknown, seeding: boolean): void {
-  if (!seeding) {
-    record[name] = value;
-    return;
-  }
-  Object.defineProperty(record, name, {
-    value,
-    writable: true,
-    enumerable: true,
-    configurable: true,
-  });
-}
 
 function hasKey(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
@@ -124,14 +111,42 @@ export class RecordSchema {
     this.nameHash = stringHash(name);
   }
 
+  /** Defines every field, absent, on a blank record (which the caller then freezes). */
+  defineBlank(target: object): void {
+    for (const entry of this.fields) {
+      Object.defineProperty(target, entry.name, {
+        value: undefined,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+  }
+
+  /** Whether records made by `new` for this prototype have their blank seed yet. */
+  hasConstructedSeed(prototype: object): boolean {
+    return constructedSeeds.has(prototype);
+  }
+
+  keepConstructedSeed(prototype: object, seed: object): void {
+    constructedSeeds.set(prototype, seed);
+  }
+
+  private seedCreated(prototype: object): void {
+    if (createdSeeds.has(prototype)) return;
+    const seed = Object.create(prototype) as object;
+    this.defineBlank(seed);
+    createdSeeds.set(prototype, Object.freeze(seed));
+  }
+
   read(prototype: object, raw: unknown): object {
     if (!isJsonObject(raw)) throw new FieldTypeError('expected a JSON object');
     if (readDepth >= maxRecordDepth) {
       throw new FieldTypeError(`expected records nested at most ${maxRecordDepth} levels deep`);
     }
     readDepth++;
+    this.seedCreated(prototype);
     const record = Object.create(prototype) as Fields;
-    const seeding = !createdSeeds.has(prototype);
     const fields = this.fields;
     let i = 0;
     try {
@@ -145,14 +160,10 @@ export class RecordSchema {
             if (value !== undefined && value !== null) break;
           }
         }
-        putField(
-          record,
-          entry.name,
+        record[entry.name] =
           value === undefined || value === null
             ? absentValue(entry, value)
-            : entry.kind.decode(value),
-          seeding,
-        );
+            : entry.kind.decode(value);
       }
       if (this.checksRuntimeType) {
         const discriminator: unknown = raw['runtimeType'];
@@ -170,16 +181,12 @@ export class RecordSchema {
     } finally {
       readDepth--;
     }
-    Object.freeze(record);
-    if (seeding) createdSeeds.set(prototype, record);
-    return record;
+    return Object.freeze(record);
   }
 
   /** Fills a record being constructed from the values named in `init`. */
   fill(target: object, init: Readonly<Fields>): void {
     const record = target as Fields;
-    const prototype = Object.getPrototypeOf(target) as object;
-    const seeding = !constructedSeeds.has(prototype);
     for (const entry of this.fields) {
       let value = init[entry.name];
       if (value === undefined) {
@@ -190,16 +197,15 @@ export class RecordSchema {
       } else if (entry.kind.store) {
         value = entry.kind.store(value);
       }
-      putField(record, entry.name, value, seeding);
+      record[entry.name] = value;
     }
-    if (seeding) constructedSeeds.set(prototype, target);
   }
 
   copy(source: object, changes: Readonly<Fields>): object {
     const from = source as Fields;
     const prototype = Object.getPrototypeOf(source) as object;
+    this.seedCreated(prototype);
     const record = Object.create(prototype) as Fields;
-    const seeding = !createdSeeds.has(prototype);
     for (const entry of this.fields) {
       let value = from[entry.name];
       if (hasKey(changes, entry.name)) {
@@ -207,11 +213,9 @@ export class RecordSchema {
         if (given !== undefined) value = entry.kind.store ? entry.kind.store(given) : given;
         else if (entry.rule.presence === 'optional') value = undefined;
       }
-      putField(record, entry.name, value, seeding);
+      record[entry.name] = value;
     }
-    Object.freeze(record);
-    if (seeding) createdSeeds.set(prototype, record);
-    return record;
+    return Object.freeze(record);
   }
 
   equals(a: object, b: unknown): boolean {
