@@ -58,6 +58,15 @@ function flingLine(name: string, before: FlingFigures | undefined, after: FlingF
       compared('longest task (ms)', before?.longestTaskMs, after.longestTaskMs),
       compared('tasks over 50 ms per 100 items', before?.longTasksPer100, after.longTasksPer100),
       compared('heap kept (MB)', before?.heapKeptMb, after.heapKeptMb),
+      ...(after.heapKeptAtBaselineItems === undefined
+        ? []
+        : [
+            compared(
+              `heap kept at ${after.heapKeptAtBaselineItems.items} items (MB)`,
+              before?.items === after.heapKeptAtBaselineItems.items ? before.heapKeptMb : undefined,
+              after.heapKeptAtBaselineItems.heapKeptMb,
+            ),
+          ]),
       compared('API requests per page', before?.apiRequestsPerPage, after.apiRequestsPerPage),
     ].join('; ') +
     (after.timeSpent === undefined

@@ -32,6 +32,11 @@ export interface FlingFigures {
   readonly longTasksPer100: number;
   /** Heap after garbage collection at the end, less the same before the fling, in MB. */
   readonly heapKeptMb: number;
+  /**
+   * The same, taken on the way once the list held as many items as the baseline's fling did:
+   * the like-for-like figure when the list has grown since.
+   */
+  readonly heapKeptAtBaselineItems?: { readonly items: number; readonly heapKeptMb: number };
   readonly apiRequestsPerPage: number;
   /** Where the main thread's sampled time went during the fling, most first. */
   readonly timeSpent?: readonly { readonly where: string; readonly selfMs: number }[];

@@ -1,7 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Browser, CDPSession, ElementHandle, Page } from '@playwright/test';
 import {
+  speedProbeBaselineFile,
   speedProbeResultFile,
   type CommunityIdStartFigures,
   type FlingFigures,
@@ -34,6 +35,10 @@ const flingSlowdown = 4;
 // `SPEED_PROBE_PROFILE=1` samples each fling's JavaScript and tells where its time went. The sampling
 // lengthens the tasks it counts, so the flings are profiled only when asked.
 const profiled = process.env['SPEED_PROBE_PROFILE'] === '1';
+// The Lounge has grown since the baseline's fling: the heap is also taken at the baseline's length.
+const baselineLoungeItems = existsSync(speedProbeBaselineFile)
+  ? (JSON.parse(readFileSync(speedProbeBaselineFile, 'utf8')) as SpeedProbeResults).lounge.items
+  : undefined;
 let build: ProductionPreview | undefined;
 const figures: {
   signedInStart?: StartFigures[];
@@ -214,12 +219,28 @@ interface Fling {
   readonly scroller: ElementHandle<Element>;
   /** True once the end is reached; the scroll is done by `step`. */
   readonly atEnd: () => Promise<boolean>;
+  /** Where the heap is also taken on the way: once `reached` says the list holds `items`. */
+  readonly midpoint?: { readonly items: number; readonly reached: () => Promise<boolean> };
+}
+
+/** Heap used now, less `before`, in MB. */
+async function heapKeptMb(cdp: CDPSession, before: number): Promise<number> {
+  return Math.round((((await heapAfterCollection(cdp)) - before) / 1024 / 1024) * 100) / 100;
+}
+
+/** Lets the page deliver the long tasks of what ran so far. */
+async function settleLongTasks(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 async function fling(page: Page, cdp: CDPSession, list: Fling, buildDir?: string) {
   const before = await heapAfterCollection(cdp);
   await takeLongTasks(page);
   if (profiled) await startCpuProfile(cdp);
+  const tasks: number[] = [];
+  let atMidpoint: { items: number; heapKeptMb: number } | undefined;
   let reached = false;
   for (let step = 0; step < 3000 && !reached; step++) {
     await list.scroller.evaluate(async (element) => {
@@ -229,18 +250,27 @@ async function fling(page: Page, cdp: CDPSession, list: Fling, buildDir?: string
       (await content.getScrollElement()).scrollBy(0, 2500);
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     });
+    const midpoint = list.midpoint;
+    if (midpoint !== undefined && atMidpoint === undefined && (await midpoint.reached())) {
+      // The collection's own task is not the fling's.
+      await settleLongTasks(page);
+      tasks.push(...(await takeLongTasks(page)));
+      atMidpoint = { items: midpoint.items, heapKeptMb: await heapKeptMb(cdp, before) };
+      await settleLongTasks(page);
+      await takeLongTasks(page);
+    }
     reached = await list.atEnd();
   }
   expect(reached).toBe(true);
-  const tasks = await takeLongTasks(page);
+  tasks.push(...(await takeLongTasks(page)));
   const timeSpent = profiled
     ? await stopCpuProfile(cdp, buildDir === undefined ? {} : { buildDir })
     : undefined;
-  const after = await heapAfterCollection(cdp);
   return {
     longestTaskMs: Math.round(Math.max(0, ...tasks)),
     longTasks: tasks.length,
-    heapKeptMb: Math.round(((after - before) / 1024 / 1024) * 100) / 100,
+    heapKeptMb: await heapKeptMb(cdp, before),
+    ...(atMidpoint === undefined ? {} : { heapKeptAtBaselineItems: atMidpoint }),
     ...(timeSpent === undefined ? {} : { timeSpent }),
   };
 }
@@ -290,6 +320,21 @@ test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInM
             element.querySelector('[data-testid="paged-list"]')?.getAttribute('data-phase') ===
             'complete',
         ),
+      ...(baselineLoungeItems === undefined
+        ? {}
+        : {
+            midpoint: {
+              items: baselineLoungeItems,
+              // The first page came before the fling.
+              reached: async () =>
+                ((await sandbox.apiRequests()).filter(
+                  (entry) => entry.path === '/post/list/box/talk',
+                ).length +
+                  1) *
+                  10 >=
+                baselineLoungeItems,
+            },
+          }),
     },
     build?.outDir,
   );
@@ -303,6 +348,9 @@ test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInM
     longestTaskMs: result.longestTaskMs,
     longTasksPer100: Math.round((result.longTasks / items) * 100 * 10) / 10,
     heapKeptMb: result.heapKeptMb,
+    ...(result.heapKeptAtBaselineItems === undefined
+      ? {}
+      : { heapKeptAtBaselineItems: result.heapKeptAtBaselineItems }),
     apiRequestsPerPage: Math.round((sent.length / pages) * 100) / 100,
     ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
   };
