@@ -104,7 +104,14 @@ describe('the Ionic tree-shaking rule', () => {
   });
 
   it('leaves out the element modules nothing uses', () => {
-    for (const tag of ['ion-datetime', 'ion-textarea', 'ion-select', 'ion-modal']) {
+    // The back button is registered only by a class component that nothing renders.
+    for (const tag of [
+      'ion-datetime',
+      'ion-textarea',
+      'ion-select',
+      'ion-modal',
+      'ion-back-button',
+    ]) {
       expect(used.has(tag)).toBe(false);
       expect(report?.leftOut).toContain(tag);
       expect(bundledModules.some((id) => id.endsWith(`/components/${tag}.js`))).toBe(false);

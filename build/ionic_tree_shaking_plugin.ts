@@ -10,10 +10,30 @@ export interface IonicModuleReport {
   readonly leftOut: readonly string[];
 }
 
+/** Ionic's React packages, whose class components extend `React.Component`. */
+const reactPackageModule =
+  /[\\/]node_modules[\\/]@ionic[\\/]react(?:-router)?[\\/]dist[\\/]index\.js$/;
+const reactBaseClass = /\bextends React\.(Component|PureComponent)\b/g;
+
+/**
+ * The module with its class components extending React's imported base classes: `React.Component`
+ * is a property read, which the bundler must keep together with the class around it, so an unused
+ * class component (and the element module it registers) stayed in the bundle.
+ */
+export function withImportedBaseClasses(code: string): string {
+  if (!code.includes('extends React.')) return code;
+  // On the first line, so the lines of the module stay where they were.
+  return (
+    "import { Component as IonicReactComponent, PureComponent as IonicReactPureComponent } from 'react';" +
+    code.replace(reactBaseClass, (_match, base: string) => `extends IonicReact${base}`)
+  );
+}
+
 /**
  * Marks Ionic's element modules free of side effects, so that the bundle holds only the
- * elements the app's components use (neither Ionic package says so itself). After a build it
- * logs which element modules were kept and which were left out.
+ * elements the app's components use (neither Ionic package says so itself), and lets the
+ * bundler drop the React packages' unused class components. After a build it logs which element
+ * modules were kept and which were left out.
  */
 export function ionicTreeShakingPlugin(
   onReport: (report: IonicModuleReport) => void = () => undefined,
@@ -34,6 +54,11 @@ export function ionicTreeShakingPlugin(
       if (resolved === null) return null;
       tagsById.set(resolved.id, tag);
       return { ...resolved, moduleSideEffects: false };
+    },
+    transform(code, id) {
+      if (!reactPackageModule.test(id)) return null;
+      const changed = withImportedBaseClasses(code);
+      return changed === code ? null : { code: changed, map: null };
     },
     generateBundle(_options, bundle) {
       const bundled = new Set<string>();
