@@ -5,6 +5,7 @@ import { flavorConfigPlugin } from './build/vite_flavor_plugin.ts';
 import { ionicTreeShakingPlugin } from './build/ionic_tree_shaking_plugin.ts';
 import { ionicDatetimePlugin } from './build/ionic_datetime_plugin.ts';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy_plugin.ts';
+import { startChunkGroups, startChunksPlugin } from './build/start_chunks_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
     ionicTreeShakingPlugin(),
     ionicDatetimePlugin(),
     contentSecurityPolicyPlugin(root, mode),
+    startChunksPlugin('src/app_shell.tsx'),
   ],
   // Debug routes and their chunks exist only in develop builds.
   define: { __DEBUG_TOOLS__: JSON.stringify(mode === 'develop') },
@@ -35,5 +37,16 @@ export default defineConfig(({ mode }) => ({
           ? 'hidden'
           : false,
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: startChunkGroups(
+            { start: 'start', shell: 'app_shell' },
+            fileURLToPath(new URL('./src/main.tsx', import.meta.url)),
+            fileURLToPath(new URL('./src/app_shell.tsx', import.meta.url)),
+          ),
+        },
+      },
+    },
   },
 }));

@@ -106,6 +106,16 @@ describe('the production build', () => {
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf(preloads[0] ?? ''));
   });
 
+  it('links the app shell and the chunks it imports from the page, so they load beside the entry', () => {
+    const page = files.find(({ path }) => path === 'index.html')?.text ?? '';
+    const linked = [
+      ...page.matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)">/g),
+    ].map((match) => match[1] ?? '');
+    expect(linked.filter((file) => /^assets\/app_shell-[\w-]+\.js$/.test(file))).toHaveLength(1);
+    const present = new Set(files.map(({ path }) => path));
+    expect(linked.filter((file) => !present.has(file))).toEqual([]);
+  });
+
   it('holds no debug page: neither a chunk nor its name or route', () => {
     expect(named(/(^|\/)debug/i)).toEqual([]);
     expect(holding(/Debug\w*(Page|View)\b/)).toEqual([]);

@@ -1,14 +1,15 @@
-import { createRoot } from 'react-dom/client';
 import { Constants, DefaultFirebaseOptions } from '@/foundation/constants';
 import { loadDotenvAsset } from '@/foundation/dotenv_asset';
-import type { ProviderContainer } from '@/foundation/provider/provider_container';
-import { ProviderScope } from '@/foundation/provider/react/provider_scope';
 import { hasStoredSession } from '@/data/infra/storage/preferences_store';
 import { createPlatformPorts } from '@/platform/create_platform_ports';
 import type { UiErrorHook } from '@/service/error/error_hooks';
 import { startApp } from '@/service/startup/start_app';
 import { preloadSignedInHome } from '@/ui/pages/home/signed_in_home_start';
-import { App, appOverrides } from '@/app';
+
+// Asked for first: the page links its chunks, and it is evaluated while the start goes on.
+const shell = import('@/app_shell');
+// A failed load is shown once the start reaches it, not reported as unhandled before.
+shell.catch(() => undefined);
 
 function showStartupFailure(message: string): void {
   const root = document.getElementById('root');
@@ -34,26 +35,6 @@ function silenceDebugPrinting(): void {
   console.log = discard;
 }
 
-function renderRoot(container: ProviderContainer, hook: UiErrorHook): void {
-  const element = document.getElementById('root');
-  if (!element) throw new Error('The page has no #root element.');
-  const onError = (
-    error: unknown,
-    info: { readonly componentStack?: string | undefined },
-  ): void => {
-    void hook({
-      exception: error,
-      stack: error instanceof Error ? error.stack : undefined,
-      context: info.componentStack ?? undefined,
-    });
-  };
-  createRoot(element, { onCaughtError: onError, onUncaughtError: onError }).render(
-    <ProviderScope container={container}>
-      <App />
-    </ProviderScope>,
-  );
-}
-
 createPlatformPorts()
   .then((ports) => {
     // With a stored session, the signed-in home's chunks come beside the `.env` asset: asked in
@@ -69,9 +50,9 @@ createPlatformPorts()
       errorTarget: window,
       console: import.meta.env.DEV,
       silenceDebugPrinting,
-      render: renderRoot,
+      render: async (container, hook) => (await shell).renderRoot(container, hook),
       previousUiErrorHook: reportInDevelopment,
-      overrides: appOverrides,
+      overrides: shell.then((loaded) => loaded.appOverrides),
     });
   })
   .catch((error: unknown) => {

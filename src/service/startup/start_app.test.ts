@@ -140,14 +140,37 @@ describe('start-up', () => {
     track('crash collection', h.ports.crashReporter, 'setCollectionEnabled');
     track('monitoring', h.ports.monitoring, 'initialize');
     track('downloader', h.ports.downloaderInit, 'initialize');
-    started = await h.start({
-      render: (container) => order.push('render') && h.rendered.push(container),
+    // The views' code comes later than the first steps: they do not wait for it, the container
+    // and the steps after the root view do.
+    let loaded = (): void => undefined;
+    const viewCode = new Promise<void>((resolve) => {
+      loaded = resolve;
     });
+    const starting = h.start({
+      overrides: viewCode.then(() => {
+        order.push('overrides');
+        return [
+          routerNavigatorProvider.overrideWithValue({
+            go: (location) => h.locations.push(location),
+          }),
+        ];
+      }),
+      render: async (container) => {
+        await viewCode;
+        order.push('render');
+        h.rendered.push(container);
+      },
+    });
+    await vi.waitFor(() => expect(order).toContain('preferences'));
+    expect(order).not.toContain('overrides');
+    loaded();
+    started = await starting;
 
     expect(order).toEqual([
       'orientation',
       'hints',
       'preferences',
+      'overrides',
       'downloader',
       'render',
       'firebase',

@@ -53,13 +53,19 @@ export interface StartAppOptions {
   /** Development builds print the log to the console. */
   readonly console: boolean;
   readonly silenceDebugPrinting: () => void;
-  /** Runs the root view in the container, with the UI toolkit's error hook. */
-  readonly render: (container: ProviderContainer, uiErrorHook: UiErrorHook) => void;
+  /**
+   * Runs the root view in the container, with the UI toolkit's error hook; the steps after it
+   * wait for it when it answers a promise (its code still loading).
+   */
+  readonly render: (container: ProviderContainer, uiErrorHook: UiErrorHook) => void | Promise<void>;
   readonly previousUiErrorHook?: UiErrorHook;
   readonly previousAsyncErrorHook?: AsyncErrorHook;
   readonly stepTimeoutMs?: number;
-  /** Further overrides after start-up's own (tests; later, the router's navigator). */
-  readonly overrides?: readonly Override[];
+  /**
+   * Further overrides after start-up's own (tests; the router's navigator), or their promise
+   * while their code loads: the container waits for them, the steps before it do not.
+   */
+  readonly overrides?: readonly Override[] | PromiseLike<readonly Override[]>;
 }
 
 export interface StartedApp {
@@ -127,6 +133,7 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
   ]);
 
   // 5. The container.
+  const laterOverrides = (await options.overrides) ?? [];
   const datadog: DatadogService = constants.isWhiteLabel
     ? new NoOpDatadogServiceImpl()
     : new DatadogServiceImpl(ports.monitoring, options.constants);
@@ -146,7 +153,7 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
     navigationObserversProvider.overrideWith((ref) => lazyNavigationObservers(ref)),
     brazePostEventSink,
     ...platformPortOverrides(ports),
-    ...(options.overrides ?? []),
+    ...laterOverrides,
   ];
   const container = new ProviderContainer({ overrides });
   setAppContainer(container);
@@ -168,7 +175,7 @@ export async function startApp(options: StartAppOptions): Promise<StartedApp> {
     undefined,
   );
   options.silenceDebugPrinting();
-  options.render(container, uiErrorHook);
+  await options.render(container, uiErrorHook);
 
   // The steps that wait on a person or a vendor service follow the first screen, in their order.
   await startVendorServices({ ports, container, crashReporter, datadog, step, options });
