@@ -419,7 +419,9 @@ test.describe('sharing a comment to X', () => {
     const handle = share.locator('[part="handle"]');
     const handleOff = await handle.boundingBox();
     expect(track !== null && track.width > track.height * 1.4).toBe(true);
-    await share.check();
+    // The toggle shows its new state a frame after the tap: the test waits for it.
+    await share.click();
+    await expect(share).toBeChecked();
     await expect(share).toHaveClass(/\btoggle-checked\b/);
     await expect
       .poll(async () => ((await handle.boundingBox())?.x ?? 0) - (handleOff?.x ?? 0))
