@@ -26,6 +26,8 @@ import {
   talkBoxContentsShowToPosterOrAdminProvider,
   talkBoxContentsTapLikeNotifierProvider,
 } from '@/data/provider/talk/talk_box_post_channels';
+import type { Family } from '@/foundation/provider/family';
+import type { ProviderBase } from '@/foundation/provider/provider_base';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
 
 /** Changes every copy of a post that one talk list holds. */
@@ -147,51 +149,46 @@ export function listenToTalkPostChannels(
       onFailed: onRequestFailed,
     });
   };
+  // Each channel family, heard for the posts the list holds only.
+  const heard = <T>(
+    family: Family<number, ProviderBase<T>>,
+    onChange: (postId: number, value: T) => void,
+  ) =>
+    container.listenFamily(family, (postId: number, _previous, value: T) => {
+      if (held.has(postId)) onChange(postId, value);
+    });
   const subscriptions = [
-    container.listenFamily(talkBoxContentsTapLikeNotifierProvider, (postId, _previous, event) => {
-      if (event !== undefined && held.has(postId))
-        reacted({ postId, value: event.value }, event.enableApiPost);
+    heard(talkBoxContentsTapLikeNotifierProvider, (postId, event) => {
+      if (event !== undefined) reacted({ postId, value: event.value }, event.enableApiPost);
     }),
-    container.listenFamily(
-      talkBoxContentsCustomReactionByMeNotifierProvider,
-      (postId, _previous, event) => {
-        if (event === undefined || !held.has(postId)) return;
-        reacted(
-          { postId, serialNumber: event.serialNumber, value: event.value },
-          event.enableApiPost,
-        );
-      },
-    ),
-    container.listenFamily(
-      talkBoxContentsGoodAnswerCountNotifierProvider,
-      (postId, _previous, count) => {
-        if (!held.has(postId)) return;
-        update(postId, (post) => post.copyWith({ goodAnswer: count }));
-        onBoxesHome(container, boxId, (section) => {
-          section.updateGoodAnswerCount(postId, count);
-          return undefined;
-        });
-      },
-    ),
-    container.listenFamily(
-      talkBoxContentsCommentsSummaryNotifierProvider,
-      (postId, _previous, summary) => {
-        if (summary === undefined || !held.has(postId)) return;
-        update(postId, (post) => post.updateComment(summary));
-        onBoxesHome(container, boxId, (section) => {
-          section.updateComment(postId, summary);
-          return undefined;
-        });
-      },
-    ),
-    container.listenFamily(talkBoxContentsShowToAllProvider, (postId) => {
-      if (held.has(postId))
-        update(postId, (post) => post.copyWith({ viewableType: ViewableType.all }));
+    heard(talkBoxContentsCustomReactionByMeNotifierProvider, (postId, event) => {
+      if (event === undefined) return;
+      reacted(
+        { postId, serialNumber: event.serialNumber, value: event.value },
+        event.enableApiPost,
+      );
     }),
-    container.listenFamily(talkBoxContentsShowToPosterOrAdminProvider, (postId) => {
-      if (held.has(postId))
-        update(postId, (post) => post.copyWith({ viewableType: ViewableType.posterAdmin }));
+    heard(talkBoxContentsGoodAnswerCountNotifierProvider, (postId, count) => {
+      update(postId, (post) => post.copyWith({ goodAnswer: count }));
+      onBoxesHome(container, boxId, (section) => {
+        section.updateGoodAnswerCount(postId, count);
+        return undefined;
+      });
     }),
+    heard(talkBoxContentsCommentsSummaryNotifierProvider, (postId, summary) => {
+      if (summary === undefined) return;
+      update(postId, (post) => post.updateComment(summary));
+      onBoxesHome(container, boxId, (section) => {
+        section.updateComment(postId, summary);
+        return undefined;
+      });
+    }),
+    heard(talkBoxContentsShowToAllProvider, (postId) =>
+      update(postId, (post) => post.copyWith({ viewableType: ViewableType.all })),
+    ),
+    heard(talkBoxContentsShowToPosterOrAdminProvider, (postId) =>
+      update(postId, (post) => post.copyWith({ viewableType: ViewableType.posterAdmin })),
+    ),
   ];
   return {
     follow: (postIds) => {
