@@ -237,19 +237,24 @@ test.describe('mentions and hashtags in the body', () => {
     const composer = await openQuietComposer(page, sandbox);
     const body = composer.getByRole('textbox', { name: 'Body' });
     const searches = async () => (await sandbox.apiRequests()).map(requestLine);
-    await body.pressSequentially('Plain words first');
-    await page.waitForTimeout(700);
-    expect(await searches()).toEqual([]);
-
     const suggestions = page.getByRole('list', { name: 'Suggestions' });
-    await body.pressSequentially(' @a');
+    await body.pressSequentially('Plain words first');
+    // Each insertText is one edit, so one pause follows it however slowly the machine types.
+    await page.keyboard.insertText(' @a');
     await expect(suggestions.getByRole('button', { name: /Alice\s*@alice/ })).toBeVisible();
-    await body.pressSequentially('li');
+    await page.keyboard.insertText('li');
     await expect
       .poll(searches)
       .toEqual(['POST /mention/search {"keyword":"a"}', 'POST /mention/search {"keyword":"ali"}']);
-    await page.waitForTimeout(700);
-    expect(await searches()).toHaveLength(2);
+    // A later marker's search comes next in the log: nothing else was asked in between.
+    await page.keyboard.insertText(' #c');
+    await expect
+      .poll(searches)
+      .toEqual([
+        'POST /mention/search {"keyword":"a"}',
+        'POST /mention/search {"keyword":"ali"}',
+        'GET /hashtag/search/c',
+      ]);
   });
 
   test('a hashtag nobody used yet is created once, then becomes a chip', async ({
