@@ -53,9 +53,13 @@ function communityIdLines(
 
 function flingLine(name: string, before: FlingFigures | undefined, after: FlingFigures): string {
   return (
-    `${name} (${after.items} items, ${after.pages} pages) flung at CPU ×${after.cpuSlowdown}: ` +
+    `${name} (${after.items} items, ${after.pages} pages) flung at CPU ×${after.cpuSlowdown}, ` +
+    `${after.stepPx ?? 2500} px a step of two frames: ` +
     [
-      compared('longest task (ms)', before?.longestTaskMs, after.longestTaskMs),
+      // Only tasks over 50 ms are recorded: none makes the longest 0.
+      after.longestTaskMs === 0
+        ? 'longest task: none over 50 ms'
+        : compared('longest task (ms)', before?.longestTaskMs, after.longestTaskMs),
       compared('tasks over 50 ms per 100 items', before?.longTasksPer100, after.longTasksPer100),
       compared('heap kept (MB)', before?.heapKeptMb, after.heapKeptMb),
       ...(after.heapKeptAtBaselineItems === undefined
@@ -91,5 +95,18 @@ export function run(): Promise<readonly string[]> {
     ...communityIdLines(before?.communityIdStart, after.communityIdStart),
     flingLine('the Lounge', before?.lounge, after.lounge),
     flingLine('the anchor page of comments', before?.anchorComments, after.anchorComments),
+    // The baseline flung only in big steps: these have nothing to compare with.
+    ...(after.loungeAtTopFlingSpeed === undefined
+      ? []
+      : [flingLine('the Lounge at the top fling speed', undefined, after.loungeAtTopFlingSpeed)]),
+    ...(after.anchorCommentsAtTopFlingSpeed === undefined
+      ? []
+      : [
+          flingLine(
+            'the anchor page at the top fling speed',
+            undefined,
+            after.anchorCommentsAtTopFlingSpeed,
+          ),
+        ]),
   ]);
 }

@@ -25,6 +25,8 @@ export interface CommunityIdStartFigures {
 /** A list flung from its first page to its end. */
 export interface FlingFigures {
   readonly cpuSlowdown: number;
+  /** How far each step scrolled, a step being two frames; 2,500 px where absent. */
+  readonly stepPx?: number;
   readonly items: number;
   readonly pages: number;
   readonly longestTaskMs: number;
@@ -50,6 +52,9 @@ export interface SpeedProbeResults {
   readonly communityIdStart: readonly CommunityIdStartFigures[];
   readonly lounge: FlingFigures;
   readonly anchorComments: FlingFigures;
+  /** The same flings at Android's top fling speed. */
+  readonly loungeAtTopFlingSpeed?: FlingFigures;
+  readonly anchorCommentsAtTopFlingSpeed?: FlingFigures;
 }
 
 /** The last run. */

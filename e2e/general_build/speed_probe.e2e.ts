@@ -45,7 +45,17 @@ const figures: {
   communityIdStart?: CommunityIdStartFigures[];
   lounge?: FlingFigures;
   anchorComments?: FlingFigures;
+  loungeAtTopFlingSpeed?: FlingFigures;
+  anchorCommentsAtTopFlingSpeed?: FlingFigures;
 } = {};
+
+/** How far each step of a fling scrolls; a step waits two frames. */
+const flingSpeeds = [
+  // Over two screens a step: each step renders a whole screen of rows nobody has seen yet.
+  { title: '', stepPx: 2500 },
+  // Android's default top fling speed, 8,000 dp a second, at 60 frames a second.
+  { title: ', at the top fling speed', stepPx: Math.round((8000 / 60) * 2) },
+] as const;
 
 // No trace: its DOM snapshots run in the page and would count among the page's long tasks.
 test.use({ viewport, trace: 'off' });
@@ -61,6 +71,7 @@ test.beforeAll(async () => {
 test.afterAll(() => {
   build?.stop();
   const { signedInStart, communityIdStart, lounge, anchorComments } = figures;
+  const { loungeAtTopFlingSpeed, anchorCommentsAtTopFlingSpeed } = figures;
   if (signedInStart === undefined || communityIdStart === undefined) return;
   if (lounge === undefined || anchorComments === undefined) return;
   const result: SpeedProbeResults = {
@@ -70,6 +81,8 @@ test.afterAll(() => {
     communityIdStart,
     lounge,
     anchorComments,
+    ...(loungeAtTopFlingSpeed === undefined ? {} : { loungeAtTopFlingSpeed }),
+    ...(anchorCommentsAtTopFlingSpeed === undefined ? {} : { anchorCommentsAtTopFlingSpeed }),
   };
   mkdirSync(dirname(speedProbeResultFile), { recursive: true });
   writeFileSync(speedProbeResultFile, `${JSON.stringify(result, null, 2)}\n`);
@@ -235,21 +248,22 @@ async function settleLongTasks(page: Page): Promise<void> {
   );
 }
 
-async function fling(page: Page, cdp: CDPSession, list: Fling, buildDir?: string) {
+async function fling(page: Page, cdp: CDPSession, list: Fling, stepPx: number, buildDir?: string) {
   const before = await heapAfterCollection(cdp);
   await takeLongTasks(page);
   if (profiled) await startCpuProfile(cdp);
   const tasks: number[] = [];
   let atMidpoint: { items: number; heapKeptMb: number } | undefined;
   let reached = false;
-  for (let step = 0; step < 3000 && !reached; step++) {
-    await list.scroller.evaluate(async (element) => {
+  const steps = Math.ceil(7_500_000 / stepPx);
+  for (let step = 0; step < steps && !reached; step++) {
+    await list.scroller.evaluate(async (element, by) => {
       const content = (element.closest('ion-content') ??
         element.querySelector('ion-content')) as HTMLIonContentElement | null;
       if (content === null) throw new Error('no ion-content');
-      (await content.getScrollElement()).scrollBy(0, 2500);
+      (await content.getScrollElement()).scrollBy(0, by);
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    });
+    }, stepPx);
     const midpoint = list.midpoint;
     if (midpoint !== undefined && atMidpoint === undefined && (await midpoint.reached())) {
       // The collection's own task is not the fling's.
@@ -296,115 +310,129 @@ test('the signed-in and the community-id starts, at CPU ×1 and ×4', async ({
   for (const start of figures.signedInStart) expect(start.chainDepth).toBeGreaterThan(0);
 });
 
-test('the Lounge flung to its end at CPU ×4', async ({ page, sandbox, signedInMember }) => {
-  void signedInMember;
-  test.setTimeout(900_000);
-  await recordLongTasks(page);
-  await page.goto(`${build?.origin ?? ''}/`);
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 60_000 });
-  const cdp = await throttled(page, flingSlowdown);
-  await page.getByRole('tab', { name: 'Lounge' }).click();
-  const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
-  await expect(panel.getByTestId('post-card-1')).toBeVisible({ timeout: 60_000 });
-  await sandbox.clearRequests();
-  const list = await panel.getByTestId('talk-box-content-list').elementHandle();
-  if (list === null) throw new Error('no talk list');
-  const result = await fling(
+for (const { title, stepPx } of flingSpeeds) {
+  test(`the Lounge flung to its end at CPU ×4${title}`, async ({
     page,
-    cdp,
-    {
-      scroller: list,
-      atEnd: () =>
-        list.evaluate(
-          (element) =>
-            element.querySelector('[data-testid="paged-list"]')?.getAttribute('data-phase') ===
-            'complete',
-        ),
-      ...(baselineLoungeItems === undefined
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    test.setTimeout(900_000);
+    await recordLongTasks(page);
+    await page.goto(`${build?.origin ?? ''}/`);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 60_000 });
+    const cdp = await throttled(page, flingSlowdown);
+    await page.getByRole('tab', { name: 'Lounge' }).click();
+    const panel = page.getByRole('tabpanel').filter({ has: page.getByTestId('talk-box-tool-bar') });
+    await expect(panel.getByTestId('post-card-1')).toBeVisible({ timeout: 60_000 });
+    await sandbox.clearRequests();
+    const list = await panel.getByTestId('talk-box-content-list').elementHandle();
+    if (list === null) throw new Error('no talk list');
+    const result = await fling(
+      page,
+      cdp,
+      {
+        scroller: list,
+        atEnd: () =>
+          list.evaluate(
+            (element) =>
+              element.querySelector('[data-testid="paged-list"]')?.getAttribute('data-phase') ===
+              'complete',
+          ),
+        ...(baselineLoungeItems === undefined
+          ? {}
+          : {
+              midpoint: {
+                items: baselineLoungeItems,
+                // The first page came before the fling.
+                reached: async () =>
+                  ((await sandbox.apiRequests()).filter(
+                    (entry) => entry.path === '/post/list/box/talk',
+                  ).length +
+                    1) *
+                    10 >=
+                  baselineLoungeItems,
+              },
+            }),
+      },
+      stepPx,
+      build?.outDir,
+    );
+    const sent = await sandbox.apiRequests();
+    const pages = sent.filter((entry) => entry.path === '/post/list/box/talk').length;
+    const items = (pages + 1) * 10;
+    const lounge: FlingFigures = {
+      cpuSlowdown: flingSlowdown,
+      stepPx,
+      items,
+      pages,
+      longestTaskMs: result.longestTaskMs,
+      longTasksPer100: Math.round((result.longTasks / items) * 100 * 10) / 10,
+      heapKeptMb: result.heapKeptMb,
+      ...(result.heapKeptAtBaselineItems === undefined
         ? {}
-        : {
-            midpoint: {
-              items: baselineLoungeItems,
-              // The first page came before the fling.
-              reached: async () =>
-                ((await sandbox.apiRequests()).filter(
-                  (entry) => entry.path === '/post/list/box/talk',
-                ).length +
-                  1) *
-                  10 >=
-                baselineLoungeItems,
-            },
-          }),
-    },
-    build?.outDir,
-  );
-  const sent = await sandbox.apiRequests();
-  const pages = sent.filter((entry) => entry.path === '/post/list/box/talk').length;
-  const items = (pages + 1) * 10;
-  figures.lounge = {
-    cpuSlowdown: flingSlowdown,
-    items,
-    pages,
-    longestTaskMs: result.longestTaskMs,
-    longTasksPer100: Math.round((result.longTasks / items) * 100 * 10) / 10,
-    heapKeptMb: result.heapKeptMb,
-    ...(result.heapKeptAtBaselineItems === undefined
-      ? {}
-      : { heapKeptAtBaselineItems: result.heapKeptAtBaselineItems }),
-    apiRequestsPerPage: Math.round((sent.length / pages) * 100) / 100,
-    ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
-  };
-  test
-    .info()
-    .annotations.push({ type: 'Lounge fling', description: JSON.stringify(figures.lounge) });
-  expect(pages).toBeGreaterThan(0);
-});
-
-test('the anchor page of 1,000 comments flung to its end at CPU ×4', async ({
-  page,
-  sandbox,
-  signedInMember,
-}) => {
-  void signedInMember;
-  test.setTimeout(600_000);
-  const count = 1000;
-  const { oldestId, newestId } = await sandbox.addProbeComments('demo', 2002, count);
-  await recordLongTasks(page);
-  await page.goto(`${build?.origin ?? ''}/post/2002?comment-id=${oldestId}`);
-  const cdp = await throttled(page, flingSlowdown);
-  const shown = shownPage(page);
-  await expect(shown.locator(`[data-comment-id="${oldestId}"]`)).toBeVisible({ timeout: 60_000 });
-  await sandbox.clearRequests();
-  const content = await shown.locator('ion-content').elementHandle();
-  if (content === null) throw new Error('no page content');
-  const result = await fling(
-    page,
-    cdp,
-    {
-      scroller: content,
-      atEnd: () =>
-        content.evaluate(async (element) => {
-          const scroller = await (element as HTMLIonContentElement).getScrollElement();
-          return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        }),
-    },
-    build?.outDir,
-  );
-  await expect(shown.locator(`[data-comment-id="${newestId}"]`)).toBeVisible();
-  const sent = await sandbox.apiRequests();
-  figures.anchorComments = {
-    cpuSlowdown: flingSlowdown,
-    items: count,
-    pages: 1,
-    longestTaskMs: result.longestTaskMs,
-    longTasksPer100: Math.round((result.longTasks / count) * 100 * 10) / 10,
-    heapKeptMb: result.heapKeptMb,
-    // The page came before the fling; what the fling itself asked.
-    apiRequestsPerPage: sent.length,
-    ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
-  };
-  test.info().annotations.push({
-    type: 'anchor comments fling',
-    description: JSON.stringify(figures.anchorComments),
+        : { heapKeptAtBaselineItems: result.heapKeptAtBaselineItems }),
+      apiRequestsPerPage: Math.round((sent.length / pages) * 100) / 100,
+      ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
+    };
+    if (stepPx === flingSpeeds[0].stepPx) figures.lounge = lounge;
+    else figures.loungeAtTopFlingSpeed = lounge;
+    test.info().annotations.push({ type: 'Lounge fling', description: JSON.stringify(lounge) });
+    expect(pages).toBeGreaterThan(0);
   });
-});
+}
+
+for (const { title, stepPx } of flingSpeeds) {
+  test(`the anchor page of 1,000 comments flung to its end at CPU ×4${title}`, async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    test.setTimeout(600_000);
+    const count = 1000;
+    const { oldestId, newestId } = await sandbox.addProbeComments('demo', 2002, count);
+    await recordLongTasks(page);
+    await page.goto(`${build?.origin ?? ''}/post/2002?comment-id=${oldestId}`);
+    const cdp = await throttled(page, flingSlowdown);
+    const shown = shownPage(page);
+    await expect(shown.locator(`[data-comment-id="${oldestId}"]`)).toBeVisible({ timeout: 60_000 });
+    await sandbox.clearRequests();
+    const content = await shown.locator('ion-content').elementHandle();
+    if (content === null) throw new Error('no page content');
+    const result = await fling(
+      page,
+      cdp,
+      {
+        scroller: content,
+        atEnd: () =>
+          content.evaluate(async (element) => {
+            const scroller = await (element as HTMLIonContentElement).getScrollElement();
+            return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          }),
+      },
+      stepPx,
+      build?.outDir,
+    );
+    await expect(shown.locator(`[data-comment-id="${newestId}"]`)).toBeVisible();
+    const sent = await sandbox.apiRequests();
+    const anchorComments: FlingFigures = {
+      cpuSlowdown: flingSlowdown,
+      stepPx,
+      items: count,
+      pages: 1,
+      longestTaskMs: result.longestTaskMs,
+      longTasksPer100: Math.round((result.longTasks / count) * 100 * 10) / 10,
+      heapKeptMb: result.heapKeptMb,
+      // The page came before the fling; what the fling itself asked.
+      apiRequestsPerPage: sent.length,
+      ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
+    };
+    if (stepPx === flingSpeeds[0].stepPx) figures.anchorComments = anchorComments;
+    else figures.anchorCommentsAtTopFlingSpeed = anchorComments;
+    test.info().annotations.push({
+      type: 'anchor comments fling',
+      description: JSON.stringify(anchorComments),
+    });
+  });
+}
