@@ -96,17 +96,13 @@ export function run(): Promise<readonly string[]> {
     flingLine('the Lounge', before?.lounge, after.lounge),
     flingLine('the anchor page of comments', before?.anchorComments, after.anchorComments),
     // The baseline flung only in big steps: these have nothing to compare with.
-    ...(after.loungeAtTopFlingSpeed === undefined
-      ? []
-      : [flingLine('the Lounge at the top fling speed', undefined, after.loungeAtTopFlingSpeed)]),
-    ...(after.anchorCommentsAtTopFlingSpeed === undefined
-      ? []
-      : [
-          flingLine(
-            'the anchor page at the top fling speed',
-            undefined,
-            after.anchorCommentsAtTopFlingSpeed,
-          ),
-        ]),
+    ...(
+      [
+        ['the Lounge at the top fling speed', after.loungeAtTopFlingSpeed],
+        ['the anchor page at the top fling speed', after.anchorCommentsAtTopFlingSpeed],
+      ] as const
+    ).flatMap(([name, figures]) =>
+      figures === undefined ? [] : [flingLine(name, undefined, figures)],
+    ),
   ]);
 }

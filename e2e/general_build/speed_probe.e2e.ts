@@ -49,12 +49,17 @@ const figures: {
   anchorCommentsAtTopFlingSpeed?: FlingFigures;
 } = {};
 
-/** How far each step of a fling scrolls; a step waits two frames. */
+/** How far each step of a fling scrolls (a step waits two frames), and where its figures go. */
 const flingSpeeds = [
   // Over two screens a step: each step renders a whole screen of rows nobody has seen yet.
-  { title: '', stepPx: 2500 },
+  { title: '', stepPx: 2500, lounge: 'lounge', anchor: 'anchorComments' },
   // Android's default top fling speed, 8,000 dp a second, at 60 frames a second.
-  { title: ', at the top fling speed', stepPx: Math.round((8000 / 60) * 2) },
+  {
+    title: ', at the top fling speed',
+    stepPx: Math.round((8000 / 60) * 2),
+    lounge: 'loungeAtTopFlingSpeed',
+    anchor: 'anchorCommentsAtTopFlingSpeed',
+  },
 ] as const;
 
 // No trace: its DOM snapshots run in the page and would count among the page's long tasks.
@@ -310,7 +315,7 @@ test('the signed-in and the community-id starts, at CPU ×1 and ×4', async ({
   for (const start of figures.signedInStart) expect(start.chainDepth).toBeGreaterThan(0);
 });
 
-for (const { title, stepPx } of flingSpeeds) {
+for (const { title, stepPx, lounge: figuresKey } of flingSpeeds) {
   test(`the Lounge flung to its end at CPU ×4${title}`, async ({
     page,
     sandbox,
@@ -375,14 +380,13 @@ for (const { title, stepPx } of flingSpeeds) {
       apiRequestsPerPage: Math.round((sent.length / pages) * 100) / 100,
       ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
     };
-    if (stepPx === flingSpeeds[0].stepPx) figures.lounge = lounge;
-    else figures.loungeAtTopFlingSpeed = lounge;
+    figures[figuresKey] = lounge;
     test.info().annotations.push({ type: 'Lounge fling', description: JSON.stringify(lounge) });
     expect(pages).toBeGreaterThan(0);
   });
 }
 
-for (const { title, stepPx } of flingSpeeds) {
+for (const { title, stepPx, anchor: figuresKey } of flingSpeeds) {
   test(`the anchor page of 1,000 comments flung to its end at CPU ×4${title}`, async ({
     page,
     sandbox,
@@ -428,8 +432,7 @@ for (const { title, stepPx } of flingSpeeds) {
       apiRequestsPerPage: sent.length,
       ...(result.timeSpent === undefined ? {} : { timeSpent: result.timeSpent }),
     };
-    if (stepPx === flingSpeeds[0].stepPx) figures.anchorComments = anchorComments;
-    else figures.anchorCommentsAtTopFlingSpeed = anchorComments;
+    figures[figuresKey] = anchorComments;
     test.info().annotations.push({
       type: 'anchor comments fling',
       description: JSON.stringify(anchorComments),

@@ -131,8 +131,7 @@ abstract class RecordBase implements ValueObject {
     }
     const prototype = new.target.prototype as object;
     // Only this constructor runs for the seed: a kind's own constructor never sees it.
-    if (!schema.hasConstructedSeed(prototype))
-      schema.keepConstructedSeed(prototype, Reflect.construct(RecordBase, [blankSeed], new.target));
+    schema.seedConstructed(prototype, () => Reflect.construct(RecordBase, [blankSeed], new.target));
     schema.fill(this, init ?? {});
     Object.freeze(this);
   }

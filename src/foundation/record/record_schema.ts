@@ -123,13 +123,9 @@ export class RecordSchema {
     }
   }
 
-  /** Whether records made by `new` for this prototype have their blank seed yet. */
-  hasConstructedSeed(prototype: object): boolean {
-    return constructedSeeds.has(prototype);
-  }
-
-  keepConstructedSeed(prototype: object, seed: object): void {
-    constructedSeeds.set(prototype, seed);
+  /** Gives records made by `new` for this prototype their blank seed, made by `make`, once. */
+  seedConstructed(prototype: object, make: () => object): void {
+    if (!constructedSeeds.has(prototype)) constructedSeeds.set(prototype, make());
   }
 
   private seedCreated(prototype: object): void {
