@@ -49,7 +49,7 @@ export function createNativePlatformPorts(): PlatformPorts {
     deviceLocale: new WebDeviceLocale(navigator, window),
     webViewCookies: new NativeWebViewCookies(),
     screenRecording: new NativeScreenRecording(),
-    downloads: new NativeDownloads(),
+    downloads: new NativeDownloads(packageInfo),
     brazeAnalytics: new WebBrazeAnalytics(),
     // The journal stands in until the Android project lists the analytics plugin.
     firebaseAnalytics: Capacitor.isPluginAvailable('FirebaseAnalytics')

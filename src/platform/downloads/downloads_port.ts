@@ -3,15 +3,27 @@ import type { DownloadTask } from '@/platform/downloads/download_task';
 /** What the downloader reports of a task: its id, status code and progress in percent. */
 export type DownloadCallback = (taskId: string, status: number, progress: number) => void;
 
+/** The status codes a task reports, as the downloader numbers them. */
+export const downloadStatus = {
+  undefined: 0,
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  failed: 4,
+  canceled: 5,
+  paused: 6,
+} as const;
+
 /**
- * The background file downloader, the photo gallery and the image re-encoder.
+ * The file downloader, the photo gallery and the image re-encoder.
  *
- * Device: a plugin of the Android project ("QuorvineDownloads") runs each task in a
- * WorkManager job that survives the app going to the background, shows a system
- * notification that opens the file, saves to public storage (Downloads), and reports every
- * status change and each progress step through the plugin's "progress" event. The gallery
- * side writes to MediaStore. Browser: the file is fetched in the page with its progress
- * reported, then handed to the browser's own download.
+ * Device: `@capacitor/file-transfer` downloads each task into the app's external files
+ * directory (`@capacitor/filesystem`) with the task's headers, its progress events reported
+ * at the step; a finished file is opened with `@capacitor-community/file-opener` when the task
+ * asks for it to be opened. The download runs while the app runs: there is no background job
+ * and no system notification. The gallery is `@capacitor-community/media`, in an album named
+ * after the app. Browser: the file is fetched in the page with its progress reported, then
+ * handed to the browser's own download.
  */
 export interface DownloadsPort {
   /** The app's external storage directory where there is one, else its documents directory. */
@@ -26,6 +38,12 @@ export interface DownloadsPort {
   downloadToTemporaryFile(url: string, name: string): Promise<string>;
   /** Fetches `url` with a plain GET (no session cookie). */
   fetchBytes(url: string): Promise<Uint8Array>;
+  /**
+   * Fetches a document with `headers`. Device: the native HTTP connection, which sends a Cookie
+   * header as given. Browser: the engine forbids a script-set Cookie header and sends the
+   * cookies it holds for the address itself.
+   */
+  fetchDocument(url: string, headers: Readonly<Record<string, string>>): Promise<Uint8Array>;
   /** Re-encodes an image as JPEG within the bounds, orientation corrected, metadata dropped. */
   encodeJpeg(
     bytes: Uint8Array,

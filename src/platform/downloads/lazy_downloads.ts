@@ -37,6 +37,10 @@ export class LazyDownloads implements DownloadsPort {
     return (await this.adapter()).fetchBytes(url);
   }
 
+  async fetchDocument(url: string, headers: Readonly<Record<string, string>>): Promise<Uint8Array> {
+    return (await this.adapter()).fetchDocument(url, headers);
+  }
+
   async encodeJpeg(
     bytes: Uint8Array,
     options: { readonly quality: number; readonly maxWidth: number; readonly maxHeight: number },

@@ -10,6 +10,7 @@ export class RecordingDownloads implements DownloadsPort {
   readonly galleryImages: { bytes: Uint8Array; quality: number; name: string }[] = [];
   readonly encodings: { quality: number; maxWidth: number; maxHeight: number }[] = [];
   readonly fetched: string[] = [];
+  readonly documents: { url: string; headers: Readonly<Record<string, string>> }[] = [];
   callback: DownloadCallback | undefined;
   step: number | undefined;
   /** The id the next `enqueue` answers; none stands for a refused task. */
@@ -45,6 +46,12 @@ export class RecordingDownloads implements DownloadsPort {
     this.fetched.push(url);
     if (this.fetchFailure !== undefined) throw this.fetchFailure;
     return new Uint8Array([1, 2, 3]);
+  }
+
+  async fetchDocument(url: string, headers: Readonly<Record<string, string>>): Promise<Uint8Array> {
+    this.documents.push({ url, headers });
+    if (this.fetchFailure !== undefined) throw this.fetchFailure;
+    return new Uint8Array([37, 80, 68, 70]);
   }
 
   async encodeJpeg(

@@ -100,3 +100,13 @@ export function fileNameFromContentDisposition(header: string | null): string | 
   const name = decoded ?? parameters.get('filename');
   return name === undefined ? undefined : safeFileName(name);
 }
+
+/** The decoded last segment of an address's path; none when it is empty or does not parse. */
+export function lastPathSegment(url: string): string | undefined {
+  try {
+    const segments = new URL(url).pathname.split('/');
+    return decodeURIComponent(segments[segments.length - 1] ?? '') || undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -89,4 +89,18 @@ describe('WebDownloads', () => {
     expect(reports.at(-1)?.slice(1)).toEqual([4, 0]);
     expect(saved).toEqual([]);
   });
+
+  it('fetches a document with its headers but the Cookie, which the engine sends itself', async () => {
+    const { downloads, requests } = setUp(async () => new Response('%PDF'));
+    const bytes = await downloads.fetchDocument('https://c.example/a.pdf', {
+      Cookie: 'jwtToken=abc;',
+      'X-Test': '1',
+    });
+    expect(new TextDecoder().decode(bytes)).toBe('%PDF');
+    expect(requests).toEqual([{ headers: { 'X-Test': '1' } }]);
+    const failing = setUp(async () => new Response('no', { status: 403 }));
+    await expect(failing.downloads.fetchDocument('https://c.example/a.pdf', {})).rejects.toThrow(
+      'HTTP 403',
+    );
+  });
 });

@@ -1,11 +1,17 @@
 import type { DownloadTask } from '@/platform/downloads/download_task';
-import type { DownloadCallback, DownloadsPort } from '@/platform/downloads/downloads_port';
-import { fileNameFromContentDisposition, safeFileName } from '@/platform/downloads/safe_file_name';
+import {
+  downloadStatus,
+  type DownloadCallback,
+  type DownloadsPort,
+} from '@/platform/downloads/downloads_port';
+import { encodeJpeg, unbounded, type JpegOptions } from '@/platform/downloads/jpeg_encoder';
+import {
+  fileNameFromContentDisposition,
+  lastPathSegment,
+  safeFileName,
+} from '@/platform/downloads/safe_file_name';
 
-const enqueued = 1;
-const running = 2;
-const complete = 3;
-const failed = 4;
+const { enqueued, running, complete, failed } = downloadStatus;
 
 /** Hands a finished file to the browser's own download. */
 export type BrowserSave = (file: Blob, name: string) => void;
@@ -22,13 +28,11 @@ export const saveThroughBrowser: BrowserSave = (file, name) => {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 };
 
-function lastSegment(url: string): string | undefined {
-  try {
-    const segments = new URL(url).pathname.split('/');
-    return decodeURIComponent(segments[segments.length - 1] ?? '') || undefined;
-  } catch {
-    return undefined;
-  }
+/** A page may not set a Cookie header: the engine sends the cookies it holds itself. */
+function withoutCookie(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'),
+  );
 }
 
 /**
@@ -83,24 +87,14 @@ export class WebDownloads implements DownloadsPort {
     return new Uint8Array(await (await this.plainGet(url)).arrayBuffer());
   }
 
-  async encodeJpeg(
-    bytes: Uint8Array,
-    options: { readonly quality: number; readonly maxWidth: number; readonly maxHeight: number },
-  ): Promise<Uint8Array> {
-    const image = await createImageBitmap(new Blob([bytes as BlobPart]), {
-      imageOrientation: 'from-image',
-    });
-    const scale = Math.min(1, options.maxWidth / image.width, options.maxHeight / image.height);
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(image.width * scale));
-    canvas.height = Math.max(1, Math.round(image.height * scale));
-    canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
-    image.close();
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', options.quality / 100),
-    );
-    if (!blob) throw new Error('The image could not be encoded.');
-    return new Uint8Array(await blob.arrayBuffer());
+  async fetchDocument(url: string, headers: Readonly<Record<string, string>>): Promise<Uint8Array> {
+    const response = await this.fetchFile(url, { headers: withoutCookie(headers) });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  encodeJpeg(bytes: Uint8Array, options: JpegOptions): Promise<Uint8Array> {
+    return encodeJpeg(bytes, options);
   }
 
   async saveFileToGallery(path: string): Promise<void> {
@@ -114,11 +108,7 @@ export class WebDownloads implements DownloadsPort {
     bytes: Uint8Array,
     options: { readonly quality: number; readonly name: string },
   ): Promise<void> {
-    const encoded = await this.encodeJpeg(bytes, {
-      quality: options.quality,
-      maxWidth: Number.POSITIVE_INFINITY,
-      maxHeight: Number.POSITIVE_INFINITY,
-    });
+    const encoded = await encodeJpeg(bytes, { quality: options.quality, ...unbounded });
     this.save(new Blob([encoded as BlobPart], { type: 'image/jpeg' }), safeFileName(options.name));
   }
 
@@ -138,11 +128,8 @@ export class WebDownloads implements DownloadsPort {
     const timer = setTimeout(() => abort.abort(), task.timeout);
     let progress = 0;
     try {
-      const headers = Object.fromEntries(
-        Object.entries(task.headers).filter(([name]) => name.toLowerCase() !== 'cookie'),
-      );
       const response = await this.fetchFile(task.url, {
-        headers,
+        headers: withoutCookie(task.headers),
         credentials: 'omit',
         signal: abort.signal,
       });
@@ -167,7 +154,7 @@ export class WebDownloads implements DownloadsPort {
       const name =
         task.fileName ??
         fileNameFromContentDisposition(response.headers.get('content-disposition')) ??
-        safeFileName(lastSegment(task.url) ?? '');
+        safeFileName(lastPathSegment(task.url) ?? '');
       // A typed file would make the browser change the name's extension to its own.
       this.save(new Blob(chunks, { type: 'application/octet-stream' }), name);
       this.report(taskId, complete, 100);

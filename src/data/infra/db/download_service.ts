@@ -84,6 +84,11 @@ export class DownloadService {
     return value === undefined ? {} : { Cookie: `${sessionCookieName}=${value};` };
   }
 
+  /** A document's bytes, sent with the session cookie of its origin when `withCookie` is set. */
+  async fetchDocument(url: string, withCookie: boolean): Promise<Uint8Array> {
+    return this.downloads.fetchDocument(url, withCookie ? await this.buildHeader(url) : {});
+  }
+
   /** Starts a background download of `url`, saved as `fileName` (its last segment) when given. */
   async enqueue(url: string, fileName?: string): Promise<void> {
     const savedDir = await this.downloads.downloadDirectory();

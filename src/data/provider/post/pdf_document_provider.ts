@@ -11,24 +11,18 @@ export interface PdfDocumentSource {
   readonly withJwt: boolean;
 }
 
-async function download(url: string, headers: Record<string, string>): Promise<ArrayBuffer> {
-  const answer = await fetch(url, { headers });
-  if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-  return answer.arrayBuffer();
-}
-
 /**
  * The PDF of an address, downloaded with the web view's session cookie when `withJwt` is set
- * (in the browser the engine sends its own cookies: a Cookie header cannot be set), or of a
- * picked file's blob address. Other addresses and file paths are refused: the browser has no
- * file system, and nothing but http(s) is fetched.
+ * (on the device over native HTTP, which sends the Cookie header; a browser forbids a script
+ * that header and sends the cookies it holds for the address itself), or of a picked file's
+ * blob address. Other addresses and file paths are refused: nothing but http(s) is fetched.
  */
 export const pdfDocumentProvider = futureProviderFamily<PDFDocumentProxy, PdfDocumentSource>(
   async (ref, { url, withJwt }) => {
     if (!isValidAbsoluteUrl(url) || !(isHttpAddress(url) || url.startsWith('blob:')))
       throw new Error('Unsupported address');
-    const headers = withJwt ? await ref.read(downloadServiceProvider).buildHeader(url) : {};
-    return openPdfDocument(await download(url, headers));
+    const bytes = await ref.read(downloadServiceProvider).fetchDocument(url, withJwt);
+    return openPdfDocument(bytes.slice().buffer);
   },
   { name: 'pdfDocumentProvider' },
 );
