@@ -7,6 +7,10 @@ const config: CapacitorConfig = {
   // The native plugins' logs would hold cookie values and addresses with credentials.
   loggingBehavior: 'none',
   android: { allowMixedContent: false },
+  plugins: {
+    // Outside sign-in signs in natively too; OpenID Connect providers (LINE) need no entry.
+    FirebaseAuthentication: { skipNativeAuth: false, providers: ['google.com', 'apple.com'] },
+  },
 };
 
 export default config;

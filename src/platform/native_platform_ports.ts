@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { NativeAppState } from '@/platform/app_state/native_app_state';
 import { WebBrazeAnalytics } from '@/platform/braze/web_braze_analytics';
 import { NativeWebViewCookies } from '@/platform/cookies/native_web_view_cookies';
@@ -7,7 +6,6 @@ import { WebDeviceLocale } from '@/platform/device_locale/web_device_locale';
 import { WebDownloaderInit } from '@/platform/downloader_init/web_downloader_init';
 import { NativeDownloads } from '@/platform/downloads/native_downloads';
 import { NativeFirebaseAnalytics } from '@/platform/firebase_analytics/native_firebase_analytics';
-import { WebFirebaseAnalytics } from '@/platform/firebase_analytics/web_firebase_analytics';
 import { WebFirebaseCore } from '@/platform/firebase_core/web_firebase_core';
 import { NativeHttpTransport } from '@/platform/http/native_http_transport';
 import { NativeLocalNotifications } from '@/platform/local_notifications/native_local_notifications';
@@ -51,10 +49,7 @@ export function createNativePlatformPorts(): PlatformPorts {
     screenRecording: new NativeScreenRecording(),
     downloads: new NativeDownloads(packageInfo),
     brazeAnalytics: new WebBrazeAnalytics(),
-    // The journal stands in until the Android project lists the analytics plugin.
-    firebaseAnalytics: Capacitor.isPluginAvailable('FirebaseAnalytics')
-      ? new NativeFirebaseAnalytics()
-      : new WebFirebaseAnalytics(),
+    firebaseAnalytics: new NativeFirebaseAnalytics(),
     httpTransport: new NativeHttpTransport(),
   };
 }

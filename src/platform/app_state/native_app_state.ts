@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { AppLifecycleState } from '@/foundation/app_lifecycle_state';
 import type { AppStatePort } from '@/platform/app_state/app_state_port';
 import { LifecycleEmitter } from '@/platform/app_state/lifecycle_emitter';
@@ -14,7 +15,7 @@ interface AppPlugin {
 export class NativeAppState implements AppStatePort {
   private readonly emitter = new LifecycleEmitter('resumed');
 
-  constructor(plugin: AppPlugin = registerPlugin<AppPlugin>('App')) {
+  constructor(plugin: AppPlugin = App) {
     void plugin.addListener('appStateChange', ({ isActive }) =>
       this.emitter.moveTo(isActive ? 'resumed' : 'paused'),
     );

@@ -1,10 +1,11 @@
 /**
- * Links that open the app from outside (Firebase Dynamic Links). On the device the host
- * registers the Capacitor plugin "DynamicLinks": `getInitialLink()` resolves with `{ url }`
- * (null when the app was not opened by a link), and it emits "link" `{ url }` for each link
- * that arrives while the app runs, and "linkError" `{ message }`. The browser has no such
- * links: its adapter answers the opening link set before the page loaded (develop builds only)
- * and `deliver` stands in for a later link.
+ * Links that open the app from outside. Firebase Dynamic Links is shut down; on the device
+ * they are Android App Links of the community's web host (an intent filter with `autoVerify`
+ * in the Android manifest), read through `@capacitor/app`: the launch address of a cold start
+ * and `appUrlOpen` for each link that arrives while the app runs. Those report no errors, so
+ * `onError` is not called there. The browser has no such links: its adapter answers the
+ * opening link set before the page loaded (develop builds only) and `deliver` stands in for a
+ * later link.
  */
 export interface DynamicLinksPort {
   getInitialLink(): Promise<string | undefined>;

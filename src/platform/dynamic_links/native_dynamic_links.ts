@@ -1,33 +1,17 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { App } from '@capacitor/app';
 import type { DynamicLinksPort } from './dynamic_links_port';
 
-interface DynamicLinksPlugin {
-  getInitialLink(): Promise<{ url: string | null }>;
-  addListener(
-    event: 'link',
-    listener: (event: { url: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'linkError',
-    listener: (event: { message: string }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-/** The device's links over the host's "DynamicLinks" plugin. */
+/**
+ * Links of the community's web host that open the app, as Android App Links: the link of a
+ * cold start is the launch address, later ones arrive as `appUrlOpen`.
+ */
 export class NativeDynamicLinks implements DynamicLinksPort {
-  private readonly plugin = registerPlugin<DynamicLinksPlugin>('DynamicLinks');
-
   async getInitialLink(): Promise<string | undefined> {
-    return (await this.plugin.getInitialLink()).url ?? undefined;
+    return (await App.getLaunchUrl())?.url || undefined;
   }
 
-  onLink(listener: (url: string) => void, onError: (error: Error) => void): () => void {
-    const handles = [
-      this.plugin.addListener('link', ({ url }) => listener(url)),
-      this.plugin.addListener('linkError', ({ message }) => onError(new Error(message))),
-    ];
-    return () => {
-      for (const handle of handles) void handle.then((h) => h.remove());
-    };
+  onLink(listener: (url: string) => void): () => void {
+    const handle = App.addListener('appUrlOpen', ({ url }) => listener(url));
+    return () => void handle.then((h) => h.remove());
   }
 }

@@ -1,17 +1,12 @@
-import { registerPlugin } from '@capacitor/core';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import type {
   AnalyticsParams,
   FirebaseAnalyticsPort,
 } from '@/platform/firebase_analytics/firebase_analytics_port';
 
-interface FirebaseAnalyticsPlugin {
-  logEvent(options: { name: string; params: AnalyticsParams }): Promise<void>;
-}
-
-const plugin = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
-
+/** Firebase Analytics of the device through `@capacitor-firebase/analytics`. */
 export class NativeFirebaseAnalytics implements FirebaseAnalyticsPort {
   logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    return plugin.logEvent({ name, params });
+    return FirebaseAnalytics.logEvent({ name, params: { ...params } });
   }
 }

@@ -1,23 +1,17 @@
-import { registerPlugin, type PermissionState } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type {
   LocationPermissionState,
   LocationPort,
   PositionFix,
 } from '@/platform/location/location_port';
 
-/**
- * The native side of the settings openers, a plugin "LocationSettings" of the Android project:
- * `openAppSettings()` starts the intent `ACTION_APPLICATION_DETAILS_SETTINGS` for this package,
- * `openLocationSettings()` the intent `ACTION_LOCATION_SOURCE_SETTINGS`; both resolve once the
- * activity has been started and reject when it cannot be.
- */
-interface LocationSettingsPlugin {
-  openAppSettings(): Promise<void>;
-  openLocationSettings(): Promise<void>;
+/** Opens a system settings page; rejects when Android has none to start. */
+async function openSettings(option: AndroidSettings): Promise<void> {
+  const { status } = await NativeSettings.openAndroid({ option });
+  if (!status) throw new Error(`The settings page "${option}" could not be opened.`);
 }
-
-const LocationSettings = registerPlugin<LocationSettingsPlugin>('LocationSettings');
 
 const isGranted = (state: PermissionState): boolean => state === 'granted';
 
@@ -27,7 +21,7 @@ function permissionOf(status: PermissionStatus): LocationPermissionState {
   return status.location === 'denied' ? 'deniedForever' : 'denied';
 }
 
-/** Android's location service through `@capacitor/geolocation`. */
+/** Android's location service through `@capacitor/geolocation`, its settings pages through `capacitor-native-settings`. */
 export class NativeLocation implements LocationPort {
   async isServiceEnabled(): Promise<boolean> {
     try {
@@ -54,10 +48,10 @@ export class NativeLocation implements LocationPort {
   }
 
   openAppSettings(): Promise<void> {
-    return LocationSettings.openAppSettings();
+    return openSettings(AndroidSettings.ApplicationDetails);
   }
 
   openLocationSettings(): Promise<void> {
-    return LocationSettings.openLocationSettings();
+    return openSettings(AndroidSettings.Location);
   }
 }

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { App } from '@capacitor/app';
 import type { PackageInfo } from '@/platform/package_info/package_info';
 import type { PackageInfoPort } from '@/platform/package_info/package_info_port';
 
@@ -7,7 +7,7 @@ interface AppInfoPlugin {
 }
 
 export class NativePackageInfo implements PackageInfoPort {
-  constructor(private readonly plugin: AppInfoPlugin = registerPlugin<AppInfoPlugin>('App')) {}
+  constructor(private readonly plugin: AppInfoPlugin = App) {}
 
   async read(): Promise<PackageInfo> {
     const info = await this.plugin.getInfo();

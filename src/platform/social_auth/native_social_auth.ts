@@ -1,43 +1,53 @@
-import { registerPlugin } from '@capacitor/core';
+import {
+  FirebaseAuthentication,
+  type SignInWithOAuthOptions,
+} from '@capacitor-firebase/authentication';
 import {
   OutsideSignInCancelledError,
   type OutsideAuthProvider,
   type SocialAuthPort,
 } from '@/platform/social_auth/social_auth_port';
 
-/** The native side's plugin, as the port's contract describes it. */
-interface OutsideSignInPlugin {
-  setTenantId(options: { tenantId: string | null }): Promise<void>;
-  signInWithProvider(options: {
-    providerId: string;
-    scopes: string[];
-    customParameters: Record<string, string>;
-  }): Promise<void>;
-  getIdToken(): Promise<{ idToken: string | null }>;
-}
+/** Codes and messages of a person backing out of a provider's dialogue. */
+const cancelledCodes = new Set(['auth/web-context-canceled', 'auth/web-context-cancelled']);
 
 function isCancellation(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && 'code' in error && error.code === 'cancelled'
-  );
+  if (typeof error !== 'object' || error === null) return false;
+  const code = 'code' in error ? error.code : undefined;
+  if (typeof code === 'string' && cancelledCodes.has(code)) return true;
+  // Google's credential manager reports its cancellation without a code.
+  return error instanceof Error && /\bcancel(l)?ed\b/i.test(error.message);
 }
 
-/** The outside sign-in service of the device, over the app's "OutsideSignIn" plugin. */
+function signIn(providerId: string, options: SignInWithOAuthOptions): Promise<unknown> {
+  if (providerId === 'google.com') return FirebaseAuthentication.signInWithGoogle(options);
+  if (providerId === 'apple.com') return FirebaseAuthentication.signInWithApple(options);
+  return FirebaseAuthentication.signInWithOpenIdConnect({ ...options, providerId });
+}
+
+/**
+ * Firebase Authentication of the device through `@capacitor-firebase/authentication`: Google,
+ * Apple, and OpenID Connect providers such as LINE. The plugin cannot clear a tenant once set;
+ * the tenant is set before each sign-in.
+ */
 export class NativeSocialAuth implements SocialAuthPort {
-  private readonly plugin = registerPlugin<OutsideSignInPlugin>('OutsideSignIn');
   tenantId: string | undefined;
 
   setTenantId(tenantId: string | undefined): void {
     this.tenantId = tenantId;
-    void this.plugin.setTenantId({ tenantId: tenantId ?? null });
   }
 
   async signInWithProvider(provider: OutsideAuthProvider): Promise<void> {
+    if (this.tenantId !== undefined) {
+      await FirebaseAuthentication.setTenantId({ tenantId: this.tenantId });
+    }
     try {
-      await this.plugin.signInWithProvider({
-        providerId: provider.providerId,
+      await signIn(provider.providerId, {
         scopes: [...provider.scopes],
-        customParameters: { ...provider.customParameters },
+        customParameters: Object.entries(provider.customParameters).map(([key, value]) => ({
+          key,
+          value,
+        })),
       });
     } catch (error) {
       if (isCancellation(error)) throw new OutsideSignInCancelledError();
@@ -46,6 +56,8 @@ export class NativeSocialAuth implements SocialAuthPort {
   }
 
   async currentIdToken(): Promise<string | undefined> {
-    return (await this.plugin.getIdToken()).idToken ?? undefined;
+    const { user } = await FirebaseAuthentication.getCurrentUser();
+    if (user === null) return undefined;
+    return (await FirebaseAuthentication.getIdToken()).token;
   }
 }

@@ -25,11 +25,10 @@ export class OutsideSignInFailedError extends Error {
  * The outside sign-in service (Firebase Authentication on the device): the tenant every sign-in
  * runs in, the provider's interactive sign-in, and the ID token of the user it signed in.
  *
- * Native contract (the Android side registers a Capacitor plugin "OutsideSignIn"):
- * - `setTenantId({ tenantId: string | null })`: sets or clears the auth instance's tenant;
- * - `signInWithProvider({ providerId, scopes, customParameters })`: runs the provider's dialogue
- *   with an `OAuthProvider` of that id; rejects with code "cancelled" when the person backs out;
- * - `getIdToken()`: `{ idToken: string | null }` of the current user, none without one.
+ * Device: `@capacitor-firebase/authentication` (Google through the credential manager, Apple
+ * and OpenID Connect providers through Firebase's web dialogue); its `providers` setting in
+ * `capacitor.config.ts` names the providers with a native handler. Browser: a pop-up of the
+ * sandbox's outside sign-in page.
  */
 export interface SocialAuthPort {
   readonly tenantId: string | undefined;

@@ -1,40 +1,48 @@
-import { registerPlugin } from '@capacitor/core';
+import { Device, type DeviceInfo } from '@capacitor/device';
 import type { PackageInfoPort } from '@/platform/package_info/package_info_port';
 import type { UserAgentData } from '@/platform/user_agent_hints/user_agent_data';
 import type { UserAgentHintsPort } from '@/platform/user_agent_hints/user_agent_hints_port';
+import { userAgentDataOf } from '@/platform/user_agent_hints/navigator_ua_data';
 
-interface DevicePlugin {
-  getInfo(): Promise<{ model: string; platform: string; osVersion: string }>;
-}
-
-interface HintsPlugin {
-  getHints(): Promise<{ architecture: string; device: string }>;
-}
-
+/**
+ * The device's hints: model and Android version from `@capacitor/device`, the CPU architecture
+ * from the web view's own client hints. Android's device code name is read by no plugin (and
+ * the device's name is the owner's): it stays empty.
+ */
 export class NativeUserAgentHints implements UserAgentHintsPort {
   constructor(
     private readonly packageInfo: PackageInfoPort,
-    private readonly device: DevicePlugin = registerPlugin<DevicePlugin>('Device'),
-    private readonly hints: HintsPlugin = registerPlugin<HintsPlugin>('UserAgentHints'),
+    private readonly browser: Navigator = navigator,
+    private readonly device: { getInfo(): Promise<DeviceInfo> } = Device,
   ) {}
 
   async read(): Promise<UserAgentData> {
-    const [info, { version }, extra] = await Promise.all([
+    const [info, { version }, architecture] = await Promise.all([
       this.device.getInfo(),
       this.packageInfo.read(),
-      this.hints.getHints().catch(() => ({ architecture: '', device: '' })),
+      this.architecture(),
     ]);
     return {
       platform: info.platform === 'android' ? 'Android' : info.platform,
       platformVersion: info.osVersion,
-      architecture: extra.architecture,
+      architecture,
       model: info.model,
       version,
-      device: extra.device,
+      device: '',
     };
   }
 
   async webViewUserAgent(): Promise<string> {
-    return navigator.userAgent;
+    return this.browser.userAgent;
+  }
+
+  private async architecture(): Promise<string> {
+    try {
+      const values = await userAgentDataOf(this.browser)?.getHighEntropyValues(['architecture']);
+      return values?.architecture ?? '';
+    } catch {
+      // The web view may refuse high-entropy hints; the rest of the hints still stand.
+      return '';
+    }
   }
 }

@@ -1,19 +1,8 @@
 import type { PackageInfoPort } from '@/platform/package_info/package_info_port';
 import type { PortFaults } from '@/platform/port_faults';
 import type { UserAgentData } from '@/platform/user_agent_hints/user_agent_data';
+import { userAgentDataOf } from '@/platform/user_agent_hints/navigator_ua_data';
 import type { UserAgentHintsPort } from '@/platform/user_agent_hints/user_agent_hints_port';
-
-interface HighEntropyValues {
-  readonly platform?: string;
-  readonly platformVersion?: string;
-  readonly architecture?: string;
-  readonly model?: string;
-}
-
-interface NavigatorUaData {
-  readonly platform: string;
-  getHighEntropyValues(hints: readonly string[]): Promise<HighEntropyValues>;
-}
 
 /** Client hints of the browser (Chromium's navigator.userAgentData), the app version from the package. */
 export class WebUserAgentHints implements UserAgentHintsPort {
@@ -25,7 +14,7 @@ export class WebUserAgentHints implements UserAgentHintsPort {
 
   async read(): Promise<UserAgentData> {
     await this.faults.guard('userAgentHints');
-    const uaData = (this.browser as Navigator & { userAgentData?: NavigatorUaData }).userAgentData;
+    const uaData = userAgentDataOf(this.browser);
     const values =
       uaData === undefined
         ? {}
