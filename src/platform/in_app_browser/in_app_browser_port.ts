@@ -1,9 +1,11 @@
 /**
  * The full-screen in-app browser of outside pages.
  *
- * On the device a plugin "QuorvineInAppBrowser" shows a full-screen page with a grey app bar,
- * a close button and a web view; the rules of what that web view loads are ours
- * (`InAppBrowserSession`), and the plugin asks them through the controller below.
+ * On the device `@capgo/inappbrowser` shows a full-screen page with a grey app bar, a close
+ * button and a web view. The rules of what that web view loads are ours
+ * (`InAppBrowserSession`); the plugin reports page addresses after they load and hands every
+ * other scheme to the system first, so the rules see an intent or meeting-app address only
+ * when no app took it, and Back is the plugin's own (history, then close).
  *
  * In a browser a site cannot be framed safely (whether it allows framing is unknown), so the
  * page opens in a new window: no navigation interception, history, intent or custom-scheme

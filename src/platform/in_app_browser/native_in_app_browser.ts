@@ -1,63 +1,80 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   inAppBrowserCustomSchemes,
   type InAppBrowserController,
   type InAppBrowserPort,
+  type InAppBrowserRules,
   type InAppBrowserRulesFactory,
 } from '@/platform/in_app_browser/in_app_browser_port';
 
-/**
- * The native side of the in-app browser. `open` shows the full-screen page (grey app bar, close
- * button, web view; the back gesture is reported, never acted on) and registers `schemes`. It
- * reports "loadStart" {url}, "navigation" {id, url} (answered with `decide`), "schemeRequest"
- * {url} and "back" {}; the page is gone after `close` or the close button ("closed" {}).
- */
-interface InAppBrowserPlugin {
-  open(options: { url: string; schemes: readonly string[] }): Promise<void>;
-  decide(options: { id: string; allow: boolean }): Promise<void>;
-  currentUrl(): Promise<{ url?: string }>;
-  loadUrl(options: { url: string }): Promise<void>;
-  stopLoading(): Promise<void>;
-  canGoBack(): Promise<{ value: boolean }>;
-  goBack(): Promise<void>;
-  close(): Promise<void>;
-  addListener(
-    event: 'loadStart' | 'schemeRequest',
-    listener: (event: { url: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'navigation',
-    listener: (event: { id: string; url: string }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(event: 'back' | 'closed', listener: () => void): Promise<PluginListenerHandle>;
+function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
 }
 
-const plugin = registerPlugin<InAppBrowserPlugin>('QuorvineInAppBrowser');
+/** Whether an event is of the browser this call opened; events before its id is known are. */
+const isOf = (id: string | undefined, event: { readonly id?: string }): boolean =>
+  id === undefined || event.id === undefined || event.id === id;
 
+/**
+ * The full-screen in-app browser through `@capgo/inappbrowser`: a grey bar with only a close
+ * button and no title. The plugin walks the history on the system Back and closes on the
+ * first page itself. It hands every address that is not http(s) to the system first and
+ * reports it as `customSchemeIntercepted` with whether an app took it; only one that no app
+ * took reaches the rules (an intent's web fallback, a meeting page handed over). Page
+ * addresses arrive after the fact (`urlChangeEvent`): the rules learn them but cannot stop
+ * them, which they never need to for http(s).
+ */
 export class NativeInAppBrowser implements InAppBrowserPort {
   async open(url: string, factory: InAppBrowserRulesFactory): Promise<void> {
+    const shown: { id?: string } = {};
+    let current: string | undefined;
+    const target = (): { id?: string } => (shown.id === undefined ? {} : { id: shown.id });
     const controller: InAppBrowserController = {
-      currentUrl: async () => (await plugin.currentUrl()).url,
-      loadUrl: (next) => void plugin.loadUrl({ url: next }),
-      stopLoading: () => void plugin.stopLoading(),
-      canGoBack: async () => (await plugin.canGoBack()).value,
-      goBack: () => void plugin.goBack(),
-      close: () => void plugin.close(),
+      currentUrl: async () => current,
+      loadUrl: (next) => void InAppBrowser.setUrl({ url: next, ...target() }),
+      // An address handed to the system never loads in the plugin's web view.
+      stopLoading: () => undefined,
+      canGoBack: () => Promise.reject(new Error('The in-app browser answers Back itself.')),
+      goBack: () => void InAppBrowser.goBack(target()),
+      close: () => void InAppBrowser.close(target()),
     };
     const rules = factory(controller);
-    const handles = await Promise.all([
-      plugin.addListener('loadStart', (event) => void rules.onLoadStart(event.url)),
-      plugin.addListener('navigation', (event) => {
-        void rules
-          .shouldAllowNavigation(event.url)
-          .then((allow) => plugin.decide({ id: event.id, allow }));
+    const handles: Promise<PluginListenerHandle>[] = [
+      InAppBrowser.addListener('urlChangeEvent', (event) => {
+        if (!isOf(shown.id, event)) return;
+        void (async () => {
+          await rules.shouldAllowNavigation(event.url);
+          current = event.url;
+          await rules.onLoadStart(event.url);
+        })();
       }),
-      plugin.addListener('schemeRequest', (event) => void rules.onCustomSchemeRequest(event.url)),
-      plugin.addListener('back', () => void rules.onBack()),
-    ]);
-    const closed = await plugin.addListener('closed', () => {
-      for (const handle of [...handles, closed]) void handle.remove();
-    });
-    await plugin.open({ url, schemes: inAppBrowserCustomSchemes });
+      InAppBrowser.addListener('customSchemeIntercepted', (event) => {
+        if (isOf(shown.id, event)) void handOver(rules, event.url, event.opened);
+      }),
+      InAppBrowser.addListener('closeEvent', (event) => {
+        if (!isOf(shown.id, event)) return;
+        for (const handle of handles) void handle.then((h) => h.remove());
+      }),
+    ];
+    await Promise.all(handles);
+    ({ id: shown.id } = await InAppBrowser.openWebView({
+      url,
+      toolbarType: ToolBarType.COMPACT,
+      toolbarColor: '#9e9e9e',
+      title: '',
+      visibleTitle: false,
+      activeNativeNavigationForWebview: true,
+      disableGoBackOnNativeApplication: false,
+    }));
   }
+}
+
+/** What the rules make of an address the plugin handed to the system. */
+async function handOver(rules: InAppBrowserRules, url: string, opened: boolean): Promise<void> {
+  const allowed = await rules.shouldAllowNavigation(url);
+  if (opened) return;
+  const scheme = schemeOf(url);
+  if (scheme === 'intent' && allowed) await rules.onLoadStart(url);
+  else if (inAppBrowserCustomSchemes.includes(scheme)) await rules.onCustomSchemeRequest(url);
 }

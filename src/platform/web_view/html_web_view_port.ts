@@ -4,20 +4,15 @@
  * with the handler's name. Every navigation the page starts is offered to the app and never
  * happens inside the view.
  *
- * Browser (web adapter): the document is the `srcdoc` of an iframe sandboxed with
+ * On the device and in the browser alike (the Android web view runs frames as Chromium
+ * does), the document is the `srcdoc` of an iframe sandboxed with
  * `allow-scripts` only (an opaque origin: no access to the app's window, storage or cookies,
  * no top navigation); handler calls are messages accepted only from that frame's window.
  * The document inherits the app's Content-Security-Policy: its inline scripts run only when
  * they are among the hashed `fixedFrameScripts`, and it takes no base address (`baseUrl` is
- * for the device), so its addresses must be absolute.
- * A browser cannot intercept a frame's navigation or read its console, so `onNavigation` and
- * `onConsoleMessage` are never called there; the sandbox keeps navigations inside the frame.
- *
- * Device (native adapter): the plugin "HtmlWebView" places a native web view over `host`:
- * `create({ viewId, html, baseUrl, handlerName, frame })`, `setFrame({ viewId, frame })`,
- * `destroy({ viewId })`, where `frame` is the host's rectangle in CSS pixels of the app's
- * web view; it emits "handlerCall" `{ viewId, args }`, "navigation" `{ viewId, url }` (the
- * request already cancelled) and "consoleMessage" `{ viewId, message }`.
+ * not applied), so its addresses must be absolute.
+ * A page cannot intercept a frame's navigation or read its console, so `onNavigation` and
+ * `onConsoleMessage` are never called; the sandbox keeps navigations inside the frame.
  */
 export interface HtmlWebViewPort {
   mount(host: HTMLElement, options: HtmlWebViewOptions): HtmlWebViewHandle;

@@ -1,25 +1,15 @@
 /**
  * The community web view: a full web page of the community's site (or its single-sign-on
  * host) whose script reaches the app through `window.quorvineBridge.callHandler(name, ...args)`.
- * The page loads `/bridge.js` of its own site, which defines that global: in a browser it posts
- * `{ quorvineBridge: { handler, args } }` to the parent window; on the device it calls the
- * plugin's message channel, which adds the page's address.
+ * The page loads `/bridge.js` of its own site, which defines that global and posts
+ * `{ quorvineBridge: { handler, args } }` to the parent window.
  *
- * Browser (web adapter): the page is an iframe of its own address. The app sees only the page's
- * load and its messages (with the origin the browser gives them). A browser cannot intercept
- * the frame's navigations, read its history, set its user agent or cookies, inject CSS or
- * script, intercept its downloads or read load error codes: `shouldOverrideUrlLoading`,
- * `onVisitedHistoryUpdated`, `onLoadError` and `onDownloadStart` are never called there, and
- * `canGoBack` is false.
- *
- * Device (native adapter, contract of the plugin "QuorvineWebView"): `open({ viewId, url,
- * userAgent, frame })`, `setFrame`, `goBack`, `canGoBack` → `{ value }`, `clearCache`,
- * `injectCss({ viewId, css })`, `evaluateJavascript({ viewId, source })`, `close({ viewId })`;
- * events "handlerCall" `{ viewId, handler, args, url }`, "progress" `{ viewId, percent }`,
- * "loadError" `{ viewId, url, code, description }`, "loadStop" `{ viewId, url }`,
- * "shouldOverride" `{ viewId, url, requestId }` answered by `decide({ requestId, allow })`,
- * "history" `{ viewId, url }`, "download" `{ viewId, url, contentDisposition }`,
- * "console" `{ viewId, message }`.
+ * The page is an iframe of its own address, on the device as in a browser (the Android web view
+ * frames it alike). The app sees only the page's load and its messages (with the origin the
+ * engine gives them). A page cannot intercept the frame's navigations, read its history, set
+ * its user agent or cookies, inject CSS or script, intercept its downloads or read load error
+ * codes: `shouldOverrideUrlLoading`, `onVisitedHistoryUpdated`, `onLoadError` and
+ * `onDownloadStart` are never called, and `canGoBack` is false.
  */
 export interface InAppWebViewPort {
   mount(host: HTMLElement, options: InAppWebViewOptions): InAppWebViewHandle;
