@@ -1,7 +1,4 @@
-import {
-  FirebaseAuthentication,
-  type SignInWithOAuthOptions,
-} from '@capacitor-firebase/authentication';
+import type { SignInWithOAuthOptions } from '@capacitor-firebase/authentication';
 import {
   OutsideSignInCancelledError,
   type OutsideAuthProvider,
@@ -19,10 +16,15 @@ function isCancellation(error: unknown): boolean {
   return error instanceof Error && /\bcancel(l)?ed\b/i.test(error.message);
 }
 
-function signIn(providerId: string, options: SignInWithOAuthOptions): Promise<unknown> {
-  if (providerId === 'google.com') return FirebaseAuthentication.signInWithGoogle(options);
-  if (providerId === 'apple.com') return FirebaseAuthentication.signInWithApple(options);
-  return FirebaseAuthentication.signInWithOpenIdConnect({ ...options, providerId });
+/** The plugin loads with the first sign-in: the tenant's holder is needed at start-up. */
+const plugin = async () =>
+  (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;
+
+async function signIn(providerId: string, options: SignInWithOAuthOptions): Promise<unknown> {
+  const auth = await plugin();
+  if (providerId === 'google.com') return auth.signInWithGoogle(options);
+  if (providerId === 'apple.com') return auth.signInWithApple(options);
+  return auth.signInWithOpenIdConnect({ ...options, providerId });
 }
 
 /**
@@ -39,7 +41,7 @@ export class NativeSocialAuth implements SocialAuthPort {
 
   async signInWithProvider(provider: OutsideAuthProvider): Promise<void> {
     if (this.tenantId !== undefined) {
-      await FirebaseAuthentication.setTenantId({ tenantId: this.tenantId });
+      await (await plugin()).setTenantId({ tenantId: this.tenantId });
     }
     try {
       await signIn(provider.providerId, {
@@ -56,8 +58,9 @@ export class NativeSocialAuth implements SocialAuthPort {
   }
 
   async currentIdToken(): Promise<string | undefined> {
-    const { user } = await FirebaseAuthentication.getCurrentUser();
+    const auth = await plugin();
+    const { user } = await auth.getCurrentUser();
     if (user === null) return undefined;
-    return (await FirebaseAuthentication.getIdToken()).token;
+    return (await auth.getIdToken()).token;
   }
 }
