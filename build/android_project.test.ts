@@ -161,13 +161,16 @@ describe('the plugin names the app calls', () => {
   it('reads names from registrations and from annotations that span lines', () => {
     expect(
       registeredPluginNames(
-        "const a = registerPlugin<APlugin>('Alpha');\nregisterPlugin(\n  \"Beta\", { web: () => x });",
+        'const a = registerPlugin<APlugin>(\'Alpha\');\nregisterPlugin(\n  "Beta", { web: () => x });',
       ),
     ).toEqual(['Alpha', 'Beta']);
     const dir = mkdtempSync(join(tmpdir(), 'plugins-'));
     const java = join(dir, 'A.java');
     const kotlin = join(dir, 'B.kt');
-    writeFileSync(java, '@CapacitorPlugin(\n    name = "Alpha",\n    permissions = {}\n)\nclass A {}');
+    writeFileSync(
+      java,
+      '@CapacitorPlugin(\n    name = "Alpha",\n    permissions = {}\n)\nclass A {}',
+    );
     writeFileSync(kotlin, '@CapacitorPlugin(name = "Gamma")\nclass B : Plugin()');
     expect([...annotatedPluginNames([java, kotlin])]).toEqual(['Alpha', 'Gamma']);
   });

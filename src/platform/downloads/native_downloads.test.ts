@@ -36,7 +36,10 @@ vi.mock('@capacitor-community/media', () => ({
     createAlbum: plugins.createAlbum,
   },
 }));
-vi.mock('@capacitor/core', () => ({ CapacitorHttp: { get: plugins.get } }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  CapacitorHttp: { get: plugins.get },
+}));
 vi.mock('@/platform/downloads/jpeg_encoder', () => ({
   encodeJpeg: plugins.encodeJpeg,
   unbounded: { maxWidth: Infinity, maxHeight: Infinity },
