@@ -18,6 +18,13 @@ describe('NativeDynamicLinks', () => {
     expect(await new NativeDynamicLinks().getInitialLink()).toBe(link);
   });
 
+  it('answers the launch address once, as a later main page must not open it again', async () => {
+    app.getLaunchUrl.mockResolvedValue({ url: 'https://quorvine.example/posts/1' });
+    const links = new NativeDynamicLinks();
+    expect(await links.getInitialLink()).toBe('https://quorvine.example/posts/1');
+    expect(await links.getInitialLink()).toBeUndefined();
+  });
+
   it('hands each opened address to the listener until cancelled', async () => {
     const remove = vi.fn().mockResolvedValue(undefined);
     let open: (event: { url: string }) => void = () => undefined;

@@ -6,7 +6,12 @@ import type { DynamicLinksPort } from './dynamic_links_port';
  * cold start is the launch address, later ones arrive as `appUrlOpen`.
  */
 export class NativeDynamicLinks implements DynamicLinksPort {
+  private launchLinkTaken = false;
+
+  /** The launch address is the app's for its whole run: it is answered once. */
   async getInitialLink(): Promise<string | undefined> {
+    if (this.launchLinkTaken) return undefined;
+    this.launchLinkTaken = true;
     return (await App.getLaunchUrl())?.url || undefined;
   }
 
