@@ -1,8 +1,15 @@
+import { logger } from '@/foundation/logger';
+import { brazeChannel } from '@/platform/braze/braze_channel';
 import type { BrazeInAppMessage, BrazeSdk, BrazeWebSdk } from '@/platform/braze/braze_web_sdk';
+import { WebBrazeMessageChannel } from '@/platform/braze/web_braze_message_channel';
 
 /** What the app's bridge asks of the layer that holds and shows in-app messages. */
-export type BrazeDisplayOperation =
-  'setDisplayTimingNow' | 'setDisplayTimingLater' | 'displayIamTopStack';
+const displayOperations = [
+  'setDisplayTimingNow',
+  'setDisplayTimingLater',
+  'displayIamTopStack',
+] as const;
+export type BrazeDisplayOperation = (typeof displayOperations)[number];
 
 interface Link {
   clickAction: string;
@@ -38,18 +45,14 @@ export class SdkBrazeInAppMessages {
     });
   }
 
-  /** Answers as the native side does: an empty list on success, [code, message] on failure. */
+  /** Answers as the native side does: an empty list on success. */
   async answer(operation: BrazeDisplayOperation): Promise<readonly unknown[]> {
     if (operation === 'setDisplayTimingLater') this.held = true;
     else if (operation === 'setDisplayTimingNow') this.held = false;
     else {
+      // Held messages came through the SDK, so it is running.
       const top = this.stack.pop();
-      if (top === undefined) return [];
-      try {
-        this.show(await this.braze.ready(), top);
-      } catch (error) {
-        return ['braze-unavailable', String(error)];
-      }
+      if (top !== undefined) this.show(await this.braze.ready(), top);
     }
     return [];
   }
@@ -65,4 +68,25 @@ export class SdkBrazeInAppMessages {
     }
     sdk.showInAppMessage(message);
   }
+}
+
+/**
+ * The bridge's channels with `braze` as their other side: the display operations are answered
+ * by the SDK's in-app messages, a tapped link is delivered on `handleUrl`, and a channel nobody
+ * serves gets no reply.
+ */
+export function sdkBrazeMessageChannel(braze: BrazeWebSdk): WebBrazeMessageChannel {
+  const operations = new Map(
+    displayOperations.map((operation) => [brazeChannel('BrazeNativeApi', operation), operation]),
+  );
+  const channel = new WebBrazeMessageChannel((name) => {
+    const operation = operations.get(name);
+    return operation === undefined ? Promise.resolve(null) : messages.answer(operation);
+  });
+  const messages = new SdkBrazeInAppMessages(braze, (url) => {
+    channel
+      .deliver(brazeChannel('BrazeAppApi', 'handleUrl'), [url])
+      .catch((error: unknown) => logger.warning('A Braze message link was not opened', error));
+  });
+  return channel;
 }
