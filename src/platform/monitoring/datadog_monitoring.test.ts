@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '@/foundation/constants';
-import { DatadogMonitoring } from '@/platform/monitoring/datadog_monitoring';
+import type { RumEvent } from '@datadog/browser-rum';
+import { DatadogMonitoring, maskRumEvent } from '@/platform/monitoring/datadog_monitoring';
 import type { MonitoringPort } from '@/platform/monitoring/monitoring_port';
 import { PortFaultError, PortFaults } from '@/platform/port_faults';
 import {
@@ -67,6 +68,8 @@ describe('monitoring over the Datadog browser SDKs', () => {
       trackResources: true,
       trackLongTasks: true,
       trackUserInteractions: true,
+      enablePrivacyForActionName: true,
+      beforeSend: maskRumEvent,
       traceSampleRate: 20,
       allowedTracingUrls: [
         { match: expect.any(Function), propagatorTypes: ['datadog', 'tracecontext'] },
@@ -224,6 +227,38 @@ describe('monitoring events leave the app masked', () => {
       ),
     );
     expect(sent).not.toBe('[]');
+    for (const secret of ['t0ken', 'eyJzdWIiOiIxIn0']) expect(sent).not.toContain(secret);
+  });
+
+  it.each<[string, object]>([
+    [
+      'a view address',
+      {
+        type: 'view',
+        view: { url: 'https://app/password_new?token=t0ken', referrer: '?token=t0ken' },
+      },
+    ],
+    [
+      'a resource address',
+      {
+        type: 'resource',
+        view: { url: '/' },
+        resource: { url: 'https://api.web.example/x?token=t0ken' },
+      },
+    ],
+    [
+      'an error the SDK caught itself',
+      {
+        type: 'error',
+        view: { url: '/' },
+        error: { message: `Bearer ${jwt}`, stack: 'at ?token=t0ken' },
+      },
+    ],
+  ])('masks %s that the SDK collected, and sends the event', (_name, collected) => {
+    const event = structuredClone(collected);
+    expect(maskRumEvent(event as RumEvent)).toBe(true);
+    const sent = JSON.stringify(event);
+    expect(sent).toContain('***');
     for (const secret of ['t0ken', 'eyJzdWIiOiIxIn0']) expect(sent).not.toContain(secret);
   });
 

@@ -3,6 +3,8 @@ import type { MonitoringConfiguration } from '@/platform/monitoring/monitoring_c
 import type { MonitoringLogLevel, MonitoringPort } from '@/platform/monitoring/monitoring_port';
 import { PortFaults } from '@/platform/port_faults';
 
+import type { RumEvent } from '@datadog/browser-rum';
+
 type RumSdk = (typeof import('@datadog/browser-rum'))['datadogRum'];
 type LogsSdk = (typeof import('@datadog/browser-logs'))['datadogLogs'];
 
@@ -26,6 +28,21 @@ async function loadSdks(): Promise<DatadogSdks> {
     import('@datadog/browser-logs'),
   ]);
   return { rum: rum.datadogRum, logs: logs.datadogLogs };
+}
+
+/**
+ * What the SDK collects on its own (addresses, the page's uncaught errors) masked as the port's
+ * own reports are; the SDK sends the event as changed.
+ */
+export function maskRumEvent(event: RumEvent): boolean {
+  event.view.url = maskSecrets(event.view.url);
+  if (event.view.referrer !== undefined) event.view.referrer = maskSecrets(event.view.referrer);
+  if (event.type === 'resource') event.resource.url = maskSecrets(event.resource.url);
+  if (event.type === 'error') {
+    event.error.message = maskSecrets(event.error.message);
+    if (event.error.stack !== undefined) event.error.stack = maskSecrets(event.error.stack);
+  }
+  return true;
 }
 
 /** Whether `url` is on `host` or one of its sub-domains. */
@@ -72,6 +89,9 @@ export class DatadogMonitoring implements MonitoringPort {
       trackResources: configuration.httpTracking,
       trackLongTasks: true,
       trackUserInteractions: rum.trackFrustrations,
+      // An action is named by what was tapped, which may be a member's text.
+      enablePrivacyForActionName: true,
+      beforeSend: maskRumEvent,
       traceSampleRate: rum.traceSampleRate,
       allowedTracingUrls: configuration.firstPartyHosts.map(({ host, headerTypes }) => ({
         match: onHost(host),
