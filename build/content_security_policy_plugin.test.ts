@@ -14,6 +14,8 @@ const policy = contentSecurityPolicy({
   ssoLoginPageUrl: 'https://sso.web.localhost:8443/login',
   userFilePrefix: 'storage.localhost:8443/quorvine-develop-uploads',
   imageCdnHost: 'images.localhost:8443',
+  datadogProxyUrl: 'https://intake.localhost:8443/datadog',
+  brazeSdkEndpoint: 'https://intake.localhost:8443/braze/api/v3',
 });
 
 function directive(name: string): string[] | undefined {
@@ -44,12 +46,34 @@ describe('the Content-Security-Policy of a build', () => {
         'https://status.web.localhost:8443',
         'https://sso.web.localhost:8443',
         'https://ip.localhost:8443',
+        'https://intake.localhost:8443',
         'blob:',
         'data:',
       ],
     ],
   ])('sets %s to %j', (name, sources) => {
     expect(directive(name)).toEqual(sources);
+  });
+
+  it('lets a build without a monitoring proxy reach only the vendors’ own intakes', () => {
+    const vendors = contentSecurityPolicy({
+      webDomain: 'quorvine.example',
+      apiBaseUrl: 'https://api.quorvine.example/',
+      ipEchoUrl: 'https://ip-echo.quorvine.example/',
+      maintenanceOrigin: 'https://status.quorvine.example',
+      ssoLoginPageUrl: '',
+      userFilePrefix: 'storage.googleapis.com/uploads',
+      imageCdnHost: 'quorvine.imgix.net',
+      datadogProxyUrl: '',
+      brazeSdkEndpoint: 'sdk.iad-01.braze.com',
+    });
+    const connect = vendors.split('; ').find((entry) => entry.startsWith('connect-src '));
+    expect(connect?.split(' ').slice(-4)).toEqual([
+      'https://browser-intake-ap1-datadoghq.com',
+      'https://sdk.iad-01.braze.com',
+      'blob:',
+      'data:',
+    ]);
   });
 
   it('runs no inline or evaluated script beyond the hashed frame scripts', () => {

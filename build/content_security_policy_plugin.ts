@@ -14,7 +14,14 @@ export interface PolicySettings {
   /** Host and bucket path of the members' uploads. */
   readonly userFilePrefix: string;
   readonly imageCdnHost: string;
+  /** The monitoring SDK's proxy; empty: the vendor's intake of the app's region. */
+  readonly datadogProxyUrl: string;
+  /** A host, or an https address. */
+  readonly brazeSdkEndpoint: string;
 }
+
+/** Where the monitoring SDK sends for the app's region ("ap1") when no proxy is set. */
+export const datadogIntakeOrigin = 'https://browser-intake-ap1-datadoghq.com';
 
 /** The CSP source of a script's text: its SHA-256 in base64. */
 export function scriptHash(script: string): string {
@@ -25,10 +32,14 @@ function originOf(address: string): string {
   return new URL(address).origin;
 }
 
+function endpointOrigin(endpoint: string): string {
+  return originOf(/^https?:\/\//.test(endpoint) ? endpoint : `https://${endpoint}`);
+}
+
 /**
  * The app's policy: everything from its own origin, scripts also by the hashes of the frame
  * documents' fixed scripts (a `srcdoc` frame inherits the policy); requests only to the
- * service and the IP echo; frames only over https; no plugins and no base address.
+ * service, the IP echo and the monitoring and Braze intakes; frames only over https; no plugins and no base address.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const service = [
@@ -39,6 +50,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     originOf(settings.maintenanceOrigin),
     ...(settings.ssoLoginPageUrl === '' ? [] : [originOf(settings.ssoLoginPageUrl)]),
     originOf(settings.ipEchoUrl),
+    settings.datadogProxyUrl === '' ? datadogIntakeOrigin : originOf(settings.datadogProxyUrl),
+    endpointOrigin(settings.brazeSdkEndpoint),
   ];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
@@ -78,6 +91,8 @@ export function contentSecurityPolicyPlugin(root: string, mode: string): Plugin 
         ssoLoginPageUrl: setting('ssoLoginPageUrl'),
         userFilePrefix: setting('userFilePrefix'),
         imageCdnHost: setting('imageCdnHost'),
+        datadogProxyUrl: setting('datadogProxyUrl'),
+        brazeSdkEndpoint: setting('brazeSdkEndpoint'),
       };
       return [
         {

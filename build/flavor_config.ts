@@ -10,6 +10,8 @@ export const requiredSettings = [
   'apiBaseUrl',
   'datadogClientToken',
   'datadogApplicationId',
+  'brazeApiKey',
+  'brazeSdkEndpoint',
   'firebase',
   'appStoreUrlPrefix',
   'externalAppUrls',

@@ -24,6 +24,8 @@ const productionPolicy = {
   ssoLoginPageUrl: 'https://sso.quorvine.example/login',
   userFilePrefix: 'storage.googleapis.com/quorvine-production-uploads',
   imageCdnHost: 'quorvine.imgix.net',
+  datadogProxyUrl: '',
+  brazeSdkEndpoint: 'sdk.iad-01.braze.com',
 };
 
 let outDir = '';

@@ -71,3 +71,24 @@ export interface IssuedSession {
   /** The token's claim "authenticate_type". */
   readonly authenticateType: 'password' | 'sso_with_jwt' | 'social';
 }
+
+/** One batch that a vendor SDK of the app sent to the sandbox's intake host. */
+export type IntakeBatch =
+  | {
+      readonly seq: number;
+      readonly receivedAt: string;
+      readonly vendor: 'datadog';
+      /** The SDK's track, from the forwarded path: "rum" or "logs". */
+      readonly track: string;
+      /** The batch's events, one per line of the body. */
+      readonly events: readonly Json[];
+    }
+  | {
+      readonly seq: number;
+      readonly receivedAt: string;
+      readonly vendor: 'braze';
+      /** The path below the SDK endpoint, e.g. "/data/". */
+      readonly path: string;
+      /** The body, with its API key masked. */
+      readonly body: Json;
+    };

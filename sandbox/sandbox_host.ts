@@ -6,6 +6,9 @@ export type SandboxHost =
 
 export const apiHostPattern = /^api\.localhost(:\d+)?$/i;
 export const webHostPattern = /^[a-z0-9-]+\.web\.localhost(:\d+)?$/i;
+/** Where the app's monitoring and Braze SDKs send (the vendors' intakes stand-in). */
+export const intakeHostPattern = /^intake\.localhost(:\d+)?$/i;
+
 /** The upload storage and the image CDN in front of it, which serve the same files. */
 export const uploadHostPattern = /^(storage|images)\.localhost(:\d+)?$/i;
 

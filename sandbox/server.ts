@@ -69,7 +69,14 @@ import {
 } from './routes/bridge_page_routes';
 import { SandboxContext } from './sandbox_context';
 import type { SandboxClock } from './sandbox_clock';
-import { apiHostPattern, sandboxHost, uploadHostPattern, webHostPattern } from './sandbox_host';
+import {
+  apiHostPattern,
+  intakeHostPattern,
+  sandboxHost,
+  uploadHostPattern,
+  webHostPattern,
+} from './sandbox_host';
+import { registerIntakeRoutes } from './routes/intake_routes';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -165,7 +172,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('onRequest', async (request, reply) => {
     if (applyCors(request, reply)) return reply;
-    if (isAdminPath(request.url)) return;
+    // The intake keeps its own log (admin `intake`).
+    if (isAdminPath(request.url) || intakeHostPattern.test(request.headers.host ?? '')) return;
     request.sandboxLogSeq = context.log.open({
       method: request.method,
       host: request.headers.host ?? '',
@@ -285,6 +293,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     withHostConstraint(outside, outsideHostPattern);
     registerOutsidePageRoutes(outside);
     registerOutsideInfoPages(outside);
+  });
+  await app.register(async (intake) => {
+    withHostConstraint(intake, intakeHostPattern);
+    registerIntakeRoutes(intake, context);
   });
   await app.register(async (echo) => {
     withHostConstraint(echo, ipEchoHostPattern);

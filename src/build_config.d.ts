@@ -12,6 +12,11 @@ declare module 'virtual:flavor-config' {
     readonly apiBaseUrl: string;
     readonly datadogClientToken: string;
     readonly datadogApplicationId: string;
+    /** Where the monitoring SDK sends instead of the vendor's intake (local builds); absent: the vendor's. */
+    readonly datadogProxyUrl?: string;
+    readonly brazeApiKey: string;
+    /** The Braze SDK endpoint: a host, or an https address with the API's path. */
+    readonly brazeSdkEndpoint: string;
     readonly firebase: FirebaseBuildSettings;
     readonly appStoreUrlPrefix: string;
     readonly externalAppUrls: readonly string[];

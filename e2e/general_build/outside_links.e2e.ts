@@ -30,8 +30,8 @@ async function deliver(page: Page, kind: 'dynamicLink' | 'brazeUrl', url: string
         '/src/platform/braze/braze_message_channel_port_provider.ts',
       )) as typeof import('../../src/platform/braze/braze_message_channel_port_provider');
       const { brazeChannel } = (await load(
-        '/src/platform/braze/braze_native_api.ts',
-      )) as typeof import('../../src/platform/braze/braze_native_api');
+        '/src/platform/braze/braze_channel.ts',
+      )) as typeof import('../../src/platform/braze/braze_channel');
       const channel = appContainer().read(brazeMessageChannelPortProvider) as unknown as {
         deliver(channel: string, message: unknown): Promise<void>;
       };

@@ -64,6 +64,13 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
     return reply.code(204).send();
   });
 
+  app.get(`${adminPrefix}/intake`, async () => ({ batches: context.intake.list() }));
+
+  app.delete(`${adminPrefix}/intake`, async (_request, reply) => {
+    context.intake.clear();
+    return reply.code(204).send();
+  });
+
   app.get(`${adminPrefix}/faults`, async () => ({ faults: context.faults.list() }));
 
   app.post<{ Body: Json }>(`${adminPrefix}/faults`, async (request, reply) => {

@@ -89,4 +89,8 @@ export const buildConfig = {
   maintenanceOrigin: buildSettings.maintenanceOrigin,
   ipEchoUrl: buildSettings.ipEchoUrl,
   pushTrackingCredential: buildSettings.pushTrackingCredential,
+  /** Empty: the monitoring SDK sends to the vendor's own intake. */
+  datadogProxyUrl: buildSettings.datadogProxyUrl ?? '',
+  brazeApiKey: buildSettings.brazeApiKey,
+  brazeSdkEndpoint: buildSettings.brazeSdkEndpoint,
 } as const;

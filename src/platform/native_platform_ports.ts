@@ -1,5 +1,7 @@
 import { NativeAppState } from '@/platform/app_state/native_app_state';
-import { WebBrazeAnalytics } from '@/platform/braze/web_braze_analytics';
+import { buildConfig } from '@/foundation/constants';
+import { appBrazeSdk } from '@/platform/braze/app_braze_sdk';
+import { SdkBrazeAnalytics } from '@/platform/braze/sdk_braze_analytics';
 import { NativeWebViewCookies } from '@/platform/cookies/native_web_view_cookies';
 import { NativeCrashReporter } from '@/platform/crash_reporter/native_crash_reporter';
 import { WebDeviceLocale } from '@/platform/device_locale/web_device_locale';
@@ -9,7 +11,7 @@ import { NativeFirebaseAnalytics } from '@/platform/firebase_analytics/native_fi
 import { WebFirebaseCore } from '@/platform/firebase_core/web_firebase_core';
 import { NativeHttpTransport } from '@/platform/http/native_http_transport';
 import { NativeLocalNotifications } from '@/platform/local_notifications/native_local_notifications';
-import { WebMonitoring } from '@/platform/monitoring/web_monitoring';
+import { DatadogMonitoring } from '@/platform/monitoring/datadog_monitoring';
 import { NativeNotificationPermission } from '@/platform/notification_permission/native_notification_permission';
 import { NativeOrientation } from '@/platform/orientation/native_orientation';
 import { NativePackageInfo } from '@/platform/package_info/native_package_info';
@@ -22,10 +24,10 @@ import { NativeSecureStorage } from '@/platform/secure_storage/native_secure_sto
 import { NativeUserAgentHints } from '@/platform/user_agent_hints/native_user_agent_hints';
 
 /**
- * The device's adapters, loaded only on the device. Firebase core, monitoring, the
- * downloader's start and Braze have no plugin of their own yet: the web adapters stand in
- * (Firebase starts natively; monitoring stays in memory; the download worker is the Android
- * project's; Braze sends nothing), as their ports describe.
+ * The device's adapters, loaded only on the device. Monitoring and Braze run their vendors'
+ * web SDKs in the web view. Firebase core and the downloader's start have no plugin of their
+ * own yet: the web adapters stand in (Firebase starts natively; the download worker is the
+ * Android project's), as their ports describe.
  */
 export function createNativePlatformPorts(): PlatformPorts {
   const packageInfo = new NativePackageInfo();
@@ -36,7 +38,7 @@ export function createNativePlatformPorts(): PlatformPorts {
     pushMessaging: new NativePushMessaging(),
     localNotifications: new NativeLocalNotifications(),
     crashReporter: new NativeCrashReporter(),
-    monitoring: new WebMonitoring(none),
+    monitoring: new DatadogMonitoring({ proxyUrl: buildConfig.datadogProxyUrl }),
     firebaseCore: new WebFirebaseCore(none),
     notificationPermission: new NativeNotificationPermission(),
     downloaderInit: new WebDownloaderInit(none),
@@ -48,7 +50,7 @@ export function createNativePlatformPorts(): PlatformPorts {
     webViewCookies: new NativeWebViewCookies(),
     screenRecording: new NativeScreenRecording(),
     downloads: new NativeDownloads(packageInfo),
-    brazeAnalytics: new WebBrazeAnalytics(),
+    brazeAnalytics: new SdkBrazeAnalytics(appBrazeSdk),
     firebaseAnalytics: new NativeFirebaseAnalytics(),
     httpTransport: new NativeHttpTransport(),
   };

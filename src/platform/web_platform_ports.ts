@@ -1,5 +1,8 @@
 import { FetchTransport } from '@/platform/http/fetch_transport';
 import { WebAppState } from '@/platform/app_state/web_app_state';
+import { buildConfig } from '@/foundation/constants';
+import { appBrazeSdk } from '@/platform/braze/app_braze_sdk';
+import { SdkBrazeAnalytics } from '@/platform/braze/sdk_braze_analytics';
 import { WebBrazeAnalytics } from '@/platform/braze/web_braze_analytics';
 import { WebFirebaseAnalytics } from '@/platform/firebase_analytics/web_firebase_analytics';
 import { MemoryWebViewCookies } from '@/platform/cookies/memory_web_view_cookies';
@@ -9,7 +12,7 @@ import { WebDownloaderInit } from '@/platform/downloader_init/web_downloader_ini
 import { LazyDownloads } from '@/platform/downloads/lazy_downloads';
 import { WebFirebaseCore } from '@/platform/firebase_core/web_firebase_core';
 import { WebLocalNotifications } from '@/platform/local_notifications/web_local_notifications';
-import { WebMonitoring } from '@/platform/monitoring/web_monitoring';
+import { DatadogMonitoring } from '@/platform/monitoring/datadog_monitoring';
 import { WebNotificationPermission } from '@/platform/notification_permission/web_notification_permission';
 import { WebOrientation, type LockableOrientation } from '@/platform/orientation/web_orientation';
 import { WebPackageInfo } from '@/platform/package_info/web_package_info';
@@ -21,7 +24,10 @@ import { WebScreenRecording } from '@/platform/screen_recording/web_screen_recor
 import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
 import { WebUserAgentHints } from '@/platform/user_agent_hints/web_user_agent_hints';
 
-/** The browser's adapters. Nothing here reaches a vendor's servers. */
+/**
+ * The browser's adapters. Nothing here reaches a vendor's servers: the monitoring and Braze
+ * SDKs run as on the device, sending where the build's settings point them (the sandbox).
+ */
 export function createWebPlatformPorts(
   faults: PortFaults = PortFaults.fromBrowser(),
 ): PlatformPorts {
@@ -32,7 +38,7 @@ export function createWebPlatformPorts(
     pushMessaging: new WebPushMessaging(faults),
     localNotifications: new WebLocalNotifications(faults),
     crashReporter: new WebCrashReporter(faults),
-    monitoring: new WebMonitoring(faults),
+    monitoring: new DatadogMonitoring({ proxyUrl: buildConfig.datadogProxyUrl }, faults),
     firebaseCore: new WebFirebaseCore(faults),
     notificationPermission: new WebNotificationPermission(faults),
     downloaderInit: new WebDownloaderInit(faults),
@@ -50,7 +56,7 @@ export function createWebPlatformPorts(
     downloads: new LazyDownloads(
       async () => new (await import('@/platform/downloads/web_downloads')).WebDownloads(),
     ),
-    brazeAnalytics: new WebBrazeAnalytics(),
+    brazeAnalytics: new WebBrazeAnalytics(new SdkBrazeAnalytics(appBrazeSdk)),
     firebaseAnalytics: new WebFirebaseAnalytics(),
     httpTransport: new FetchTransport(),
   };

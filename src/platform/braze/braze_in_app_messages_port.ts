@@ -1,8 +1,7 @@
 /**
- * Holding back the engagement service's in-app messages. On the device the Braze SDK's
- * in-app message manager must provide both calls (a plugin "BrazeInAppMessages" of the Android
- * project: `suppress` keeps messages queued, `resumeAndDisplayTopIam` lets them show again and
- * shows the newest queued one); the browser has no in-app messages and only records the state.
+ * Holding back the engagement service's in-app messages: `suppress` keeps arriving messages on
+ * a stack, `resumeAndDisplayTopIam` lets them show again and shows the newest held one. The app
+ * sends both over the bridge's channels, whose other side is Braze's web SDK in the page.
  */
 export interface BrazeInAppMessagesPort {
   suppress(): void;

@@ -1,10 +1,8 @@
 /**
- * Named message channels between the app and the host's native Braze layer. On the device the
- * host registers the Capacitor plugin "BrazeBridge": `send({ channel, message })` resolves with
- * `{ reply }` (the native reply list, or null when nothing answered), and it emits "message"
- * `{ channel, message }` for calls of the native side into the app. The browser has no native
- * layer: its adapter keeps a journal of what was sent, answers every call with an empty list,
- * and `deliver` stands in for the native side calling the app.
+ * Named message channels between the app and the layer that holds and shows Braze's in-app
+ * messages. That layer is Braze's web SDK in the page, on the device as in the browser
+ * (`brazeMessageChannelPortProvider`): `send` resolves with its reply list, or null when
+ * nothing serves the channel; a tapped link comes back on the app's `handleUrl` channel.
  */
 export interface BrazeMessageChannelPort {
   send(channel: string, message: unknown): Promise<readonly unknown[] | null>;

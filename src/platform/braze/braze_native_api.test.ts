@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { BrazeMessageChannelPort } from '@/platform/braze/braze_message_channel_port';
 import { WebBrazeMessageChannel } from '@/platform/braze/web_braze_message_channel';
+import { brazeChannel, brazeChannelPrefix } from './braze_channel';
 import {
   BrazeInAppMessagingService,
-  brazeChannel,
-  brazeChannelPrefix,
   BrazeNativeApi,
   BrazePlatformError,
   setupBrazeAppApi,

@@ -1,17 +1,9 @@
 import { logger } from '@/foundation/logger';
 import type { Ref } from '@/foundation/provider/ref';
+import { brazeChannel } from '@/platform/braze/braze_channel';
 import type { BrazeInAppMessagesPort } from '@/platform/braze/braze_in_app_messages_port';
 import type { BrazeMessageChannelPort } from '@/platform/braze/braze_message_channel_port';
 import { brazeMessageChannelPortProvider } from '@/platform/braze/braze_message_channel_port_provider';
-
-/** The prefix both sides of the Braze bridge share. */
-export const brazeChannelPrefix = 'dev.quorvine.braze_bridge.';
-
-const appId = 'com.mivaro.tirvane.';
-
-export function brazeChannel(api: 'BrazeNativeApi' | 'BrazeAppApi', operation: string): string {
-  return `${brazeChannelPrefix}${appId}${api}.${operation}`;
-}
 
 /** A failure the native side reported, or a channel nobody answered. */
 export class BrazePlatformError extends Error {

@@ -9,47 +9,56 @@ import { logger } from '@/foundation/logger';
 const journalLimit = 200;
 
 /**
- * The browser adapter: nothing reaches Braze's servers. It keeps the latest calls in
- * memory (`journal`) and notes each at verbose level by method and name only, so the app
- * runs and can be inspected without the vendor.
+ * The browser adapter: hands every call to `sdk` (Braze's web SDK, pointed at the build's
+ * endpoint) and keeps the latest in memory (`journal`), noted at verbose level by method and
+ * name only, so a page can be inspected.
  */
 export class WebBrazeAnalytics implements BrazeAnalyticsPort {
   private readonly entries: BrazeCall[] = [];
   private enabled = true;
+
+  constructor(private readonly sdk: BrazeAnalyticsPort) {}
 
   get journal(): readonly BrazeCall[] {
     return this.entries;
   }
 
   changeUser(userId: string): void {
-    this.record({ method: 'changeUser', userId }, 'changeUser');
+    if (this.record({ method: 'changeUser', userId }, 'changeUser')) this.sdk.changeUser(userId);
   }
 
   setCustomUserAttribute(key: string, value: BrazeValue): void {
-    this.record({ method: 'setCustomUserAttribute', key, value }, `attribute ${key}`);
+    if (this.record({ method: 'setCustomUserAttribute', key, value }, `attribute ${key}`))
+      this.sdk.setCustomUserAttribute(key, value);
   }
 
   logCustomEvent(eventName: string, properties?: BrazeProperties): void {
     const copy = properties === undefined ? undefined : { ...properties };
-    this.record({ method: 'logCustomEvent', eventName, properties: copy }, `event ${eventName}`);
+    if (
+      this.record({ method: 'logCustomEvent', eventName, properties: copy }, `event ${eventName}`)
+    )
+      this.sdk.logCustomEvent(eventName, properties);
   }
 
   wipeData(): void {
     this.entries.length = 0;
     this.enabled = false;
     logger.verbose('Braze (web): wipeData');
+    this.sdk.wipeData();
   }
 
   enableSdk(): void {
     this.enabled = true;
     this.record({ method: 'enableSdk' }, 'enableSdk');
+    this.sdk.enableSdk();
   }
 
-  private record(call: BrazeCall, description: string): void {
-    // Like the SDK, a wiped SDK takes nothing until it is enabled again.
-    if (!this.enabled && call.method !== 'enableSdk') return;
+  /** Whether the call is taken: like the device's SDK, a wiped one takes none until enabled. */
+  private record(call: BrazeCall, description: string): boolean {
+    if (!this.enabled && call.method !== 'enableSdk') return false;
     this.entries.push(call);
     if (this.entries.length > journalLimit) this.entries.shift();
     logger.verbose(`Braze (web): ${description}`);
+    return true;
   }
 }

@@ -3,14 +3,10 @@ import type { MonitoringConfiguration } from '@/platform/monitoring/monitoring_c
 export type MonitoringLogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /**
- * Real-user monitoring and logs (the Datadog SDK on the device).
- *
- * Device: no maintained Capacitor plugin exists; the Android project provides a plugin
- * named "Monitoring" whose calls take the arguments below as JSON and forward them to
- * the Datadog Android SDK (initialize, setUser, startView, addError, log). An adapter passes
- * every message, stack and attribute through `maskSecrets` (attributes through
- * `maskAttributes`) before it reaches the SDK, as the browser adapter does.
- * Browser: everything is kept in memory; nothing is sent to the vendor.
+ * Real-user monitoring and logs. No Capacitor plugin exists: on the device as in the browser,
+ * Datadog's browser SDKs run in the page (`DatadogMonitoring`), sending to the build's proxy
+ * setting or the vendor's intake. An adapter passes every message, stack and attribute through
+ * `maskSecrets` (attributes through `maskAttributes`) before it reaches the SDK.
  */
 export interface MonitoringPort {
   initialize(configuration: MonitoringConfiguration): Promise<void>;

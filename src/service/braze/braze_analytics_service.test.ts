@@ -152,8 +152,9 @@ describe('BrazeViewEventParams', () => {
 });
 
 describe('web adapter', () => {
-  it('journals calls and takes none between wipe and enable', () => {
-    const web = new WebBrazeAnalytics();
+  it('journals and forwards calls, and takes none between wipe and enable', () => {
+    const sdk = new RecordingBrazeAnalytics();
+    const web = new WebBrazeAnalytics(sdk);
     web.logCustomEvent('a');
     web.wipeData();
     web.logCustomEvent('b');
@@ -162,6 +163,11 @@ describe('web adapter', () => {
     expect(web.journal).toEqual([
       { method: 'enableSdk' },
       { method: 'logCustomEvent', eventName: 'c', properties: { x: 1 } },
+    ]);
+    expect(sdk.calls).toEqual([
+      { method: 'logCustomEvent', eventName: 'a', properties: undefined },
+      { method: 'wipeData' },
+      ...web.journal,
     ]);
   });
 });

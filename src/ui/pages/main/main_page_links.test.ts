@@ -9,7 +9,7 @@ import { dynamicLinksPortProvider } from '@/platform/dynamic_links/dynamic_links
 import { WebDynamicLinks } from '@/platform/dynamic_links/web_dynamic_links';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
-import { brazeChannel } from '@/platform/braze/braze_native_api';
+import { brazeChannel } from '@/platform/braze/braze_channel';
 import { recordingNavigator } from '@/test_support/recording_navigator';
 import { initialLinkDelayMs, startMainPageLinks } from './main_page_links';
 
