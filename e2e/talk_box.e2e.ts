@@ -262,6 +262,7 @@ test.describe('the counts of a simple card', () => {
       size: '11px',
       icon: [18, 18],
     });
+    await checkScreen(page, 'simple_card_counts');
   });
 
   test.describe('of a member who commented', () => {
@@ -276,6 +277,7 @@ test.describe('the counts of a simple card', () => {
         size: '11px',
         icon: [18, 18],
       });
+      await checkScreen(page, 'simple_card_counts_active');
     });
   });
 });
