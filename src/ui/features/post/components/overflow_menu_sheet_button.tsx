@@ -44,12 +44,7 @@ export function OverflowMenuSheetButton({
       >
         <PathIcon path={moreVertical} size={18} />
       </button>
-      <ModalBottomSheet
-        isOpen={open}
-        onClose={close}
-        routeName={routeName}
-        label={label}
-      >
+      <ModalBottomSheet isOpen={open} onClose={close} routeName={routeName} label={label}>
         <BottomSheetHeader showTitle={false} showDivider={false} />
         <div className={styles.sheetEntries}>
           {entries.map((entry) => (
