@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
   // Vite's own env files live apart from the app's `.env` asset.
   envDir: 'config/vite_env',
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // `npm start` gives each app port its own cache (and with it Vite's lock of the dev server).
+  ...(process.env['APP_VITE_CACHE_DIR'] ? { cacheDir: process.env['APP_VITE_CACHE_DIR'] } : {}),
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Source maps only for develop builds: a shipped map gives away the whole source. The speed

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
 import { enterAsGuest } from './fixtures/sign_in_start';
@@ -36,6 +36,21 @@ async function recordOutgoing(page: Page): Promise<void> {
 
 const outgoing = (page: Page, kind: 'shared' | 'opened') =>
   page.evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], kind);
+
+/** The sheet rests on the screen's bottom edge, and a dimmed barrier covers the page above it. */
+async function expectSheetAtBottomOverDimmedPage(page: Page, sheet: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box === null ? null : Math.round(box.y + box.height);
+    })
+    .toBe(page.viewportSize()?.height);
+  const topCover = await page.evaluate(() => {
+    const hit = document.elementFromPoint(200, 40);
+    return hit === null ? null : getComputedStyle(hit).backgroundColor;
+  });
+  expect(topCover).toBe('rgba(51, 51, 51, 0.8)');
+}
 
 const menuOf = async (page: Page, body: string) => {
   const item = await reveal(page, body);
@@ -184,6 +199,8 @@ test.describe('the comment menu of a member', () => {
     await openPost(page, startSignedIn, '/post/2001');
     const menu = await menuOf(page, 'A reply to comment 29.');
     await expect(menu.getByRole('button')).toHaveText(['Share', 'Edit', 'Delete']);
+    await expectSheetAtBottomOverDimmedPage(page, menu);
+    await checkScreen(page, 'comment_menu');
     await menu.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/post_edit');
     const editor = shownPage(page);

@@ -54,8 +54,13 @@ test.describe('comments of a post', () => {
     await expect(await reveal(page, 'Comment number 30.')).toBeVisible();
     const field = page.getByRole('textbox', { name: 'Comment to post' });
     await field.click();
-    await field.pressSequentially('Thanks @campl', { delay: 30 });
+    await field.pressSequentially('@ra', { delay: 30 });
     const suggestions = page.getByTestId('mention-list');
+    // Two rows of 37 and the inset of 4 above and below, the border within it.
+    await expect(suggestions.getByRole('button')).toHaveText([/^Frank/, /^Grace/]);
+    expect((await suggestions.boundingBox())?.height).toBe(8 + 2 * 37);
+    await field.fill('');
+    await field.pressSequentially('Thanks @campl', { delay: 30 });
     await expect(suggestions.getByText('Camp Leader')).toBeVisible();
     await checkScreen(page, 'comment_form_mentions');
     await suggestions.getByText('Camp Leader').click();
@@ -81,6 +86,7 @@ test.describe('comments of a post', () => {
     await expect(await reveal(page, '@bob see you')).toBeVisible();
     const calls = (await commentCalls(sandbox)).filter((line) => line.startsWith('POST'));
     expect(calls).toEqual([
+      'POST /mention/search {"keyword":"ra"}',
       'POST /mention/search {"keyword":"campl"}',
       'POST /comment postId=2001&body=Thanks @campleader ',
       'POST /comment postId=2001&parentCommentId=9029&body=@bob see you',

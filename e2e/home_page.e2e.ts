@@ -34,6 +34,30 @@ async function topOf(page: Page, testIdOrLabel: string): Promise<number> {
 
 const homeScreen = (page: Page) => page.getByTestId('home-screen');
 
+/** The colours of the screen's pixels in a small area, read from a screenshot. */
+async function screenPixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number[][]> {
+  const shot = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (context === null) return [];
+    context.drawImage(image, 0, 0);
+    const { data: bytes } = context.getImageData(0, 0, image.width, image.height);
+    const pixels: number[][] = [];
+    for (let at = 0; at < bytes.length; at += 4)
+      pixels.push([bytes[at] ?? 0, bytes[at + 1] ?? 0, bytes[at + 2] ?? 0]);
+    return pixels;
+  }, shot);
+}
+
 test.describe('the crossed home of demo', () => {
   test('section titles keep 12 px at the left, right and bottom, "Read more" off the edge', async ({
     page,
@@ -92,6 +116,15 @@ test.describe('the crossed home of demo', () => {
       images.map((image) => (image as HTMLImageElement).src.split('/').pop()),
     );
     expect(sources).toEqual(['banner-one.svg', 'banner-two.svg', 'banner-three.svg']);
+    // Where two banners meet, their corners leave no white between them.
+    await banners.nth(1).scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => banners.nth(1).evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    const seam = await banners.nth(1).boundingBox();
+    if (seam === null) throw new Error('the second banner is not shown');
+    const corners = await screenPixels(page, { x: 0, y: seam.y - 3, width: 3, height: 6 });
+    expect(corners.filter((pixel) => pixel.every((channel) => channel > 200))).toEqual([]);
 
     const order = [
       'information-banner',

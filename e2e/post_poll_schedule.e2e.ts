@@ -247,6 +247,12 @@ test.describe('the schedule of an administrator', () => {
     await expect(dialog).toContainText(
       `Will be published on ${weekday}, ${month} ${when.getDate()}, ${when.getFullYear()} at 9:41 AM.`,
     );
+    // Its Confirm is the community's accent, as the composer's own Confirm.
+    const background = (button: Locator) =>
+      button.evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await background(dialog.getByRole('button', { name: 'Confirm', exact: true }))).toBe(
+      await background(confirm),
+    );
     await checkScreen(page, 'schedule_confirmation_modal');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);

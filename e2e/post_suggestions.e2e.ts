@@ -184,4 +184,28 @@ test.describe('recommended posts and product cards of a post', () => {
     });
     await opened.close();
   });
+
+  test('a product picture shows the placeholder until it has loaded', async ({
+    page,
+    startSignedIn,
+  }) => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The products' pictures, which the post's own pictures share.
+    await page.route('**/files/posts/photo*.svg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openPost(page, startSignedIn, '/post/2001');
+    const picture = shownPage(page).getByTestId('product-card-1').locator('img');
+    await scrollIntoView(picture);
+    const background = () =>
+      picture.evaluate((element) => getComputedStyle(element).backgroundImage);
+    await expect.poll(background).toMatch(/placeholder.*\.svg/);
+    release();
+    await expect
+      .poll(() => picture.evaluate((element: HTMLImageElement) => element.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect.poll(background).toBe('none');
+  });
 });

@@ -39,6 +39,12 @@ test.describe('the search result page', () => {
     await expect(result.getByRole('tab')).toHaveText(['Posts', 'Users', 'Groups']);
     await expect(result.getByRole('heading', { name: 'Looking for these too?' })).toBeVisible();
     await expect(result.getByText('Two-person tent')).toBeVisible();
+    // The heading and the first card keep the page's margin.
+    for (const start of [
+      result.getByRole('heading', { name: 'Looking for these too?' }),
+      result.locator('[data-testid^="product-card-"]').first(),
+    ])
+      expect((await start.boundingBox())?.x).toBe(16);
     const bar = result.getByTestId('search-post-tool-bar');
     await expect(bar.getByRole('button')).toHaveText(['All results']);
     const cards = result.getByTestId('search-post-card');

@@ -6,6 +6,7 @@ import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import type { StartSignedIn } from './fixtures/signed_in_start';
 import { waitForStartUpMemberRefresh } from './fixtures/quiet_requests';
 import { checkScreen, requestLine } from './fixtures/screen_check';
+import { enterAsGuest } from './fixtures/sign_in_start';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -219,4 +220,74 @@ test.describe('the talk box', () => {
     const row = panel.locator('[data-row="0"] [data-list-item]');
     await expect(row).toHaveCount(2);
   });
+});
+
+/** How a count of a simple card is drawn, and the colour it should take from the theme. */
+async function countLook(count: Locator, themeColour: string) {
+  return count.evaluate((element, variable) => {
+    const probe = document.createElement('span');
+    probe.style.color = `var(${variable})`;
+    element.append(probe);
+    const expected = getComputedStyle(probe).color;
+    probe.remove();
+    const style = getComputedStyle(element);
+    const icon = element.querySelector('span')?.getBoundingClientRect();
+    return {
+      colourIsTheTheme: style.color === expected,
+      weight: style.fontWeight,
+      size: style.fontSize,
+      icon: [icon?.width, icon?.height],
+    };
+  }, themeColour);
+}
+
+test.describe('the counts of a simple card', () => {
+  test.beforeEach(() => {
+    test.skip(test.info().project.name !== 'general', 'a community of the general build');
+  });
+  const commented = (page: Page) =>
+    talkPanel(page)
+      .getByRole('article')
+      .filter({ hasText: '桜が咲きました' })
+      .getByTestId('reaction-count-list')
+      .getByLabel('コメント 1');
+
+  test('a count I took no part in is grey and regular', async ({ page }) => {
+    await enterAsGuest(page, 'sakura');
+    await page.getByRole('tab', { name: '雑談' }).click();
+    await expect(commented(page)).toBeVisible();
+    expect(await countLook(commented(page), '--app-color-text-secondary')).toEqual({
+      colourIsTheTheme: true,
+      weight: '400',
+      size: '11px',
+      icon: [18, 18],
+    });
+    await checkScreen(page, 'simple_card_counts');
+  });
+
+  test.describe('of a member who commented', () => {
+    test.use({ signedInMemberOptions: { tenantId: 'sakura', email: 'taro@sakura.example' } });
+
+    test('takes the brand colour in bold', async ({ page, startSignedIn }) => {
+      await openTab(page, startSignedIn, '雑談');
+      await expect(commented(page)).toBeVisible();
+      expect(await countLook(commented(page), '--app-color-accent')).toEqual({
+        colourIsTheTheme: true,
+        weight: '700',
+        size: '11px',
+        icon: [18, 18],
+      });
+      await checkScreen(page, 'simple_card_counts_active');
+    });
+  });
+});
+
+test('the works box of sakura labels its pictures with its own categories', async ({ page }) => {
+  test.skip(test.info().project.name !== 'general', 'a community of the general build');
+  await enterAsGuest(page, 'sakura');
+  await page.getByRole('tab', { name: '作品' }).click();
+  const panel = talkPanel(page);
+  await expect(panel.locator('[data-testid^="post-card-"]').first()).toContainText('風景');
+  // Neither a card nor a category chip speaks of chat.
+  await expect(panel.getByText('雑談', { exact: true })).toHaveCount(0);
 });

@@ -81,21 +81,21 @@ function colorItem(backgroundColor: string | null, color: string | null, slug: s
   return { backgroundColor, color, slug };
 }
 
-/** The names of the talk boxes' three categories, in the community's language. */
-export function categoryNames(tenantId: string): readonly [string, string, string] {
-  return tenantId === 'sakura'
-    ? ['雑談', '質問', 'お知らせ']
-    : ['General', 'Questions', 'Announcements'];
+/** The names of a talk box's three categories, in the community's language. */
+export function categoryNames(tenantId: string, boxId: string): readonly [string, string, string] {
+  if (tenantId !== 'sakura') return ['General', 'Questions', 'Announcements'];
+  // The photo club's works are sorted by subject; its other talk boxes chat.
+  return boxId === 'talk002' ? ['風景', '人物', 'お知らせ'] : ['雑談', '質問', 'お知らせ'];
 }
 
 /** The categories of the talk boxes of a look: all of them, those one may post in, and comment in. */
 function categoryMaps(tenantId: string, boxes: readonly JsonObject[]): Record<string, JsonObject> {
-  const [general, questions, announcements] = categoryNames(tenantId);
   const all: Record<string, Json> = {};
   const postable: Record<string, Json> = {};
   const commentable: Record<string, Json> = {};
   for (const box of boxes) {
     if (box['type'] !== 0 || typeof box['id'] !== 'string') continue;
+    const [general, questions, announcements] = categoryNames(tenantId, box['id']);
     const sharedToX = Array.isArray(box['group']) && box['group'].includes(sharedToXGroup);
     const items = [
       category(0, general, 1, sharedToX ? [sharedToXGroup] : null),

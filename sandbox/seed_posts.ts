@@ -24,9 +24,9 @@ export interface PostSeed {
   readonly minutesAgo: number;
 }
 
-export function categoryTextOf(tenantId: string, categoryIndex: number): string {
+export function categoryTextOf(tenantId: string, boxId: string, categoryIndex: number): string {
   return tenantId === 'demo' || tenantId === 'sakura'
-    ? (categoryNames(tenantId)[categoryIndex] ?? '')
+    ? (categoryNames(tenantId, boxId)[categoryIndex] ?? '')
     : '';
 }
 
@@ -45,7 +45,7 @@ export function addSeedPost(
     boxHeader: seed.boxHeader,
     posterId: seed.posterId,
     categoryIndex: seed.categoryIndex,
-    categoryText: categoryTextOf(tenantId, seed.categoryIndex),
+    categoryText: categoryTextOf(tenantId, seed.boxId, seed.categoryIndex),
     title: seed.title,
     postTitle: seed.postTitle ?? '',
     body: seed.body,

@@ -121,7 +121,7 @@ export function addSearchPosts(store: PostStore, tenantId: string): void {
     // Pushed, not added: the ids of posts the sandbox makes stay where the seed left them.
     store.posts.push({
       ...seed,
-      categoryText: categoryTextOf(tenantId, seed.categoryIndex),
+      categoryText: categoryTextOf(tenantId, seed.boxId, seed.categoryIndex),
       postTitle: seed.title,
       images: [],
       isRichText: false,

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureInstalled } from './ensure_installed.mjs';
 import { portFromEnv, portsInUse } from './preflight.mjs';
 import { defaultSandboxPort, writeSandboxFlavorOverride } from './sandbox_flavor_override.mjs';
+import { appCacheDir, createStopRecord, startMessage } from './start_servers.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -37,10 +38,13 @@ function answers(url) {
   });
 }
 
+const stops = createStopRecord();
+
 async function waitUntilAnswering(url, child, what) {
   const deadline = Date.now() + 120_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) fail(`${what} stopped before it was ready: see its output above.`);
+    if (child.exitCode !== null)
+      fail(`${stops.blame(what)} stopped before it was ready: see its output above.`);
     if (await answers(url)) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
@@ -70,9 +74,19 @@ async function main() {
   ]);
   if (busy.length > 0) fail(busy.join('\n'));
 
-  const env = { ...process.env, SANDBOX_PORT: String(sandboxPort) };
+  const env = {
+    ...process.env,
+    SANDBOX_PORT: String(sandboxPort),
+    APP_VITE_CACHE_DIR: appCacheDir(appPort),
+  };
   if (sandboxPort !== defaultSandboxPort && !env.APP_CONFIG_OVERRIDE) {
-    const file = join(root, 'node_modules', '.cache', 'quorvine', 'start_flavor_override.json');
+    const file = join(
+      root,
+      'node_modules',
+      '.cache',
+      'quorvine',
+      `start_flavor_override_${sandboxPort}.json`,
+    );
     writeSandboxFlavorOverride(root, sandboxPort, file);
     env.APP_CONFIG_OVERRIDE = file;
   }
@@ -93,18 +107,22 @@ async function main() {
     ),
     'app',
   );
-  const children = [sandbox, app];
+  const children = [
+    { child: sandbox, name: 'The sandbox' },
+    { child: app, name: 'The app' },
+  ];
   let stopping = false;
   const stopAll = (code) => {
     if (stopping) return;
     stopping = true;
-    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+    for (const { child } of children) if (child.exitCode === null) child.kill('SIGTERM');
     setTimeout(() => process.exit(code), 500).unref();
   };
-  for (const child of children) {
+  for (const { child, name } of children) {
     child.on('exit', () => {
       if (!stopping) {
-        process.stderr.write('\nOne of the two servers stopped; stopping the other.\n');
+        stops.stopped(name);
+        process.stderr.write(`\n${name} stopped; stopping the other server.\n`);
         stopAll(1);
       }
     });
@@ -120,20 +138,7 @@ async function main() {
   await waitUntilAnswering(`http://127.0.0.1:${appPort}/`, app, 'The app');
 
   const appUrl = `http://127.0.0.1:${appPort}/`;
-  const build = env.APP_DOTENV_FILE ? `.env asset ${env.APP_DOTENV_FILE}` : 'general build';
-  process.stdout.write(
-    [
-      '',
-      `The app is running (develop flavour, ${build}).`,
-      `  Open ${appUrl} in a phone-sized window (412 × 915, e.g. Chromium's device toolbar).`,
-      `  The sandbox's certificate is self-signed: open https://api.localhost:${sandboxPort}/__admin/health`,
-      '  once in that browser and accept it, or start Chromium with:',
-      `    chromium --ignore-certificate-errors --user-data-dir=/tmp/quorvine-chromium --window-size=412,915 --app=${appUrl}`,
-      '  Demo sign-in: community id "demo", alice@demo.example, password alice-demo-1',
-      '  Ctrl+C stops both servers.',
-      '',
-    ].join('\n'),
-  );
+  process.stdout.write(startMessage({ appUrl, sandboxPort, dotenvFile: env.APP_DOTENV_FILE }));
 }
 
 main().catch((error) => fail(errorText(error)));

@@ -312,14 +312,21 @@ test.describe('a temporary password', () => {
     await expect(save).toBeDisabled();
     await page.screenshot({ path: 'test-results/screens/password_change_bottom_sheet.png' });
     await expectNoSeriousAxeViolations(page);
+    // Two empty fields match nothing, also once something typed is taken back.
+    const matchMark = sheet.getByText('Passwords match').locator('svg');
+    await sheet.getByLabel('New password', { exact: true }).fill('f');
+    await sheet.getByLabel('New password', { exact: true }).fill('');
+    await expect(matchMark).toHaveAttribute('data-icon', 'dot');
 
     await sheet.getByLabel('Re-enter temporary password').fill('wrong-temp-1');
     await sheet.getByLabel('New password', { exact: true }).fill('fresh-pass-77');
     await sheet.getByLabel('Confirm password').fill('fresh-pass-78');
+    await expect(matchMark).toHaveAttribute('data-icon', 'dot');
     await expect(sheet.getByLabel('Confirm password')).toHaveAttribute('aria-invalid', 'true');
     await expect(save).toBeDisabled();
     await sheet.getByLabel('Confirm password').fill('fresh-pass-77');
     await expect(save).toBeEnabled();
+    await expect(matchMark).toHaveAttribute('data-icon', 'check');
 
     await sandbox.clearRequests();
     await save.click();

@@ -14,7 +14,7 @@ function colorOf(value: unknown, fallback: string): string {
   return typeof value === 'string' && /^#[0-9A-Fa-f]{3,6}$/.test(value) ? value : fallback;
 }
 
-/** A labelled tile in the community's colour, for an asset name such as "photo-1.svg". */
+/** A labelled square-cornered tile in the community's colour, for an asset name such as "photo-1.svg". */
 function designTile(community: Community | undefined, asset: string): string | undefined {
   const match = assetName.exec(asset);
   if (community === undefined || match?.[1] === undefined) return undefined;
@@ -23,7 +23,7 @@ function designTile(community: Community | undefined, asset: string): string | u
   )?.colors;
   const fill = colorOf(colors?.post?.backgroundColor, '#253B80');
   const label = escapeXml(match[1]);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120"><rect width="320" height="120" rx="12" fill="${fill}"/><text x="160" y="68" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120"><rect width="320" height="120" fill="${fill}"/><text x="160" y="68" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
 }
 
 function sendTile(reply: FastifyReply, tile: string | undefined): FastifyReply {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { logger } from '@/foundation/logger';
 import { convertImgixPathIfPossible, defaultImgixOption } from './imgix_url';
 
 const hosts = { userFilePrefix: 'storage.test/uploads', imageCdnHost: 'cdn.test' };
@@ -46,5 +47,25 @@ describe('convertImgixPathIfPossible', () => {
         hosts,
       ),
     ).toBe('https://cdn.test/a.png?w=392.5&fit=max&q=50');
+  });
+
+  it('logs an address outside the upload store as an error once per host', () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    for (const url of [
+      'https://web.test/design/a.svg',
+      'https://web.test/design/b.svg',
+      'https://web.test/design/a.svg',
+      'https://other.test/c.png',
+    ])
+      convertImgixPathIfPossible(url, defaultImgixOption, hosts);
+    expect(error.mock.calls).toEqual([
+      [
+        'imgix is not supported because the path does not include storage.test/uploads. [https://web.test/design/a.svg]',
+      ],
+      [
+        'imgix is not supported because the path does not include storage.test/uploads. [https://other.test/c.png]',
+      ],
+    ]);
+    error.mockRestore();
   });
 });

@@ -26,6 +26,24 @@ function pathOf(url: string): string {
   return end < 0 ? url : url.slice(0, end);
 }
 
+const loggedOrigins = new Set<string>();
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url;
+  }
+}
+
+/** Every image of one host fails the same way: its first address stands for the rest. */
+function logOncePerOrigin(url: string, message: string): void {
+  const origin = originOf(url);
+  if (loggedOrigins.has(origin)) return;
+  loggedOrigins.add(origin);
+  logger.error(message);
+}
+
 /**
  * The CDN address of a member's upload, resized by `option`; any other address, and any
  * gif, unchanged. The upload's own query is replaced by the CDN's.
@@ -37,7 +55,8 @@ export function convertImgixPathIfPossible(
 ): string {
   logger.debug(`convert url for imgix. [${url}]`);
   if (!url.includes(hosts.userFilePrefix)) {
-    logger.error(
+    logOncePerOrigin(
+      url,
       `imgix is not supported because the path does not include ${hosts.userFilePrefix}. [${url}]`,
     );
     return url;

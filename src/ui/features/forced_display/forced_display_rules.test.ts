@@ -184,6 +184,20 @@ describe('the password change rules', () => {
         error: 'confirmPasswordNotMatched',
       },
     ],
+    [
+      'both fields emptied again',
+      '',
+      '',
+      false,
+      {
+        minLength: false,
+        composition: false,
+        letterAndDigit: false,
+        matched: false,
+        canSave: false,
+        error: undefined,
+      },
+    ],
   ] as const)('%s', (_case, newPassword, confirm, allow, expected) => {
     expect(flags(typed(newPassword, confirm, allow))).toEqual(expected);
   });

@@ -41,9 +41,11 @@ export const initialPasswordChangeState: PasswordChangeState = {
 };
 
 function matchCheck(state: PasswordChangeState): PasswordChangeState {
-  const matched = state.newPassword === state.confirmPassword;
+  const equal = state.newPassword === state.confirmPassword;
+  // Two empty fields are equal but match nothing yet.
+  const matched = equal && state.newPassword !== '';
   const stillTyping = [...state.confirmPassword].length < [...state.newPassword].length;
-  const errorType = matched || stillTyping ? undefined : 'confirmPasswordNotMatched';
+  const errorType = equal || stillTyping ? undefined : 'confirmPasswordNotMatched';
   const canSave = state.minLengthMet && state.compositionMet && matched && state.letterAndDigitMet;
   return { ...state, matched, errorType, canSave };
 }

@@ -72,7 +72,7 @@ export function PostScheduleConfirmationModal({
             key="confirm"
             label={l10n.text('完了する', 'Confirm')}
             foregroundColor="#FFFFFF"
-            backgroundColor="var(--app-color-tab)"
+            backgroundColor="var(--app-color-accent)"
             onPressed={confirm}
           />
         ),

@@ -5,9 +5,6 @@ import { likeCountText } from '@/ui/components/reaction/reaction_list';
 import { useL10n } from '@/ui/hook/use_l10n';
 import styles from './talk.module.css';
 
-const highlight = '#169BD7';
-const plain = '#8A8A8A';
-
 /** The caps of the counts: likes show "999+" from 999 on, the others "99+" from 99 on. */
 const likeCap = 999;
 export const countCap = 99;
@@ -33,7 +30,7 @@ export function ReactionCount({
       aria-label={`${label} ${shown}`}
       data-highlighted={highlighted}
     >
-      <TintedIcon src={icon} width={16} height={16} color={highlighted ? highlight : plain} />
+      <TintedIcon src={icon} width={18} height={18} color="currentColor" />
       {shown}
     </span>
   );

@@ -10,6 +10,7 @@ import { SearchPostList, useSearchPostsWord } from '@/ui/features/search/search_
 import { SearchPostToolBar } from '@/ui/features/search/search_post_tool_bar';
 import { usePageKey } from '@/ui/features/search/use_page_key';
 import { useL10n } from '@/ui/hook/use_l10n';
+import styles from './search_result_page.module.css';
 
 /** The community's product cards bound to tags that match the query; nothing otherwise. */
 function SearchRecommendations({ query }: { readonly query: string }): ReactElement | null {
@@ -18,12 +19,14 @@ function SearchRecommendations({ query }: { readonly query: string }): ReactElem
   if (items === undefined || items.length === 0) return null;
   return (
     <>
-      <ItemHashtagList
-        items={items}
-        title={l10n.text('コミュニティからのおすすめ', 'Looking for these too?')}
-        logPageName={ItemHashtagLogPageName.search}
-        postId={undefined}
-      />
+      <div className={styles.recommendations}>
+        <ItemHashtagList
+          items={items}
+          title={l10n.text('コミュニティからのおすすめ', 'Looking for these too?')}
+          logPageName={ItemHashtagLogPageName.search}
+          postId={undefined}
+        />
+      </div>
       <Separator />
     </>
   );

@@ -15,6 +15,7 @@ import { UrlLauncher } from '@/service/url_launcher/url_launcher';
 import { useSeenOnce } from '@/ui/hook/use_seen_once';
 import styles from './suggestions.module.css';
 import { getImagePlaceholder } from '@/ui/utils/image_placeholder';
+import { Assets } from '@/gen/assets';
 
 export type ItemHashtagCardType = 'narrow' | 'wide';
 
@@ -51,6 +52,7 @@ export function ItemHashtagCard({
 }: ItemHashtagCardProps): ReactElement {
   const ref = useProviderRef();
   const [imageFailed, setImageFailed] = useState(false);
+  const [imageLoaded, setImageLoaded] = useState(false);
   const log = (): ProductCardLog => ({
     hashId: item.hashId,
     hashtagIds: item.hashtagIds,
@@ -90,9 +92,14 @@ export function ItemHashtagCard({
       {showImage ? (
         <img
           className={styles.productImage}
+          // The placeholder shows under the picture until it has loaded.
+          style={
+            imageLoaded ? undefined : { backgroundImage: `url("${Assets.images.placeholder}")` }
+          }
           src={item.image}
           alt=""
           loading="lazy"
+          onLoad={() => setImageLoaded(true)}
           onError={() => setImageFailed(true)}
         />
       ) : (

@@ -1,4 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
+import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
+import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
 import { PathIcon } from '@/ui/components/icons/path_icon';
 import { overflowMenuLabel, type OverflowMenu } from '@/ui/features/post/menu/overflow_menu';
 import { useL10n } from '@/ui/hook/use_l10n';
@@ -29,6 +31,7 @@ export function OverflowMenuSheetButton({
 }: OverflowMenuSheetButtonProps): ReactElement {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   return (
     <>
       <button
@@ -41,38 +44,25 @@ export function OverflowMenuSheetButton({
       >
         <PathIcon path={moreVertical} size={18} />
       </button>
-      {open ? (
-        <div
-          className={styles.sheetBackdrop}
-          role="presentation"
-          data-route-name={routeName}
-          onClick={() => setOpen(false)}
-        >
-          <div
-            className={styles.sheet}
-            role="dialog"
-            aria-modal="true"
-            aria-label={label}
-            onClick={(event) => event.stopPropagation()}
-          >
-            <div className={styles.grabber} />
-            {entries.map((entry) => (
-              <button
-                key={entry}
-                type="button"
-                className={`${styles.sheetEntry} ${entry === 'delete' ? styles.critical : ''}`}
-                disabled={isDisabled(entry)}
-                onClick={() => {
-                  setOpen(false);
-                  onSelect(entry);
-                }}
-              >
-                {overflowMenuLabel(entry, l10n)}
-              </button>
-            ))}
-          </div>
+      <ModalBottomSheet isOpen={open} onClose={close} routeName={routeName} label={label}>
+        <BottomSheetHeader showTitle={false} showDivider={false} />
+        <div className={styles.sheetEntries}>
+          {entries.map((entry) => (
+            <button
+              key={entry}
+              type="button"
+              className={`${styles.sheetEntry} ${entry === 'delete' ? styles.critical : ''}`}
+              disabled={isDisabled(entry)}
+              onClick={() => {
+                setOpen(false);
+                onSelect(entry);
+              }}
+            >
+              {overflowMenuLabel(entry, l10n)}
+            </button>
+          ))}
         </div>
-      ) : null}
+      </ModalBottomSheet>
     </>
   );
 }
