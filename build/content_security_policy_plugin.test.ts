@@ -32,24 +32,50 @@ describe('the Content-Security-Policy of a build', () => {
     ['script-src', ["'self'", hash(frameBridgeScript), hash(blockHeightListenerScript)]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
-    ['frame-src', ['https:']],
+    [
+      'frame-src',
+      [
+        'https://*.web.localhost:8443',
+        'https://sso.web.localhost:8443',
+        'https://status.web.localhost:8443',
+        'https://www.youtube.com',
+        'https://players.brightcove.net',
+      ],
+    ],
+    ['form-action', ['https://*.web.localhost:8443']],
     [
       'connect-src',
       [
         "'self'",
         'https://api.localhost:8443',
         'https://*.web.localhost:8443',
-        'https://storage.localhost:8443',
+        'https://storage.localhost:8443/quorvine-develop-uploads/',
         'https://images.localhost:8443',
         'https://status.web.localhost:8443',
         'https://sso.web.localhost:8443',
         'https://ip.localhost:8443',
         'blob:',
-        'data:',
       ],
     ],
   ])('sets %s to %j', (name, sources) => {
     expect(directive(name)).toEqual(sources);
+  });
+
+  it('takes the hosts of the flavour it is built for', () => {
+    const production = contentSecurityPolicy({
+      webDomain: 'quorvine.example',
+      apiBaseUrl: 'https://api.quorvine.example/',
+      ipEchoUrl: 'https://ip-echo.quorvine.example/',
+      maintenanceOrigin: 'https://status.quorvine.example',
+      ssoLoginPageUrl: '',
+      userFilePrefix: 'storage.googleapis.com/quorvine-production-uploads/',
+      imageCdnHost: 'quorvine.imgix.net',
+    });
+    expect(production).toContain(
+      'frame-src https://*.quorvine.example https://status.quorvine.example https://www.youtube.com https://players.brightcove.net;',
+    );
+    expect(production).toContain(' https://storage.googleapis.com/quorvine-production-uploads/ ');
+    expect(production).not.toContain('localhost');
   });
 
   it('runs no inline or evaluated script beyond the hashed frame scripts', () => {

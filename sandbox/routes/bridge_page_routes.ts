@@ -180,6 +180,24 @@ ${callButtons([
     );
   });
 
+  // A page that moves its own frame to a site outside the communities, or posts a form there.
+  web.get('/view/escape', async (request, reply) => {
+    const community = communityOf(context, request);
+    if (community === undefined) return notFound(reply);
+    const port = /:\d+$/.exec(request.headers.host ?? '')?.[0] ?? '';
+    const outside = `https://outside.localhost${port}/calls`;
+    return send(
+      reply,
+      bridgePage(
+        community.brand.locale,
+        'Escape',
+        `<h1>Escape</h1>
+<p><a href="${escapeHtml(outside)}">Open an outside site</a></p>
+<form method="post" action="${escapeHtml(outside)}"><input type="hidden" name="from" value="escape"><button type="submit">Post a form outside</button></form>`,
+      ),
+    );
+  });
+
   // A comment editor that, like many sites, leaves by moving the whole window (`top`).
   web.get<{ Querystring: { commentId?: string } }>('/view/editcomment', async (request, reply) => {
     const community = communityOf(context, request);

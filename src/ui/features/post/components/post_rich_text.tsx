@@ -10,6 +10,7 @@ import { logger } from '@/foundation/logger';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import type { JsonValue } from '@/foundation/record/json_value';
 import { isHttpAddress } from '@/foundation/url/http_address';
+import { embedPlayerOrigins } from '@/foundation/url/media_hosts';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
 import {
   RichLineReader,
@@ -44,7 +45,7 @@ function textOf(value: JsonValue | undefined): string | undefined {
  * document with the player's script would inherit the app's policy, which runs no outside script.
  */
 export function brightcovePlayerUrl(id: string, accountId: string): string {
-  return `https://players.brightcove.net/${encodeURIComponent(accountId)}/experience_${encodeURIComponent(id)}/index.html`;
+  return `${embedPlayerOrigins.brightcove}/${encodeURIComponent(accountId)}/experience_${encodeURIComponent(id)}/index.html`;
 }
 
 /** Embeds that are blocks of their own: a line holding one cannot be a paragraph. */
