@@ -39,6 +39,8 @@ import {
 } from './icebreaker_form_state';
 import styles from './icebreaker.module.css';
 import { LineIcon } from '@/ui/components/icons/line_icon';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
+import { withoutBidiControls } from '@/foundation/extensions/bidi_controls';
 
 type FormStore = ReducerStore<IcebreakerFormState, IcebreakerFormAction>;
 
@@ -95,7 +97,9 @@ export function IcebreakerContent({
         {nickname === '' ? null : (
           <p className={styles.greeting}>{l10n.isJapanese ? `${nickname}さん` : nickname}</p>
         )}
-        <p className={styles.question}>{question.title}</p>
+        <p className={styles.question}>
+          <IsolatedText text={question.title} />
+        </p>
         {posters.length === 0 ? null : (
           <button
             type="button"
@@ -176,8 +180,8 @@ function IcebreakerTextField({
         ref={area}
         className={styles.answer}
         value={answer}
-        placeholder={question.modelAnswer}
-        aria-label={question.title}
+        placeholder={withoutBidiControls(question.modelAnswer)}
+        aria-label={withoutBidiControls(question.title)}
         rows={3}
         onChange={(event) => {
           onAnswer(event.target.value);

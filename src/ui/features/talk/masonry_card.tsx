@@ -89,7 +89,7 @@ export function MasonryCard({
           data-testid="card-body"
           data-max-lines={lines}
         >
-          {body}
+          <IsolatedText text={body} />
         </p>
         <p className={`${styles.category} ${styles.clamp}`} style={clampStyle(1)}>
           {categoryText}

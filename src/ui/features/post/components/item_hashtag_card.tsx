@@ -15,6 +15,7 @@ import { UrlLauncher } from '@/service/url_launcher/url_launcher';
 import { useSeenOnce } from '@/ui/hook/use_seen_once';
 import styles from './suggestions.module.css';
 import { getImagePlaceholder } from '@/ui/utils/image_placeholder';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export type ItemHashtagCardType = 'narrow' | 'wide';
 
@@ -100,10 +101,12 @@ export function ItemHashtagCard({
       )}
       <span className={styles.productText}>
         <span className={description === '' ? styles.productName3 : styles.productName2}>
-          {item.name}
+          <IsolatedText text={item.name} />
         </span>
         {description === '' ? null : (
-          <span className={styles.productDescription}>{description}</span>
+          <span className={styles.productDescription}>
+            <IsolatedText text={description} />
+          </span>
         )}
       </span>
     </button>
