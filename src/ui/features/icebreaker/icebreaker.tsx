@@ -95,7 +95,10 @@ export function IcebreakerContent({
     <SectionFrame title={l10n.text('気軽にひとこと', 'Respond casually')}>
       <div className={styles.card} data-testid="icebreaker">
         {nickname === '' ? null : (
-          <p className={styles.greeting}>{l10n.isJapanese ? `${nickname}さん` : nickname}</p>
+          <p className={styles.greeting}>
+            <IsolatedText text={nickname} />
+            {l10n.isJapanese ? 'さん' : ''}
+          </p>
         )}
         <p className={styles.question}>
           <IsolatedText text={question.title} />
@@ -195,7 +198,9 @@ function IcebreakerTextField({
             .clickIcebreakerInputArea(brandId, question.hashtag.name, question.id, referer);
         }}
       />
-      <span className={styles.hashtag}>#{question.hashtag.name}</span>
+      <span className={styles.hashtag}>
+        #<IsolatedText text={question.hashtag.name} />
+      </span>
       {hasFiles ? (
         <Suspense fallback={null}>
           <IcebreakerAttachedFiles store={store} />

@@ -92,7 +92,7 @@ export function MasonryCard({
           <IsolatedText text={body} />
         </p>
         <p className={`${styles.category} ${styles.clamp}`} style={clampStyle(1)}>
-          {categoryText}
+          <IsolatedText text={categoryText} />
         </p>
         <div className={styles.reactionRow}>
           <CardLikeButton
