@@ -45,8 +45,9 @@ function tenantIdOf(args: readonly unknown[]): string | undefined {
   return tenantId;
 }
 
+/** Ids are positive safe integers. */
 function isId(value: unknown): value is number {
-  return Number.isSafeInteger(value) && (value as number) > 0;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }
 
 /** The web page's calls into the app, each checked against the page's origin first. */
