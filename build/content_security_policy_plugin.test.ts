@@ -34,21 +34,30 @@ describe('the Content-Security-Policy of a build', () => {
     ['script-src', ["'self'", hash(frameBridgeScript), hash(blockHeightListenerScript)]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
-    ['frame-src', ['https:']],
+    [
+      'frame-src',
+      [
+        'https://*.web.localhost:8443',
+        'https://sso.web.localhost:8443',
+        'https://status.web.localhost:8443',
+        'https://www.youtube.com',
+        'https://players.brightcove.net',
+      ],
+    ],
+    ['form-action', ['https://*.web.localhost:8443']],
     [
       'connect-src',
       [
         "'self'",
         'https://api.localhost:8443',
         'https://*.web.localhost:8443',
-        'https://storage.localhost:8443',
+        'https://storage.localhost:8443/quorvine-develop-uploads/',
         'https://images.localhost:8443',
         'https://status.web.localhost:8443',
         'https://sso.web.localhost:8443',
         'https://ip.localhost:8443',
         'https://intake.localhost:8443',
         'blob:',
-        'data:',
       ],
     ],
   ])('sets %s to %j', (name, sources) => {
@@ -68,12 +77,30 @@ describe('the Content-Security-Policy of a build', () => {
       brazeSdkEndpoint: 'sdk.iad-01.braze.com',
     });
     const connect = vendors.split('; ').find((entry) => entry.startsWith('connect-src '));
-    expect(connect?.split(' ').slice(-4)).toEqual([
+    expect(connect?.split(' ').slice(-3)).toEqual([
       'https://browser-intake-ap1-datadoghq.com',
       'https://sdk.iad-01.braze.com',
       'blob:',
-      'data:',
     ]);
+  });
+
+  it('takes the hosts of the flavour it is built for', () => {
+    const production = contentSecurityPolicy({
+      webDomain: 'quorvine.example',
+      apiBaseUrl: 'https://api.quorvine.example/',
+      ipEchoUrl: 'https://ip-echo.quorvine.example/',
+      maintenanceOrigin: 'https://status.quorvine.example',
+      ssoLoginPageUrl: '',
+      userFilePrefix: 'storage.googleapis.com/quorvine-production-uploads/',
+      imageCdnHost: 'quorvine.imgix.net',
+      datadogProxyUrl: '',
+      brazeSdkEndpoint: 'sdk.iad-01.braze.com',
+    });
+    expect(production).toContain(
+      'frame-src https://*.quorvine.example https://status.quorvine.example https://www.youtube.com https://players.brightcove.net;',
+    );
+    expect(production).toContain(' https://storage.googleapis.com/quorvine-production-uploads/ ');
+    expect(production).not.toContain('localhost');
   });
 
   it('runs no inline or evaluated script beyond the hashed frame scripts', () => {

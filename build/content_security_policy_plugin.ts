@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { embedPlayerOrigins } from '../src/foundation/url/media_hosts.ts';
 import { fixedFrameScripts } from '../src/platform/web_view/frame_scripts.ts';
 import { flavorOfMode, loadFlavorConfig } from './flavor_config.ts';
 
@@ -36,22 +37,39 @@ function endpointOrigin(endpoint: string): string {
   return originOf(/^https?:\/\//.test(endpoint) ? endpoint : `https://${endpoint}`);
 }
 
+/** The bucket path of the members' uploads, as a source: only addresses below it match. */
+function bucketSource(userFilePrefix: string): string {
+  return `https://${userFilePrefix.replace(/\/*$/, '')}/`;
+}
+
 /**
  * The app's policy: everything from its own origin, scripts also by the hashes of the frame
  * documents' fixed scripts (a `srcdoc` frame inherits the policy); requests only to the
- * service, the IP echo and the monitoring and Braze intakes; frames only over https; no plugins and no base address.
+ * service, the IP echo and the monitoring and Braze intakes; frames (and every later page of a
+ * frame) only of the communities, the sign-in and maintenance pages and the video players; forms
+ * only to the communities; no plugins and no base address.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
+  const communities = `https://*.${settings.webDomain}`;
+  const signIn = settings.ssoLoginPageUrl === '' ? [] : [originOf(settings.ssoLoginPageUrl)];
+  const maintenance = originOf(settings.maintenanceOrigin);
   const service = [
     originOf(settings.apiBaseUrl),
-    `https://*.${settings.webDomain}`,
-    `https://${settings.userFilePrefix.split('/')[0] ?? ''}`,
+    communities,
+    bucketSource(settings.userFilePrefix),
     `https://${settings.imageCdnHost}`,
-    originOf(settings.maintenanceOrigin),
-    ...(settings.ssoLoginPageUrl === '' ? [] : [originOf(settings.ssoLoginPageUrl)]),
+    maintenance,
+    ...signIn,
     originOf(settings.ipEchoUrl),
     settings.datadogProxyUrl === '' ? datadogIntakeOrigin : originOf(settings.datadogProxyUrl),
     endpointOrigin(settings.brazeSdkEndpoint),
+  ];
+  const frames = [
+    communities,
+    ...signIn,
+    maintenance,
+    embedPlayerOrigins.youtube,
+    embedPlayerOrigins.brightcove,
   ];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
@@ -61,8 +79,9 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['img-src', "'self'", 'https:', 'data:', 'blob:'],
     ['media-src', "'self'", 'https:', 'blob:'],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...new Set(service), 'blob:', 'data:'],
-    ['frame-src', 'https:'],
+    ['connect-src', "'self'", ...new Set(service), 'blob:'],
+    ['frame-src', ...new Set(frames)],
+    ['form-action', communities],
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

@@ -47,7 +47,9 @@ test.describe('the group page', () => {
   }) => {
     await startSignedIn();
     await pushLocation(page, '/group/abc');
-    await expect(shownPage(page).getByText('Cannot convert "abc" into an int.')).toBeVisible();
+    await expect(shownPage(page).getByTestId('error-page')).toHaveText(
+      'no routes for location: /group/abc',
+    );
     await expect(shownPage(page).getByRole('heading', { name: 'Group members' })).toHaveCount(0);
   });
 });

@@ -82,3 +82,26 @@ test('the develop build has its debug pages, and the router logs no future-flag 
   await expectRoute(page, '/post/:postId');
   expect(warnings).toEqual([]);
 });
+
+test('an id that is no safe integer shows the not-found page and leaves its reason to the log', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Cannot convert')) warnings.push(message.text());
+  });
+  for (const [location, id] of [
+    ['/post/1e+23', '1e+23'],
+    ['/group/NaN', 'NaN'],
+    ['/group/99999999999999999999', '99999999999999999999'],
+    ['/post?post-id=-0.5', '-0.5'],
+  ] as const) {
+    await page.goto(location);
+    await expect(page.getByTestId('error-page'), location).toHaveText(
+      `no routes for location: ${location}`,
+    );
+    await expect
+      .poll(() => warnings.at(-1), location)
+      .toContain(`Cannot convert "${id}" into an int.`);
+  }
+});

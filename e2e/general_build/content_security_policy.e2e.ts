@@ -109,4 +109,63 @@ test.describe('a production build under its Content-Security-Policy', () => {
 
     expect(violations).toEqual([]);
   });
+
+  test('keeps a framed page and the app from leaving for an outside site', async ({
+    page,
+    sandbox,
+  }) => {
+    const violations = await recordViolations(page);
+    const member = await sandbox.openSession('demo', 'alice@demo.example');
+    await storeMemberSession(page, member);
+    const escape = `${sandboxWebUrl(settings, 'demo')}/view/escape`;
+    const webView = shown(page).getByTestId('in-app-web-view').locator('iframe').contentFrame();
+    const blocked = (directive: string) =>
+      violations.filter((line) => line.startsWith(`${directive} `));
+
+    // The community page moves its own frame: by a link, then by a form.
+    for (const [index, leave] of [
+      (frame: typeof webView) => frame.getByRole('link', { name: 'Open an outside site' }).click(),
+      (frame: typeof webView) => frame.getByRole('button', { name: 'Post a form outside' }).click(),
+    ].entries()) {
+      await page.goto(`${origin}/webview?url=${encodeURIComponent(escape)}`);
+      await expect(webView.getByRole('heading', { name: 'Escape' })).toBeVisible();
+      await leave(webView);
+      await expect.poll(() => blocked('frame-src').length).toBe(index + 1);
+    }
+    // The browser names only the origin of a page of another origin.
+    const outsideOrigin = `https://outside.localhost:${settings.sandboxPort}`;
+    const webViewPage = `${origin}/webview?url=${encodeURIComponent(escape)}`;
+    expect(blocked('frame-src')).toEqual([
+      `frame-src ${outsideOrigin} in ${webViewPage}`,
+      `frame-src ${outsideOrigin} in ${webViewPage}`,
+    ]);
+
+    // The app's own document posts no form outside and reads neither data: nor another bucket.
+    const uploads = `https://storage.localhost:${settings.sandboxPort}`;
+    const reads = await page.evaluate(
+      async ({ outside, uploads }) => {
+        const form = document.createElement('form');
+        form.method = 'post';
+        form.action = outside;
+        document.body.append(form);
+        form.submit();
+        const read = (url: string) =>
+          fetch(url).then(
+            () => 'read',
+            () => 'refused',
+          );
+        return [
+          await read('data:text/plain,probe'),
+          await read(`${uploads}/another-bucket/file.txt`),
+        ];
+      },
+      { outside: `${outsideOrigin}/calls`, uploads },
+    );
+    expect(reads).toEqual(['refused', 'refused']);
+    await expect.poll(() => blocked('form-action').length).toBe(1);
+    expect(blocked('connect-src')).toHaveLength(2);
+    expect(page.url()).toBe(webViewPage);
+    const outside = (await sandbox.requests()).filter((r) => r.host.startsWith('outside.'));
+    expect(outside).toEqual([]);
+  });
 });

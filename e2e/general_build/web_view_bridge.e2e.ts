@@ -98,8 +98,9 @@ test.describe('the bridge from the community page', () => {
     await expectRoute(page, '/signin');
     expect(await storedToken(page)).toBeNull();
     expect(await storedTenantId(page)).toBe('"sakura"');
-    // The new community is read once by the handler and once by its sign-in page.
+    // The new community is looked up and read by the handler, and read again by its sign-in page.
     expect(await maskedApiLines(sandbox)).toEqual([
+      'GET /tenant/sakura',
       'GET /brand',
       'GET /brand',
       'GET /social_login/settings',
@@ -120,10 +121,11 @@ test.describe('the bridge from the community page', () => {
     await webView(page).getByRole('button', { name: 'Refresh this community' }).click();
     await expectRoute(page, '/signin');
     // demo is a private community: its brand sends a member to the sign-in page, which then
-    // reads what it shows. The handler itself reads the brand once and changes nothing.
+    // reads what it shows. The handler itself looks the community up, reads the brand once and
+    // changes nothing.
     await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
     const lines = await maskedApiLines(sandbox);
-    expect(lines[0]).toBe('GET /brand');
+    expect(lines.slice(0, 2)).toEqual(['GET /tenant/demo', 'GET /brand']);
     expect(lines.filter((line) => !line.startsWith('GET '))).toEqual([]);
     expect(await storedToken(page)).toBe(signedInMember.token);
   });
@@ -264,5 +266,71 @@ test.describe('single sign-on and the second factor', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
     expect(await storedToken(page)).not.toBeNull();
     await expectSignInFromWeb(sandbox);
+  });
+});
+
+test.describe('the bridge with calls it cannot act on', () => {
+  test.use({ signedInMemberOptions: { tenantId: 'demo' } });
+
+  /** Console lines of the page that contain `marker`, as they come. */
+  function consoleLines(page: Page, marker: string): string[] {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes(marker)) lines.push(message.text());
+    });
+    return lines;
+  }
+
+  test('fetchBrand of an unknown community keeps the current one, also after a restart', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    await openWebView(page, sandbox, communityPage('demo', '/view/probe'), 'Bridge probe');
+    const failures = consoleLines(page, 'fetchTenant error');
+    const probe = webView(page);
+    await probe.getByRole('button', { name: 'Fetch an unknown community' }).click();
+    await expect.poll(() => failures.length).toBe(1);
+    await probe.getByRole('button', { name: 'Fetch a path' }).click();
+    await expect.poll(() => failures.length).toBe(2);
+    await expectRoute(page, '/webview');
+    expect(await storedTenantId(page)).toBe('"demo"');
+    expect(await storedToken(page)).toBe(signedInMember.token);
+    // The unknown id is looked up, never used; the path is refused without a request.
+    expect(await maskedApiLines(sandbox)).toEqual(['GET /tenant/nosuch']);
+
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('home-screen').getByTestId('information-banner')).toBeVisible();
+    const tenants = (await sandbox.apiRequests()).map(
+      (r) => r.query.find(([key]) => key === 'tenantId')?.[1],
+    );
+    expect(tenants.filter((id) => id !== undefined && id !== 'demo')).toEqual([]);
+  });
+
+  test('malformed calls change nothing and are logged', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    await openWebView(page, sandbox, communityPage('demo', '/view/probe'), 'Bridge probe');
+    const stops = consoleLines(page, 'stopped:');
+    const probe = webView(page);
+    const calls = [
+      'Move to a nested list',
+      'Check in to 1e23',
+      'Check in to -1',
+      'Sign in with an empty token',
+    ];
+    for (const [index, call] of calls.entries()) {
+      await probe.getByRole('button', { name: call }).click();
+      await expect.poll(() => stops.length).toBe(index + 1);
+    }
+    await expectRoute(page, '/webview');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(probe.getByRole('heading', { name: 'Bridge probe' })).toBeVisible();
+    expect(await storedToken(page)).toBe(signedInMember.token);
+    expect(await storedTenantId(page)).toBe('"demo"');
+    expect(await maskedApiLines(sandbox)).toEqual([]);
   });
 });

@@ -107,6 +107,16 @@ function everyHandler(token: string, tenantId: string): readonly BridgeCall[] {
   ];
 }
 
+/** Malformed or unknown arguments, one button each. */
+const probeCalls: readonly BridgeCall[] = [
+  { label: 'Fetch an unknown community', handler: 'fetchBrand', args: [['nosuch']] },
+  { label: 'Fetch a path', handler: 'fetchBrand', args: [['../__admin/reset']] },
+  { label: 'Move to a nested list', handler: 'changeCommunity', args: [[['demo']]] },
+  { label: 'Check in to 1e23', handler: 'checkinChallenge', args: [1e23] },
+  { label: 'Check in to -1', handler: 'checkinChallenge', args: [-1] },
+  { label: 'Sign in with an empty token', handler: 'signIn', args: [''] },
+];
+
 interface BridgeQuery {
   readonly token?: string;
   readonly tenant?: string;
@@ -152,6 +162,38 @@ ${callButtons([
         community.brand.locale,
         'Bridge calls',
         `<h1>Bridge calls</h1>${callButtons(everyHandler(token, tenant))}`,
+      ),
+    );
+  });
+
+  // Calls a page of the community might make by mistake or on purpose, for the app to refuse.
+  web.get('/view/probe', async (request, reply) => {
+    const community = communityOf(context, request);
+    if (community === undefined) return notFound(reply);
+    return send(
+      reply,
+      bridgePage(
+        community.brand.locale,
+        'Bridge probe',
+        `<h1>Bridge probe</h1>${callButtons(probeCalls)}`,
+      ),
+    );
+  });
+
+  // A page that moves its own frame to a site outside the communities, or posts a form there.
+  web.get('/view/escape', async (request, reply) => {
+    const community = communityOf(context, request);
+    if (community === undefined) return notFound(reply);
+    const port = /:\d+$/.exec(request.headers.host ?? '')?.[0] ?? '';
+    const outside = `https://outside.localhost${port}/calls`;
+    return send(
+      reply,
+      bridgePage(
+        community.brand.locale,
+        'Escape',
+        `<h1>Escape</h1>
+<p><a href="${escapeHtml(outside)}">Open an outside site</a></p>
+<form method="post" action="${escapeHtml(outside)}"><input type="hidden" name="from" value="escape"><button type="submit">Post a form outside</button></form>`,
       ),
     );
   });

@@ -9,3 +9,11 @@ export class RouteParameterError extends Error {
     return this.message;
   }
 }
+
+/** A location whose id is no safe integer: it names no page. */
+export class RouteIdError extends RouteParameterError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteIdError';
+  }
+}

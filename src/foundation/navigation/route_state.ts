@@ -1,5 +1,5 @@
 import { isAbsoluteAddress, isHttpAddress } from '@/foundation/url/http_address';
-import { RouteParameterError } from './route_parameter_error';
+import { RouteIdError, RouteParameterError } from './route_parameter_error';
 import { splitLocation } from './route_location';
 
 /** "true" and "false" only; any other text fails. */
@@ -13,7 +13,7 @@ export function convertBool(text: string): boolean {
 export function convertInt(text: string): number {
   const value = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
   if (!Number.isSafeInteger(value)) {
-    throw new RouteParameterError(`Cannot convert "${text}" into an int.`);
+    throw new RouteIdError(`Cannot convert "${text}" into an int.`);
   }
   return value;
 }

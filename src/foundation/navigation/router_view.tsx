@@ -14,6 +14,8 @@ import type { AppRouter } from './app_router';
 import { CurrentRouteContext } from './current_route_context';
 import type { IonNavigation } from './ion_navigation';
 import type { RouteDescriptor } from './route_descriptor';
+import { logger } from '@/foundation/logger';
+import { RouteIdError } from './route_parameter_error';
 import { RouteNotFoundError } from './route_not_found_error';
 import { RoutePageClassContext } from './route_page_class_context';
 import { keepableLocation, splitLocation } from './route_location';
@@ -170,6 +172,9 @@ function pageElement(
   try {
     return route.build(new RouteState(location, descriptor.arguments, extra));
   } catch (error) {
-    return errorPage(error);
+    if (!(error instanceof RouteIdError)) return errorPage(error);
+    // The parser's words are for the log; the member sees a location that names nothing.
+    logger.warning(error.message);
+    return errorPage(new RouteNotFoundError(location));
   }
 }

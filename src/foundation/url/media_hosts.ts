@@ -1,3 +1,5 @@
+// The build reads this module for its content policy: it imports nothing.
+
 /** Public hosts of the outside services whose addresses the app recognises. */
 export const mediaHosts = {
   youtubeMain: 'youtube.com',
@@ -7,4 +9,10 @@ export const mediaHosts = {
   vimeoPlayer: 'player.vimeo.com',
   brightcovePlayers: 'players.brightcove.net',
   xWeb: 'twitter.com',
+} as const;
+
+/** The origins of the video players that posts frame. */
+export const embedPlayerOrigins = {
+  youtube: `https://www.${mediaHosts.youtubeMain}`,
+  brightcove: `https://${mediaHosts.brightcovePlayers}`,
 } as const;

@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { withoutBidiControls } from '@/foundation/extensions/bidi_controls';
 
 /** Style properties community text may set: colour and type, never size or place. */
 const allowedStyleProperties: ReadonlySet<string> = new Set([
@@ -36,6 +37,12 @@ function communityPurifier(): Purifier {
     data.attrValue = keptStyle(data.attrValue, node.ownerDocument);
     if (data.attrValue === '') data.keepAttr = false;
   });
+  // Controls that would reorder the text go from every text, also those written as entities.
+  made.addHook('afterSanitizeElements', (node) => {
+    if (node.nodeType === Node.TEXT_NODE && node.textContent !== null) {
+      node.textContent = withoutBidiControls(node.textContent);
+    }
+  });
   purifier = made;
   return made;
 }
@@ -44,12 +51,12 @@ function communityPurifier(): Purifier {
  * Community HTML made safe for the app's own document: no script, handler, form or field, style sheet,
  * SVG or MathML; no class or id to borrow the app's styles; of inline styles only colour and
  * type (nothing that sizes or places an element over the app); links only to web pages and to
- * mail and telephone addresses.
+ * mail and telephone addresses; no text direction overrides.
  */
 export function sanitizeCommunityHtml(html: string): string {
   return communityPurifier().sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'bdo'],
     FORBID_ATTR: ['class', 'id', 'target'],
     ALLOWED_URI_REGEXP: allowedLinks,
   });

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { useUrlRouterNavigate } from '@/ui/hook/use_url_router_navigate';
 import type { CardLinkItem } from './card_link_item';
 import styles from './card_link.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** A card tile: its image, title and description; a tap routes its address. */
 export function CardLinkView({
@@ -30,9 +31,13 @@ export function CardLinkView({
           hasImage ? '' : styles.cardBodyCentred
         }`}
       >
-        <span className={styles.cardTitle}>{card.title}</span>
+        <span className={styles.cardTitle}>
+          <IsolatedText text={card.title} />
+        </span>
         {card.description === '' ? null : (
-          <span className={styles.cardDescription}>{card.description}</span>
+          <span className={styles.cardDescription}>
+            <IsolatedText text={card.description} />
+          </span>
         )}
       </span>
     </button>

@@ -5,6 +5,7 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import { useUrlRouterNavigate } from '@/ui/hook/use_url_router_navigate';
 import { DateTimeExt } from '@/ui/utils/time_ago';
 import styles from './card_link.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** What the information strip shows (the home screen's information banner fits it). */
 export interface InformationBannerItem {
@@ -24,7 +25,9 @@ export function InformationBannerStrip({
   const navigate = useUrlRouterNavigate();
   const content = (
     <>
-      <span className={styles.informationText}>{banner.bannerText}</span>
+      <span className={styles.informationText}>
+        <IsolatedText text={banner.bannerText} />
+      </span>
       <Avatar iconPath={banner.iconPath} size="xs" />
       <span className={styles.informationAge}>
         {DateTimeExt.fromRelativeNow(banner.announcementDate, l10n.localeName)}

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { SectionTitle } from '@/ui/components/layout/section_title';
 import styles from './card_link.module.css';
+import { withoutBidiControls } from '@/foundation/extensions/bidi_controls';
 
 export interface SectionFrameProps {
   readonly title?: string | undefined;
@@ -12,7 +13,10 @@ export interface SectionFrameProps {
 /** A home-screen section: its title row (when it has a title) above its content. */
 export function SectionFrame({ title, onReadMore, children }: SectionFrameProps): ReactElement {
   return (
-    <section className={styles.sectionFrame} {...(title ? { 'aria-label': title } : {})}>
+    <section
+      className={styles.sectionFrame}
+      {...(title ? { 'aria-label': withoutBidiControls(title) } : {})}
+    >
       {title === undefined || title === '' ? null : (
         <SectionTitle title={title} {...(onReadMore === undefined ? {} : { onReadMore })} />
       )}

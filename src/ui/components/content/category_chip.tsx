@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import styles from './content.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface CategoryChipProps {
   readonly label: string;
@@ -18,7 +19,7 @@ export function CategoryChip({ label, selected, onSelected }: CategoryChipProps)
         if (!selected) onSelected();
       }}
     >
-      {label}
+      <IsolatedText text={label} />
     </button>
   );
 }

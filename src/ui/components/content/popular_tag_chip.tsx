@@ -3,6 +3,7 @@ import { useAppTheme } from '@/ui/theme/use_app_theme';
 import { cssFont } from '@/ui/theme/app_theme_css_variables';
 import { StringExt } from '@/ui/utils/string_ext';
 import styles from './content.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface PopularTagChipProps {
   readonly tag: string;
@@ -48,7 +49,7 @@ export function PopularTagChip({
         className={styles.popularTagText}
         style={limit === undefined ? undefined : { maxWidth: Math.max(0, limit) }}
       >
-        {tag}
+        <IsolatedText text={tag} />
       </span>
       <span className={styles.popularTagCount}>{count}</span>
     </button>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StringExt } from '@/ui/utils/string_ext';
 import styles from './identity.module.css';
 import { clampStyle } from './user_display_name';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** "@" and the account name, in grey. */
 export function UserAccountName({
@@ -13,7 +14,7 @@ export function UserAccountName({
 }): ReactElement {
   return (
     <span className={`${styles.clamped} ${styles.accountName}`} style={clampStyle(maxLines)}>
-      {StringExt.insertZeroWidthSpace(`@${accountName}`)}
+      <IsolatedText text={StringExt.insertZeroWidthSpace(`@${accountName}`)} />
     </span>
   );
 }

@@ -4,6 +4,7 @@ import { cssColor } from '@/ui/theme/css_color';
 import { useAppTheme } from '@/ui/theme/use_app_theme';
 import { iconTabColor } from './icon_tab_color';
 import styles from './layout.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** The icons a tab label can carry. */
 export type TabIconType = 'externalLink';
@@ -22,7 +23,7 @@ export function IconTab({ label, tabIndex, position }: IconTabProps): ReactEleme
   const color = cssColor(iconTabColor(colors.selected, colors.tab, tabIndex, position));
   return (
     <span className={styles.iconTab}>
-      {label}
+      <IsolatedText text={label} />
       <span className={styles.iconTabIcon} style={{ color }} data-testid="icon-tab-icon">
         <ExternalLinkIcon />
       </span>

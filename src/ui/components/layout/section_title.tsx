@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useL10n } from '@/ui/hook/use_l10n';
 import styles from './layout.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface SectionTitleProps {
   readonly title: string;
@@ -12,7 +13,9 @@ export function SectionTitle({ title, onReadMore }: SectionTitleProps): ReactEle
   const l10n = useL10n();
   return (
     <div className={styles.sectionTitle}>
-      <h2 className={styles.sectionHeading}>{title}</h2>
+      <h2 className={styles.sectionHeading}>
+        <IsolatedText text={title} />
+      </h2>
       {onReadMore === undefined ? null : (
         <button type="button" className={styles.readMore} onClick={onReadMore}>
           {l10n.text('すべて見る', 'Read more')}

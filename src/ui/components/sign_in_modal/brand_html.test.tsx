@@ -46,6 +46,11 @@ describe("the community's HTML in the app's document", () => {
       '<svg width="9999" height="9999"><a href="https://acme.test"><rect width="9999" height="9999"></rect></a></svg><style>*{display:none}</style><form action="https://acme.test"><input name="q"></form>ok',
       'ok',
     ],
+    [
+      'direction overrides and isolates go, written or as entities',
+      '<p>\u202egnp.exe</p><p>&#x202e;fdp.exe&#x2066;</p><bdo dir="rtl">abc</bdo>',
+      '<p>gnp.exe</p><p>fdp.exe</p>abc',
+    ],
   ])('%s', (_case, html, expected) => {
     expect(shown(html)).toBe(expected);
   });

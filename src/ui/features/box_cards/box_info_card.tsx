@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import styles from './box_cards.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface BoxInfoCardProps {
   readonly title: string;
@@ -21,8 +22,12 @@ export function BoxInfoCard({
         <img className={styles.image} src={imagePath} alt="" loading="lazy" />
       )}
       <span className={styles.body}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.description}>{description}</span>
+        <span className={styles.title}>
+          <IsolatedText text={title} />
+        </span>
+        <span className={styles.description}>
+          <IsolatedText text={description} />
+        </span>
       </span>
     </button>
   );

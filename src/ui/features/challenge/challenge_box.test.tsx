@@ -74,7 +74,11 @@ describe('ChallengeBoxContent', () => {
   ])('%s: shows only what it has', async (_name, changes, options, shown) => {
     const { card } = await renderCard(changes, options);
     const texts = [...card.querySelectorAll('span')]
-      .filter((span) => span.children.length === 0 && span.textContent !== '')
+      // A written text is isolated in a <bdi> of its span.
+      .filter(
+        (span) =>
+          [...span.children].every((child) => child.tagName === 'BDI') && span.textContent !== '',
+      )
       .map((span) => span.textContent);
     const body = (changes as { body?: string }).body === '' ? [] : ['Check in at the park'];
     expect(texts).toEqual([...shown, ...body]);

@@ -7,6 +7,7 @@ import { StatusChip } from '@/ui/components/content/status_chip';
 import { TintedIcon } from '@/ui/components/identity/tinted_icon';
 import type { ChallengeBoxContentData } from './challenge_box_content_data';
 import styles from './challenge_box.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** A challenge card; the whole card is one tap target. */
 export function ChallengeBoxContent({
@@ -32,9 +33,15 @@ export function ChallengeBoxContent({
     >
       {isPinned ? <PinnedPostMark /> : null}
       <span className={styles.cardBody}>
-        {data.labelName === '' ? null : <span className={styles.label}>{data.labelName}</span>}
+        {data.labelName === '' ? null : (
+          <span className={styles.label}>
+            <IsolatedText text={data.labelName} />
+          </span>
+        )}
         {data.title === '' ? null : (
-          <span className={isHomeSection ? styles.homeTitle : styles.title}>{data.title}</span>
+          <span className={isHomeSection ? styles.homeTitle : styles.title}>
+            <IsolatedText text={data.title} />
+          </span>
         )}
         {data.imageUrl === undefined || data.imageUrl === '' ? null : (
           <img className={styles.image} src={data.imageUrl} alt="" loading="lazy" />
@@ -57,7 +64,11 @@ export function ChallengeBoxContent({
             <StatusChip category={data.category.name} />
           )}
         </span>
-        {data.body === '' ? null : <span className={styles.body}>{data.body}</span>}
+        {data.body === '' ? null : (
+          <span className={styles.body}>
+            <IsolatedText text={data.body} />
+          </span>
+        )}
       </span>
     </button>
   );

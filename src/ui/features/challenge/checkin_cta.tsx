@@ -14,6 +14,7 @@ import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import { getImagePlaceholder } from '@/ui/utils/image_placeholder';
 import { useCheckinDialog } from './use_checkin_dialog';
 import styles from './checkin_cta.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** The home screen's invitation to check in at the open check-in challenge. */
 export function CheckinCTA(): ReactElement | null {
@@ -105,7 +106,7 @@ function CTA({
         <div className={styles.upper}>
           <div className={styles.texts}>
             <p ref={title} className={styles.title}>
-              {challenge.title}
+              <IsolatedText text={challenge.title} />
             </p>
             <p className={styles.line}>
               {l10n.text(

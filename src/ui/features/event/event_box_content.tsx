@@ -6,6 +6,7 @@ import { useL10n } from '@/ui/hook/use_l10n';
 import type { EventBoxContentData } from './event_box_content_data';
 import styles from './event.module.css';
 import { HeldDateRichText } from './held_date_rich_text';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 /** An event card: its dates, label, title, picture and counters; the whole card opens the event. */
 export function EventBoxContent({
@@ -38,8 +39,16 @@ export function EventBoxContent({
           </span>
           {data.category === EventCategory.ended ? <StatusChip /> : null}
         </span>
-        {data.labelName === '' ? null : <span className={styles.label}>{data.labelName}</span>}
-        {data.title === '' ? null : <span className={styles.title}>{data.title}</span>}
+        {data.labelName === '' ? null : (
+          <span className={styles.label}>
+            <IsolatedText text={data.labelName} />
+          </span>
+        )}
+        {data.title === '' ? null : (
+          <span className={styles.title}>
+            <IsolatedText text={data.title} />
+          </span>
+        )}
         {data.imageUrl === undefined || data.imageUrl === '' ? null : (
           <img className={styles.image} src={data.imageUrl} alt="" loading="lazy" />
         )}

@@ -39,6 +39,8 @@ import {
 } from './icebreaker_form_state';
 import styles from './icebreaker.module.css';
 import { LineIcon } from '@/ui/components/icons/line_icon';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
+import { withoutBidiControls } from '@/foundation/extensions/bidi_controls';
 
 type FormStore = ReducerStore<IcebreakerFormState, IcebreakerFormAction>;
 
@@ -93,9 +95,14 @@ export function IcebreakerContent({
     <SectionFrame title={l10n.text('気軽にひとこと', 'Respond casually')}>
       <div className={styles.card} data-testid="icebreaker">
         {nickname === '' ? null : (
-          <p className={styles.greeting}>{l10n.isJapanese ? `${nickname}さん` : nickname}</p>
+          <p className={styles.greeting}>
+            <IsolatedText text={nickname} />
+            {l10n.isJapanese ? 'さん' : ''}
+          </p>
         )}
-        <p className={styles.question}>{question.title}</p>
+        <p className={styles.question}>
+          <IsolatedText text={question.title} />
+        </p>
         {posters.length === 0 ? null : (
           <button
             type="button"
@@ -176,8 +183,8 @@ function IcebreakerTextField({
         ref={area}
         className={styles.answer}
         value={answer}
-        placeholder={question.modelAnswer}
-        aria-label={question.title}
+        placeholder={withoutBidiControls(question.modelAnswer)}
+        aria-label={withoutBidiControls(question.title)}
         rows={3}
         onChange={(event) => {
           onAnswer(event.target.value);
@@ -191,7 +198,9 @@ function IcebreakerTextField({
             .clickIcebreakerInputArea(brandId, question.hashtag.name, question.id, referer);
         }}
       />
-      <span className={styles.hashtag}>#{question.hashtag.name}</span>
+      <span className={styles.hashtag}>
+        #<IsolatedText text={question.hashtag.name} />
+      </span>
       {hasFiles ? (
         <Suspense fallback={null}>
           <IcebreakerAttachedFiles store={store} />

@@ -72,8 +72,10 @@ describe('BridgeHandlers from the community page', () => {
       [['nowhere']],
       ['signOut', 'clearCache', 'fetchBrand nowhere'],
     ],
-    // The sign-out before the bad argument stays done.
-    ['changeCommunity, no list', {}, 'changeCommunity', ['sakura'], ['signOut', 'clearCache']],
+    // A malformed call leaves the member signed in.
+    ['changeCommunity, no list', {}, 'changeCommunity', ['sakura'], []],
+    ['changeCommunity, a nested list', {}, 'changeCommunity', [[['demo']]], []],
+    ['changeCommunity, no argument', {}, 'changeCommunity', [], []],
     [
       'fetchBrand, a public brand',
       { fetched: { isPublic: 1 } },
@@ -113,6 +115,8 @@ describe('BridgeHandlers from the community page', () => {
     ],
     ['signIn, no token', {}, 'signIn', [], []],
     ['signIn, a number token', {}, 'signIn', [42], []],
+    ['signIn, an empty token', {}, 'signIn', [''], []],
+    ['signIn, an empty token to stay', {}, 'signIn', ['', true], []],
     ['mfaVerified', {}, 'mfaVerified', ['tok'], ['signIn true tok', 'go /main']],
     ['mfaVerified, no token', {}, 'mfaVerified', [], []],
     [
@@ -151,10 +155,29 @@ describe('BridgeHandlers from the community page', () => {
     ['checkinChallenge', {}, 'checkinChallenge', [12], ['checkin 12']],
     ['checkinChallenge, no id', {}, 'checkinChallenge', [], ['checkin undefined']],
     ['checkinChallenge, a text id', {}, 'checkinChallenge', ['12'], []],
+    ['checkinChallenge, beyond safe integers', {}, 'checkinChallenge', [1e23], []],
+    ['checkinChallenge, a negative id', {}, 'checkinChallenge', [-1], []],
+    ['checkinChallenge, zero', {}, 'checkinChallenge', [0], []],
+    ['checkinChallenge, a fraction', {}, 'checkinChallenge', [1.5], []],
   ])('%s', async (_what, options, name, args, expected) => {
     const { calls, handlers } = setUp(options);
     await handlers.call(name, args, community);
     expect(calls).toEqual(expected);
+  });
+});
+
+describe('BridgeHandlers with malformed arguments', () => {
+  it.each<[string, unknown[], string]>([
+    ['changeCommunity', [[['demo']]], 'tenant id is no text'],
+    ['signIn', ['', true], 'the token is empty'],
+    ['checkinChallenge', [-1], 'challenge id is no positive safe integer'],
+  ])('%s logs why it stopped', async (name, args, reason) => {
+    logger.setSinks([{ write: (record) => records.push(record) }]);
+    const { handlers } = setUp();
+    await handlers.call(name, args, community);
+    expect(records.filter((record) => record.level === 'warning').map((r) => r.message)).toEqual([
+      `The web view handler ${name} stopped: ${reason}`,
+    ]);
   });
 });
 

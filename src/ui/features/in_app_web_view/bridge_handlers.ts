@@ -45,6 +45,11 @@ function tenantIdOf(args: readonly unknown[]): string | undefined {
   return tenantId;
 }
 
+/** Ids are positive safe integers. */
+function isId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
 /** The web page's calls into the app, each checked against the page's origin first. */
 export class BridgeHandlers {
   constructor(private readonly context: BridgeHandlerContext) {}
@@ -70,9 +75,10 @@ export class BridgeHandlers {
   private async changeCommunity(args: readonly unknown[]): Promise<void> {
     const c = this.context;
     logger.debug('changeCommunity messege from WebView!');
+    // A malformed call must not sign the member out.
+    const tenantId = tenantIdOf(args);
     await c.signOut();
     c.clearCache();
-    const tenantId = tenantIdOf(args);
     if (tenantId === undefined) return;
     const brand = await c.fetchBrand(tenantId);
     if (brand !== undefined && c.isMounted()) c.go('/signin');
@@ -90,6 +96,7 @@ export class BridgeHandlers {
   private async signIn(args: readonly unknown[]): Promise<void> {
     const c = this.context;
     const token = text(args, 0);
+    if (token === '') throw new BridgeArgumentError('the token is empty');
     if (args.length >= 2 && args[1] === true) {
       await c.signInFromWeb(false, token);
       return;
@@ -131,8 +138,8 @@ export class BridgeHandlers {
 
   private async checkinChallenge(args: readonly unknown[]): Promise<void> {
     const id = args[0];
-    if (id !== undefined && id !== null && !Number.isInteger(id)) {
-      throw new BridgeArgumentError('challenge id is no integer');
+    if (id !== undefined && id !== null && !isId(id)) {
+      throw new BridgeArgumentError('challenge id is no positive safe integer');
     }
     this.context.openCheckin(typeof id === 'number' ? id : undefined);
   }

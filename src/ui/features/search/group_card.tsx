@@ -4,6 +4,7 @@ import { GroupAvatar } from '@/ui/components/identity/group_avatar';
 import { GroupDisplayName } from '@/ui/components/identity/group_display_name';
 import { JoinButton } from '@/ui/components/identity/join_button';
 import styles from './search.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface GroupCardProps {
   readonly group: SearchGroup;
@@ -25,7 +26,11 @@ export const GroupCard = memo(function GroupCard({
       <GroupAvatar />
       <span className={styles.cardTexts}>
         <GroupDisplayName groupName={group.groupName} maxLines={2} />
-        {group.labelName.trim() === '' ? null : <p className={styles.label}>{group.labelName}</p>}
+        {group.labelName.trim() === '' ? null : (
+          <p className={styles.label}>
+            <IsolatedText text={group.labelName} />
+          </p>
+        )}
       </span>
       <fieldset
         className={styles.action}

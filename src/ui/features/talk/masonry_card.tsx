@@ -89,10 +89,10 @@ export function MasonryCard({
           data-testid="card-body"
           data-max-lines={lines}
         >
-          {body}
+          <IsolatedText text={body} />
         </p>
         <p className={`${styles.category} ${styles.clamp}`} style={clampStyle(1)}>
-          {categoryText}
+          <IsolatedText text={categoryText} />
         </p>
         <div className={styles.reactionRow}>
           <CardLikeButton

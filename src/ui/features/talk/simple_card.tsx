@@ -43,7 +43,7 @@ export function SimpleCard({
         </p>
         <div className={styles.simpleMeta}>
           <span className={`${styles.category} ${styles.clamp}`} style={clampStyle(2)}>
-            {categoryText}
+            <IsolatedText text={categoryText} />
           </span>
           <span className={styles.secondary}>
             {DateTimeExt.fromNow(post.releasedAt, l10n.localeName)}

@@ -29,10 +29,12 @@ export function StandardCardBody(props: StandardCardBodyProps): ReactElement {
         data-testid="card-body"
         data-max-lines={showTitle ? 2 : props.maxLines}
       >
-        {props.body}
+        <IsolatedText text={props.body} />
       </p>
       {props.categoryText === undefined ? null : (
-        <p className={styles.category}>{props.categoryText}</p>
+        <p className={styles.category}>
+          <IsolatedText text={props.categoryText} />
+        </p>
       )}
       {props.thumbnailUrl === undefined || props.thumbnailUrl === '' ? null : (
         <ImgixUrlBuilder

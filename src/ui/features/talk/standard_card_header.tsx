@@ -6,6 +6,7 @@ import { UserDisplayName } from '@/ui/components/identity/user_display_name';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { DateTimeExt } from '@/ui/utils/time_ago';
 import styles from './talk.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface StandardCardHeaderProps {
   readonly displayName: string;
@@ -48,7 +49,9 @@ export function RankInfo({ stage }: { readonly stage: StageSetting }): ReactElem
       {stage.image === undefined || stage.image === '' ? null : (
         <img src={stage.image} alt="" width={16} height={16} />
       )}
-      <span className={styles.rankName}>{stage.name}</span>
+      <span className={styles.rankName}>
+        <IsolatedText text={stage.name} />
+      </span>
     </span>
   );
 }

@@ -20,6 +20,7 @@ import { sendViewEventByTabIndex } from '@/ui/features/home/home_tab_view_events
 import styles from './home_page.module.css';
 import { QuorvineAppBar } from './quorvine_app_bar';
 import { loadHomeScreenPage, releaseStartedHomeReads } from './signed_in_home_start';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 // The tab pages load after the main page, in chunks of their own.
 const HomeScreenPage = lazy(async () => ({
@@ -128,7 +129,7 @@ export function TabbedPage({ menus }: { readonly menus: readonly HomeMenu[] }): 
                 position={index}
               />
             ) : (
-              menu.title
+              <IsolatedText text={menu.title} />
             ),
         }))}
       />

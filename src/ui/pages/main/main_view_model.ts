@@ -1,6 +1,6 @@
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { brandProvider } from '@/data/provider/brand_provider';
-import { communityTenantIdProvider } from '@/data/provider/community_tenant_id_provider';
+import { communitySwitchProvider } from '@/data/provider/community_switch_provider';
 import { logger } from '@/foundation/logger';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
@@ -29,11 +29,10 @@ export class MainViewModel extends Notifier<Brand | undefined> {
     }
   }
 
-  /** Switches to another community and loads its brand; undefined when that fails. */
+  /** Switches to another community and loads its brand; undefined, and no switch, when that fails. */
   async fetchBrand(tenantId: string): Promise<Brand | undefined> {
     try {
-      await this.ref.read(communityTenantIdProvider).setTenantId(tenantId);
-      const brand = await this.ref.refresh(brandProvider.future);
+      const brand = await this.ref.read(communitySwitchProvider).switchTo(tenantId);
       this.state = brand;
       return brand;
     } catch (error) {

@@ -1,6 +1,5 @@
 import type { Brand } from '@/data/domain/model/brand/brand';
-import { brandProvider } from '@/data/provider/brand_provider';
-import { communityTenantIdProvider } from '@/data/provider/community_tenant_id_provider';
+import { communitySwitchProvider } from '@/data/provider/community_switch_provider';
 import { logger } from '@/foundation/logger';
 import { Notifier } from '@/foundation/provider/notifier';
 import { notifierProvider } from '@/foundation/provider/notifier_provider';
@@ -22,11 +21,10 @@ export class WebViewViewModel extends Notifier<WebViewState> {
     return Promise.resolve();
   }
 
-  /** Makes `tenantId` the current community and fetches its brand; none on failure. */
+  /** Makes `tenantId` the current community and fetches its brand; none, and no switch, on failure. */
   async fetchBrand(tenantId: string): Promise<Brand | undefined> {
     try {
-      await this.ref.read(communityTenantIdProvider).setTenantId(tenantId);
-      const brand = await this.ref.refresh(brandProvider.future);
+      const brand = await this.ref.read(communitySwitchProvider).switchTo(tenantId);
       this.state = { ...this.state };
       return brand;
     } catch (error) {

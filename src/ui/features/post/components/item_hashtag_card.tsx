@@ -16,6 +16,7 @@ import { useSeenOnce } from '@/ui/hook/use_seen_once';
 import styles from './suggestions.module.css';
 import { getImagePlaceholder } from '@/ui/utils/image_placeholder';
 import { Assets } from '@/gen/assets';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export type ItemHashtagCardType = 'narrow' | 'wide';
 
@@ -107,10 +108,12 @@ export function ItemHashtagCard({
       )}
       <span className={styles.productText}>
         <span className={description === '' ? styles.productName3 : styles.productName2}>
-          {item.name}
+          <IsolatedText text={item.name} />
         </span>
         {description === '' ? null : (
-          <span className={styles.productDescription}>{description}</span>
+          <span className={styles.productDescription}>
+            <IsolatedText text={description} />
+          </span>
         )}
       </span>
     </button>

@@ -12,6 +12,7 @@ import { SearchResultPageRoute } from '@/ui/pages/search_result/search_result_pa
 import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import styles from './post.module.css';
 import { useTextSlices } from './use_text_slices';
+import { withoutBidiControls } from '@/foundation/extensions/bidi_controls';
 
 export interface LinkifyTextProps {
   readonly text: string;
@@ -30,7 +31,8 @@ function Runs({
   readonly onMention: (mention: string) => void;
 }): ReactNode {
   const navigator = useAppNavigator();
-  const runs = useMemo(() => linkRuns(text), [text]);
+  // Controls that would reorder the text are dropped before it is split into runs.
+  const runs = useMemo(() => linkRuns(withoutBidiControls(text)), [text]);
   return runs.map((run, index) => {
     switch (run.kind) {
       case 'text':

@@ -7,6 +7,7 @@ import type { LoadSignal } from '@/ui/features/post/video/load_signal';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { VideoPreview } from './video_preview';
 import styles from './post.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 const documentKinds: Readonly<Record<string, string>> = {
   pdf: 'PDF',
@@ -82,7 +83,9 @@ export function PostAttachment({
                 onClick={() => onDocumentTap(document)}
               >
                 {kind === undefined ? null : <span className={styles.documentIcon}>{kind}</span>}
-                <span>{document.originalName}</span>
+                <span>
+                  <IsolatedText text={document.originalName} />
+                </span>
               </button>
             );
           })}

@@ -6,10 +6,12 @@ import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
 import { readEmbedData, youtubeEmbedData } from '@/ui/features/post/rich/rich_embed_data';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
 import { isEnabledContentsDownloadProvider } from '@/data/provider/contents_download_provider';
+import { withoutBidiControls } from '@/foundation/extensions/bidi_controls';
 import { logger } from '@/foundation/logger';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import type { JsonValue } from '@/foundation/record/json_value';
 import { isHttpAddress } from '@/foundation/url/http_address';
+import { embedPlayerOrigins } from '@/foundation/url/media_hosts';
 import { extractYoutubeId } from '@/foundation/url/video_ids';
 import {
   RichLineReader,
@@ -26,6 +28,7 @@ import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 import { VideoPlayerWebview } from './video_player_webview';
 import { YoutubePreview } from './youtube_preview';
 import styles from './post.module.css';
+import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 export interface PostRichTextProps {
   readonly operations: readonly JsonValue[];
@@ -44,7 +47,7 @@ function textOf(value: JsonValue | undefined): string | undefined {
  * document with the player's script would inherit the app's policy, which runs no outside script.
  */
 export function brightcovePlayerUrl(id: string, accountId: string): string {
-  return `https://players.brightcove.net/${encodeURIComponent(accountId)}/experience_${encodeURIComponent(id)}/index.html`;
+  return `${embedPlayerOrigins.brightcove}/${encodeURIComponent(accountId)}/experience_${encodeURIComponent(id)}/index.html`;
 }
 
 /** Embeds that are blocks of their own: a line holding one cannot be a paragraph. */
@@ -104,7 +107,9 @@ export function PostRichText({
     const shown = read.displayMention;
     if (read.denotationChar === MentionDenotationType.hash) {
       return templatePreview ? (
-        <span key={key}>{shown}</span>
+        <span key={key}>
+          <IsolatedText text={shown} />
+        </span>
       ) : (
         <button
           key={key}
@@ -112,7 +117,7 @@ export function PostRichText({
           className={styles.link}
           onClick={() => void new SearchResultPageRoute({ query: shown }).push(navigator)}
         >
-          {shown}
+          <IsolatedText text={shown} />
         </button>
       );
     }
@@ -121,7 +126,11 @@ export function PostRichText({
       read.denotationChar !== MentionDenotationType.silentMention
     ) {
       logger.error(`Unsupported denotation type. ${String(read.denotationChar)}`);
-      return <span key={key}>{shown}</span>;
+      return (
+        <span key={key}>
+          <IsolatedText text={shown} />
+        </span>
+      );
     }
     if (read.denotationChar === MentionDenotationType.silentMention || baseUrl === undefined)
       return null;
@@ -137,7 +146,7 @@ export function PostRichText({
     };
     return (
       <button key={key} type="button" className={styles.mentionChip} onClick={open}>
-        {shown}
+        <IsolatedText text={shown} />
       </button>
     );
   };
@@ -205,7 +214,7 @@ export function PostRichText({
 
   const inlineNode = (inline: RichInline, key: number): ReactNode => {
     if (inline.kind === 'embed') return embed(inline, key);
-    const text = formatted(inline.text, inline.format);
+    const text = formatted(withoutBidiControls(inline.text), inline.format);
     const link = inline.format.link;
     if (link === undefined) return <Fragment key={key}>{text}</Fragment>;
     return (

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
+import { embedPlayerOrigins } from '@/foundation/url/media_hosts';
 import { VideoPlayerWebview } from './video_player_webview';
 import styles from './post.module.css';
 
 /** YouTube's web origin, where its embed pages live. */
-export const youtubeOrigin = 'https://www.youtube.com';
+export const youtubeOrigin = embedPlayerOrigins.youtube;
 
 /** The embed page of a video id; the id is one path segment, encoded. */
 export function youtubeEmbedUrl(videoId: string): string {
