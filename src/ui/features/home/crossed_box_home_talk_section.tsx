@@ -1,4 +1,4 @@
-import { Fragment, Suspense, lazy, memo, useCallback, type ReactElement } from 'react';
+import { Fragment, Suspense, memo, useCallback, type ReactElement } from 'react';
 import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
 import type { HomeScreenPost } from '@/data/domain/model/home_screen/home_screen_post';
 import type { HomeScreenPosts } from '@/data/domain/model/home_screen/home_screen_posts';
@@ -9,6 +9,8 @@ import {
 } from '@/data/provider/home_screen_posts_notifier';
 import type { AsyncValue } from '@/foundation/provider/async_value';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { preloadedLazy } from '@/foundation/lazy/preloaded_lazy';
+import { loadFeedCard } from './home_section_modules';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { SectionFrame } from '@/ui/components/card_link/section_frame';
 import { CategoryChip } from '@/ui/components/content/category_chip';
@@ -150,8 +152,7 @@ export function CrossedBoxHomeTalkSection(): ReactElement {
   );
 }
 
-const CrossedBoxHomeStandardCard = lazy(() =>
-  import('@/ui/features/talk/standard_card').then((module) => ({
-    default: module.CrossedBoxHomeStandardCard,
-  })),
+const CrossedBoxHomeStandardCard = preloadedLazy(
+  loadFeedCard,
+  (module) => module.CrossedBoxHomeStandardCard,
 );
