@@ -62,6 +62,11 @@ export function startSignedInHome(container: ProviderContainer): Promise<void> {
   return preloadSignedInHome();
 }
 
+/** Whether the reads started with the app are still held, their answers the current ones. */
+export function holdsStartedHomeReads(ref: Pick<WidgetRef, 'container'>): boolean {
+  return held.has(ref.container);
+}
+
 /** Lets the reads started with the app go, once their screen holds them or will not show. */
 export function releaseStartedHomeReads(ref: Pick<WidgetRef, 'container'>): void {
   for (const subscription of held.get(ref.container) ?? []) subscription.close();
