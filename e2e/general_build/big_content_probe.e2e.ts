@@ -85,11 +85,15 @@ async function record(page: Page, name: string, into: BigContentCase[] = cases):
   console.log(`${name}: ${JSON.stringify(figures)}`);
 }
 
-/** Scrolls the `ion-content` of `inside` to its end until `wanted` is in the page, then to it. */
+/**
+ * Scrolls the `ion-content` of `inside` to its end until `wanted` is in the page, then to it.
+ * `toEndOf` scrolls to the end of that element instead (a list with sections below it).
+ */
 async function scrollUntilShown(
   inside: Locator,
   wanted: Locator,
   timeout = 300_000,
+  toEndOf?: Locator,
 ): Promise<void> {
   await expect
     .poll(
@@ -98,6 +102,15 @@ async function scrollUntilShown(
           // In the page: a block laid out only near the screen is not visible before the scroll.
           await wanted.evaluate((element) => element.scrollIntoView({ block: 'center' }));
           return wanted.isVisible();
+        }
+        if (toEndOf !== undefined) {
+          await toEndOf.evaluate(async (element) => {
+            element.scrollIntoView({ block: 'end' });
+            await new Promise((resolve) =>
+              requestAnimationFrame(() => requestAnimationFrame(resolve)),
+            );
+          });
+          return false;
         }
         await inside.evaluate(async (element) => {
           const content = (element.closest('ion-content') ??
@@ -189,7 +202,7 @@ for (const { title, origin, into } of bigPageBuilds)
       timeout: 300_000,
     });
     const oldest = home.locator(`[data-testid="post-card-${oldestPostId}"]`);
-    await scrollUntilShown(home, oldest, 600_000);
+    await scrollUntilShown(home, oldest, 600_000, feeds);
     await expect(oldest).toContainText('The body of bulk post 20000.');
     await expect(home.locator('[data-testid^="post-card-"]').last()).toHaveAttribute(
       'data-testid',
