@@ -8,6 +8,7 @@ import { contentSecurityPolicyPlugin } from './build/content_security_policy_plu
 import { startChunkGroups, startChunksPlugin } from './build/start_chunks_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const source = (path: string): string => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -42,11 +43,28 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: startChunkGroups(
-            { start: 'start', shell: 'app_shell' },
-            fileURLToPath(new URL('./src/main.tsx', import.meta.url)),
-            fileURLToPath(new URL('./src/app_shell.tsx', import.meta.url)),
-          ),
+          groups: startChunkGroups(source('main.tsx'), [
+            { name: 'start', modules: [source('main.tsx')] },
+            { name: 'app_shell', modules: [source('app_shell.tsx')] },
+            // What a start with a session shows first, then the home's later sections.
+            {
+              name: 'signed_in_home',
+              modules: [
+                'ui/pages/main/main_route_page.tsx',
+                'ui/pages/home/home_tabbed_page.tsx',
+                'ui/pages/home/home_screen_page.tsx',
+              ].map(source),
+            },
+            {
+              name: 'home_sections',
+              modules: [
+                'data/provider/point/point_providers.ts',
+                'ui/features/challenge/checkin_cta.tsx',
+                'ui/features/icebreaker/icebreaker.tsx',
+                'ui/features/talk/standard_card.tsx',
+              ].map(source),
+            },
+          ]),
         },
       },
     },

@@ -33,9 +33,51 @@ function startLines(
     return (
       `signed-in start at CPU ×${figures.cpuSlowdown}, median of ${figures.rounds}: ` +
       `${compared('banners (ms)', old?.bannersMs, figures.bannersMs)}; ` +
-      `${compared('request chain depth to "/home_screen"', old?.chainDepth, figures.chainDepth)}`
+      `${compared('request chain depth to "/home_screen"', old?.chainDepth, figures.chainDepth)}` +
+      startShape(old, figures)
     );
   });
+}
+
+/** The chunks evaluated before the banners and the frames of empty placeholders, when counted. */
+function startShape(before: StartFigures | undefined, after: StartFigures): string {
+  const parts = [
+    after.modulesBeforeBanners === undefined
+      ? undefined
+      : compared(
+          'chunks evaluated before the banners',
+          before?.modulesBeforeBanners,
+          after.modulesBeforeBanners,
+        ),
+    after.placeholderFrames === undefined
+      ? undefined
+      : compared(
+          'frames of an empty placeholder',
+          before?.placeholderFrames,
+          after.placeholderFrames,
+        ),
+    after.firstPaints === undefined
+      ? undefined
+      : `first paints: ${after.firstPaints
+          .map((paint) => `${paint.state} at ${paint.atMs} ms (${paint.frames})`)
+          .join(', ')}`,
+  ].filter((part) => part !== undefined);
+  return parts.map((part) => `; ${part}`).join('');
+}
+
+/** This run's starts beside those of the older copy of the code measured in the same rounds. */
+function referenceLines(after: SpeedProbeResults): string[] {
+  const reference = after.reference;
+  if (reference === undefined) return [];
+  return [
+    `beside the older build of ${reference.dir}, same rounds (older → this):`,
+    ...startLines(reference.signedInStart, after.signedInStart),
+    ...communityIdLines(reference.communityIdStart, after.communityIdStart),
+    ...reference.signedInStart.map(
+      (figures) =>
+        `  the older build at CPU ×${figures.cpuSlowdown}${startShape(undefined, figures)}`,
+    ),
+  ];
 }
 
 function communityIdLines(
@@ -93,8 +135,11 @@ export function run(): Promise<readonly string[]> {
       (before === undefined ? '; no baseline kept' : ''),
     ...startLines(before?.signedInStart, after.signedInStart),
     ...communityIdLines(before?.communityIdStart, after.communityIdStart),
-    flingLine('the Lounge', before?.lounge, after.lounge),
-    flingLine('the anchor page of comments', before?.anchorComments, after.anchorComments),
+    ...referenceLines(after),
+    ...(after.lounge === undefined ? [] : [flingLine('the Lounge', before?.lounge, after.lounge)]),
+    ...(after.anchorComments === undefined
+      ? []
+      : [flingLine('the anchor page of comments', before?.anchorComments, after.anchorComments)]),
     // The baseline flung only in big steps: these have nothing to compare with.
     ...(
       [

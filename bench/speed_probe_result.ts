@@ -12,6 +12,29 @@ export interface StartFigures {
    * holds.
    */
   readonly chainDepth: number;
+  /** Script modules (chunks) that had finished evaluating when the banners showed. */
+  readonly modulesBeforeBanners?: number;
+  /**
+   * Frames painted with an empty placeholder where the home goes (the app without its page, or
+   * the main page's tabs without the home screen), the most of any round.
+   */
+  readonly placeholderFrames?: number;
+  /** What the frames showed until the banners, in the round of the median time. */
+  readonly firstPaints?: readonly PaintedState[];
+}
+
+/** A run of animation frames that showed the same stage of the signed-in start. */
+export interface PaintedState {
+  readonly state:
+    | 'not started'
+    | 'app without page'
+    | 'main page loading'
+    | 'main page without home screen'
+    | 'home screen without banners'
+    | 'banners';
+  /** When its first frame came, from navigation. */
+  readonly atMs: number;
+  frames: number;
 }
 
 /** A start without a session at one CPU slowdown: the median over its rounds. */
@@ -50,11 +73,18 @@ export interface SpeedProbeResults {
   readonly build: string;
   readonly signedInStart: readonly StartFigures[];
   readonly communityIdStart: readonly CommunityIdStartFigures[];
-  readonly lounge: FlingFigures;
-  readonly anchorComments: FlingFigures;
+  /** Absent until a run has flung them. */
+  readonly lounge?: FlingFigures;
+  readonly anchorComments?: FlingFigures;
   /** The same flings at Android's top fling speed. */
   readonly loungeAtTopFlingSpeed?: FlingFigures;
   readonly anchorCommentsAtTopFlingSpeed?: FlingFigures;
+  /** The starts of an older copy of the code, measured in the same rounds. */
+  readonly reference?: {
+    readonly dir: string;
+    readonly signedInStart: readonly StartFigures[];
+    readonly communityIdStart: readonly CommunityIdStartFigures[];
+  };
 }
 
 /** The last run. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startChunkFiles, startChunkGroups } from './start_chunks_plugin.ts';
 
-// entry → a, b; shell → b, c, an Ionic element module; c → d.
+// entry → a, b; shell → b, c, an Ionic element module; c → d; home → c, f.
 const graph: Record<string, string[]> = {
   '/app/src/main.tsx': ['/app/src/a.ts', '/app/src/b.ts'],
   '/app/src/a.ts': [],
@@ -15,31 +15,43 @@ const graph: Record<string, string[]> = {
   '/app/src/d.ts': [],
   '/app/node_modules/@ionic/core/components/ion-tabs.js': ['/app/src/e.ts'],
   '/app/src/e.ts': [],
+  '/app/src/home.tsx': ['/app/src/c.ts', '/app/src/f.ts', '/app/src/main.tsx'],
+  '/app/src/f.ts': [],
 };
 const context = {
   getModuleInfo: (id: string) => (id in graph ? { importedIds: graph[id] ?? [] } : null),
 };
 
 describe('the start chunk groups', () => {
-  const [shell, start] = startChunkGroups(
-    { start: 'start', shell: 'app_shell' },
-    '/app/src/main.tsx',
-    '/app/src/app_shell.tsx',
-  );
+  const groups = startChunkGroups('/app/src/main.tsx', [
+    { name: 'start', modules: ['/app/src/main.tsx'] },
+    { name: 'app_shell', modules: ['/app/src/app_shell.tsx'] },
+    { name: 'home', modules: ['/app/src/home.tsx'] },
+  ]);
+  const groupOf = (id: string) => {
+    const named = groups.map((group) => group.name(id, context)).filter((name) => name !== null);
+    expect(named.length).toBeLessThan(2);
+    return named[0] ?? null;
+  };
 
   it.each([
-    ['/app/src/main.tsx', null, null],
-    ['/app/src/a.ts', null, 'start'],
-    ['/app/src/b.ts', null, 'start'],
-    ['/app/src/app_shell.tsx', 'app_shell', null],
-    ['/app/src/c.ts', 'app_shell', null],
-    ['/app/src/d.ts', 'app_shell', null],
+    ['/app/src/main.tsx', null],
+    ['/app/src/a.ts', 'start'],
+    ['/app/src/b.ts', 'start'],
+    ['/app/src/app_shell.tsx', 'app_shell'],
+    ['/app/src/c.ts', 'app_shell'],
+    ['/app/src/d.ts', 'app_shell'],
+    ['/app/src/home.tsx', 'home'],
+    ['/app/src/f.ts', 'home'],
     // Left to tree shaking and the automatic chunking, with what only they import.
-    ['/app/node_modules/@ionic/core/components/ion-tabs.js', null, null],
-    ['/app/src/e.ts', null, null],
-  ])('%s: shell %s, start %s', (id, inShell, inStart) => {
-    expect(shell?.name(id, context)).toBe(inShell);
-    expect(start?.name(id, context)).toBe(inStart);
+    ['/app/node_modules/@ionic/core/components/ion-tabs.js', null],
+    ['/app/src/e.ts', null],
+  ])('%s is in %s', (id, group) => {
+    expect(groupOf(id)).toBe(group);
+  });
+
+  it('ranks an earlier step above a later one', () => {
+    expect(groups.map((group) => group.priority)).toEqual([3, 2, 1]);
   });
 });
 

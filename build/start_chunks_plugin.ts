@@ -29,43 +29,38 @@ interface ChunkGroup {
   readonly includeDependenciesRecursively: false;
 }
 
+/** One step of the start: a chunk for what its modules import beyond the steps before it. */
+export interface StartStep {
+  readonly name: string;
+  readonly modules: readonly string[];
+}
+
 /**
- * Chunking groups for a start in two steps: `start` holds every module that the entry `entry`
- * imports (the entry's own file aside), `shell` every further one that the module `shellModule`
- * imports. Left to the automatic chunking, the modules that later pages share with either would
- * each make a small chunk of its own, every one asked for at start.
+ * Chunking groups for a start in steps: each step's chunk holds every module that its `modules`
+ * import (themselves included) which no earlier step's chunk holds; the entry `entry` itself
+ * stays in the entry chunk. Left to the automatic chunking, the modules that later pages share
+ * with the start would each make a small chunk of its own, every one asked for at start.
  */
-export function startChunkGroups(
-  names: { readonly start: string; readonly shell: string },
-  entry: string,
-  shellModule: string,
-): ChunkGroup[] {
-  const closures = new WeakMap<ChunkingContext, { entry: Set<string>; shell: Set<string> }>();
-  const closuresOf = (context: ChunkingContext) => {
+export function startChunkGroups(entry: string, steps: readonly StartStep[]): ChunkGroup[] {
+  const closures = new WeakMap<ChunkingContext, Map<string, string>>();
+  const stepOf = (id: string, context: ChunkingContext): string | undefined => {
     let known = closures.get(context);
     if (known === undefined) {
-      const entryModules = staticClosure(entry, context);
-      const shellModules = staticClosure(shellModule, context);
-      for (const id of entryModules) shellModules.delete(id);
-      entryModules.delete(entry);
-      known = { entry: entryModules, shell: shellModules };
+      known = new Map();
+      for (const step of steps)
+        for (const root of step.modules)
+          for (const module of staticClosure(root, context))
+            if (module !== entry && !known.has(module)) known.set(module, step.name);
       closures.set(context, known);
     }
-    return known;
+    return known.get(id);
   };
-  // The entry's modules stay out of the shell's chunk: the entry runs first and they are in.
-  return [
-    {
-      name: (id, context) => (closuresOf(context).shell.has(id) ? names.shell : null),
-      priority: 2,
-      includeDependenciesRecursively: false,
-    },
-    {
-      name: (id, context) => (closuresOf(context).entry.has(id) ? names.start : null),
-      priority: 1,
-      includeDependenciesRecursively: false,
-    },
-  ];
+  // Earlier steps first: a module of two steps is in the first one's chunk.
+  return steps.map((step, index) => ({
+    name: (id, context) => (stepOf(id, context) === step.name ? step.name : null),
+    priority: steps.length - index,
+    includeDependenciesRecursively: false,
+  }));
 }
 
 interface BundledChunk {

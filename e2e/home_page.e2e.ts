@@ -307,4 +307,34 @@ test.describe('the crossed home of demo', () => {
     ).toBeVisible();
     await checkScreen(page, 'my_page');
   });
+
+  test('a feed of 20,000 posts holds only the cards near the screen, down to its oldest', async ({
+    page,
+    sandbox,
+    signedInMember,
+    startSignedIn,
+  }) => {
+    test.setTimeout(180_000);
+    const { oldestPostId } = await sandbox.addBigPages(signedInMember.email);
+    await startSignedIn();
+    const feeds = homeScreen(page).locator('section[aria-label="Feeds"]');
+    const cards = feeds.locator('[data-testid^="post-card-"]');
+    await expect(cards.first()).toBeVisible({ timeout: 60_000 });
+    // A screen holds a handful of cards; the list kit adds a few beyond it.
+    expect(await cards.count()).toBeLessThan(40);
+    const oldest = feeds.locator(`[data-testid="post-card-${oldestPostId}"]`);
+    await expect
+      .poll(
+        async () => {
+          // The feed's end, which the sections below keep above the page's end.
+          await feeds.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+          return oldest.count();
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(1);
+    await oldest.scrollIntoViewIfNeeded();
+    await expect(oldest).toContainText('The body of bulk post 20000.');
+    expect(await cards.count()).toBeLessThan(40);
+  });
 });

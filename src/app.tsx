@@ -19,8 +19,6 @@ import {
 } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appViewModelProvider } from '@/app_view_model';
-import { tenantIdRepositoryProvider } from '@/data/infra/repository/local/tenant_id_repository';
-import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { appLanguageProvider } from '@/data/provider/app_language_provider';
 import { lifecycleProvider } from '@/data/provider/lifecycle_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
@@ -46,8 +44,6 @@ import { storageServiceProvider } from '@/data/domain/repository/storage_service
 import { useL10nOrNull } from '@/ui/hook/use_l10n';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import { ErrorPage } from '@/ui/pages/error/error_page';
-import { startSignedInHome } from '@/ui/pages/home/signed_in_home_start';
-import { loadMainRoutePage } from '@/ui/pages/main/load_main_page';
 import { AppThemeRoot } from '@/ui/theme/app_theme_root';
 
 // The system back gesture arrives as the document's "backbutton" event on every platform.
@@ -98,10 +94,6 @@ function startApp(ref: WidgetRef): void {
       void handleDownloaderMessage(downloadService, message);
     });
   });
-  if (ref.read(isLoginProvider) && ref.read(tenantIdRepositoryProvider).hasTenantId()) {
-    void loadMainRoutePage();
-    startSignedInHome(ref);
-  }
   // A forced dialog that was open when the app last stopped may be shown again.
   void ref.read(storageServiceProvider).setIsForcedDisplayShown(false);
   // Loaded after the first screen.

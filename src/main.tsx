@@ -40,7 +40,7 @@ createPlatformPorts()
     // With a stored session, the signed-in home's chunks come beside the `.env` asset: asked in
     // a task of their own, as adding their hundred-odd preload links takes a while.
     void hasStoredSession(ports.secureStorage).then((stored) => {
-      if (stored) setTimeout(preloadSignedInHome, 0);
+      if (stored) setTimeout(() => void preloadSignedInHome(), 0);
     });
     return startApp({
       ports,

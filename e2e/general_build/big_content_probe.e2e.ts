@@ -19,8 +19,13 @@ import {
 // Figures of one loaded, shared machine: compare them as ratios, never as absolute times.
 const viewport = { width: 412, height: 915 };
 const cpuSlowdown = 1;
+// `BIG_CONTENT_REFERENCE_DIR` names a copy of older code (its own node_modules beside it): the
+// big pages are opened in its build too, so that the bench compares the two on the same machine.
+const referenceDir = process.env['BIG_CONTENT_REFERENCE_DIR'];
 let build: ProductionPreview | undefined;
+let reference: ProductionPreview | undefined;
 const cases: BigContentCase[] = [];
+const referenceCases: BigContentCase[] = [];
 
 // No trace: its DOM snapshots of thousands of cards run in the page and hold gigabytes.
 test.use({ viewport, trace: 'off' });
@@ -29,12 +34,24 @@ test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   build = await startProductionPreview(e2eSettings().generalAppPort + 5);
+  if (referenceDir !== undefined)
+    reference = await startProductionPreview(e2eSettings().generalAppPort + 8, {
+      projectDir: referenceDir,
+    });
 });
 
 test.afterAll(() => {
   build?.stop();
+  reference?.stop();
   if (cases.length < 5) return;
-  const figures: BigContentFigures = { viewport, cpuSlowdown, cases };
+  const figures: BigContentFigures = {
+    viewport,
+    cpuSlowdown,
+    cases,
+    ...(referenceCases.length === 0
+      ? {}
+      : { reference: { dir: referenceDir ?? '', cases: referenceCases } }),
+  };
   writeProbeFigures(
     figures,
     bigContentProbeResultFile,
@@ -43,23 +60,40 @@ test.afterAll(() => {
   );
 });
 
-async function record(page: Page, name: string): Promise<void> {
+/** The heap in use after a full collection, in MB. */
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return Math.round((usedSize / 1024 / 1024) * 10) / 10;
+}
+
+async function record(page: Page, name: string, into: BigContentCase[] = cases): Promise<void> {
   const tasks = await takeLongTasks(page);
   const figures = {
     name,
     longestTaskMs: longestTaskMs(tasks),
     tasksOver500Ms: tasks.filter((duration) => duration > 500).length,
+    tasksOver200Ms: tasks.filter((duration) => duration > 200).length,
+    heapMb: await heapMb(page),
+    domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
   };
-  cases.push(figures);
+  into.push(figures);
   test.info().annotations.push({ type: name, description: JSON.stringify(figures) });
   console.log(`${name}: ${JSON.stringify(figures)}`);
 }
 
-/** Scrolls the `ion-content` of `inside` to its end until `wanted` is in the page, then to it. */
+/**
+ * Scrolls the `ion-content` of `inside` to its end until `wanted` is in the page, then to it.
+ * `toEndOf` scrolls to the end of that element instead (a list with sections below it).
+ */
 async function scrollUntilShown(
   inside: Locator,
   wanted: Locator,
   timeout = 300_000,
+  toEndOf?: Locator,
 ): Promise<void> {
   await expect
     .poll(
@@ -68,6 +102,15 @@ async function scrollUntilShown(
           // In the page: a block laid out only near the screen is not visible before the scroll.
           await wanted.evaluate((element) => element.scrollIntoView({ block: 'center' }));
           return wanted.isVisible();
+        }
+        if (toEndOf !== undefined) {
+          await toEndOf.evaluate(async (element) => {
+            element.scrollIntoView({ block: 'end' });
+            await new Promise((resolve) =>
+              requestAnimationFrame(() => requestAnimationFrame(resolve)),
+            );
+          });
+          return false;
         }
         await inside.evaluate(async (element) => {
           const content = (element.closest('ion-content') ??
@@ -86,9 +129,9 @@ async function scrollUntilShown(
     .toBe(true);
 }
 
-async function openShown(page: Page, path: string): Promise<Locator> {
+async function openShown(page: Page, path: string, origin = build?.origin): Promise<Locator> {
   await recordLongTasks(page);
-  await page.goto(`${build?.origin ?? ''}${path}`);
+  await page.goto(`${origin ?? ''}${path}`);
   return shownPage(page);
 }
 
@@ -136,33 +179,40 @@ test('big post bodies and a big title show from their first to their last line',
   await record(page, 'a 10 MB title');
 });
 
-test('a home page of 20,000 posts and 20,000 notifications reach their last, oldest entry', async ({
-  page,
-  sandbox,
-  signedInMember,
-}) => {
-  test.setTimeout(900_000);
-  const { oldestPostId } = await sandbox.addBigPages(signedInMember.email);
-  const home = await openShown(page, '/');
-  // CSS lookups only: a role or text search of 20,000 cards would itself hold the page.
-  const feeds = home.locator('section[aria-label="Feeds"]');
-  // Reading and building 20,000 cards can take a loaded machine minutes.
-  await expect(feeds.locator('[data-testid^="post-card-"]').first()).toBeVisible({
-    timeout: 300_000,
-  });
-  const oldest = home.locator(`[data-testid="post-card-${oldestPostId}"]`);
-  // The feed adds its cards a group per task after the first: a loaded machine takes minutes.
-  await scrollUntilShown(home, oldest, 600_000);
-  await expect(oldest).toContainText('The body of bulk post 20000.');
-  await expect(home.locator('[data-testid^="post-card-"]').last()).toHaveAttribute(
-    'data-testid',
-    `post-card-${oldestPostId}`,
-  );
-  await record(page, 'a home page of 20,000 posts');
+const bigPageBuilds = [
+  { title: '', origin: () => build?.origin, into: cases },
+  ...(referenceDir === undefined
+    ? []
+    : [{ title: ', in the older build', origin: () => reference?.origin, into: referenceCases }]),
+];
 
-  const notifications = await openShown(page, '/notification');
-  const rows = notifications.getByTestId('notification-row');
-  await expect(rows.first()).toBeVisible({ timeout: 120_000 });
-  await scrollUntilShown(notifications, rows.filter({ hasText: 'Bulk notification 20000' }));
-  await record(page, '20,000 notifications');
-});
+for (const { title, origin, into } of bigPageBuilds)
+  test(`a home page of 20,000 posts and 20,000 notifications reach their last, oldest entry${title}`, async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    test.setTimeout(900_000);
+    const { oldestPostId } = await sandbox.addBigPages(signedInMember.email);
+    const home = await openShown(page, '/', origin());
+    // CSS lookups only: a role or text search of 20,000 cards would itself hold the page.
+    const feeds = home.locator('section[aria-label="Feeds"]');
+    // Reading and building 20,000 cards can take a loaded machine minutes.
+    await expect(feeds.locator('[data-testid^="post-card-"]').first()).toBeVisible({
+      timeout: 300_000,
+    });
+    const oldest = home.locator(`[data-testid="post-card-${oldestPostId}"]`);
+    await scrollUntilShown(home, oldest, 600_000, feeds);
+    await expect(oldest).toContainText('The body of bulk post 20000.');
+    await expect(home.locator('[data-testid^="post-card-"]').last()).toHaveAttribute(
+      'data-testid',
+      `post-card-${oldestPostId}`,
+    );
+    await record(page, 'a home page of 20,000 posts', into);
+
+    const notifications = await openShown(page, '/notification', origin());
+    const rows = notifications.getByTestId('notification-row');
+    await expect(rows.first()).toBeVisible({ timeout: 120_000 });
+    await scrollUntilShown(notifications, rows.filter({ hasText: 'Bulk notification 20000' }));
+    await record(page, '20,000 notifications', into);
+  });

@@ -6,6 +6,7 @@ import {
   speedProbeResultFile,
   type CommunityIdStartFigures,
   type FlingFigures,
+  type PaintedState,
   type SpeedProbeResults,
   type StartFigures,
 } from '../../bench/speed_probe_result';
@@ -25,6 +26,8 @@ import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 declare global {
   interface Window {
     shownAt?: number;
+    /** What each animation frame showed until the banners, a run of equal frames as one entry. */
+    firstPaints?: PaintedState[];
   }
 }
 
@@ -37,12 +40,19 @@ const flingSlowdown = 4;
 const profiled = process.env['SPEED_PROBE_PROFILE'] === '1';
 // The Lounge has grown since the baseline's fling: the heap is also taken at the baseline's length.
 const baselineLoungeItems = existsSync(speedProbeBaselineFile)
-  ? (JSON.parse(readFileSync(speedProbeBaselineFile, 'utf8')) as SpeedProbeResults).lounge.items
+  ? (JSON.parse(readFileSync(speedProbeBaselineFile, 'utf8')) as SpeedProbeResults).lounge?.items
   : undefined;
+// `SPEED_PROBE_REFERENCE_DIR` names a copy of older code (its own node_modules beside it): its
+// build is measured in the same rounds as this one's, start for start, so that the two compare on
+// the same load.
+const referenceDir = process.env['SPEED_PROBE_REFERENCE_DIR'];
 let build: ProductionPreview | undefined;
+let reference: ProductionPreview | undefined;
 const figures: {
   signedInStart?: StartFigures[];
   communityIdStart?: CommunityIdStartFigures[];
+  referenceSignedInStart?: StartFigures[];
+  referenceCommunityIdStart?: CommunityIdStartFigures[];
   lounge?: FlingFigures;
   anchorComments?: FlingFigures;
   loungeAtTopFlingSpeed?: FlingFigures;
@@ -71,23 +81,49 @@ test.beforeAll(async () => {
   build = await startProductionPreview(e2eSettings().generalAppPort + 4, {
     hiddenSourceMaps: profiled,
   });
+  if (referenceDir !== undefined)
+    reference = await startProductionPreview(e2eSettings().generalAppPort + 7, {
+      projectDir: referenceDir,
+    });
 });
 
 test.afterAll(() => {
   build?.stop();
-  const { signedInStart, communityIdStart, lounge, anchorComments } = figures;
-  const { loungeAtTopFlingSpeed, anchorCommentsAtTopFlingSpeed } = figures;
+  reference?.stop();
+  // A run of some of the tests keeps the last run's figures of the others.
+  const last = existsSync(speedProbeResultFile)
+    ? (JSON.parse(readFileSync(speedProbeResultFile, 'utf8')) as SpeedProbeResults)
+    : undefined;
+  const signedInStart = figures.signedInStart ?? last?.signedInStart;
+  const communityIdStart = figures.communityIdStart ?? last?.communityIdStart;
+  const lounge = figures.lounge ?? last?.lounge;
+  const anchorComments = figures.anchorComments ?? last?.anchorComments;
+  const loungeAtTopFlingSpeed = figures.loungeAtTopFlingSpeed ?? last?.loungeAtTopFlingSpeed;
+  const anchorCommentsAtTopFlingSpeed =
+    figures.anchorCommentsAtTopFlingSpeed ?? last?.anchorCommentsAtTopFlingSpeed;
+  const { referenceSignedInStart, referenceCommunityIdStart } = figures;
+  const startsMeasured = figures.signedInStart !== undefined;
+  const referenceStarts =
+    referenceSignedInStart === undefined || referenceCommunityIdStart === undefined
+      ? startsMeasured
+        ? undefined
+        : last?.reference
+      : {
+          dir: referenceDir ?? '',
+          signedInStart: referenceSignedInStart,
+          communityIdStart: referenceCommunityIdStart,
+        };
   if (signedInStart === undefined || communityIdStart === undefined) return;
-  if (lounge === undefined || anchorComments === undefined) return;
   const result: SpeedProbeResults = {
     viewport,
     build: 'production',
     signedInStart,
     communityIdStart,
-    lounge,
-    anchorComments,
+    ...(lounge === undefined ? {} : { lounge }),
+    ...(anchorComments === undefined ? {} : { anchorComments }),
     ...(loungeAtTopFlingSpeed === undefined ? {} : { loungeAtTopFlingSpeed }),
     ...(anchorCommentsAtTopFlingSpeed === undefined ? {} : { anchorCommentsAtTopFlingSpeed }),
+    ...(referenceStarts === undefined ? {} : { reference: referenceStarts }),
   };
   mkdirSync(dirname(speedProbeResultFile), { recursive: true });
   writeFileSync(speedProbeResultFile, `${JSON.stringify(result, null, 2)}\n`);
@@ -135,6 +171,67 @@ async function recordShown(page: Page, selectors: readonly string[]): Promise<vo
 const banners = ['[data-testid="home-screen-banners"]', '[data-testid="information-banner"]'];
 const communityIdForm = ['[data-route="/"] input', '[data-route="/"] button'];
 
+/**
+ * Notes what each animation frame is about to paint, until the banners: the page before the app
+ * renders, the app without its page, the main page's own loading indicator (until the brand is
+ * known), the main page without the home screen (this and the app without its page are empty
+ * placeholders), the home screen without the banners, and the banners.
+ */
+async function recordFirstPaints(page: Page): Promise<void> {
+  await page.addInitScript((bannerSelectors) => {
+    const paints: PaintedState[] = [];
+    window.firstPaints = paints;
+    const stateNow = (): PaintedState['state'] => {
+      const root = document.getElementById('root');
+      if (root === null || root.childElementCount === 0) return 'not started';
+      if (document.querySelector('[data-testid="main-page"]') === null) return 'app without page';
+      if (document.querySelector('[data-testid="tab-home"]') === null) return 'main page loading';
+      if (document.querySelector('[data-testid="home-screen"]') === null)
+        return 'main page without home screen';
+      return bannerSelectors.every((selector) => document.querySelector(selector) !== null)
+        ? 'banners'
+        : 'home screen without banners';
+    };
+    const frame = (): void => {
+      const state = stateNow();
+      const last = paints[paints.length - 1];
+      if (last?.state === state) last.frames += 1;
+      else paints.push({ state, atMs: Math.round(performance.now()), frames: 1 });
+      if (state !== 'banners') requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, banners);
+}
+
+const placeholders: readonly PaintedState['state'][] = [
+  'app without page',
+  'main page without home screen',
+];
+
+/**
+ * Marks the end of every script module's evaluation, so that the page tells which modules ran
+ * before the banners showed. Holds each script a little, so only a round that counts uses it.
+ */
+async function markModuleEvaluation(page: Page): Promise<void> {
+  await page.route('**/assets/*.js', async (route) => {
+    // A script still coming when the round closes its page is of no count.
+    try {
+      const answer = await route.fetch();
+      const body = `${await answer.text()}\n;performance.mark('module evaluated', { detail: import.meta.url });\n`;
+      await route.fulfill({ response: answer, body });
+    } catch {
+      await route.abort().catch(() => undefined);
+    }
+  });
+}
+
+/** The script modules that finished evaluating before `before`. */
+function modulesEvaluatedBefore(before: number): number {
+  return performance
+    .getEntriesByName('module evaluated', 'mark')
+    .filter((mark) => mark.startTime <= before).length;
+}
+
 /** When the page sent "/home_screen" (its resource timing), NaN when it did not. */
 function homeScreenSentInPage(apiPort: number): number {
   const sent = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
@@ -150,18 +247,28 @@ function homeScreenSentInPage(apiPort: number): number {
 const chainLatenciesMs = [1000, 2000] as const;
 const chainRounds = 3;
 
+interface StartRound {
+  readonly shownAt: number;
+  readonly homeScreenSentAt: number;
+  readonly firstPaints: readonly PaintedState[];
+  readonly modulesEvaluated: number;
+}
+
 /** One cold start with a stored session, until the banners show. */
 async function startOnce(
   browser: Browser,
   member: SignedInMember,
   origin: string,
   rate: number,
-  latencyMs = 0,
-): Promise<{ shownAt: number; homeScreenSentAt: number }> {
+  options: { readonly latencyMs?: number; readonly countModules?: boolean } = {},
+): Promise<StartRound> {
+  const { latencyMs = 0, countModules = false } = options;
   const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   await storeMemberSession(page, member);
   await recordShown(page, banners);
+  await recordFirstPaints(page);
+  if (countModules) await markModuleEvaluation(page);
   await throttled(page, rate);
   // Each request is held before it leaves, not queued behind the six connections a host gets:
   // the app's own files come from the device, so a queue for them would be no wait of the app's.
@@ -175,61 +282,112 @@ async function startOnce(
   await expect(page.getByTestId('information-banner')).toBeVisible();
   const shownAt = await page.evaluate(() => window.shownAt ?? Number.NaN);
   const homeScreenSentAt = await page.evaluate(homeScreenSentInPage, e2eSettings().sandboxPort);
+  const firstPaints = await page.evaluate(() => window.firstPaints ?? []);
+  const modulesEvaluated = countModules
+    ? await page.evaluate(modulesEvaluatedBefore, shownAt)
+    : Number.NaN;
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
-  return { shownAt, homeScreenSentAt };
+  return { shownAt, homeScreenSentAt, firstPaints, modulesEvaluated };
 }
 
-async function signedInStart(
+/**
+ * The signed-in start of each of `origins` at one CPU slowdown, their rounds taken in turns so
+ * that each build meets the same load.
+ */
+async function signedInStarts(
   browser: Browser,
   sandbox: SandboxAdminClient,
-  origin: string,
+  origins: readonly string[],
   rate: number,
-): Promise<StartFigures> {
+): Promise<StartFigures[]> {
   const member = await openMemberSession(sandbox);
-  // The first round warms the preview server and the sandbox, and is not counted.
-  await startOnce(browser, member, origin, rate);
-  const shown: number[] = [];
+  const inTurns = async (round: (origin: string) => Promise<StartRound>) => {
+    const rounds: StartRound[] = [];
+    for (const origin of origins) rounds.push(await round(origin));
+    return rounds;
+  };
+  // The first round warms the preview servers and the sandbox, and is not counted.
+  await inTurns((origin) => startOnce(browser, member, origin, rate));
+  const timed: StartRound[][] = [];
   for (let round = 0; round < startRounds; round++)
-    shown.push((await startOnce(browser, member, origin, rate)).shownAt);
+    timed.push(await inTurns((origin) => startOnce(browser, member, origin, rate)));
+  const counted = await inTurns((origin) =>
+    startOnce(browser, member, origin, rate, { countModules: true }),
+  );
   // Each answer that "/home_screen" waits for, one after another, delays it by the latency added
   // to every request; requests that merely follow one another on a busy page do not. Two
   // latencies, each longer than the page's work between two answers, so that the difference
   // holds waits alone.
-  const sentAt: number[] = [];
+  const sentAt: number[][] = [];
   for (const latencyMs of chainLatenciesMs) {
-    const times: number[] = [];
+    const rounds: StartRound[][] = [];
     for (let round = 0; round < chainRounds; round++)
-      times.push((await startOnce(browser, member, origin, rate, latencyMs)).homeScreenSentAt);
-    sentAt.push(median(times));
+      rounds.push(
+        await inTurns((origin) => startOnce(browser, member, origin, rate, { latencyMs })),
+      );
+    sentAt.push(
+      origins.map((_, index) => median(rounds.map((turn) => turn[index]?.homeScreenSentAt ?? 0))),
+    );
   }
   const [shorter = 0, longer = 0] = chainLatenciesMs;
-  return {
-    cpuSlowdown: rate,
-    rounds: startRounds,
-    bannersMs: Math.round(median(shown)),
-    chainDepth: Math.round(((sentAt[1] ?? 0) - (sentAt[0] ?? 0)) / (longer - shorter)),
-  };
+  return origins.map((_, index) => {
+    const rounds = timed.map((turn) => turn[index]).filter((round) => round !== undefined);
+    const shown = rounds.map((round) => round.shownAt);
+    const medianRound = rounds.find((round) => round.shownAt === median(shown));
+    return {
+      cpuSlowdown: rate,
+      rounds: startRounds,
+      bannersMs: Math.round(median(shown)),
+      chainDepth: Math.round(
+        ((sentAt[1]?.[index] ?? 0) - (sentAt[0]?.[index] ?? 0)) / (longer - shorter),
+      ),
+      modulesBeforeBanners: counted[index]?.modulesEvaluated ?? Number.NaN,
+      placeholderFrames: Math.max(
+        ...rounds.map((round) =>
+          round.firstPaints
+            .filter((paint) => placeholders.includes(paint.state))
+            .reduce((sum, paint) => sum + paint.frames, 0),
+        ),
+      ),
+      firstPaints: medianRound?.firstPaints ?? [],
+    };
+  });
 }
 
 /** A start without a session, until the community-id form is in the page. */
-async function communityIdStart(
+async function communityIdShownAt(browser: Browser, origin: string, rate: number): Promise<number> {
+  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  await recordShown(page, communityIdForm);
+  await throttled(page, rate);
+  await page.goto(`${origin}/`);
+  await expect(page.locator(communityIdForm[1] ?? '').first()).toBeVisible({ timeout: 60_000 });
+  await expect.poll(() => page.evaluate(() => window.shownAt !== undefined)).toBe(true);
+  const shownAt = await page.evaluate(() => window.shownAt ?? Number.NaN);
+  await context.close();
+  return shownAt;
+}
+
+/** The community-id start of each of `origins`, their rounds taken in turns. */
+async function communityIdStarts(
   browser: Browser,
-  origin: string,
+  origins: readonly string[],
   rate: number,
-): Promise<CommunityIdStartFigures> {
-  const shown: number[] = [];
-  for (let round = 0; round < startRounds + 1; round++) {
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
-    const page = await context.newPage();
-    await recordShown(page, communityIdForm);
-    await throttled(page, rate);
-    await page.goto(`${origin}/`);
-    await expect(page.locator(communityIdForm[1] ?? '').first()).toBeVisible({ timeout: 60_000 });
-    await expect.poll(() => page.evaluate(() => window.shownAt !== undefined)).toBe(true);
-    if (round > 0) shown.push(await page.evaluate(() => window.shownAt ?? Number.NaN));
-    await context.close();
-  }
-  return { cpuSlowdown: rate, rounds: startRounds, shownMs: Math.round(median(shown)) };
+): Promise<CommunityIdStartFigures[]> {
+  const shown: number[][] = origins.map(() => []);
+  // The first round warms the servers, and is not counted.
+  for (let round = 0; round < startRounds + 1; round++)
+    for (const [index, origin] of origins.entries()) {
+      const shownAt = await communityIdShownAt(browser, origin, rate);
+      if (round > 0) shown[index]?.push(shownAt);
+    }
+  return shown.map((times) => ({
+    cpuSlowdown: rate,
+    rounds: startRounds,
+    shownMs: Math.round(median(times)),
+  }));
 }
 
 interface Fling {
@@ -298,21 +456,33 @@ test('the signed-in and the community-id starts, at CPU ×1 and ×4', async ({
   browser,
   sandbox,
 }) => {
-  test.setTimeout(1_200_000);
-  const origin = build?.origin ?? '';
-  figures.signedInStart = [
-    await signedInStart(browser, sandbox, origin, 1),
-    await signedInStart(browser, sandbox, origin, flingSlowdown),
+  test.setTimeout(referenceDir === undefined ? 1_200_000 : 2_400_000);
+  const origins = [build?.origin ?? '', ...(reference === undefined ? [] : [reference.origin])];
+  const signedIn = [
+    await signedInStarts(browser, sandbox, origins, 1),
+    await signedInStarts(browser, sandbox, origins, flingSlowdown),
   ];
-  figures.communityIdStart = [
-    await communityIdStart(browser, origin, 1),
-    await communityIdStart(browser, origin, flingSlowdown),
+  const communityId = [
+    await communityIdStarts(browser, origins, 1),
+    await communityIdStarts(browser, origins, flingSlowdown),
   ];
+  const ofBuild = <T>(byRate: readonly (readonly T[])[], index: number): T[] =>
+    byRate.map((builds) => builds[index]).filter((entry) => entry !== undefined);
+  figures.signedInStart = ofBuild(signedIn, 0);
+  figures.communityIdStart = ofBuild(communityId, 0);
+  if (reference !== undefined) {
+    figures.referenceSignedInStart = ofBuild(signedIn, 1);
+    figures.referenceCommunityIdStart = ofBuild(communityId, 1);
+  }
   test.info().annotations.push({
     type: 'starts',
-    description: JSON.stringify([figures.signedInStart, figures.communityIdStart]),
+    description: JSON.stringify([signedIn, communityId]),
   });
-  for (const start of figures.signedInStart) expect(start.chainDepth).toBeGreaterThan(0);
+  for (const start of signedIn.flat()) {
+    expect(start.chainDepth).toBeGreaterThan(0);
+    expect(start.modulesBeforeBanners).toBeGreaterThan(0);
+    expect(start.firstPaints?.at(-1)?.state).toBe('banners');
+  }
 });
 
 for (const { title, stepPx, lounge: figuresKey } of flingSpeeds) {

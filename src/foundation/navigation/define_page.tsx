@@ -1,4 +1,6 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { preloadedLazy } from '../lazy/preloaded_lazy';
+import type { Preloadable } from '../lazy/preloadable';
 import { appRoute, type AppRoute } from './app_route';
 import type { PageTransition } from './page_transition';
 import type { RouteState } from './route_state';
@@ -36,19 +38,22 @@ export function defineEagerPage<R>(
   );
 }
 
-/** A route whose page module is loaded, in a chunk of its own, the first time it is shown. */
+/**
+ * A route whose page module is loaded, in a chunk of its own, the first time it is shown; a page
+ * whose module is already in (a preloaded `load`) shows without suspending.
+ */
 export function definePage<R>(
   route: RouteRecordClass<R>,
-  load: () => Promise<PageModule<R>>,
+  load: (() => Promise<PageModule<R>>) | Preloadable<PageModule<R>>,
   transition: PageTransition = 'platform',
 ): AppRoute {
-  const Page = lazy(async () => {
-    const { routePage } = await load();
-    return {
-      default: ({ record, state }: { readonly record: R; readonly state: RouteState }) =>
-        routePage(record, state),
-    };
-  });
+  const Page = preloadedLazy(
+    load,
+    ({ routePage }) =>
+      function RoutedPage({ record, state }: { readonly record: R; readonly state: RouteState }) {
+        return routePage(record, state);
+      },
+  );
   return defineEagerPage(
     route,
     (record, state) => <Page record={record} state={state} />,

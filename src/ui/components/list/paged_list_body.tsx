@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -47,6 +48,13 @@ export interface PagedListBodyProps<T> extends PagedListSlots {
   readonly grid?: GridLayout;
   /** Later pages come in above the loaded items: the view stays on the items it showed. */
   readonly olderAbove?: boolean;
+  /**
+   * How many of the first items stay in the page while off the screen (a list that starts below
+   * other content shows them at once when scrolled to); none by default.
+   */
+  readonly keepFirst?: number;
+  /** A line between the items; without it, the items draw their own. */
+  readonly divided?: boolean;
   /** Estimated height of one row before it is measured. */
   readonly itemSize?: number;
   /** Scrolls to an item by its index (`scrollToIndex`). */
@@ -55,7 +63,7 @@ export interface PagedListBodyProps<T> extends PagedListSlots {
 
 /** The items of a paged list, virtualised, with its first-page, empty and paging rows. */
 export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
-  const { state, itemKey, renderItem, onRetry, grid, olderAbove = false } = props;
+  const { state, itemKey, renderItem, onRetry, grid, olderAbove = false, divided = true } = props;
   const { phase, items, error } = state;
 
   const columns = grid?.columns;
@@ -90,11 +98,15 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
   );
   const renderListItem = useCallback(
     (item: T, index: number): ReactElement => (
-      <div key={itemKey(item)} className={index > 0 ? styles.divided : undefined} data-list-item="">
+      <div
+        key={itemKey(item)}
+        className={divided && index > 0 ? styles.divided : undefined}
+        data-list-item=""
+      >
         <ListItemSlot item={item} render={renderItem} />
       </div>
     ),
-    [itemKey, renderItem],
+    [itemKey, renderItem, divided],
   );
 
   if (phase === 'loadingFirst') return <SpinnerRow />;
@@ -116,6 +128,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>): ReactElement {
         scrollRef={props.scrollRef}
         itemSize={props.itemSize}
         handleRef={props.handleRef}
+        keepFirst={props.keepFirst ?? 0}
         shift={olderAbove}
         rows={rows}
         items={items}
@@ -131,6 +144,7 @@ interface VirtualItemsProps<T> {
   readonly scrollRef: RefObject<HTMLElement | null> | undefined;
   readonly itemSize: number | undefined;
   readonly handleRef: RefObject<VirtualizerHandle | null> | undefined;
+  readonly keepFirst: number;
   readonly shift: boolean;
   readonly rows: readonly (readonly T[])[] | undefined;
   readonly items: readonly T[];
@@ -144,18 +158,18 @@ function VirtualItems<T>(props: VirtualItemsProps<T>): ReactElement {
   const anchor = useRef<HTMLDivElement>(null);
   const [startMargin, setStartMargin] = useState(0);
   const measured = useRef(false);
+  const measure = useCallback((): void => {
+    const scroller = scrollRef?.current ?? anchor.current?.parentElement;
+    const own = anchor.current;
+    if (scroller == null || own === null) return;
+    const margin =
+      own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setStartMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
+  }, [scrollRef]);
   // Measured whenever the items change: what sits above (banners, paging rows) may have moved.
   // The first time before the first paint; later in the next frame, where the layout it reads
   // is the frame's own rather than one forced in the middle of the list's update.
   useLayoutEffect(() => {
-    const measure = (): void => {
-      const scroller = scrollRef?.current ?? anchor.current?.parentElement;
-      const own = anchor.current;
-      if (scroller == null || own === null) return;
-      const margin =
-        own.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setStartMargin((current) => (Math.abs(current - margin) < 1 ? current : margin));
-    };
     if (!measured.current) {
       measured.current = true;
       measure();
@@ -163,9 +177,34 @@ function VirtualItems<T>(props: VirtualItemsProps<T>): ReactElement {
     }
     const frame = requestAnimationFrame(measure);
     return () => cancelAnimationFrame(frame);
-  }, [scrollRef, rows, items]);
+  }, [measure, rows, items]);
+  // And when what sits above changes its height alone (a section that loads later): each box
+  // between the list and its page's content grows with it.
+  useEffect(() => {
+    const own = anchor.current;
+    const scroller = scrollRef?.current ?? own?.parentElement;
+    if (own === null || scroller == null || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
+    for (
+      let box = own.parentElement;
+      box !== null && box !== scroller && box.tagName !== 'ION-CONTENT';
+      box = box.parentElement
+    )
+      observer.observe(box);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollRef, measure]);
+  const kept = Math.min(props.keepFirst, (rows ?? items).length);
+  const keepMounted = useMemo(() => Array.from({ length: kept }, (_, index) => index), [kept]);
   const options = {
     ...(scrollRef === undefined ? {} : { scrollRef }),
+    ...(kept === 0 ? {} : { keepMounted }),
     ...(props.itemSize === undefined ? {} : { itemSize: props.itemSize }),
     ...(props.handleRef === undefined ? {} : { ref: props.handleRef }),
     startMargin,

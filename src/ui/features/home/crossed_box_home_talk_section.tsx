@@ -1,4 +1,4 @@
-import { Fragment, Suspense, lazy, memo, useCallback, type ReactElement } from 'react';
+import { Suspense, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { CrossedBoxHomeTalkSectionTab } from '@/data/constants/crossed_box_home_talk_section_tab';
 import type { HomeScreenPost } from '@/data/domain/model/home_screen/home_screen_post';
 import type { HomeScreenPosts } from '@/data/domain/model/home_screen/home_screen_posts';
@@ -9,66 +9,34 @@ import {
 } from '@/data/provider/home_screen_posts_notifier';
 import type { AsyncValue } from '@/foundation/provider/async_value';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { preloadedLazy } from '@/foundation/lazy/preloaded_lazy';
+import { loadFeedCard } from './home_section_modules';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { SectionFrame } from '@/ui/components/card_link/section_frame';
 import { CategoryChip } from '@/ui/components/content/category_chip';
+import { PagedListBody } from '@/ui/components/list/paged_list_body';
+import { pagedListState } from '@/ui/components/list/paged_list_state';
+import { useEnclosingScroller } from '@/ui/components/scroll/use_enclosing_scroller';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
-import { useProgressiveCount } from '@/ui/hook/use_progressive_count';
 import { PostDetailPageRoute } from '@/ui/pages/post_detail/post_detail_page_route';
 import styles from './home.module.css';
 
-/** Cards a feed lays out per task; a feed of one group shows at once. */
-const feedGroupSize = 50;
-
-function sameCards(
-  before: { readonly posts: readonly HomeScreenPost[] },
-  after: { readonly posts: readonly HomeScreenPost[] },
-): boolean {
-  return (
-    before.posts.length === after.posts.length &&
-    before.posts.every((post, index) => post === after.posts[index])
-  );
+/** A feed's post with its place, as a feed may list a post twice. */
+interface FeedEntry {
+  readonly post: HomeScreenPost;
+  readonly position: number;
 }
 
-/** One group of feed cards, each followed by its border; unchanged posts render nothing again. */
-const FeedGroup = memo(
-  function FeedGroup({
-    posts,
-    start,
-    tab,
-    onOpen,
-  }: {
-    readonly posts: readonly HomeScreenPost[];
-    readonly start: number;
-    readonly tab: CrossedBoxHomeTalkSectionTab;
-    readonly onOpen: (postId: number) => void;
-  }): ReactElement {
-    return (
-      <>
-        {posts.map((post, index) => (
-          <Fragment key={`${post.id}-${start + index}`}>
-            <div className={styles.feedCard}>
-              <Suspense fallback={null}>
-                <CrossedBoxHomeStandardCard post={post} feed={tab} onOpen={onOpen} />
-              </Suspense>
-            </div>
-            <div className={styles.divider} />
-          </Fragment>
-        ))}
-      </>
-    );
-  },
-  (before, after) =>
-    before.start === after.start &&
-    before.tab === after.tab &&
-    before.onOpen === after.onOpen &&
-    sameCards(before, after),
-);
+const feedEntryKey = (entry: FeedEntry): string => `${entry.post.id}-${entry.position}`;
+const ignore = (): void => undefined;
+/** A page of the feed stays in the page below the fold, so that it shows at once when reached. */
+const feedCardsKept = 10;
+const noFirstPageError = (): null => null;
 
 /**
- * The feed's cards, a group more per task after the first, so that a long feed never lays out
- * all its cards in one task and a change re-renders only the group that holds it.
+ * The feed's cards on the list kit, each followed by its border: only the cards near the screen
+ * are in the page, however long the feed.
  */
 function FeedColumn({
   posts,
@@ -78,29 +46,48 @@ function FeedColumn({
   readonly tab: CrossedBoxHomeTalkSectionTab;
 }): ReactElement {
   const navigator = useAppNavigator();
+  const anchor = useRef<HTMLDivElement>(null);
+  const { scroller, ready } = useEnclosingScroller(anchor);
   const onOpen = useCallback(
     (postId: number) => void navigator.push(new PostDetailPageRoute({ postId }).location),
     [navigator],
   );
-  const groupCount = Math.ceil(posts.length / feedGroupSize);
-  const shown = useProgressiveCount(tab, groupCount, { first: 1, step: 1, most: 8 });
-  const groups: ReactElement[] = [];
-  for (let group = 0; group < shown; group += 1) {
-    const start = group * feedGroupSize;
-    groups.push(
-      <FeedGroup
-        key={group}
-        posts={posts.slice(start, start + feedGroupSize)}
-        start={start}
-        tab={tab}
-        onOpen={onOpen}
-      />,
-    );
-  }
+  // The whole feed comes in one answer: a complete list.
+  const state = useMemo(
+    () =>
+      pagedListState<FeedEntry>(
+        'complete',
+        posts.map((post, position) => ({ post, position })),
+      ),
+    [posts],
+  );
+  const renderItem = useCallback(
+    ({ post }: FeedEntry) => (
+      <>
+        <Suspense fallback={null}>
+          <CrossedBoxHomeStandardCard post={post} feed={tab} onOpen={onOpen} />
+        </Suspense>
+        <div className={styles.divider} />
+      </>
+    ),
+    [tab, onOpen],
+  );
   return (
-    <div className={styles.feedColumn}>
+    <div ref={anchor} className={styles.feedColumn}>
       <div className={styles.divider} />
-      {groups}
+      {ready ? (
+        <PagedListBody
+          state={state}
+          itemKey={feedEntryKey}
+          renderItem={renderItem}
+          onRetry={ignore}
+          renderFirstPageError={noFirstPageError}
+          scrollRef={scroller}
+          itemSize={160}
+          keepFirst={feedCardsKept}
+          divided={false}
+        />
+      ) : null}
     </div>
   );
 }
@@ -150,8 +137,7 @@ export function CrossedBoxHomeTalkSection(): ReactElement {
   );
 }
 
-const CrossedBoxHomeStandardCard = lazy(() =>
-  import('@/ui/features/talk/standard_card').then((module) => ({
-    default: module.CrossedBoxHomeStandardCard,
-  })),
+const CrossedBoxHomeStandardCard = preloadedLazy(
+  loadFeedCard,
+  (module) => module.CrossedBoxHomeStandardCard,
 );

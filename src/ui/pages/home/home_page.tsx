@@ -3,6 +3,7 @@ import { homeMenuSourceProvider } from '@/data/provider/home_menu_source_provide
 import { ApiErrorCheck } from '@/service/error/api_error_check';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { preloadedLazy } from '@/foundation/lazy/preloaded_lazy';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
 import { useAsyncErrorListener } from '@/ui/hook/use_async_error_listener';
 import { useErrorSnackBar } from '@/ui/hook/use_error_snack_bar';
@@ -13,9 +14,7 @@ import { loadTabbedPage } from './signed_in_home_start';
 const HomeMenuErrorView = lazy(async () => ({
   default: (await import('./home_menu_error_view')).HomeMenuErrorView,
 }));
-const TabbedPage = lazy(async () => ({
-  default: (await loadTabbedPage()).TabbedPage,
-}));
+const TabbedPage = preloadedLazy(loadTabbedPage, (module) => module.TabbedPage);
 
 const isRetryable = (error: unknown): boolean => ApiErrorCheck.isRetryable(error);
 

@@ -28,6 +28,8 @@ import type { ProviderListenable } from '@/foundation/provider/provider_listenab
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { preloadedLazy } from '@/foundation/lazy/preloaded_lazy';
+import { loadCheckinCta, loadIcebreaker } from '@/ui/features/home/home_section_modules';
 import { HomeScreenBanners } from '@/ui/components/card_link/home_screen_banners';
 import { BottomCardLinkSection, TopCardLinkSection } from '@/ui/features/home/card_link_sections';
 import { CrossedBoxHomeSideContentsSection } from '@/ui/features/home/crossed_box_home_side_contents_section';
@@ -201,11 +203,7 @@ export function HomeScreenPage(): ReactElement | null {
 
 // The talk sections load with the talk cards, outside the first screen's JavaScript.
 // The icebreaker loads after the home screen, in a chunk of its own.
-const LazyIcebreaker = lazy(() =>
-  import('@/ui/features/icebreaker/icebreaker').then((module) => ({
-    default: module.Icebreaker,
-  })),
-);
+const LazyIcebreaker = preloadedLazy(loadIcebreaker, (module) => module.Icebreaker);
 
 function Icebreaker(props: {
   readonly referer: string;
@@ -230,8 +228,4 @@ const BoxesHomeTalkSection = lazy(() =>
 );
 
 // The check-in call to action loads with its dialog and area test, after the home screen.
-const CheckinCTA = lazy(() =>
-  import('@/ui/features/challenge/checkin_cta').then((module) => ({
-    default: module.CheckinCTA,
-  })),
-);
+const CheckinCTA = preloadedLazy(loadCheckinCta, (module) => module.CheckinCTA);

@@ -13,6 +13,7 @@ import { currentHomeMenuIndexNotifierProvider } from '@/data/provider/current_ho
 import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
+import { preloadedLazy } from '@/foundation/lazy/preloaded_lazy';
 import { PinnedTabBar } from '@/ui/components/box_tab/pinned_tab_bar';
 import { IconTab } from '@/ui/components/layout/icon_tab';
 import { useL10n } from '@/ui/hook/use_l10n';
@@ -23,9 +24,7 @@ import { loadHomeScreenPage, releaseStartedHomeReads } from './signed_in_home_st
 import { IsolatedText } from '@/ui/components/content/isolated_text';
 
 // The tab pages load after the main page, in chunks of their own.
-const HomeScreenPage = lazy(async () => ({
-  default: (await loadHomeScreenPage()).HomeScreenPage,
-}));
+const HomeScreenPage = preloadedLazy(loadHomeScreenPage, (module) => module.HomeScreenPage);
 const ExternalLinkPage = lazy(async () => ({
   default: (await import('./external_link_page')).ExternalLinkPage,
 }));

@@ -5,45 +5,66 @@ import {
   isHomeScreenCrossedBoxEnabledProvider,
 } from '@/data/provider/home_screen_provider';
 import { siteDesignProvider } from '@/data/provider/site_design_provider';
+import { preloadable } from '@/foundation/lazy/preloadable';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
 import type { ProviderSubscription } from '@/foundation/provider/provider_subscription';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
+import {
+  loadCheckinCta,
+  loadFeedCard,
+  loadIcebreaker,
+} from '@/ui/features/home/home_section_modules';
+import { loadMainRoutePage } from '@/ui/pages/main/load_main_page';
 
 const ignore = (): void => undefined;
 
 /** The chunks of the signed-in home, in the order they are shown. */
-export const loadTabbedPage = () => import('./home_tabbed_page');
-export const loadHomeScreenPage = () => import('./home_screen_page');
+export const loadTabbedPage = preloadable(() => import('./home_tabbed_page'));
+export const loadHomeScreenPage = preloadable(() => import('./home_screen_page'));
+
+/** What the first render of a signed-in start shows: the main page, the home and its screen. */
+const firstScreen = [loadMainRoutePage, loadTabbedPage, loadHomeScreenPage] as const;
+
 /**
  * Asks for the chunks of the signed-in home. At the very start, when a session is stored, they
  * come beside the home screen's read, which waits on no chunk (its providers are in the initial
- * JavaScript); a chunk that fails here is asked for again where it is used.
+ * JavaScript). The promise ends once the first screen's modules are in, whether or not they
+ * loaded: a chunk that failed is asked for again where it is used.
  */
-export function preloadSignedInHome(): void {
-  for (const load of [loadTabbedPage, loadHomeScreenPage, loadPointProviders]) load().catch(ignore);
+export function preloadSignedInHome(): Promise<void> {
+  const first = Promise.all(firstScreen.map((load) => load())).then(ignore, ignore);
+  for (const load of [loadPointProviders, loadCheckinCta, loadIcebreaker, loadFeedCard])
+    load().catch(ignore);
+  return first;
 }
 
 const held = new WeakMap<ProviderContainer, ProviderSubscription<unknown>[]>();
 
 /**
  * Starts what the signed-in home shows first, once the session and the community are known:
- * its chunks together, and the reads of its brand, site design and home screen, beside the
- * member that the main page asks (its brand load joins this one). The reads are held until the
- * home screen listens to them itself (or the home shows without it).
+ * the reads of its brand, site design and home screen, beside the member that the main page asks
+ * (its brand load joins this one), and its chunks. The reads are held until the home screen
+ * listens to them itself (or the home shows without it). The promise ends once the first
+ * screen's modules are in, so that the first render shows the home without suspending.
  */
-export function startSignedInHome(ref: WidgetRef): void {
-  preloadSignedInHome();
-  releaseStartedHomeReads(ref);
+export function startSignedInHome(container: ProviderContainer): Promise<void> {
+  releaseStartedHomeReads({ container });
   // A failure shows where the home screen watches it.
   held.set(
-    ref.container,
+    container,
     [
       brandProvider,
       siteDesignProvider,
       isHomeScreenCrossedBoxEnabledProvider,
       homeScreenProvider,
-    ].map((started) => ref.listen<unknown>(started, ignore, { onError: ignore })),
+    ].map((started) => container.listen<unknown>(started, ignore, { onError: ignore })),
   );
+  return preloadSignedInHome();
+}
+
+/** Whether the reads started with the app are still held, their answers the current ones. */
+export function holdsStartedHomeReads(ref: Pick<WidgetRef, 'container'>): boolean {
+  return held.has(ref.container);
 }
 
 /** Lets the reads started with the app go, once their screen holds them or will not show. */

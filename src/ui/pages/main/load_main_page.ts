@@ -1,2 +1,4 @@
-/** The main page's chunk: lazy, and asked for at the start whenever a session is stored. */
-export const loadMainRoutePage = () => import('./main_route_page');
+import { preloadable } from '@/foundation/lazy/preloadable';
+
+/** The main page's chunk: lazy, and loaded before the first render whenever a session is stored. */
+export const loadMainRoutePage = preloadable(() => import('./main_route_page'));

@@ -36,6 +36,7 @@ import { PointsPopUps } from '@/ui/features/challenge/points_pop_ups';
 import { mainLinkPlaces } from './main_link_places';
 import { mainTabs, type TabData } from './main_tabs';
 import { mainViewModelProvider } from './main_view_model';
+import { holdsStartedHomeReads } from '@/ui/pages/home/signed_in_home_start';
 import styles from './main_page.module.css';
 
 /** The page of "/main": the loading indicator until the brand is known, then the tabs. */
@@ -50,7 +51,10 @@ export function MainPage(): ReactElement {
     if (started.current) return;
     started.current = true;
     const viewModel = ref.read(mainViewModelProvider.notifier);
-    void ref.read(loadingStateProvider.notifier).whileLoading(() => viewModel.initialize());
+    const startedRead = holdsStartedHomeReads(ref);
+    void ref
+      .read(loadingStateProvider.notifier)
+      .whileLoading(() => viewModel.initialize({ startedRead }));
   }, [ref]);
 
   return (

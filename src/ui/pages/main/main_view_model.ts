@@ -15,15 +15,22 @@ export class MainViewModel extends Notifier<Brand | undefined> {
     return this.state;
   }
 
-  /** Loads the brand from the server (with its locale, theme and icon); a failure is logged. */
-  async initialize(): Promise<void> {
+  /**
+   * Loads the brand from the server (with its locale, theme and icon); a failure is logged.
+   * `startedRead`: the brand read that the start began is still held for this page, so a brand
+   * it has loaded is current and serves as it is.
+   */
+  async initialize(options: { readonly startedRead?: boolean } = {}): Promise<void> {
     try {
       // A load of the brand provider, which the home's menus read too: one that is under way
       // (the start's) serves, else a new one.
-      const loading = this.ref.read(brandProvider).isLoading;
-      this.state = await (loading
+      const current = this.ref.read(brandProvider);
+      const started = options.startedRead === true && current.hasValue && !current.hasError;
+      this.state = await (current.isLoading
         ? this.ref.read(brandProvider.future)
-        : this.ref.refresh(brandProvider.future));
+        : started
+          ? current.value
+          : this.ref.refresh(brandProvider.future));
     } catch (error) {
       logger.error('initialize error in mainVM: ', error);
     }
