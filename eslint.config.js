@@ -31,6 +31,12 @@ const layerZones = [
       'A service names a page by its path (foundation/navigation/page_locations), never imports the UI.',
   },
   {
+    target: './src/ui/components',
+    from: './src/ui/pages',
+    message:
+      'A component names a page by its path (foundation/navigation/page_locations), never imports it.',
+  },
+  {
     target: './src/data/domain/model',
     from: './src',
     except: [

@@ -104,6 +104,12 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'A service names a page by its path',
     ],
     [
+      'a component importing a page route',
+      'src/ui/components/probe/probe_button.tsx',
+      `import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';\n${exported('SignInPageRoute')}`,
+      'A component names a page by its path',
+    ],
+    [
       'the foundation importing a service',
       'src/foundation/probe.ts',
       `import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';\n${exported('brazeAnalyticsServiceProvider')}`,
@@ -185,6 +191,11 @@ describe('import boundaries', { timeout: 30_000 }, () => {
     [
       'a service naming a page by its path',
       'src/service/probe.ts',
+      `import { PagePath } from '@/foundation/navigation/page_locations';\n${exported('PagePath')}`,
+    ],
+    [
+      'a component naming a page by its path',
+      'src/ui/components/probe/probe_button.tsx',
       `import { PagePath } from '@/foundation/navigation/page_locations';\n${exported('PagePath')}`,
     ],
     [
