@@ -11,7 +11,7 @@ import { isAuthenticateType } from '../session_token';
 import { addProbeComments } from '../comment_store';
 import { livePost } from '../post_detail/post_detail_extras';
 import { commentWorldOf } from './comment_routes';
-import { addBigContentPosts, addBulkPosts, addExtraDrafts, addLongRichPost } from '../probe_posts';
+import { addBigContentPosts, addBulkPosts, addExtraDrafts, addLongRichPost } from '../big_content_posts';
 import { bulkNotices } from '../seed_search';
 import { answerBigPages } from '../big_pages';
 import { detailPostsOf } from './post_detail_routes';
