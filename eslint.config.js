@@ -25,10 +25,32 @@ const layerZones = [
     message: 'Data sits below the services and the UI: it imports neither.',
   },
   {
+    target: './src/data',
+    from: './src/use_cases',
+    message: 'Data sits below the use cases: a use case calls data, never the other way.',
+  },
+  {
+    target: './src/use_cases',
+    from: ['./src/service', './src/ui'],
+    message: 'A use case sits below the UI, beside the services: it imports neither.',
+  },
+  {
+    target: './src/l10n',
+    from: './src',
+    except: ['./l10n', './foundation'],
+    message: 'The texts sit below data and import nothing of ours but the foundation.',
+  },
+  {
     target: './src/service',
     from: './src/ui',
     message:
       'A service names a page by its path (foundation/navigation/page_locations), never imports the UI.',
+  },
+  {
+    target: './src/ui/components',
+    from: './src/ui/pages',
+    message:
+      'A component names a page by its path (foundation/navigation/page_locations), never imports it.',
   },
   {
     target: './src/data/domain/model',
@@ -52,7 +74,13 @@ const layerZones = [
   },
   {
     target: './src/platform',
-    from: ['./src/data/infra', './src/data/provider', './src/service', './src/ui'],
+    from: [
+      './src/data/infra',
+      './src/data/provider',
+      './src/service',
+      './src/use_cases',
+      './src/ui',
+    ],
     message: 'A port owns its contract: the platform imports nothing above it but models.',
   },
   {

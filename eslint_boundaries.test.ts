@@ -98,10 +98,46 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'Data sits below the services and the UI',
     ],
     [
+      'a state provider importing a use case',
+      'src/data/provider/probe.ts',
+      `import { postUseCaseProvider } from '@/use_cases/post_use_case';\n${exported('postUseCaseProvider')}`,
+      'Data sits below the use cases',
+    ],
+    [
+      'a use case importing the UI',
+      'src/use_cases/probe_use_case.ts',
+      `import { AppSnackBar } from '@/ui/components/snack_bar/app_snack_bar';\n${exported('AppSnackBar')}`,
+      'A use case sits below the UI',
+    ],
+    [
+      'a use case importing a service',
+      'src/use_cases/probe_use_case.ts',
+      `import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';\n${exported('brazeAnalyticsServiceProvider')}`,
+      'A use case sits below the UI, beside the services',
+    ],
+    [
+      'the platform importing a use case',
+      'src/platform/probe/probe_adapter.ts',
+      `import { postUseCaseProvider } from '@/use_cases/post_use_case';\n${exported('postUseCaseProvider')}`,
+      'A port owns its contract',
+    ],
+    [
+      'the texts importing a state provider',
+      'src/l10n/probe.ts',
+      `import { appLanguageProvider } from '@/data/provider/app_language_provider';\n${exported('appLanguageProvider')}`,
+      'The texts sit below data',
+    ],
+    [
       'a service importing a page route',
       'src/service/probe.ts',
       `import { MainPageRoute } from '@/ui/pages/main/main_page_route';\n${exported('MainPageRoute')}`,
       'A service names a page by its path',
+    ],
+    [
+      'a component importing a page route',
+      'src/ui/components/probe/probe_button.tsx',
+      `import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';\n${exported('SignInPageRoute')}`,
+      'A component names a page by its path',
     ],
     [
       'the foundation importing a service',
@@ -186,6 +222,26 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'a service naming a page by its path',
       'src/service/probe.ts',
       `import { PagePath } from '@/foundation/navigation/page_locations';\n${exported('PagePath')}`,
+    ],
+    [
+      'a component naming a page by its path',
+      'src/ui/components/probe/probe_button.tsx',
+      `import { PagePath } from '@/foundation/navigation/page_locations';\n${exported('PagePath')}`,
+    ],
+    [
+      'a page using a use case',
+      'src/ui/pages/probe/probe_page.tsx',
+      `import { postUseCaseProvider } from '@/use_cases/post_use_case';\n${exported('postUseCaseProvider')}`,
+    ],
+    [
+      'a state provider using the texts',
+      'src/data/provider/probe.ts',
+      `import { resolveAppLanguage } from '@/l10n/resolve_app_language';\n${exported('resolveAppLanguage')}`,
+    ],
+    [
+      'the texts using the foundation',
+      'src/l10n/probe.ts',
+      `import { logger } from '@/foundation/logger';\n${exported('logger')}`,
     ],
     [
       'a repository provider binding its implementation',

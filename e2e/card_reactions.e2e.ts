@@ -43,11 +43,11 @@ test.describe('likes and stamps on post cards', () => {
     await like.dblclick();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(like).toHaveAccessibleName('Like 1');
-    await page.waitForTimeout(500);
-    expect(await reactionCalls(sandbox)).toEqual(['POST /post/like {"postId":1,"upOrDown":true}']);
-    // The like's point shows in the points pop-up; the chip's taps stay on the list.
+    // The like's point shows in the points pop-up once its answer came, well after a second
+    // request of the double tap would have left; the chip's taps stay on the list.
     const popUp = page.getByRole('dialog');
     await expect(popUp.getByText("You've earned 1 point")).toBeVisible();
+    expect(await reactionCalls(sandbox)).toEqual(['POST /post/like {"postId":1,"upOrDown":true}']);
     await popUp.getByRole('button', { name: 'Close' }).click();
     await expect(popUp).toBeHidden();
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -130,10 +130,7 @@ test.describe('likes and stamps on post cards', () => {
     await like.scrollIntoViewIfNeeded();
     await like.dblclick();
     await expect(like).toHaveAttribute('aria-pressed', String(!before));
-    await page.waitForTimeout(500);
-    expect(await reactionCalls(sandbox)).toEqual([
-      `POST /post/like {"postId":${postId},"upOrDown":${!before}}`,
-    ]);
+    await expect.poll(() => reactionCalls(sandbox)).toHaveLength(1);
     const popUp = page.getByRole('dialog');
     if (!before) await popUp.getByRole('button', { name: 'Close' }).click();
     await expect(popUp).toBeHidden();
@@ -144,6 +141,15 @@ test.describe('likes and stamps on post cards', () => {
     await expect(
       shownPage(page).locator('[data-place="post-reaction"]').getByTestId('like-button'),
     ).toHaveAttribute('aria-pressed', String(!before));
+    // The post page's read came after the double tap, so any second request is logged by now.
+    await expect
+      .poll(async () =>
+        (await sandbox.apiRequests()).some((entry) => entry.path === `/post/${postId}`),
+      )
+      .toBe(true);
+    expect(await reactionCalls(sandbox)).toEqual([
+      `POST /post/like {"postId":${postId},"upOrDown":${!before}}`,
+    ]);
   });
 
   test('a like tapped on a feed card and on the same post in the Lounge while it runs sends one request', async ({
@@ -179,7 +185,7 @@ test.describe('likes and stamps on post cards', () => {
     await expect(popUp.getByText("You've earned 1 point")).toBeVisible({
       timeout: likeHeldMs + 15_000,
     });
-    await page.waitForTimeout(500);
+    // The pop-up follows the held like's answer, long after the Lounge tap.
     expect(await reactionCalls(sandbox)).toEqual(['POST /post/like {"postId":1,"upOrDown":true}']);
   });
 });

@@ -4,10 +4,12 @@ import {
   commentAnchorProbeResultFile,
   type CommentAnchorProbeResults,
 } from '../bench/comment_anchor_probe_result';
+import { e2eCpuSlowdown } from './e2e_settings';
 import { test } from './fixtures/app_test';
 import { anchorCommentsToEnd } from './fixtures/probe_scenarios';
 
-const cpuSlowdown = 1;
+// The page runs at the rate of E2E_CPU_SLOWDOWN (not slowed by default), set by the page fixture.
+const cpuSlowdown = e2eCpuSlowdown();
 const count = 1000;
 
 const longTaskFigures = (tasks: readonly number[]) => ({
@@ -22,8 +24,6 @@ test('the anchor page of 1,000 comments renders, scrolls to its end and keeps th
 }) => {
   test.skip(test.info().project.name !== 'general', 'one build is enough for a probe');
   test.setTimeout(180_000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const { renderTasks, scrollTasks, steps, maxCommentNodes } = await anchorCommentsToEnd(
     page,
     sandbox,

@@ -6,6 +6,7 @@ import { waitForQuietRequests } from './fixtures/quiet_requests';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { requestLine } from './fixtures/screen_check';
 import { openSearchTab } from './fixtures/search_screens';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 
 /** Two taps before the page can draw in between: React has not shown the first one yet. */
 async function tapTwiceInOneFrame(target: Locator): Promise<void> {
@@ -26,7 +27,11 @@ async function openPostAt(page: Page, sandbox: SandboxAdminClient, postId: numbe
 interface DoubleTapCase {
   readonly control: string;
   /** Opens the control's page; the request log is cleared afterwards. */
-  readonly open: (page: Page, sandbox: SandboxAdminClient) => Promise<Locator>;
+  readonly open: (
+    page: Page,
+    sandbox: SandboxAdminClient,
+    startSignedIn: StartSignedIn,
+  ) => Promise<Locator>;
   /** What shows once the one request has been answered. */
   readonly done: (page: Page) => Locator;
   readonly request: RegExp;
@@ -124,8 +129,8 @@ const cases: readonly DoubleTapCase[] = [
   },
   {
     control: 'a follow button of the members list',
-    open: async (page) => {
-      await openSearchTab(page);
+    open: async (page, _sandbox, startSignedIn) => {
+      await openSearchTab(page, startSignedIn);
       await page.getByRole('tab', { name: 'Users' }).click();
       const bob = page.getByTestId('user-card').filter({ hasText: '@bob' });
       return bob.getByRole('button', { name: 'Following' });
@@ -140,8 +145,8 @@ const cases: readonly DoubleTapCase[] = [
   },
   {
     control: 'a join button of the groups list',
-    open: async (page) => {
-      await openSearchTab(page);
+    open: async (page, _sandbox, startSignedIn) => {
+      await openSearchTab(page, startSignedIn);
       await page.getByRole('tab', { name: 'Groups' }).click();
       const group = page.getByTestId('group-card').filter({ hasText: 'Group 04' });
       return group.getByRole('button', { name: 'Join' });
@@ -158,9 +163,9 @@ const cases: readonly DoubleTapCase[] = [
 
 test.describe('two taps in one frame start one request', () => {
   for (const tap of cases) {
-    test(tap.control, async ({ page, sandbox, signedInMember }) => {
+    test(tap.control, async ({ page, sandbox, signedInMember, startSignedIn }) => {
       expect(signedInMember.email).toBe('alice@demo.example');
-      const control = await tap.open(page, sandbox);
+      const control = await tap.open(page, sandbox, startSignedIn);
       await expect(control).toBeVisible();
       await waitForQuietRequests(sandbox);
       await sandbox.clearRequests();

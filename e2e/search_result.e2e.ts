@@ -28,9 +28,10 @@ test.describe('the search result page', () => {
     page,
     sandbox,
     signedInMember,
+    startSignedIn,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    await openSearchTab(page);
+    await openSearchTab(page, startSignedIn);
     await sandbox.clearRequests();
     await page.getByRole('button', { name: /#camp/ }).click();
     await expectRoute(page, '/search_result/:query');
@@ -285,9 +286,10 @@ test.describe('the search result page', () => {
     page,
     sandbox,
     signedInMember,
+    startSignedIn,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    await openSearchTab(page);
+    await openSearchTab(page, startSignedIn);
     await page.getByRole('tab', { name: 'Groups' }).click();
     const tabCards = page.getByTestId('search-tab-page').getByTestId('group-card');
     await expect(tabCards.filter({ hasText: 'Group 04' })).toBeVisible();

@@ -5,9 +5,10 @@ import { expectRoute, shownPage } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { requestLine } from './fixtures/screen_check';
 import { openSearchTab } from './fixtures/search_screens';
+import type { StartSignedIn } from './fixtures/signed_in_start';
 
-async function openSuggestions(page: Page): Promise<void> {
-  await openSearchTab(page);
+async function openSuggestions(page: Page, startSignedIn: StartSignedIn): Promise<void> {
+  await openSearchTab(page, startSignedIn);
   await page.getByTestId('search-form-tap').click();
   await expectRoute(page, '/search_suggest');
 }
@@ -21,9 +22,10 @@ test.describe('the suggestion page', () => {
     page,
     sandbox,
     signedInMember,
+    startSignedIn,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    await openSuggestions(page);
+    await openSuggestions(page, startSignedIn);
     await sandbox.clearRequests();
     const field = shownPage(page).getByRole('searchbox', { name: 'Search community' });
     await field.pressSequentially('camp', { delay: 150 });
@@ -54,9 +56,10 @@ test.describe('the suggestion page', () => {
   test('a submit opens the results as typed, and back lands past the suggestions', async ({
     page,
     signedInMember,
+    startSignedIn,
   }) => {
     expect(signedInMember.memberId).toBe(101);
-    await openSuggestions(page);
+    await openSuggestions(page, startSignedIn);
     const field = shownPage(page).getByRole('searchbox', { name: 'Search community' });
     await field.fill('a/b #c?');
     await field.press('Enter');

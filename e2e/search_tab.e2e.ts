@@ -7,9 +7,10 @@ test.describe('the Search tab', () => {
     page,
     sandbox,
     signedInMember,
+    startSignedIn,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    await openSearchTab(page);
+    await openSearchTab(page, startSignedIn);
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['Posts', 'Users', 'Groups']);
     await expect(page.getByRole('heading', { name: 'Popular tags' })).toBeVisible();
@@ -24,9 +25,9 @@ test.describe('the Search tab', () => {
     expect(new URL(page.url()).pathname).toBe('/search_result/%23camp');
   });
 
-  test('the field opens the suggestions', async ({ page, signedInMember }) => {
+  test('the field opens the suggestions', async ({ page, signedInMember, startSignedIn }) => {
     expect(signedInMember.memberId).toBe(101);
-    await openSearchTab(page);
+    await openSearchTab(page, startSignedIn);
     await page.getByTestId('search-form-tap').click();
     await expectRoute(page, '/search_suggest');
   });
@@ -35,9 +36,10 @@ test.describe('the Search tab', () => {
     page,
     sandbox,
     signedInMember,
+    startSignedIn,
   }) => {
     expect(signedInMember.tenantId).toBe('demo');
-    await openSearchTab(page);
+    await openSearchTab(page, startSignedIn);
     await page.getByRole('tab', { name: 'Users' }).click();
     const cards = page.getByTestId('user-card');
     await expect(cards.first()).toBeVisible();
@@ -58,9 +60,10 @@ test.describe('the Search tab', () => {
     page,
     sandbox,
     signedInMember,
+    startSignedIn,
   }) => {
     expect(signedInMember.email).toBe('alice@demo.example');
-    await openSearchTab(page);
+    await openSearchTab(page, startSignedIn);
     await page.getByRole('tab', { name: 'Groups' }).click();
     const cards = page.getByTestId('group-card');
     await expect(cards.first()).toBeVisible();
@@ -93,9 +96,9 @@ test.describe('the Search tab', () => {
     expect(await requestLinesWith(sandbox, '/group/6')).toEqual(['POST /group/6']);
   });
 
-  test('a card opens the group page', async ({ page, signedInMember }) => {
+  test('a card opens the group page', async ({ page, signedInMember, startSignedIn }) => {
     expect(signedInMember.memberId).toBe(101);
-    await openSearchTab(page);
+    await openSearchTab(page, startSignedIn);
     await page.getByRole('tab', { name: 'Groups' }).click();
     await page
       .getByTestId('group-card')

@@ -29,7 +29,7 @@ import { useListen } from '@/foundation/provider/react/use_listen';
 import { useProviderRef, type WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { scaffoldKey } from '@/foundation/scaffold_key';
-import { AppL10nScope } from '@/l10n/app_l10n_scope';
+import { AppL10nScope } from '@/ui/components/l10n/app_l10n_scope';
 import { L10nEn } from '@/l10n/l10n_en';
 import type { Override } from '@/foundation/provider/override';
 import { routerProvider } from '@/router';

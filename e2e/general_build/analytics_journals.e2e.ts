@@ -251,9 +251,10 @@ test.describe('the Search tab’s analytics', () => {
   test('following a member and joining a group from the result lists log their events', async ({
     page,
     signedInMember,
+    startSignedIn,
   }) => {
     const userId = String(signedInMember.memberId);
-    await openSearchTab(page);
+    await openSearchTab(page, startSignedIn);
     const relationEvents = (since: AnalyticsJournals) =>
       since.firebase.filter((event) => event.name !== 'screen_view');
     const names = (since: AnalyticsJournals) => relationEvents(since).map((event) => event.name);

@@ -4,10 +4,12 @@ import {
   homeTalkProbeResultFile,
   type HomeTalkProbeResults,
 } from '../../bench/home_talk_probe_result';
+import { e2eCpuSlowdown } from '../e2e_settings';
 import { expect, test } from '../fixtures/app_test';
 import { homeThenLounge } from '../fixtures/probe_scenarios';
 
-const cpuSlowdown = 1;
+// The page runs at the rate of E2E_CPU_SLOWDOWN (not slowed by default), set by the page fixture.
+const cpuSlowdown = e2eCpuSlowdown();
 
 const longest = (tasks: readonly number[]) => Math.round(Math.max(0, ...tasks));
 
@@ -18,8 +20,6 @@ test('probe: the crossed home renders, then the Lounge scrolls to its end with a
 }) => {
   expect(signedInMember.tenantId).toBe('demo');
   test.setTimeout(240_000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const { homeTasks, scrollTasks, counts } = await homeThenLounge(page);
   const pages = (await sandbox.apiRequests()).filter(
     (entry) =>

@@ -11,7 +11,8 @@ import { isAuthenticateType } from '../session_token';
 import { addProbeComments } from '../comment_store';
 import { livePost } from '../post_detail/post_detail_extras';
 import { commentWorldOf } from './comment_routes';
-import { addBigContentPosts, addBulkPosts, addExtraDrafts, addLongRichPost } from '../probe_posts';
+import { addBigContentPosts, addBulkPosts, addLongRichPost } from '../big_content_posts';
+import { addExtraDrafts } from '../extra_drafts';
 import { bulkNotices } from '../seed_search';
 import { answerBigPages } from '../big_pages';
 import { detailPostsOf } from './post_detail_routes';
@@ -204,9 +205,8 @@ export function registerAdminRoutes(app: FastifyInstance, context: SandboxContex
   // Big content in demo until the next reset, for the big-content probe. `probe/big_posts`:
   // posts with a 1 MB plain body, a 100,000-operation rich body and a 10 MB title (answers their
   // ids); `probe/big_pages`: 20,000 more Lounge posts and 20,000 notifications of the member
-  // (both older than the seed's)
-  // `email`, the home feed and the notification list answering everything in their first page
-  // (answers the id of the oldest post).
+  // `email` (both older than the seed's), the home feed and the notification list answering
+  // everything in their first page (answers the id of the oldest post).
   // Both take {tenantId: "demo", email}.
   const bigContentTarget = (body: Json) => {
     const { tenantId, email } = isJsonObject(body) ? body : {};

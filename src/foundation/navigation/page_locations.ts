@@ -1,12 +1,14 @@
 import { buildLocation } from './route_location';
 
 /**
- * The paths of the pages that services open or recognise. The pages' route records take their
- * paths from here, so a service names a page without importing it.
+ * The paths of the pages that services and the UI kit open or recognise. The pages' route records
+ * take their paths from here, so a service or a component names a page without importing it.
  */
 export const PagePath = {
   main: '/main',
   maintenance: '/maintenance',
+  signIn: '/signin',
+  signUpEmail: '/signup/email',
   postDetail: '/post/:postId',
   webView: '/webview',
   previewPdf: '/preview/pdf/:url/:isPosting/:isWebPDF',
@@ -18,6 +20,11 @@ export interface WebViewPageFields {
   readonly showAppBar?: boolean | undefined;
   readonly appBarTitle?: string | undefined;
   readonly referer?: string | undefined;
+}
+
+/** A member's page on the community site. */
+export function userPageUrl(userId: string | number, baseUrl: string): string {
+  return `${baseUrl}/view/mypage/${encodeURIComponent(String(userId))}`;
 }
 
 /** The web view page's location for `fields`. */

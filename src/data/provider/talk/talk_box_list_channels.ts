@@ -119,8 +119,9 @@ export interface TalkPostChannels {
 
 /**
  * Listens to the per-post channels of the posts one talk list holds: each write changes
- * the list's copies, and a comment or good-answer change also the box's boxes-home posts; a
- * write of the list's own card (`enableApiPost` true) is also mirrored into the home feeds and
+ * the list's copies (a comment or good-answer change reaches the box's boxes-home posts from
+ * the post state, which writes those channels, so not again from here); a write of the list's
+ * own card (`enableApiPost` true) is also mirrored into the home feeds and
  * the box's boxes-home posts and sends the one request, undone everywhere when it fails. One
  * listen per channel family serves the whole list, so a long list makes no channel of its own
  * per post: a write to a post the list does not hold goes unheard.
@@ -168,20 +169,11 @@ export function listenToTalkPostChannels(
         event.enableApiPost,
       );
     }),
-    heard(talkBoxContentsGoodAnswerCountNotifierProvider, (postId, count) => {
-      update(postId, (post) => post.copyWith({ goodAnswer: count }));
-      onBoxesHome(container, boxId, (section) => {
-        section.updateGoodAnswerCount(postId, count);
-        return undefined;
-      });
-    }),
+    heard(talkBoxContentsGoodAnswerCountNotifierProvider, (postId, count) =>
+      update(postId, (post) => post.copyWith({ goodAnswer: count })),
+    ),
     heard(talkBoxContentsCommentsSummaryNotifierProvider, (postId, summary) => {
-      if (summary === undefined) return;
-      update(postId, (post) => post.updateComment(summary));
-      onBoxesHome(container, boxId, (section) => {
-        section.updateComment(postId, summary);
-        return undefined;
-      });
+      if (summary !== undefined) update(postId, (post) => post.updateComment(summary));
     }),
     heard(talkBoxContentsShowToAllProvider, (postId) =>
       update(postId, (post) => post.copyWith({ viewableType: ViewableType.all })),

@@ -30,7 +30,6 @@ import {
   type TalkBoxContentsRequestNotifier,
 } from '@/data/provider/talk/talk_box_contents_request_notifier';
 import {
-  talkBoxContentsCommentsSummaryNotifierProvider,
   talkBoxContentsGoodAnswerCountNotifierProvider,
   talkBoxContentsTapLikeNotifierProvider,
 } from '@/data/provider/talk/talk_box_post_channels';
@@ -726,22 +725,28 @@ describe('mirroring across lists', () => {
     expect(container.read(boxesHomeTalkPostsNotifierProvider('b1')).value?.[0]?.goodAnswer).toBe(2);
   });
 
-  it('a comment or good-answer change written by another screen reaches the boxes-home posts', async () => {
+  it('a comment or good-answer change writes the boxes-home posts once while a talk list holds the post', async () => {
     const { container, talk } = await mountedLists();
-    const boxesHome = () => container.read(boxesHomeTalkPostsNotifierProvider('b1')).value?.[0];
-    container.read(talkBoxContentsCommentsSummaryNotifierProvider(5).notifier).set(
-      new PostCommentsSummary({
-        count: 4,
-        uniqueUserCounts: 3,
-        commentedByMe: false,
-        displayUsers: [],
-        latestCommentDate: DateTime.parse('2026-12-03T10:00:00.000Z'),
-      }),
+    const member = boxesHomeTalkPostsNotifierProvider('b1');
+    const writes: (readonly [number | undefined, number | undefined])[] = [];
+    container.listen(member, (_previous, next) =>
+      writes.push([next.value?.[0]?.comment, next.value?.[0]?.goodAnswer]),
     );
-    container.read(talkBoxContentsGoodAnswerCountNotifierProvider(5).notifier).set(6);
+    const summary = new PostCommentsSummary({
+      count: 4,
+      uniqueUserCounts: 3,
+      commentedByMe: false,
+      displayUsers: [],
+      latestCommentDate: DateTime.parse('2026-12-03T10:00:00.000Z'),
+    });
+    PostListMirroring.commentAdded(container, 5, summary, 'b1');
+    PostListMirroring.goodAnswerCountChanged(container, 5, 6, 'b1');
     await settle();
     expect([talk().comment, talk().goodAnswer]).toEqual([4, 6]);
-    expect([boxesHome()?.comment, boxesHome()?.goodAnswer]).toEqual([4, 6]);
+    expect(writes).toEqual([
+      [4, 0],
+      [4, 6],
+    ]);
   });
 
   it('leaves lists nobody shows uncreated, so no fetch is sent', () => {

@@ -8,8 +8,12 @@ export interface TitledBottomSheetProps {
   readonly isOpen: boolean;
   readonly onClose: () => void;
   readonly routeName: string;
-  /** The sheet's name and its header's title. */
+  /** The header's title; trimmed, the sheet's name. */
   readonly title: string;
+  /** A fraction of the screen height (0.9 when absent), or the content's own height. */
+  readonly height?: number | 'content';
+  /** Whether a divider runs below the title; true when absent. */
+  readonly showDivider?: boolean;
   /**
    * The content, in a column below the header. It mounts at each opening, so its state starts
    * again from what the form holds.
@@ -17,12 +21,14 @@ export interface TitledBottomSheetProps {
   readonly children: ReactNode;
 }
 
-/** A tall sheet: the grab bar, the title and a divider over its content. */
+/** A sheet with the grab bar, the title and (unless told otherwise) a divider over its content. */
 export function TitledBottomSheet({
   isOpen,
   onClose,
   routeName,
   title,
+  height = 0.9,
+  showDivider = true,
   children,
 }: TitledBottomSheetProps): ReactElement | null {
   return (
@@ -30,10 +36,10 @@ export function TitledBottomSheet({
       isOpen={isOpen}
       onClose={onClose}
       routeName={routeName}
-      label={title}
-      heightFraction={0.9}
+      label={title.trim()}
+      {...(height === 'content' ? {} : { heightFraction: height })}
     >
-      <BottomSheetHeader showTitle showDivider title={title} />
+      <BottomSheetHeader showTitle showDivider={showDivider} title={title} />
       <div className={styles.titledContent}>{children}</div>
     </ModalBottomSheet>
   );

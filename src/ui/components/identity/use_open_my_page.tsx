@@ -1,9 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
 import { brandBaseUrlProvider } from '@/data/provider/brand_base_url_provider';
+import { userPageUrl, webViewPageLocation } from '@/foundation/navigation/page_locations';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
 import { useAppNavigator } from '@/ui/hook/use_app_navigator';
-import { WebViewPageRoute } from '@/ui/pages/web_view/web_view_page_route';
 
 export interface OpenMyPage {
   /** Opens the member's My Page for a signed-in user; a guest gets the sign-in dialog. */
@@ -22,7 +22,7 @@ export function useOpenMyPage(): OpenMyPage {
       showOrExecute(() => {
         const baseUrl = ref.read(brandBaseUrlProvider).value;
         if (baseUrl === undefined) return;
-        void navigator.push(WebViewPageRoute.user(userId, baseUrl).location);
+        void navigator.push(webViewPageLocation({ url: userPageUrl(userId, baseUrl) }));
       }),
     [navigator, ref, showOrExecute],
   );

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useId, type ReactElement } from 'react';
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { brandCacheProvider } from '@/data/provider/brand_cache_provider';
+import { PagePath } from '@/foundation/navigation/page_locations';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import type { L10n } from '@/l10n/l10n';
@@ -9,8 +10,6 @@ import { navigateUrlProvider } from '@/service/url_launcher/navigate_url';
 import { DialogFrame } from '@/ui/components/dialog/dialog_frame';
 import { ModalCloseButton } from '@/ui/components/dialog/modal_close_button';
 import { useL10n } from '@/ui/hook/use_l10n';
-import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
-import { SignUpEmailPageRoute } from '@/ui/pages/sign_up_email/sign_up_email_page_route';
 import styles from './sign_in_modal.module.css';
 
 // The sanitiser comes with the first gate that is opened.
@@ -35,7 +34,7 @@ function variantOf(brand: Brand | undefined, l10n: L10n): Variant {
       title: l10n.text('アカウント登録が必要です', 'Sign up required'),
       body: given(brand.signupModalText),
       button: given(brand.signupModalButtonText) ?? l10n.text('アカウント登録', 'Sign up'),
-      target: new SignUpEmailPageRoute().location,
+      target: PagePath.signUpEmail,
       showLoginLink: true,
     };
   }
@@ -43,7 +42,7 @@ function variantOf(brand: Brand | undefined, l10n: L10n): Variant {
     title: l10n.text('ログインが必要です', 'Login required'),
     body: given(brand?.loginModalText),
     button: given(brand?.loginModalButtonText) ?? l10n.text('ログイン', 'Log in'),
-    target: new SignInPageRoute().location,
+    target: PagePath.signIn,
     showLoginLink: false,
   };
 }
@@ -106,11 +105,7 @@ function SignInModalBody({
         {variant.button}
       </button>
       {variant.showLoginLink ? (
-        <button
-          type="button"
-          className={styles.loginLink}
-          onClick={() => go(new SignInPageRoute().location)}
-        >
+        <button type="button" className={styles.loginLink} onClick={() => go(PagePath.signIn)}>
           {l10n.text('ログイン', 'Log in')}
         </button>
       ) : null}

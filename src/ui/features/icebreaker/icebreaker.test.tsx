@@ -7,7 +7,7 @@ import type { PostRepository } from '@/data/domain/repository/post_repository';
 import { postRepositoryProvider } from '@/data/domain/repository/post_repository_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
 import type { PostData } from '@/data/domain/model/post/post_data';
-import { icebreakerAnswerPublisherProvider } from '@/data/provider/icebreaker/icebreaker_answer_publisher';
+import { icebreakerAnswerPublisherProvider } from '@/use_cases/icebreaker_answer_publisher';
 import { icebreakerQuestionRepositoryProvider } from '@/data/domain/repository/icebreaker_question_repository_provider';
 import { isEnabledContentsUploadProvider } from '@/data/provider/is_enabled_contents_upload_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';

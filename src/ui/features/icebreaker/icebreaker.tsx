@@ -11,7 +11,7 @@ import {
 import type { IcebreakerQuestion } from '@/data/domain/model/icebreaker/icebreaker_question';
 import { brandProvider } from '@/data/provider/brand_provider';
 import { brandThemeNotifierProvider } from '@/data/provider/brand_theme_notifier';
-import { icebreakerAnswerPublisherProvider } from '@/data/provider/icebreaker/icebreaker_answer_publisher';
+import { icebreakerAnswerPublisherProvider } from '@/use_cases/icebreaker_answer_publisher';
 import { icebreakerNotifierProvider } from '@/data/provider/icebreaker/icebreaker_notifier';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { isEnabledContentsUploadProvider } from '@/data/provider/is_enabled_contents_upload_provider';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { getVideoType } from '@/foundation/url/text_url_utils';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import { TitledBottomSheet } from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import { useL10n } from '@/ui/hook/use_l10n';
 import type { SheetRequest } from './use_sheet_request';
 import styles from './editor.module.css';
@@ -72,15 +71,13 @@ export function VideoUrlInputBottomSheet({
   const l10n = useL10n();
   const title = l10n.text('動画', ' Video');
   return (
-    <ModalBottomSheet
+    <TitledBottomSheet
       isOpen={request.args !== undefined}
       onClose={() => request.close()}
       routeName="video_url_input_bottom_sheet"
-      label={title.trim()}
-      heightFraction={0.9}
+      title={title}
     >
-      <BottomSheetHeader showTitle showDivider title={title} />
       {request.args === undefined ? null : <VideoField close={request.close} />}
-    </ModalBottomSheet>
+    </TitledBottomSheet>
   );
 }

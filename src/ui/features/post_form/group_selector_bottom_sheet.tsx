@@ -4,9 +4,8 @@ import type { BrandGroupForPost } from '@/data/domain/model/group/brand_group_fo
 import { brandGroupListForPostProvider } from '@/data/provider/group/brand_group_list_for_post_provider';
 import { useWatch } from '@/foundation/provider/react/use_watch';
 import { valueEquals } from '@/foundation/value_equality';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
 import { BottomSheetMenuItem } from '@/ui/components/bottom_sheet/bottom_sheet_menu_item';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import { TitledBottomSheet } from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
 import { pagedListState } from '@/ui/components/list/paged_list_state';
 import { useL10n } from '@/ui/hook/use_l10n';
@@ -40,18 +39,16 @@ export function GroupSelectorBottomSheet({
   const l10n = useL10n();
   const title = l10n.text('グループの選択', 'Select group');
   return (
-    <ModalBottomSheet
+    <TitledBottomSheet
       isOpen={target !== undefined}
       onClose={onClose}
       routeName="group_selector_bottom_sheet"
-      label={title}
-      heightFraction={0.9}
+      title={title}
     >
-      <BottomSheetHeader showTitle showDivider title={title} />
       {target === undefined ? null : (
         <GroupSelection target={target} onDone={onDone} onClose={onClose} />
       )}
-    </ModalBottomSheet>
+    </TitledBottomSheet>
   );
 }
 

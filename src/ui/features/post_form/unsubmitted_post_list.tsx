@@ -8,8 +8,7 @@ import { postRepositoryProvider } from '@/data/domain/repository/post_repository
 import { logger } from '@/foundation/logger';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import { TitledBottomSheet } from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
 import { pagedListState } from '@/ui/components/list/paged_list_state';
 import {
@@ -64,16 +63,16 @@ export function UnsubmittedPostListButton(): ReactElement | null {
           {l10n.text('下書き', 'Drafts')}
         </button>
       ) : null}
-      <ModalBottomSheet
+      <TitledBottomSheet
         isOpen={open}
         onClose={() => setOpen(false)}
         routeName="unsubmitted_post_list_modal"
-        label={l10n.text('下書き', 'Drafts')}
-        heightFraction={0.95}
+        title={l10n.text('下書き', 'Drafts')}
+        height={0.95}
+        showDivider={false}
       >
-        <BottomSheetHeader showTitle showDivider={false} title={l10n.text('下書き', 'Drafts')} />
         <DraftPostsView onClose={() => setOpen(false)} />
-      </ModalBottomSheet>
+      </TitledBottomSheet>
     </>
   );
 }

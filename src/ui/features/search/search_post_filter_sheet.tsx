@@ -6,9 +6,8 @@ import { siteDesignBoxesProvider } from '@/data/provider/site_design_boxes_provi
 import { talkBoxCategoriesProvider } from '@/data/provider/site_design_categories_provider';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
 import { BottomSheetMenuItem } from '@/ui/components/bottom_sheet/bottom_sheet_menu_item';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import { TitledBottomSheet } from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import { useL10n } from '@/ui/hook/use_l10n';
 import styles from './search_post_tool_bar.module.css';
 
@@ -99,27 +98,19 @@ function FilterSheetBody({
   readonly onClose: () => void;
 }): ReactElement {
   const rows = useFilterRows(filter, searchPostsKey);
-  const l10n = useL10n();
   return (
-    <div className={styles.sheetBody}>
-      <BottomSheetHeader
-        showTitle
-        showDivider
-        title={l10n.text('投稿先から絞り込む', 'Filter by')}
-      />
-      <div className={styles.sheetScroll} role="list">
-        {rows.map((row) => (
-          <BottomSheetMenuItem
-            key={row.key}
-            label={row.label}
-            selected={row.selected}
-            onTap={() => {
-              row.choose();
-              onClose();
-            }}
-          />
-        ))}
-      </div>
+    <div className={styles.sheetScroll} role="list">
+      {rows.map((row) => (
+        <BottomSheetMenuItem
+          key={row.key}
+          label={row.label}
+          selected={row.selected}
+          onTap={() => {
+            row.choose();
+            onClose();
+          }}
+        />
+      ))}
     </div>
   );
 }
@@ -138,14 +129,13 @@ export function SearchPostsFilterBottomSheet({
 }): ReactElement {
   const l10n = useL10n();
   return (
-    <ModalBottomSheet
+    <TitledBottomSheet
       isOpen={isOpen}
       onClose={onClose}
       routeName="search_posts_filter_bottom_sheet"
-      label={l10n.text('投稿先から絞り込む', 'Filter by')}
-      heightFraction={0.9}
+      title={l10n.text('投稿先から絞り込む', 'Filter by')}
     >
       <FilterSheetBody filter={filter} searchPostsKey={searchPostsKey} onClose={onClose} />
-    </ModalBottomSheet>
+    </TitledBottomSheet>
   );
 }

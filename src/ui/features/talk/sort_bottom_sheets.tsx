@@ -3,10 +3,9 @@ import type { GoodAnswerStatus } from '@/data/domain/model/talk/good_answer_stat
 import type { SortOrder } from '@/data/domain/model/talk/sort_order';
 import { talkBoxContentsRequestNotifierProvider } from '@/data/provider/talk/talk_box_contents_request_notifier';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
 import { BottomSheetMenu } from '@/ui/components/bottom_sheet/bottom_sheet_menu';
 import { BottomSheetMenuItem } from '@/ui/components/bottom_sheet/bottom_sheet_menu_item';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import { TitledBottomSheet } from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import { useL10n } from '@/ui/hook/use_l10n';
 import {
   filterStatusOrder,
@@ -29,29 +28,27 @@ export function SortBottomSheet({ boxId, isOpen, onClose }: SheetProps): ReactEl
   const request = talkBoxContentsRequestNotifierProvider(boxId);
   const current = isOpen ? ref.read(request).sortOrder : undefined;
   return (
-    <ModalBottomSheet
+    <TitledBottomSheet
       isOpen={isOpen}
       onClose={onClose}
       routeName="sort_bottom_sheet"
-      label={l10n.text('並び替え', 'Sort')}
+      title={l10n.text('並び替え', 'Sort')}
+      height="content"
     >
-      <div className={styles.sheetBody}>
-        <BottomSheetHeader showTitle showDivider title={l10n.text('並び替え', 'Sort')} />
-        <BottomSheetMenu title={l10n.text('並び順', 'Sort by')}>
-          {sortOrders.map((order) => (
-            <BottomSheetMenuItem
-              key={order.name}
-              label={sortOrderTitle(order, l10n)}
-              selected={order === current}
-              onTap={() => {
-                ref.read(request.notifier).changeSortOrder(order);
-                onClose();
-              }}
-            />
-          ))}
-        </BottomSheetMenu>
-      </div>
-    </ModalBottomSheet>
+      <BottomSheetMenu title={l10n.text('並び順', 'Sort by')}>
+        {sortOrders.map((order) => (
+          <BottomSheetMenuItem
+            key={order.name}
+            label={sortOrderTitle(order, l10n)}
+            selected={order === current}
+            onTap={() => {
+              ref.read(request.notifier).changeSortOrder(order);
+              onClose();
+            }}
+          />
+        ))}
+      </BottomSheetMenu>
+    </TitledBottomSheet>
   );
 }
 
@@ -59,15 +56,14 @@ export function SortBottomSheet({ boxId, isOpen, onClose }: SheetProps): ReactEl
 export function SortFilterBottomSheet({ boxId, isOpen, onClose }: SheetProps): ReactElement {
   const l10n = useL10n();
   return (
-    <ModalBottomSheet
+    <TitledBottomSheet
       isOpen={isOpen}
       onClose={onClose}
       routeName="sort_filter_bottom_sheet"
-      label={l10n.text('並び替え・フィルター', 'Sort and Filters')}
-      heightFraction={0.9}
+      title={l10n.text('並び替え・フィルター', 'Sort and Filters')}
     >
       <SortFilterSheetBody boxId={boxId} onClose={onClose} />
-    </ModalBottomSheet>
+    </TitledBottomSheet>
   );
 }
 
@@ -83,10 +79,8 @@ function SortFilterSheetBody({
   const request = talkBoxContentsRequestNotifierProvider(boxId);
   const [sortOrder, setSortOrder] = useState<SortOrder>(() => ref.read(request).sortOrder);
   const [status, setStatus] = useState<GoodAnswerStatus>(() => ref.read(request).goodAnswerStatus);
-  const title = l10n.text('並び替え・フィルター', 'Sort and Filters');
   return (
-    <div className={styles.sheetBody}>
-      <BottomSheetHeader showTitle showDivider title={title} />
+    <>
       <div className={styles.sheetScroll}>
         <BottomSheetMenu title={l10n.text('並び順', 'Sort by')}>
           {sortOrders.map((order) => (
@@ -126,6 +120,6 @@ function SortFilterSheetBody({
           {l10n.text('適用', 'Apply')}
         </button>
       </div>
-    </div>
+    </>
   );
 }

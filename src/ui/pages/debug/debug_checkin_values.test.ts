@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CheckinDialogStatus } from '@/data/constants/checkin_dialog_status';
-import { checkinStatusLabel, offeredStatuses } from './debug_checkin_page';
+import { checkinStatusLabel, offeredStatuses } from './debug_checkin_status_dialog';
 import { isGeoJsonFeatureText } from './debug_geojson_dialog';
 import { readDecimal, readInteger } from './debug_number_text';
 

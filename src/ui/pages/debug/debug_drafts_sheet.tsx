@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import type { PostModelDraftType } from '@/data/domain/model/post/post_model_draft_type';
-import { BottomSheetHeader } from '@/ui/components/bottom_sheet/bottom_sheet_header';
-import { ModalBottomSheet } from '@/ui/components/bottom_sheet/modal_bottom_sheet';
+import { TitledBottomSheet } from '@/ui/components/bottom_sheet/titled_bottom_sheet';
 import { PagedListBody } from '@/ui/components/list/paged_list_body';
 import { pagedListState } from '@/ui/components/list/paged_list_state';
 import { DraftPostCard, DraftSelectionBar } from '@/ui/features/post_form/unsubmitted_post_list';
@@ -39,50 +38,48 @@ export function DebugDraftsSheet({
     onClose();
   };
   return (
-    <ModalBottomSheet
+    <TitledBottomSheet
       isOpen={isOpen}
       onClose={close}
       routeName="unsubmitted_post_list_modal"
-      label="下書き"
+      title="下書き"
+      height="content"
     >
-      <div className={styles.sheetFrame}>
-        <BottomSheetHeader showTitle showDivider title="下書き" />
-        <div className={styles.sheetList} ref={scrollRef} data-testid="debug-drafts">
-          <PagedListBody
-            state={pagedListState('complete', rows)}
-            itemKey={(row) => row.position}
-            renderItem={({ draft, position }) => (
-              <div data-testid="debug-draft-row" data-position={position}>
-                <DraftPostCard
-                  draft={draft}
-                  status={checkBoxStatus(selection, position)}
-                  disabled={false}
-                  onTap={() => {
-                    if (selection !== undefined) setSelection(toggleByValue(selection, position));
-                  }}
-                />
-              </div>
-            )}
-            onRetry={() => undefined}
-            renderFirstPageError={() => null}
-            scrollRef={scrollRef}
-            itemSize={72}
-          />
-        </div>
-        <DraftSelectionBar
-          selecting={selection !== undefined}
-          canDelete={selection !== undefined && selection.length > 0}
-          deleting={false}
-          onClose={close}
-          onSelect={() => setSelection([])}
-          onCancel={() => setSelection(undefined)}
-          onDelete={() => {
-            const ticked = new Set(selection);
-            setRows((shown) => shown.filter((row) => !ticked.has(row.position)));
-            setSelection(undefined);
-          }}
+      <div className={styles.sheetList} ref={scrollRef} data-testid="debug-drafts">
+        <PagedListBody
+          state={pagedListState('complete', rows)}
+          itemKey={(row) => row.position}
+          renderItem={({ draft, position }) => (
+            <div data-testid="debug-draft-row" data-position={position}>
+              <DraftPostCard
+                draft={draft}
+                status={checkBoxStatus(selection, position)}
+                disabled={false}
+                onTap={() => {
+                  if (selection !== undefined) setSelection(toggleByValue(selection, position));
+                }}
+              />
+            </div>
+          )}
+          onRetry={() => undefined}
+          renderFirstPageError={() => null}
+          scrollRef={scrollRef}
+          itemSize={72}
         />
       </div>
-    </ModalBottomSheet>
+      <DraftSelectionBar
+        selecting={selection !== undefined}
+        canDelete={selection !== undefined && selection.length > 0}
+        deleting={false}
+        onClose={close}
+        onSelect={() => setSelection([])}
+        onCancel={() => setSelection(undefined)}
+        onDelete={() => {
+          const ticked = new Set(selection);
+          setRows((shown) => shown.filter((row) => !ticked.has(row.position)));
+          setSelection(undefined);
+        }}
+      />
+    </TitledBottomSheet>
   );
 }

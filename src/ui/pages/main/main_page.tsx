@@ -176,11 +176,7 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
 
   const onLongPress = (tab: TabData) => {
     // The constant first, so that a build without the debug tools drops the debug route whole.
-    if (
-      __DEBUG_TOOLS__ &&
-      opensDebugPage(tab.type, Constants.of().flavor, __DEBUG_TOOLS__) &&
-      isMounted()
-    )
+    if (__DEBUG_TOOLS__ && opensDebugPage(tab.type, Constants.of().flavor) && isMounted())
       navigate(new DebugPageRoute().location);
   };
 

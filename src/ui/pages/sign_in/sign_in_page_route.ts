@@ -1,7 +1,8 @@
+import { PagePath } from '@/foundation/navigation/page_locations';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
 
 export class SignInPageRoute extends TypedRoute {
-  static readonly path = '/signin';
+  static readonly path = PagePath.signIn;
   readonly typeName = 'SignInPageRoute';
 
   get location(): string {

@@ -1,7 +1,8 @@
+import { PagePath } from '@/foundation/navigation/page_locations';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
 
 export class SignUpEmailPageRoute extends TypedRoute {
-  static readonly path = '/signup/email';
+  static readonly path = PagePath.signUpEmail;
   readonly typeName = 'SignUpEmailPageRoute';
 
   get location(): string {

@@ -1,5 +1,5 @@
 import { ChallengeContentType } from '@/data/constants/challenge_content_type';
-import { PagePath, webViewPageLocation } from '@/foundation/navigation/page_locations';
+import { PagePath, userPageUrl, webViewPageLocation } from '@/foundation/navigation/page_locations';
 import type { RouteState } from '@/foundation/navigation/route_state';
 import { TypedRoute } from '@/foundation/navigation/typed_route';
 
@@ -81,9 +81,7 @@ export class WebViewPageRoute extends TypedRoute {
 
   /** A member's page on the community site. */
   static user(userId: string | number, baseUrl: string): WebViewPageRoute {
-    return new WebViewPageRoute({
-      url: `${baseUrl}/view/mypage/${encodeURIComponent(String(userId))}`,
-    });
+    return new WebViewPageRoute({ url: userPageUrl(userId, baseUrl) });
   }
 
   /** The member's own profile settings, without the app bar. */

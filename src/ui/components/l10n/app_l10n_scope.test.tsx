@@ -8,7 +8,7 @@ import { localeProvider } from '@/data/provider/locale_provider';
 import { FakeBrandRepository } from '@/test_support/fake_brand_repository';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
 import { ProviderScope } from '@/foundation/provider/react/provider_scope';
-import { AppL10nScope } from '@/l10n/app_l10n_scope';
+import { AppL10nScope } from '@/ui/components/l10n/app_l10n_scope';
 import { L10nDelegate } from '@/l10n/l10n_delegate';
 import { lookupL10n } from '@/l10n/lookup_l10n';
 import { resolveAppLanguage } from '@/l10n/resolve_app_language';
