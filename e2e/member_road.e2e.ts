@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute, pushLocation, shownPage } from './fixtures/app_navigation';
 import { expect, test } from './fixtures/app_test';
+import { closePointsPopUp, reveal } from './fixtures/comment_page';
 import { enterAsGuest } from './fixtures/sign_in_start';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import { openMemberSession, storeMemberSession } from './fixtures/signed_in_member';
@@ -28,6 +29,23 @@ async function settle(page: Page, sandbox: SandboxAdminClient): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
+/** Likes the shown post, which earns a point, and comments on it at once. */
+async function likeThenComment(page: Page): Promise<void> {
+  const like = shownPage(page).locator('[data-place="post-reaction"]').getByTestId('like-button');
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await closePointsPopUp(page);
+  const field = page.getByRole('textbox', { name: 'Comment to post' });
+  await field.fill('Count me in for day 3.');
+  const send = page.getByRole('button', { name: 'Send' });
+  await send.click();
+  await expect(page.getByText('Commented on this post')).toBeVisible();
+  await closePointsPopUp(page);
+  await expect(await reveal(page, 'Count me in for day 3.')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(send).toHaveText('Send');
+}
+
 /** The member's road through demo: home, a search hit, its post, the notifications, My Page. */
 async function walkDemo(page: Page, sandbox: SandboxAdminClient): Promise<void> {
   await page.goto('/');
@@ -44,6 +62,8 @@ async function walkDemo(page: Page, sandbox: SandboxAdminClient): Promise<void> 
   await hit.first().click();
   await expectRoute(page, '/post/:postId');
   await expect(shownPage(page).getByText('Notes from the camp, day 2.').first()).toBeVisible();
+  await settle(page, sandbox);
+  await likeThenComment(page);
   await settle(page, sandbox);
   await pushLocation(page, '/notification');
   await expectRoute(page, '/notification');
