@@ -4,6 +4,7 @@ import {
   homeScreenProvider,
   isHomeScreenCrossedBoxEnabledProvider,
 } from '@/data/provider/home_screen_provider';
+import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
 import { siteDesignProvider } from '@/data/provider/site_design_provider';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
 import type { ProviderSubscription } from '@/foundation/provider/provider_subscription';
@@ -35,15 +36,17 @@ export function startSignedInHome(ref: WidgetRef): void {
   preloadSignedInHome();
   releaseStartedHomeReads(ref);
   // A failure shows where the home screen watches it.
-  held.set(
-    ref.container,
-    [
-      brandProvider,
-      siteDesignProvider,
-      isHomeScreenCrossedBoxEnabledProvider,
-      homeScreenProvider,
-    ].map((started) => ref.listen<unknown>(started, ignore, { onError: ignore })),
-  );
+  const reads = [
+    brandProvider,
+    siteDesignProvider,
+    isHomeScreenCrossedBoxEnabledProvider,
+    homeScreenProvider,
+  ].map((started) => ref.listen<unknown>(started, ignore, { onError: ignore }));
+  // A session that ends first lets them go: the next session's home reads anew.
+  const signOut = ref.listen(signInTokenNotifierProvider, (_previous, token) => {
+    if (token === undefined) releaseStartedHomeReads(ref);
+  });
+  held.set(ref.container, [...reads, signOut]);
 }
 
 /** Lets the reads started with the app go, once their screen holds them or will not show. */

@@ -22,6 +22,7 @@ import {
   screenRecordingPortProvider,
 } from '@/platform/platform_port_providers';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
+import { ApiErrorCheck } from '@/service/error/api_error_check';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
@@ -108,6 +109,10 @@ function useMounted(): () => boolean {
   return useCallback(() => mounted.current, []);
 }
 
+function endsWithTheSession(error: unknown): boolean {
+  return ApiErrorCheck.isUnauthorized(error) || ApiErrorCheck.isCancel(error);
+}
+
 /** Hands an error to the uncaught-error hooks. */
 function rethrowLater(error: unknown): void {
   setTimeout(() => {
@@ -135,7 +140,8 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
   useListen(userSelfNotifierProvider, (_previous, next) => {
     if (!isLogin || next.isLoading) return;
     if (next.hasError && !next.hasValue) {
-      rethrowLater(next.error);
+      // The session's end is handled by its time-out: a 401, or a read it kept from going out.
+      if (!endsWithTheSession(next.error)) rethrowLater(next.error);
       return;
     }
     const user = next.value;
