@@ -46,7 +46,7 @@ import { storageServiceProvider } from '@/data/domain/repository/storage_service
 import { useL10nOrNull } from '@/ui/hook/use_l10n';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import { ErrorPage } from '@/ui/pages/error/error_page';
-import { startSignedInHome } from '@/ui/pages/home/signed_in_home_start';
+import { restartSignedInHome, startSignedInHome } from '@/ui/pages/home/signed_in_home_start';
 import { loadMainRoutePage } from '@/ui/pages/main/load_main_page';
 import { AppThemeRoot } from '@/ui/theme/app_theme_root';
 
@@ -145,17 +145,22 @@ function WhiteLabelApp(): ReactElement {
     started.current = true;
     load.current();
   }, []);
+  // A later load also asks the signed-in home's start again: its first reads failed with it.
+  const reload = () => {
+    if (ref.read(isLoginProvider)) restartSignedInHome(ref);
+    load.current();
+  };
   const brandMissing = () => ref.read(appViewModelProvider).brand === undefined;
   useListen(lifecycleProvider, (previous, next) => {
     const failed = ref.read(appViewModelProvider).failure !== undefined;
-    if (previous !== 'resumed' && next === 'resumed' && failed && brandMissing()) load.current();
+    if (previous !== 'resumed' && next === 'resumed' && failed && brandMissing()) reload();
   });
   useListen(serviceStatusNotifierProvider, (previous, next) => {
-    if (previous?.isMaintenance === true && !next.isMaintenance && brandMissing()) load.current();
+    if (previous?.isMaintenance === true && !next.isMaintenance && brandMissing()) reload();
   });
   // Under maintenance the router shows the maintenance page, which needs no brand.
   if (state.brand === undefined && !status.isMaintenance) {
-    return <AppLoadingContainer failure={state.failure} onRetry={() => load.current()} />;
+    return <AppLoadingContainer failure={state.failure} onRetry={reload} />;
   }
   return <Common />;
 }

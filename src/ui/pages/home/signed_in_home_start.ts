@@ -24,6 +24,13 @@ export function preloadSignedInHome(): void {
   for (const load of [loadTabbedPage, loadHomeScreenPage, loadPointProviders]) load().catch(ignore);
 }
 
+const startedReads = [
+  brandProvider,
+  siteDesignProvider,
+  isHomeScreenCrossedBoxEnabledProvider,
+  homeScreenProvider,
+] as const;
+
 const held = new WeakMap<ProviderContainer, ProviderSubscription<unknown>[]>();
 
 /**
@@ -36,17 +43,20 @@ export function startSignedInHome(ref: WidgetRef): void {
   preloadSignedInHome();
   releaseStartedHomeReads(ref);
   // A failure shows where the home screen watches it.
-  const reads = [
-    brandProvider,
-    siteDesignProvider,
-    isHomeScreenCrossedBoxEnabledProvider,
-    homeScreenProvider,
-  ].map((started) => ref.listen<unknown>(started, ignore, { onError: ignore }));
+  const reads = startedReads.map((started) =>
+    ref.listen<unknown>(started, ignore, { onError: ignore }),
+  );
   // A session that ends first lets them go: the next session's home reads anew.
   const signOut = ref.listen(signInTokenNotifierProvider, (_previous, token) => {
     if (token === undefined) releaseStartedHomeReads(ref);
   });
   held.set(ref.container, [...reads, signOut]);
+}
+
+/** Starts the signed-in home again after a start that failed: its reads are asked anew. */
+export function restartSignedInHome(ref: WidgetRef): void {
+  for (const started of startedReads) ref.invalidate(started);
+  startSignedInHome(ref);
 }
 
 /** Lets the reads started with the app go, once their screen holds them or will not show. */

@@ -5,6 +5,7 @@ import { AppPage } from '@/foundation/navigation/app_page';
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { BottomNav } from '@/data/provider/bottom_nav';
+import { brandProvider } from '@/data/provider/brand_provider';
 import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom_nav_notifier';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
@@ -23,12 +24,15 @@ import {
 } from '@/platform/platform_port_providers';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
 import { ApiErrorCheck } from '@/service/error/api_error_check';
+import { isPageNotFoundError } from '@/service/error/page_not_found_check';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
+import { ErrorCard } from '@/ui/components/status/error_card';
 import { Loading } from '@/ui/components/status/loading';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { DebugPageRoute } from '@/ui/pages/debug/debug_page_route';
+import { restartSignedInHome } from '@/ui/pages/home/signed_in_home_start';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { CreateFab } from './create_fab';
 import { opensDebugPage } from './debug_long_press';
@@ -46,24 +50,38 @@ export function MainPage(): ReactElement {
   const isLogin = useWatch(isLoginProvider);
   useSessionTimeOut(isLogin);
 
+  const brandRead = useWatch(brandProvider);
+  const initialize = useCallback(() => {
+    const viewModel = ref.read(mainViewModelProvider.notifier);
+    void ref.read(loadingStateProvider.notifier).whileLoading(() => viewModel.initialize());
+  }, [ref]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const viewModel = ref.read(mainViewModelProvider.notifier);
-    void ref.read(loadingStateProvider.notifier).whileLoading(() => viewModel.initialize());
-  }, [ref]);
+    initialize();
+  }, [initialize]);
 
+  // A start-up whose brand could not be read offers its retry.
+  const failed = brand === undefined && !brandRead.isLoading && brandRead.hasError;
   return (
     <AppPage>
       <IonContent fullscreen scrollY={false} data-testid="main-page">
         <ContainerWithLoading>
-          {brand === undefined ? (
+          {brand !== undefined ? (
+            <MainPageBody brand={brand} />
+          ) : failed ? (
+            <ErrorCard
+              type={isPageNotFoundError(brandRead.error) ? 'pageNotFound' : 'internetDisconnected'}
+              onRetry={() => {
+                if (ref.read(isLoginProvider)) restartSignedInHome(ref);
+                initialize();
+              }}
+            />
+          ) : (
             <div className={styles.loading}>
               <Loading />
             </div>
-          ) : (
-            <MainPageBody brand={brand} />
           )}
         </ContainerWithLoading>
       </IonContent>
