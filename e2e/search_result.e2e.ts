@@ -178,6 +178,27 @@ test.describe('the search result page', () => {
     expect(await firstPages(sandbox)).toEqual([contents('camp')]);
   });
 
+  for (const status of [403, 404]) {
+    test(`a first page refused with ${status} shows the not-found card`, async ({
+      page,
+      sandbox,
+      startSignedIn,
+    }) => {
+      await sandbox.scriptFault({
+        method: 'GET',
+        path: '/search/contents/camp',
+        action: { kind: 'status', status, body: { error: { code: 'X', message: 'no' } } },
+      });
+      await openResults(page, startSignedIn, 'camp');
+      const result = shownPage(page);
+      await expect(result.getByText("We can't find the page you're looking for")).toBeVisible();
+      await expect(result.getByText('Lost connection to community')).toHaveCount(0);
+      await sandbox.clearFaults();
+      await result.getByRole('button', { name: 'Reload' }).click();
+      await expect(result.getByTestId('search-post-card').first()).toBeVisible();
+    });
+  }
+
   test('the field opens the suggestions with the query', async ({ page, startSignedIn }) => {
     await openResults(page, startSignedIn, 'camp');
     await shownPage(page).getByTestId('search-result-form-tap').click();

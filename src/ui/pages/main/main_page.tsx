@@ -24,7 +24,6 @@ import {
 } from '@/platform/platform_port_providers';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
 import { ApiErrorCheck } from '@/service/error/api_error_check';
-import { isPageNotFoundError } from '@/service/error/page_not_found_check';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
@@ -42,6 +41,7 @@ import { mainLinkPlaces } from './main_link_places';
 import { mainTabs, type TabData } from './main_tabs';
 import { mainViewModelProvider } from './main_view_model';
 import styles from './main_page.module.css';
+import { listFailureKind } from '@/data/provider/talk/talk_list_failure_kind';
 
 /** The page of "/main": the loading indicator until the brand is known, then the tabs. */
 export function MainPage(): ReactElement {
@@ -72,7 +72,7 @@ export function MainPage(): ReactElement {
             <MainPageBody brand={brand} />
           ) : failed ? (
             <ErrorCard
-              type={isPageNotFoundError(brandRead.error) ? 'pageNotFound' : 'internetDisconnected'}
+              type={listFailureKind(brandRead.error)}
               onRetry={() => {
                 if (ref.read(isLoginProvider)) restartSignedInHome(ref);
                 initialize();
