@@ -20,6 +20,8 @@ export default defineConfig({
   test: {
     // A bound, not a wait: the heavier sandbox walks take several seconds on a loaded machine.
     testTimeout: 30_000,
+    // Hooks that build a sandbox are as heavy as those walks.
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

@@ -25,6 +25,7 @@ export async function run(): Promise<readonly string[]> {
     switchToMaintenance: () => undefined,
     isLoggedIn: () => true,
     raiseSessionTimeOut: () => undefined,
+    isSessionTimedOut: () => false,
     sendPostEvent: () => Promise.resolve(),
   };
   const client = AppHttpClient.create(settings, transport, sources);

@@ -179,3 +179,34 @@ test.describe('two taps in one frame start one request', () => {
     });
   }
 });
+
+test('a new-hashtag row tapped again once its chip shows creates nothing more', async ({
+  page,
+  sandbox,
+  signedInMember,
+}) => {
+  expect(signedInMember.email).toBe('alice@demo.example');
+  const composer = await openComposerAt(page, sandbox, '/post?boxId=talk001&categoryIndex=0');
+  await composer.getByRole('textbox', { name: 'Body' }).pressSequentially('Off to #riverbank');
+  const row = page.getByRole('list', { name: 'Suggestions' }).getByText('#riverbank');
+  await expect(row).toBeVisible();
+  await waitForQuietRequests(sandbox);
+  await sandbox.clearRequests();
+  // The second tap lands as the chip shows, while the row is still offered.
+  const tappedAgain = await row.evaluate(async (element: HTMLElement) => {
+    element.click();
+    const chip = () => document.querySelector('[data-testid="post-composer"] .ql-mention');
+    while (chip() === null) await new Promise(requestAnimationFrame);
+    if (!element.isConnected) return false;
+    element.click();
+    return true;
+  });
+  expect(tappedAgain).toBe(true);
+  await waitForQuietRequests(sandbox);
+  expect(
+    (await sandbox.apiRequests())
+      .map(requestLine)
+      .filter((line) => line.startsWith('POST /hashtag')),
+  ).toEqual(['POST /hashtag {"value":"riverbank"}']);
+  await expect(composer.locator('.ql-mention')).toHaveCount(1);
+});

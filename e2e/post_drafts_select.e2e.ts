@@ -32,6 +32,30 @@ async function openDrafts(page: Page, sandbox: SandboxAdminClient) {
 }
 
 test.describe('the drafts list of a member', () => {
+  test('drafts that fail to load show the error card, whose "Reload" reads them once more', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    expect(signedInMember.email).toBe('alice@demo.example');
+    const composer = await openComposerAt(page, sandbox, '/post');
+    const drafts = composer.getByRole('button', { name: 'Drafts', exact: true });
+    await expect(drafts).toBeVisible();
+    // The sheet reads the drafts again as it opens: that read fails.
+    await sandbox.scriptFault({
+      method: 'GET',
+      path: '/post/list/user/draft',
+      action: { kind: 'status', status: 500 },
+    });
+    await drafts.click();
+    const sheet = page.getByRole('dialog', { name: 'Drafts' });
+    await expect(sheet.getByText('Lost connection to community')).toBeVisible();
+    await sandbox.clearRequests();
+    await sheet.getByRole('button', { name: 'Reload' }).click();
+    await expect(sheet.getByRole('button', { name: /Picnic\? Museum\?/ })).toBeVisible();
+    expect(await draftRequests(sandbox)).toEqual(['GET /post/list/user/draft']);
+  });
+
   test('ticks drafts in the select mode and deletes them one after the other', async ({
     page,
     sandbox,

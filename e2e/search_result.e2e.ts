@@ -5,6 +5,7 @@ import { checkSearchScreen, openSearchTab, requestLinesWith } from './fixtures/s
 import { expectRoute, pushLocation, shownPage, transitionsEnded } from './fixtures/app_navigation';
 import type { SandboxAdminClient } from './fixtures/sandbox_admin_client';
 import type { StartSignedIn } from './fixtures/signed_in_start';
+import { waitForQuietRequests } from './fixtures/quiet_requests';
 
 /** Opens the result page of a query from the main page, as a link to it would. */
 async function openResults(page: Page, start: StartSignedIn, query: string): Promise<void> {
@@ -185,6 +186,51 @@ test.describe('the search result page', () => {
     expect(await firstPages(sandbox)).toEqual([contents('camp')]);
   });
 
+  for (const status of [403, 404]) {
+    test(`a first page refused with ${status} shows the not-found card`, async ({
+      page,
+      sandbox,
+      startSignedIn,
+    }) => {
+      await sandbox.scriptFault({
+        method: 'GET',
+        path: '/search/contents/camp',
+        action: { kind: 'status', status, body: { error: { code: 'X', message: 'no' } } },
+      });
+      await openResults(page, startSignedIn, 'camp');
+      const result = shownPage(page);
+      await expect(result.getByText("We can't find the page you're looking for")).toBeVisible();
+      await expect(result.getByText('Lost connection to community')).toHaveCount(0);
+      await sandbox.clearFaults();
+      await result.getByRole('button', { name: 'Reload' }).click();
+      await expect(result.getByTestId('search-post-card').first()).toBeVisible();
+    });
+  }
+
+  test('a first page that fills the screen and each filter choice ask once, and no next page unscrolled', async ({
+    page,
+    sandbox,
+    startSignedIn,
+  }) => {
+    await openResults(page, startSignedIn, 'probe');
+    const result = shownPage(page);
+    const cards = result.getByTestId('search-post-card');
+    await expect(cards.first()).toBeVisible();
+    await waitForQuietRequests(sandbox);
+    expect(await requestLinesWith(sandbox, '/search/contents/')).toEqual([contents('probe')]);
+    const bar = result.getByTestId('search-post-tool-bar');
+    const sheet = page.getByRole('dialog', { name: 'Filter by' });
+    await bar.getByRole('button', { name: 'All results' }).click();
+    await sandbox.clearRequests();
+    await sheet.getByRole('button', { name: 'Lounge', exact: true }).click();
+    await expect(bar.getByRole('button')).toHaveText(['Lounge', 'All categories']);
+    await expect(cards.first()).toBeVisible();
+    await waitForQuietRequests(sandbox);
+    expect(await requestLinesWith(sandbox, '/search/contents/')).toEqual([
+      contents('probe', '&boxId=talk001'),
+    ]);
+  });
+
   test('the field opens the suggestions with the query', async ({ page, startSignedIn }) => {
     await openResults(page, startSignedIn, 'camp');
     await shownPage(page).getByTestId('search-result-form-tap').click();
@@ -202,13 +248,13 @@ test.describe('the search result page', () => {
     await openResults(page, startSignedIn, 'probe');
     const result = shownPage(page);
     await expect(result.getByTestId('search-post-card').first()).toBeVisible();
-    for (let turn = 0; turn < 4; turn++) {
-      await result.getByTestId('search-post-card').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
-    }
+    // Each turn scrolls to the end of what is shown, until four pages have been asked for.
     await expect
-      .poll(async () => (await requestLinesWith(sandbox, '/search/contents/probe')).length)
+      .poll(async () => {
+        await result.getByTestId('search-post-card').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+        return (await requestLinesWith(sandbox, '/search/contents/probe')).length;
+      })
       .toBeGreaterThan(3);
     const pages = await requestLinesWith(sandbox, '/search/contents/probe');
     const offsets = pages.map((line) => Number(/offsetPosition=(\d+)/.exec(line)?.[1]));

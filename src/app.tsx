@@ -20,6 +20,7 @@ import {
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { appViewModelProvider } from '@/app_view_model';
 import { appLanguageProvider } from '@/data/provider/app_language_provider';
+import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { lifecycleProvider } from '@/data/provider/lifecycle_provider';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
@@ -44,6 +45,7 @@ import { storageServiceProvider } from '@/data/domain/repository/storage_service
 import { useL10nOrNull } from '@/ui/hook/use_l10n';
 import { ScaffoldMessenger } from '@/ui/components/snack_bar/scaffold_messenger';
 import { ErrorPage } from '@/ui/pages/error/error_page';
+import { restartSignedInHome } from '@/ui/pages/home/signed_in_home_start';
 import { AppThemeRoot } from '@/ui/theme/app_theme_root';
 
 // The system back gesture arrives as the document's "backbutton" event on every platform.
@@ -137,17 +139,22 @@ function WhiteLabelApp(): ReactElement {
     started.current = true;
     load.current();
   }, []);
+  // A later load also asks the signed-in home's start again: its first reads failed with it.
+  const reload = () => {
+    if (ref.read(isLoginProvider)) restartSignedInHome(ref);
+    load.current();
+  };
   const brandMissing = () => ref.read(appViewModelProvider).brand === undefined;
   useListen(lifecycleProvider, (previous, next) => {
     const failed = ref.read(appViewModelProvider).failure !== undefined;
-    if (previous !== 'resumed' && next === 'resumed' && failed && brandMissing()) load.current();
+    if (previous !== 'resumed' && next === 'resumed' && failed && brandMissing()) reload();
   });
   useListen(serviceStatusNotifierProvider, (previous, next) => {
-    if (previous?.isMaintenance === true && !next.isMaintenance && brandMissing()) load.current();
+    if (previous?.isMaintenance === true && !next.isMaintenance && brandMissing()) reload();
   });
   // Under maintenance the router shows the maintenance page, which needs no brand.
   if (state.brand === undefined && !status.isMaintenance) {
-    return <AppLoadingContainer failure={state.failure} onRetry={() => load.current()} />;
+    return <AppLoadingContainer failure={state.failure} onRetry={reload} />;
   }
   return <Common />;
 }

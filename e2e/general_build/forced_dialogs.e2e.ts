@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/app_test';
 import { expectRoute, pushLocation, shownPage } from '../fixtures/app_navigation';
 import { expectNoSeriousAxeViolations } from '../fixtures/axe_check';
-import { waitForStartUpMemberRefresh } from '../fixtures/quiet_requests';
+import { waitForQuietRequests } from '../fixtures/quiet_requests';
 import type { SandboxAdminClient } from '../fixtures/sandbox_admin_client';
 
 const calls = async (sandbox: SandboxAdminClient) =>
@@ -121,8 +121,8 @@ test.describe('a page opened over a dialog', () => {
     await page.goBack();
     await expectRoute(page, '/main');
     await expect(dialog.getByRole('checkbox')).toBeChecked();
-    // The start-up's second read of the member comes a pause after the start: not the tap's.
-    await waitForStartUpMemberRefresh(sandbox);
+    // The member is read again only a pause after the dialog closes: the start's reads end first.
+    await waitForQuietRequests(sandbox);
     await sandbox.clearRequests();
     await dialog.getByRole('button', { name: 'Agree and continue' }).click();
     await expect(dialog).toHaveCount(0);

@@ -93,17 +93,6 @@ test.describe('the sign-in page', () => {
           sandbox.scriptFault({
             method: 'POST',
             path: '/signin',
-            action: { kind: 'status', status: 200, body: { token: '', isMfaRequired: false } },
-          }),
-      ],
-      [
-        'bob@demo.example',
-        'bob-demo-2',
-        invalid,
-        () =>
-          sandbox.scriptFault({
-            method: 'POST',
-            path: '/signin',
             action: { kind: 'status', status: 200, body: { isMfaRequired: false } },
           }),
       ],
@@ -122,6 +111,31 @@ test.describe('the sign-in page', () => {
       expect(await storedToken(page)).toBeNull();
       if (message === locked) await checkScreen(page, 'sign_in_locked');
     }
+  });
+
+  test('an answer with an empty token keeps the page, with no message and nothing stored', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSignIn(page, 'demo');
+    await sandbox.scriptFault({
+      method: 'POST',
+      path: '/signin',
+      action: { kind: 'status', status: 200, body: { token: '', isMfaRequired: false } },
+    });
+    await sandbox.clearRequests();
+    await page.getByPlaceholder('Email address').fill('bob@demo.example');
+    await page.getByPlaceholder('Password (8 - 40 characters)').fill('bob-demo-2');
+    await page.getByRole('button', { name: 'Log in with Email' }).click();
+    await expect
+      .poll(async () =>
+        (await sandbox.apiRequests()).map((entry) => [requestLine(entry), entry.status]),
+      )
+      .toEqual([['POST /signin {"email":"bob@demo.example","password":"bob-demo-2"}', 200]]);
+    await expect(page.getByRole('button', { name: 'Log in with Email' })).toBeEnabled();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/signin');
+    expect(await storedToken(page)).toBeNull();
   });
 
   test('sends a member with a second factor due to the multi-factor page', async ({

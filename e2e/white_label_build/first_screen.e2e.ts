@@ -41,14 +41,11 @@ test('the request log shows the app’s calls with the stored session token', as
   await page.addInitScript(() => sessionStorage.setItem('quorvine.secure.token', 'session-1'));
   await page.goto('/');
 
-  // The shell's brand, beside the signed-in home's first reads; then the member.
-  await expect
-    .poll(async () => (await apiCalls(sandbox)).map((call) => call.path))
-    .toContain('/user');
-  expect(await apiCalls(sandbox)).toContainEqual(brandCall);
   // The sandbox does not know this token: the first read to come back refuses it and the app
-  // signs out, so the calls after that carry none.
+  // signs out, sending nothing more for that session, so the calls after that carry none.
   await expectRoute(page, '/signin');
+  // The shell's brand went out beside the signed-in home's first reads.
+  expect(await apiCalls(sandbox)).toContainEqual(brandCall);
   const requests = await sandbox.apiRequests();
   const signedOut = requests.findIndex((r) => r.headers['authorization'] === undefined);
   expect(signedOut).toBeGreaterThan(0);

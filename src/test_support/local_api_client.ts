@@ -14,6 +14,7 @@ export function localApiClient(server: LocalTestServer): ApiClient {
     switchToMaintenance: () => undefined,
     isLoggedIn: () => false,
     raiseSessionTimeOut: () => undefined,
+    isSessionTimedOut: () => false,
     sendPostEvent: () => Promise.resolve(),
   });
   return new ApiClient(http);

@@ -61,6 +61,7 @@ export function sandboxApiClient(sandbox: Sandbox, options: SandboxApiClientOpti
       switchToMaintenance: () => undefined,
       isLoggedIn: () => token() !== undefined,
       raiseSessionTimeOut: () => undefined,
+      isSessionTimedOut: () => false,
       sendPostEvent: () => Promise.resolve(),
     },
   );

@@ -180,6 +180,31 @@ describe('watch, read and select', () => {
     expect(container.exists(slow)).toBe(false);
     expect(calls).toHaveBeenCalledTimes(1);
   });
+  it('settles an awaited future nobody listens to when its provider is invalidated meanwhile', async () => {
+    const answers = [deferred<string>(), deferred<string>()];
+    let call = 0;
+    const stage = futureProvider(
+      () => answers[call++]?.promise ?? Promise.reject(new Error('extra call')),
+    );
+    const waiting = container.read(stage.future);
+    container.invalidate(stage);
+    expect(call).toBe(2);
+    answers[0]?.resolve('superseded');
+    answers[1]?.resolve('rebuilt');
+    await expect(waiting).resolves.toBe('rebuilt');
+    vi.advanceTimersByTime(autoDisposeGraceMs);
+    expect(container.exists(stage)).toBe(false);
+  });
+
+  it('leaves an invalidated member nobody awaits or listens to unbuilt until its next use', async () => {
+    const calls = vi.fn(async () => 'value');
+    const idle = futureProvider(calls, { keepAlive: true });
+    await container.read(idle.future);
+    container.invalidate(idle);
+    expect(calls).toHaveBeenCalledTimes(1);
+    await expect(container.read(idle.future)).resolves.toBe('value');
+    expect(calls).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('families', () => {

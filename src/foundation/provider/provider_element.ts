@@ -71,8 +71,9 @@ export abstract class ProviderElement<S> {
     return this.currentRef === ref && !this.dirty && !this.disposed;
   }
 
-  isListened(): boolean {
-    return this.subscriptions.size > 0;
+  /** Whether a dirty member rebuilds now: someone listens, or a one-off read awaits its future. */
+  isWanted(): boolean {
+    return this.subscriptions.size > 0 || this.pendingReads > 0;
   }
 
   /** The state, built first if needed; rethrows a build failure. */

@@ -52,7 +52,7 @@ export function flushIfIdle(): void {
     // Members read while dirty rebuild on the spot, so order only affects duplicates.
     for (let i = 0; i < dirtyQueue.length; i++) {
       const element = dirtyQueue[i];
-      if (element !== undefined && element.dirty && !element.disposed && element.isListened())
+      if (element !== undefined && element.dirty && !element.disposed && element.isWanted())
         element.rebuild();
     }
   } finally {

@@ -84,6 +84,11 @@ export class FirebaseAnalyticsService {
   }
 }
 
+/** For callers that do not wait for a screen view: its defaults could not be collected. */
+export function screenViewFailed(error: unknown): void {
+  logger.warning('The screen view was not logged', error);
+}
+
 export const firebaseAnalyticsServiceProvider = provider<FirebaseAnalyticsService>(
   (ref) =>
     new FirebaseAnalyticsService(

@@ -1,4 +1,5 @@
 import { ApiError } from '@/data/infra/api/errors/api_error';
+import { CancelError } from '@/data/infra/api/errors/cancel_error';
 import { NetworkError } from '@/data/infra/api/errors/network_error';
 import { ServerError } from '@/data/infra/api/errors/server_error';
 import { TimeoutError } from '@/data/infra/api/errors/timeout_error';
@@ -14,6 +15,8 @@ function isA(type: abstract new (...args: never[]) => Error): (error: unknown) =
 export const ApiErrorCheck = {
   isApiError: isA(ApiError),
   isUnauthorized: isA(UnauthorizedError),
+  /** A call stopped before its answer, or never sent. */
+  isCancel: isA(CancelError),
   /** No connection. */
   isNetworkError: isA(NetworkError),
   /** An answer of status 500, 502, 503 or 504. */

@@ -9,7 +9,10 @@ import { PagePath } from '@/foundation/navigation/page_locations';
 import type { RouteDescriptor } from '@/foundation/navigation/route_descriptor';
 import { provider } from '@/foundation/provider/provider';
 import type { Ref } from '@/foundation/provider/ref';
-import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
+import {
+  firebaseAnalyticsServiceProvider,
+  screenViewFailed,
+} from '@/service/analytics/firebase_analytics_service';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
 import { brazeInAppMessagingServiceProvider } from '@/platform/braze/braze_in_app_messaging_service';
 import { brazeViewEventDef } from '@/service/braze/braze_view_event_def';
@@ -102,10 +105,10 @@ export class FirebaseAnalyticsObserver extends ScreenChangeObserver {
   }
 
   protected report({ page, earlier }: ReportedScreen): void {
-    // Not awaited: a failure to collect the defaults reaches the uncaught-error hooks.
-    void this.ref
+    this.ref
       .read(firebaseAnalyticsServiceProvider)
-      .logScreenView(earlier?.name, page.name, page.arguments);
+      .logScreenView(earlier?.name, page.name, page.arguments)
+      .catch(screenViewFailed);
   }
 }
 

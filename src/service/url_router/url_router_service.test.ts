@@ -153,7 +153,7 @@ describe('UrlRouterService.navigateBySelector', () => {
     await follow('javascript:alert(1)');
     expect([navigator.calls, launcher.opened, browser.opened]).toEqual([[], [], []]);
     expect(records.filter((record) => record.level === 'warning').map((r) => r.message)).toEqual([
-      'Invalid url for launch.',
+      'Invalid url for launch. javascript:alert(1)',
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom
 import { currentHomeMenuIndexNotifierProvider } from '@/data/provider/current_home_menu_index_notifier';
 import { talkBoxCategoriesProvider } from '@/data/provider/site_design_categories_provider';
 import { logger } from '@/foundation/logger';
+import { maskSecretsInText } from '@/foundation/secret_mask';
 import type { AppNavigator } from '@/foundation/navigation/app_navigator';
 import { appNavigatorProvider } from '@/foundation/navigation/app_navigator_provider';
 import {
@@ -77,7 +78,9 @@ export class UrlRouterService {
       },
       internalPdfView: (url) => pdf(url, true),
       externalPdfView: (url) => pdf(url, false),
-      invalidLaunch: async () => logger.warning('Invalid url for launch.'),
+      // The address may carry a credential in its query.
+      invalidLaunch: async (url) =>
+        logger.warning(`Invalid url for launch. ${maskSecretsInText(url)}`),
     });
   }
 

@@ -68,6 +68,7 @@ function sources(): AppHttpClientSources {
     switchToMaintenance: (url) => fixture.maintenanceSwitches.push(url),
     isLoggedIn: () => fixture.token !== undefined,
     raiseSessionTimeOut: () => fixture.sessionTimeOuts++,
+    isSessionTimedOut: () => fixture.sessionTimeOuts > 0,
     sendPostEvent: (name) => {
       fixture.postEvents.push({ name, time: performance.now() });
       return Promise.resolve();
@@ -354,6 +355,15 @@ describe('session time-out', () => {
     const thrown = await failure(client().send(request('GET', '/user/self')));
     expect(fixture.sessionTimeOuts).toBe(raised);
     expect(thrown.cause).toBeInstanceOf(status === 401 ? UnauthorizedError : ForbiddenError);
+  });
+
+  it('sends nothing once the time-out is raised, until it is reset', async () => {
+    fixture.token = 'S';
+    reply(401);
+    await failure(client().send(request('GET', '/user')));
+    const refused = await failure(client().send(request('GET', '/brand')));
+    expect(refused.cause).toBeInstanceOf(CancelError);
+    expect(server.requests.map((sent) => sent.url)).toEqual(['/user?tenantId=acme']);
   });
 });
 

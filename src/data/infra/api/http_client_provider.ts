@@ -25,6 +25,7 @@ export function appHttpClientInstance(ref: Ref): AppHttpClient {
       isLoggedIn: () => context.credentials.getToken() !== undefined,
       raiseSessionTimeOut: () =>
         container.read(sessionTimeOutStatusNotifierProvider.notifier).update(true),
+      isSessionTimedOut: () => container.read(sessionTimeOutStatusNotifierProvider),
       sendPostEvent: (eventName) => container.read(postEventSinkProvider).sendPostEvent(eventName),
     },
   );

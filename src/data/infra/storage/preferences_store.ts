@@ -98,10 +98,16 @@ export class PreferencesStore {
     else await this.plain.remove(key);
   }
 
-  /** Removes every key, the protected ones included. */
-  async clear(): Promise<void> {
+  /** Removes every key but `kept`, whose value reads the same throughout. */
+  async clearExcept(kept: string): Promise<void> {
+    const value = this.values.get(kept);
     this.values.clear();
+    if (value !== undefined) this.values.set(kept, value);
     await Promise.all([this.plain.clear(), this.secure.deleteAll()]);
+    if (value === undefined) return;
+    if (protectedKeys.has(kept)) {
+      if (typeof value === 'string') await this.secure.write(kept, value);
+    } else await this.plain.set(kept, value);
   }
 
   private async set(key: string, value: PreferenceValue): Promise<void> {

@@ -89,7 +89,14 @@ describe('StorageServiceImpl keys and text forms', () => {
       debugLocationAlwaysFail: true,
     });
     await storage.setToken('t');
-    await storage.clearExceptTenantId();
+    const clearing = storage.clearExceptTenantId();
+    // Requests that leave while the stores are cleared still name the community.
+    expect([storage.getTenantId(), storage.hasToken(), storage.getNickname()]).toEqual([
+      'acme',
+      false,
+      undefined,
+    ]);
+    await clearing;
     expect(plain.snapshot()).toEqual({ tenantId: 'acme' });
     expect(secure.entries.size).toBe(0);
   });

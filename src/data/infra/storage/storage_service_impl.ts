@@ -117,10 +117,8 @@ export class StorageServiceImpl implements StorageService {
     return this.prefs.remove(Keys.tenantId);
   }
 
-  async clearExceptTenantId(): Promise<void> {
-    const tenantId = this.getTenantId();
-    await this.prefs.clear();
-    if (tenantId !== undefined) await this.prefs.setString(Keys.tenantId, tenantId);
+  clearExceptTenantId(): Promise<void> {
+    return this.prefs.clearExcept(Keys.tenantId);
   }
 
   getIsForcedDisplayShown(): boolean | undefined {

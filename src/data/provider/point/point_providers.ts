@@ -12,6 +12,7 @@ import {
 } from '@/data/provider/point/stage_lookup';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { logger } from '@/foundation/logger';
+import { textOf } from '@/foundation/record/value_text';
 import { futureProvider, futureProviderFamily } from '@/foundation/provider/future_provider';
 import type { Ref } from '@/foundation/provider/ref';
 
@@ -65,7 +66,7 @@ async function signedInStage(
   const points = await ref.read(pointProvider.future);
   const stages = (await ref.read(pointSettingProvider.future)).stage;
   const label = which === 'current' ? 'current' : 'next';
-  logger.debug(`Search ${label} stage. point: ${String(points)}, stages: ${String(stages)}`);
+  logger.debug(`Search ${label} stage. point: ${textOf(points)}, stages: ${textOf(stages)}`);
   if (points === undefined || stages === undefined || stages.length === 0) {
     logger.debug(which === 'current' ? 'Current stage is not found.' : 'Next stage is not found.');
     return undefined;

@@ -28,6 +28,7 @@ import {
   nextStage,
   sortedByAchievementScore,
 } from '@/data/provider/point/stage_lookup';
+import { logger, type LogRecord } from '@/foundation/logger';
 import { AsyncValue } from '@/foundation/provider/async_value';
 import type { Override } from '@/foundation/provider/override';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
@@ -128,6 +129,28 @@ describe('the stage ladder', () => {
       const { container } = setUp(setup);
       expect((await container.read(currentStageProvider.future))?.name).toBe(current);
       expect((await container.read(nextStageProvider.future))?.name).toBe(next);
+    },
+  );
+
+  it.each([
+    [{ points: 150, stages: [bronze] }, `150, stages: [${String(bronze)}]`],
+    [{ points: undefined, stages: [] }, 'null, stages: []'],
+    [{ points: 5, stages: undefined }, '5, stages: null'],
+  ] as [Setup, string][])(
+    'logs the search for %j with its points and list',
+    async (setup, tail) => {
+      const records: LogRecord[] = [];
+      logger.setSinks([{ write: (record) => records.push(record) }]);
+      try {
+        const { container } = setUp(setup);
+        await container.read(currentStageProvider.future);
+        await container.read(nextStageProvider.future);
+      } finally {
+        logger.setSinks([]);
+      }
+      expect(
+        records.map((record) => record.message).filter((line) => line.startsWith('Search')),
+      ).toEqual([`Search current stage. point: ${tail}`, `Search next stage. point: ${tail}`]);
     },
   );
 });

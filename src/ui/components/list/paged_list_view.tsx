@@ -53,15 +53,32 @@ export function PagedListView<T, K>(props: PagedListViewProps<T, K>): ReactEleme
   const refresh = onRefresh === undefined ? () => notifier().refresh() : onRefresh;
   const loadMore = useCallback(() => notifier().loadMore(), [notifier]);
   const retry = useCallback(() => void notifier().retry(), [notifier]);
-  // A page too short to scroll never reaches the trigger: ask for the next one at once.
+  // A page too short to scroll never reaches the trigger: ask for the next one at once. Measured
+  // once the list's layout has settled: the virtualiser sizes its rows over several frames.
   const { phase } = state;
   useEffect(() => {
     const element = scrollElement.current;
-    if (phase !== 'ready' || !scrollReady || element === null || olderAbove) return;
-    const frame = requestAnimationFrame(() => {
+    const list = content.current?.querySelector('[data-testid="paged-list"]');
+    if (phase !== 'ready' || !scrollReady || element === null || olderAbove || !list) return;
+    let frame = 0;
+    const check = (): void => {
+      // A hidden list (another tab shown) has no size to judge: it waits to be shown.
+      if (element.clientHeight === 0) return;
+      observer.disconnect();
       if (element.scrollHeight <= element.clientHeight) void notifier().loadMore();
+    };
+    // Each change of the list's size waits two frames more before the check.
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(check);
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    observer.observe(list);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [phase, state.items, scrollReady, notifier, olderAbove]);
   // Mounted only while pages can follow: Ionic's own disabled state would keep a fired
   // trigger from ever firing again, and a fresh one starts unfired after a failure or reset.

@@ -7,7 +7,10 @@ import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
 import { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
-import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
+import {
+  firebaseAnalyticsServiceProvider,
+  screenViewFailed,
+} from '@/service/analytics/firebase_analytics_service';
 
 /** The Firebase screen name of the home tab. */
 export const homeScreenName = '/home';
@@ -80,8 +83,4 @@ export async function sendViewEventByTabIndex(
       .catch(screenViewFailed);
   }
   ref.read(datadogServiceProvider).setScreenNameToSession(datadogScreenName(menu));
-}
-
-function screenViewFailed(error: unknown): void {
-  logger.warning('The screen view was not logged', error);
 }

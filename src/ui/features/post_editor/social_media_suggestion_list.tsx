@@ -183,6 +183,8 @@ export function SocialMediaSuggestionList({
   const [result, setResult] = useState<SuggestionResult>(emptyResult);
   const flight = useSingleFlight();
   const generation = useRef(0);
+  // A row stays offered until the next search: it is taken once.
+  const taken = useRef(new WeakSet<SuggestionRow>());
 
   useEffect(() => {
     const mine = ++generation.current;
@@ -217,12 +219,14 @@ export function SocialMediaSuggestionList({
   // Every row waits for a running hashtag creation: a tap inserts one chip and sends one request.
   const choose = (row: SuggestionRow, index: number): Promise<void> =>
     flight.run(async () => {
+      if (taken.current.has(row)) return;
       let id = String(row.id);
       if (row.kind === 'hashtag' && row.id === SearchingHashtag.newTagId) {
         const created = await search.addHashtag(row.value);
         if (created === undefined) return;
         id = String(created);
       }
+      taken.current.add(row);
       if (!insertSuggestion(controller, row, index, id)) setResult(emptyResult);
     });
 

@@ -33,6 +33,8 @@ import { MultipleImage, draftImageUrls } from './multiple_image';
 import { postSnackBar } from './post_snack_bar';
 import { checkBoxStatus, toggleByValue, type CheckboxStatus } from './value_selection';
 import styles from './template_sheet.module.css';
+import { listFailureKind } from '@/data/provider/talk/talk_list_failure_kind';
+import { ErrorCard } from '@/ui/components/status/error_card';
 
 const silentMention = /\$@[^\s$@]+/g;
 
@@ -86,7 +88,10 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
   const toolbar = Dispatcher.useOf(postEditorToolbarStoreKind);
   const opened = useContext(OpenedDraftContext);
   const saveAsDraft = useSaveAsDraft();
-  const drafts = useWatch(draftPostsProvider).value;
+  const draftsRead = useWatch(draftPostsProvider);
+  const drafts = draftsRead.value;
+  // The sheet's own read failed: the drafts it had before are not the list it asked for.
+  const failed = draftsRead.hasError && !draftsRead.isLoading;
   const scrollRef = useRef<HTMLDivElement>(null);
   const [asking, setAsking] = useState<PostModelDraftType | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -158,7 +163,7 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
     }
   };
 
-  if (drafts === undefined) return null;
+  if (drafts === undefined && !failed) return null;
   const items: readonly ActionSheetItem[] =
     asking === undefined
       ? []
@@ -188,7 +193,11 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
     <div className={styles.frame}>
       <div className={styles.list} ref={scrollRef} data-testid="draft-list">
         <PagedListBody
-          state={pagedListState('complete', drafts)}
+          state={
+            failed || drafts === undefined
+              ? pagedListState('firstFailed', [], draftsRead.error)
+              : pagedListState('complete', drafts)
+          }
           itemKey={(draft) => draft.id}
           renderItem={(draft) => (
             <DraftPostCard
@@ -203,7 +212,9 @@ function DraftPostsView({ onClose }: { readonly onClose: () => void }): ReactEle
             />
           )}
           onRetry={() => ref.invalidate(draftPostsProvider)}
-          renderFirstPageError={() => null}
+          renderFirstPageError={(error, retry) => (
+            <ErrorCard type={listFailureKind(error)} onRetry={retry} />
+          )}
           scrollRef={scrollRef}
           itemSize={72}
         />

@@ -11,6 +11,7 @@ import { PagedListView } from '@/ui/components/list/paged_list_view';
 import { ErrorCard } from '@/ui/components/status/error_card';
 import { useRelationChange } from './use_relation_change';
 import { useListFailureSnackBar, useRefreshAfterFailure } from './use_list_failure_snack_bar';
+import { listFailureKind } from '@/data/provider/talk/talk_list_failure_kind';
 
 const changesOf = {
   group: groupMembershipNotifierProvider,
@@ -79,8 +80,8 @@ export function RelationResultList<T extends { readonly id: number }>({
       itemKey={itemKey}
       renderItem={renderItem}
       onRefresh={onRefresh}
-      renderFirstPageError={(_error, retry) => (
-        <ErrorCard type="internetDisconnected" onRetry={retry} />
+      renderFirstPageError={(error, retry) => (
+        <ErrorCard type={listFailureKind(error)} onRetry={retry} />
       )}
       renderEmpty={() => empty}
     />

@@ -19,6 +19,7 @@ import { searchHitKey, searchPostListProvider } from './search_lists_provider';
 import { SearchPostCard } from './search_post_card';
 import { createSearchPostCard, type SearchPostCardData } from './search_post_card_factory';
 import { useListFailureSnackBar } from './use_list_failure_snack_bar';
+import { listFailureKind } from '@/data/provider/talk/talk_list_failure_kind';
 
 const noBoxes: readonly Box[] = [];
 
@@ -99,7 +100,7 @@ export function SearchPostList({
             }
           : false
       }
-      renderFirstPageError={() => <ErrorCard type="internetDisconnected" onRetry={retry} />}
+      renderFirstPageError={(error) => <ErrorCard type={listFailureKind(error)} onRetry={retry} />}
       renderEmpty={() => <SearchEmptyCard {...keywordEmptyTexts(l10n, word)} />}
     />
   );

@@ -3,7 +3,10 @@ import { BottomNav } from '@/data/provider/bottom_nav';
 import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom_nav_notifier';
 import { useProviderRef } from '@/foundation/provider/react/use_provider_ref';
 import { useWatch } from '@/foundation/provider/react/use_watch';
-import { firebaseAnalyticsServiceProvider } from '@/service/analytics/firebase_analytics_service';
+import {
+  firebaseAnalyticsServiceProvider,
+  screenViewFailed,
+} from '@/service/analytics/firebase_analytics_service';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
 
 export interface SearchScreenViewOptions {
@@ -28,13 +31,14 @@ export function useSearchScreenViews(
     if (bottomNav !== BottomNav.search) return;
     const frame = requestAnimationFrame(() => {
       if (namesSession) ref.read(datadogServiceProvider).setScreenNameToSession(screenName);
-      void ref
+      ref
         .read(firebaseAnalyticsServiceProvider)
         .logScreenView(
           previousScreen.current,
           screenName,
           query === undefined ? undefined : { query },
-        );
+        )
+        .catch(screenViewFailed);
       previousScreen.current = screenName;
     });
     return () => cancelAnimationFrame(frame);

@@ -4,6 +4,7 @@ import {
   homeScreenProvider,
   isHomeScreenCrossedBoxEnabledProvider,
 } from '@/data/provider/home_screen_provider';
+import { signInTokenNotifierProvider } from '@/data/provider/sign_in_token_notifier';
 import { siteDesignProvider } from '@/data/provider/site_design_provider';
 import { preloadable } from '@/foundation/lazy/preloadable';
 import type { ProviderContainer } from '@/foundation/provider/provider_container';
@@ -38,6 +39,13 @@ export function preloadSignedInHome(): Promise<void> {
   return first;
 }
 
+const startedReads = [
+  brandProvider,
+  siteDesignProvider,
+  isHomeScreenCrossedBoxEnabledProvider,
+  homeScreenProvider,
+] as const;
+
 const held = new WeakMap<ProviderContainer, ProviderSubscription<unknown>[]>();
 
 /**
@@ -50,21 +58,26 @@ const held = new WeakMap<ProviderContainer, ProviderSubscription<unknown>[]>();
 export function startSignedInHome(container: ProviderContainer): Promise<void> {
   releaseStartedHomeReads({ container });
   // A failure shows where the home screen watches it.
-  held.set(
-    container,
-    [
-      brandProvider,
-      siteDesignProvider,
-      isHomeScreenCrossedBoxEnabledProvider,
-      homeScreenProvider,
-    ].map((started) => container.listen<unknown>(started, ignore, { onError: ignore })),
+  const reads = startedReads.map((started) =>
+    container.listen<unknown>(started, ignore, { onError: ignore }),
   );
+  // A session that ends first lets them go: the next session's home reads anew.
+  const signOut = container.listen(signInTokenNotifierProvider, (_previous, token) => {
+    if (token === undefined) releaseStartedHomeReads({ container });
+  });
+  held.set(container, [...reads, signOut]);
   return preloadSignedInHome();
 }
 
 /** Whether the reads started with the app are still held, their answers the current ones. */
 export function holdsStartedHomeReads(ref: Pick<WidgetRef, 'container'>): boolean {
   return held.has(ref.container);
+}
+
+/** Starts the signed-in home again after a start that failed: its reads are asked anew. */
+export function restartSignedInHome(ref: Pick<WidgetRef, 'container'>): void {
+  for (const started of startedReads) ref.container.invalidate(started);
+  void startSignedInHome(ref.container);
 }
 
 /** Lets the reads started with the app go, once their screen holds them or will not show. */

@@ -5,6 +5,7 @@ import { AppPage } from '@/foundation/navigation/app_page';
 import type { Brand } from '@/data/domain/model/brand/brand';
 import { authRepositoryProvider } from '@/data/domain/repository/auth_repository_provider';
 import { BottomNav } from '@/data/provider/bottom_nav';
+import { brandProvider } from '@/data/provider/brand_provider';
 import { currentBottomNavNotifierProvider } from '@/data/provider/current_bottom_nav_notifier';
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { loadingStateProvider } from '@/data/provider/loading_state_provider';
@@ -22,12 +23,15 @@ import {
   screenRecordingPortProvider,
 } from '@/platform/platform_port_providers';
 import { datadogServiceProvider } from '@/service/datadog/datadog_service_provider';
+import { ApiErrorCheck } from '@/service/error/api_error_check';
 import { routerNavigatorProvider } from '@/service/error/router_navigator';
 import { useSignInModal } from '@/ui/components/sign_in_modal/use_sign_in_modal';
 import { ContainerWithLoading } from '@/ui/components/status/container_with_loading';
+import { ErrorCard } from '@/ui/components/status/error_card';
 import { Loading } from '@/ui/components/status/loading';
 import { useL10n } from '@/ui/hook/use_l10n';
 import { DebugPageRoute } from '@/ui/pages/debug/debug_page_route';
+import { holdsStartedHomeReads, restartSignedInHome } from '@/ui/pages/home/signed_in_home_start';
 import { SignInPageRoute } from '@/ui/pages/sign_in/sign_in_page_route';
 import { CreateFab } from './create_fab';
 import { opensDebugPage } from './debug_long_press';
@@ -36,8 +40,8 @@ import { PointsPopUps } from '@/ui/features/challenge/points_pop_ups';
 import { mainLinkPlaces } from './main_link_places';
 import { mainTabs, type TabData } from './main_tabs';
 import { mainViewModelProvider } from './main_view_model';
-import { holdsStartedHomeReads } from '@/ui/pages/home/signed_in_home_start';
 import styles from './main_page.module.css';
+import { listFailureKind } from '@/data/provider/talk/talk_list_failure_kind';
 
 /** The page of "/main": the loading indicator until the brand is known, then the tabs. */
 export function MainPage(): ReactElement {
@@ -46,27 +50,41 @@ export function MainPage(): ReactElement {
   const isLogin = useWatch(isLoginProvider);
   useSessionTimeOut(isLogin);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const brandRead = useWatch(brandProvider);
+  const initialize = useCallback(() => {
     const viewModel = ref.read(mainViewModelProvider.notifier);
     const startedRead = holdsStartedHomeReads(ref);
     void ref
       .read(loadingStateProvider.notifier)
       .whileLoading(() => viewModel.initialize({ startedRead }));
   }, [ref]);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initialize();
+  }, [initialize]);
 
+  // A start-up whose brand could not be read offers its retry.
+  const failed = brand === undefined && !brandRead.isLoading && brandRead.hasError;
   return (
     <AppPage>
       <IonContent fullscreen scrollY={false} data-testid="main-page">
         <ContainerWithLoading>
-          {brand === undefined ? (
+          {brand !== undefined ? (
+            <MainPageBody brand={brand} />
+          ) : failed ? (
+            <ErrorCard
+              type={listFailureKind(brandRead.error)}
+              onRetry={() => {
+                if (ref.read(isLoginProvider)) restartSignedInHome(ref);
+                initialize();
+              }}
+            />
+          ) : (
             <div className={styles.loading}>
               <Loading />
             </div>
-          ) : (
-            <MainPageBody brand={brand} />
           )}
         </ContainerWithLoading>
       </IonContent>
@@ -112,6 +130,10 @@ function useMounted(): () => boolean {
   return useCallback(() => mounted.current, []);
 }
 
+function endsWithTheSession(error: unknown): boolean {
+  return ApiErrorCheck.isUnauthorized(error) || ApiErrorCheck.isCancel(error);
+}
+
 /** Hands an error to the uncaught-error hooks. */
 function rethrowLater(error: unknown): void {
   setTimeout(() => {
@@ -139,7 +161,8 @@ export function MainPageBody({ brand }: { readonly brand: Brand }): ReactElement
   useListen(userSelfNotifierProvider, (_previous, next) => {
     if (!isLogin || next.isLoading) return;
     if (next.hasError && !next.hasValue) {
-      rethrowLater(next.error);
+      // The session's end is handled by its time-out: a 401, or a read it kept from going out.
+      if (!endsWithTheSession(next.error)) rethrowLater(next.error);
       return;
     }
     const user = next.value;

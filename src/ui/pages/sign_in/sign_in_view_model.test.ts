@@ -95,7 +95,7 @@ describe('the sign-in view model', () => {
       'an empty token',
       { token: '', isMfaRequired: true },
       { isMfaRequired: false, isSuccess: false },
-      SignInErrorType.apiError,
+      undefined,
     ],
     [
       'status 401',
@@ -144,7 +144,7 @@ describe('the sign-in view model', () => {
     ['another refusal', refused(401, 'auth/invalid-id-token'), false, SignInErrorType.apiError],
     ['a refusal without a code', refused(500), false, SignInErrorType.apiError],
     ['a locked account', new AccountLockedError(), false, SignInErrorType.accountLocked],
-    ['an empty token', { token: '' }, false, SignInErrorType.apiError],
+    ['an empty token', { token: '' }, false, SignInErrorType.none],
     ['a cancelled dialogue', 'cancel', false, SignInErrorType.none],
   ])('with an outside account: %s', async (_case, answer, result, errorType) => {
     const { viewModel, outside, container } = setUp(answer === 'cancel' ? { token: 'x' } : answer);

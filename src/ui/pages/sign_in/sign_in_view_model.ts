@@ -51,14 +51,11 @@ export class SignInViewModel extends Notifier<SignInViewState> {
     }
   }
 
-  /** An empty token opens nothing and counts as refused. */
+  /** An empty token opens nothing: the page stays, with no message of its own. */
   async signIn(email: string, password: string): Promise<SignInOutcome> {
     try {
       const answer = await this.ref.read(authRepositoryProvider).signIn(email, password);
-      if (answer.token === '') {
-        this.setError(SignInErrorType.apiError);
-        return failed;
-      }
+      if (answer.token === '') return failed;
       await this.setUserIdForCrashlytics();
       return { isMfaRequired: answer.isMfaRequired === true, isSuccess: true };
     } catch (error) {
@@ -90,10 +87,7 @@ export class SignInViewModel extends Notifier<SignInViewState> {
     loading.toLoading();
     try {
       const answer = await this.ref.read(socialLoginServiceProvider).signInWithProvider(provider);
-      if (answer.token === '') {
-        this.setError(SignInErrorType.apiError);
-        return false;
-      }
+      if (answer.token === '') return false;
       await this.setUserIdForCrashlytics();
       return true;
     } catch (error) {

@@ -52,13 +52,11 @@ describe('BrandRepositoryImpl', () => {
     expect(repository().cachedBrand).toBe(first);
   });
 
-  it('joins a fetch under way for a fetch with an empty cache', async () => {
-    const [latest, cachedOrPending] = await Promise.all([
-      repository().fetchLatest(),
-      repository().fetch(),
-    ]);
-    expect(brandRequests()).toHaveLength(1);
-    expect(cachedOrPending).toBe(latest);
+  it('asks on its own for a fetch with an empty cache while a fetchLatest still waits', async () => {
+    const [latest, own] = await Promise.all([repository().fetchLatest(), repository().fetch()]);
+    expect(brandRequests()).toHaveLength(2);
+    expect(own).not.toBe(latest);
+    expect(own.equals(latest)).toBe(true);
   });
 
   it('fetches anew on fetchLatest and replaces the cached brand', async () => {

@@ -6,7 +6,6 @@ import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute
 /** Fetches the brand and keeps the last one; writes no state but its own cache. */
 export class BrandRepositoryImpl implements BrandRepository {
   private cached: Brand | undefined;
-  private latest: Promise<Brand> | undefined;
   private readonly listeners = new Set<(brand: Brand) => void>();
 
   constructor(private readonly api: ApiClient) {}
@@ -15,25 +14,19 @@ export class BrandRepositoryImpl implements BrandRepository {
     return this.cached;
   }
 
-  /** The cached brand, else the one being fetched, else a new fetch. */
+  /** The cached brand, else a fetch of its own: a fetch still waiting is not shared. */
   async fetch(): Promise<Brand> {
-    return this.cached ?? this.latest ?? this.fetchLatest();
+    return this.cached ?? this.fetchLatest();
   }
 
   fetchLatest(): Promise<Brand> {
-    const pending = executeUnwrappingTransportError(async () => {
+    return executeUnwrappingTransportError(async () => {
       const response = await this.api.getBrand();
       const brand = Brand.fromJson(response.toJson());
       this.cached = brand;
       for (const listener of [...this.listeners]) listener(brand);
       return brand;
     });
-    this.latest = pending;
-    const settled = (): void => {
-      if (this.latest === pending) this.latest = undefined;
-    };
-    pending.then(settled, settled);
-    return pending;
   }
 
   onCachedBrand(listener: (brand: Brand) => void): () => void {
