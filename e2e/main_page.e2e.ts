@@ -85,10 +85,12 @@ test.describe('the main page of a signed-in member', () => {
     });
     await page.goto('/');
     await expectRoute(page, '/signin');
-    const stored = await page.evaluate(() => ({
-      local: Object.keys(localStorage),
-      session: Object.keys(sessionStorage).filter((key) => key !== 'e2e.session.seeded'),
-    }));
+    // The app's own keys; the vendor SDKs keep their device records beside them.
+    const stored = await page.evaluate(() => {
+      const own = (storage: Storage) =>
+        Object.keys(storage).filter((key) => key.startsWith('quorvine.'));
+      return { local: own(localStorage), session: own(sessionStorage) };
+    });
     expect(stored).toEqual({ local: ['quorvine.pref.tenantId'], session: [] });
     const answered = (await sandbox.apiRequests()).map((r) => `${r.method} ${r.path} ${r.status}`);
     expect(answered).toContain('GET /user 401');
