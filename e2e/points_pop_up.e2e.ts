@@ -25,7 +25,8 @@ test.describe('the points pop-up of the main page', () => {
     const pointLines = lines.filter((line) =>
       pointRequests.some((p) => line.startsWith(p.split(' {')[0] ?? p)),
     );
-    expect([...new Set(pointLines)]).toEqual(pointRequests);
+    // The feeds may read the settings before or after the completion.
+    expect(new Set(pointLines)).toEqual(new Set(pointRequests));
     expect(pointLines.filter((line) => line !== 'GET /admin/point/setting')).toEqual(
       pointRequests.slice(0, 2),
     );
