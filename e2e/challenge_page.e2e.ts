@@ -54,6 +54,29 @@ test.describe('the challenge page of the community site', () => {
     await expectRoute(page, '/webview');
   });
 
+  test('a "Check in" tapped as soon as the page shows, with the card just opened, checks in', async ({
+    page,
+    sandbox,
+    signedInMember,
+  }) => {
+    void signedInMember;
+    await page.goto('/');
+    const card = page.getByTestId('checkin_cta');
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await card.getByText('Check in at the station').click();
+    const button = webView(page).getByRole('button', { name: 'Check in' });
+    await button.click();
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.apiRequests())
+            .map(requestLine)
+            .filter((line) => line === 'POST /v2/challenge/check_in/5001'),
+        { timeout: 30_000 },
+      )
+      .toHaveLength(1);
+  });
+
   test('"Take part" sends the page\'s form once and thanks the member', async ({
     page,
     sandbox,

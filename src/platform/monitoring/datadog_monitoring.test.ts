@@ -71,6 +71,7 @@ describe('monitoring over the Datadog browser SDKs', () => {
       enablePrivacyForActionName: true,
       beforeSend: maskRumEvent,
       traceSampleRate: 20,
+      propagateTraceBaggage: false,
       allowedTracingUrls: [
         { match: expect.any(Function), propagatorTypes: ['datadog', 'tracecontext'] },
       ],

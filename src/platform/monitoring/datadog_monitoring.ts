@@ -93,6 +93,9 @@ export class DatadogMonitoring implements MonitoringPort {
       enablePrivacyForActionName: true,
       beforeSend: maskRumEvent,
       traceSampleRate: rum.traceSampleRate,
+      // Only the header types given: the SDK's own baggage header (session and user ids) is not
+      // allowed by the hosts' CORS, so a traced request carrying it fails.
+      propagateTraceBaggage: false,
       allowedTracingUrls: configuration.firstPartyHosts.map(({ host, headerTypes }) => ({
         match: onHost(host),
         propagatorTypes: [...headerTypes],

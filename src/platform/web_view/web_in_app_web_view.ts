@@ -33,7 +33,10 @@ export class WebInAppWebView implements InAppWebViewPort {
     );
     frame.setAttribute('title', options.title);
     frame.setAttribute('allow', 'autoplay');
-    frame.style.cssText = 'display:block;width:100%;height:100%;border:0;background:#fff';
+    // Pointer events on: the router turns them off on a page while it slides in, and a tap that
+    // falls through the frame then never reaches the page's buttons.
+    frame.style.cssText =
+      'display:block;width:100%;height:100%;border:0;background:#fff;pointer-events:auto';
     const onMessage = (event: MessageEvent): void => {
       if (event.source === null || event.source !== frame.contentWindow) return;
       const data: unknown = event.data;
