@@ -35,7 +35,7 @@ test.describe('the composer of a member', () => {
     sandbox,
     startSignedIn,
   }) => {
-    await startSignedIn({ settle: 'quiet' });
+    await startSignedIn({ settle: 'refreshed' });
     await page.getByRole('button', { name: 'Create a post' }).click();
     await expectRoute(page, '/post');
     const composer = page.getByTestId('post-composer');
