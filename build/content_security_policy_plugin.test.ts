@@ -18,6 +18,19 @@ const policy = contentSecurityPolicy({
   brazeSdkEndpoint: 'https://intake.localhost:8443/braze/api/v3',
 });
 
+/** A production flavour: no monitoring proxy, the vendors' own intakes. */
+const productionSettings = {
+  webDomain: 'quorvine.example',
+  apiBaseUrl: 'https://api.quorvine.example/',
+  ipEchoUrl: 'https://ip-echo.quorvine.example/',
+  maintenanceOrigin: 'https://status.quorvine.example',
+  ssoLoginPageUrl: '',
+  userFilePrefix: 'storage.googleapis.com/quorvine-production-uploads/',
+  imageCdnHost: 'quorvine.imgix.net',
+  datadogProxyUrl: '',
+  brazeSdkEndpoint: 'sdk.iad-01.braze.com',
+};
+
 function directive(name: string): string[] | undefined {
   const found = policy
     .split('; ')
@@ -65,17 +78,7 @@ describe('the Content-Security-Policy of a build', () => {
   });
 
   it('lets a build without a monitoring proxy reach only the vendors’ own intakes', () => {
-    const vendors = contentSecurityPolicy({
-      webDomain: 'quorvine.example',
-      apiBaseUrl: 'https://api.quorvine.example/',
-      ipEchoUrl: 'https://ip-echo.quorvine.example/',
-      maintenanceOrigin: 'https://status.quorvine.example',
-      ssoLoginPageUrl: '',
-      userFilePrefix: 'storage.googleapis.com/uploads',
-      imageCdnHost: 'quorvine.imgix.net',
-      datadogProxyUrl: '',
-      brazeSdkEndpoint: 'sdk.iad-01.braze.com',
-    });
+    const vendors = contentSecurityPolicy(productionSettings);
     const connect = vendors.split('; ').find((entry) => entry.startsWith('connect-src '));
     expect(connect?.split(' ').slice(-3)).toEqual([
       'https://browser-intake-ap1-datadoghq.com',
@@ -85,17 +88,7 @@ describe('the Content-Security-Policy of a build', () => {
   });
 
   it('takes the hosts of the flavour it is built for', () => {
-    const production = contentSecurityPolicy({
-      webDomain: 'quorvine.example',
-      apiBaseUrl: 'https://api.quorvine.example/',
-      ipEchoUrl: 'https://ip-echo.quorvine.example/',
-      maintenanceOrigin: 'https://status.quorvine.example',
-      ssoLoginPageUrl: '',
-      userFilePrefix: 'storage.googleapis.com/quorvine-production-uploads/',
-      imageCdnHost: 'quorvine.imgix.net',
-      datadogProxyUrl: '',
-      brazeSdkEndpoint: 'sdk.iad-01.braze.com',
-    });
+    const production = contentSecurityPolicy(productionSettings);
     expect(production).toContain(
       'frame-src https://*.quorvine.example https://status.quorvine.example https://www.youtube.com https://players.brightcove.net;',
     );
