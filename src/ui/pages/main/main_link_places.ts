@@ -1,4 +1,5 @@
 import type { BottomNav } from '@/data/provider/bottom_nav';
+import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { logger } from '@/foundation/logger';
 import type { WidgetRef } from '@/foundation/provider/react/use_provider_ref';
 
@@ -21,8 +22,11 @@ export const mainLinkPlaces = {
   /** Each change to signed in (and the first build while signed in): the app-download challenge. */
   onSignedIn(ref: WidgetRef): void {
     import('@/data/provider/point/request_app_download_challenge_completion_use_case_provider').then(
-      ({ requestAppDownloadChallengeCompletionUseCaseProvider }) =>
-        void ref.read(requestAppDownloadChallengeCompletionUseCaseProvider.future),
+      ({ requestAppDownloadChallengeCompletionUseCaseProvider }) => {
+        // A session that ended while the module loaded asks nothing.
+        if (ref.read(isLoginProvider))
+          void ref.read(requestAppDownloadChallengeCompletionUseCaseProvider.future);
+      },
       (error: unknown) => logger.warning('The app-download challenge was not asked for', error),
     );
   },
