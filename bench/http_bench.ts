@@ -24,6 +24,7 @@ export async function run(): Promise<readonly string[]> {
     languageCode: () => 'ja',
     switchToMaintenance: () => undefined,
     isLoggedIn: () => true,
+    currentSession: () => undefined,
     raiseSessionTimeOut: () => undefined,
     isSessionTimedOut: () => false,
     sendPostEvent: () => Promise.resolve(),

@@ -159,13 +159,9 @@ test.describe('the member road', () => {
           )
           .map(requestLine),
       ).toEqual([]);
-      // Known gap: after a 401 on the member read, the home's later sections (the question and
-      // the check-in card's list) still read once the session is over.
-      const stillReadAfterTheEnd = ['/icebreaker/questions/random', '/challenge/list'];
       expect(
         ended
           .filter((entry) => entry.status === 401 && entry.headers['authorization'] === undefined)
-          .filter((entry) => !stillReadAfterTheEnd.includes(entry.path))
           .map(requestLine),
       ).toEqual([]);
 

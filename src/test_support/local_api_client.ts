@@ -13,6 +13,7 @@ export function localApiClient(server: LocalTestServer): ApiClient {
     languageCode: () => 'ja',
     switchToMaintenance: () => undefined,
     isLoggedIn: () => false,
+    currentSession: () => undefined,
     raiseSessionTimeOut: () => undefined,
     isSessionTimedOut: () => false,
     sendPostEvent: () => Promise.resolve(),

@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../sandbox/server';
 import { ApiClient } from '@/data/infra/api/api_client';
+import { sessionTags } from '@/data/infra/api/interceptor/session_time_out_interceptor';
 import { AppHttpClient } from '@/data/infra/api/app_http_client';
 import { httpClientSettings } from '@/data/infra/api/http_client_settings';
 import type {
@@ -60,6 +61,7 @@ export function sandboxApiClient(sandbox: Sandbox, options: SandboxApiClientOpti
       languageCode: () => 'en',
       switchToMaintenance: () => undefined,
       isLoggedIn: () => token() !== undefined,
+      currentSession: sessionTags(token),
       raiseSessionTimeOut: () => undefined,
       isSessionTimedOut: () => false,
       sendPostEvent: () => Promise.resolve(),

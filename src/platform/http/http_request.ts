@@ -31,6 +31,8 @@ export interface HttpRequest {
   readonly body?: RequestBody;
   readonly responseType: ResponseType;
   readonly signal?: AbortSignal;
+  /** The sign-in session the request was started in, when it is sent for that session only. */
+  readonly session?: symbol;
 }
 
 /** Sets a header, replacing any value of the same name whatever its case. */

@@ -27,10 +27,24 @@ export interface ApiOperation {
  * a reading failure when the answer has not the shape the result needs.
  */
 export class ApiCaller {
+  /** The session the running operation was started in; its requests go out in it only. */
+  private readonly startedIn: symbol | undefined;
+
   constructor(
     private readonly httpClient: AppHttpClient,
     readonly baseUrl?: string,
   ) {}
+
+  /**
+   * This caller for an operation starting now: what it sends is refused once the session
+   * stored now has ended, however long the operation takes to reach its request.
+   */
+  inCurrentSession(): this {
+    if (this.startedIn !== undefined) return this;
+    const startedIn = this.httpClient.currentSession();
+    if (startedIn === undefined) return this;
+    return Object.create(this, { startedIn: { value: startedIn } }) as this;
+  }
 
   async call<T>(operation: ApiOperation, result: ApiResult<T>): Promise<T> {
     const request = {
@@ -42,6 +56,7 @@ export class ApiCaller {
       responseType: result.responseType,
       ...(operation.body === undefined ? {} : { body: operation.body }),
       ...(operation.signal === undefined ? {} : { signal: operation.signal }),
+      ...(this.startedIn === undefined ? {} : { session: this.startedIn }),
     };
     const response = await this.httpClient.send(request);
     return result.read(response);

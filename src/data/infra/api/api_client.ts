@@ -49,8 +49,19 @@ type Joined<T extends readonly object[]> = T extends readonly [
  */
 export type ApiClient = ApiCaller & Joined<Resources>;
 
+type Operation = (this: ApiCaller, ...args: never[]) => unknown;
+
 class JoinedApiClient extends ApiCaller {}
-for (const operations of resources) Object.assign(JoinedApiClient.prototype, operations);
+// Each operation runs bound to the session stored when it was called.
+for (const operations of resources) {
+  for (const [name, operation] of Object.entries(operations) as [string, Operation][]) {
+    Object.assign(JoinedApiClient.prototype, {
+      [name](this: ApiCaller, ...args: never[]): unknown {
+        return operation.apply(this.inCurrentSession(), args);
+      },
+    });
+  }
+}
 
 export const ApiClient = JoinedApiClient as unknown as new (
   httpClient: AppHttpClient,

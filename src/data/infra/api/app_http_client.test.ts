@@ -27,9 +27,11 @@ import { UnauthorizedError } from '@/data/infra/api/errors/unauthorized_error';
 import { UnknownApiError } from '@/data/infra/api/errors/unknown_api_error';
 import { UnprocessableEntityError } from '@/data/infra/api/errors/unprocessable_entity_error';
 import { logger, type LogRecord } from '@/foundation/logger';
+import { ApiClient } from '@/data/infra/api/api_client';
+import { sessionTags } from '@/data/infra/api/interceptor/session_time_out_interceptor';
 
 interface Fixture {
-  token?: string;
+  token?: string | undefined;
   tempToken?: string;
   locale?: string;
   tenantId: string;
@@ -67,6 +69,7 @@ function sources(): AppHttpClientSources {
     languageCode: () => fixture.locale,
     switchToMaintenance: (url) => fixture.maintenanceSwitches.push(url),
     isLoggedIn: () => fixture.token !== undefined,
+    currentSession: sessionTags(() => fixture.token),
     raiseSessionTimeOut: () => fixture.sessionTimeOuts++,
     isSessionTimedOut: () => fixture.sessionTimeOuts > 0,
     sendPostEvent: (name) => {
@@ -364,6 +367,51 @@ describe('session time-out', () => {
     const refused = await failure(client().send(request('GET', '/brand')));
     expect(refused.cause).toBeInstanceOf(CancelError);
     expect(server.requests.map((sent) => sent.url)).toEqual(['/user?tenantId=acme']);
+  });
+
+  // The operation loads its answer's module before it sends, so the session can change first.
+  const question = (api: ApiClient) => api.getIcebreakerQuestion(false);
+  it.each([
+    { at: 'S', then: undefined, sent: false },
+    { at: 'S', then: 'T', sent: false },
+    { at: 'S', then: 'S', sent: true },
+    { at: undefined, then: 'T', sent: true },
+  ])(
+    'an operation called with token $at and sending with $then is sent: $sent',
+    async ({ at, then, sent }) => {
+      fixture.token = at;
+      reply(200);
+      const api = new ApiClient(client());
+      const running = question(api);
+      fixture.token = then;
+      if (sent) {
+        await running;
+        expect(server.requests.map((request) => request.headers['authorization'])).toEqual([
+          then === undefined ? undefined : `Bearer ${then}`,
+        ]);
+      } else {
+        expect((await failure(running)).cause).toBeInstanceOf(CancelError);
+        expect(server.requests).toEqual([]);
+      }
+      expect(fixture.sessionTimeOuts).toBe(0);
+    },
+  );
+
+  it('binds a later operation to the session stored when it is called', async () => {
+    fixture.token = 'S';
+    reply(200);
+    const api = new ApiClient(client());
+    await failure(
+      (() => {
+        const running = question(api);
+        fixture.token = 'T';
+        return running;
+      })(),
+    );
+    await question(api);
+    expect(server.requests.map((request) => request.headers['authorization'])).toEqual([
+      'Bearer T',
+    ]);
   });
 });
 

@@ -45,6 +45,8 @@ export class AppHttpClient {
     readonly settings: HttpClientSettings,
     private readonly transport: HttpTransport,
     readonly interceptors: readonly Interceptor[],
+    /** The tag of the stored session, which a request may carry to be sent in it only. */
+    readonly currentSession: () => symbol | undefined = () => undefined,
   ) {}
 
   /** The client with the app's chain of five, in the order they run. */
@@ -53,17 +55,22 @@ export class AppHttpClient {
     transport: HttpTransport,
     sources: AppHttpClientSources,
   ): AppHttpClient {
-    return new AppHttpClient(settings, transport, [
-      new RequestDecorationInterceptor({
-        ...sources,
-        apiBaseUrl: settings.baseUrl,
-        logBodies: settings.logBodies,
-      }),
-      new MaintenanceInterceptor(sources),
-      new SessionTimeOutInterceptor(sources),
-      new AppErrorInterceptor(),
-      new BrazeTrackerInterceptor(sources.sendPostEvent, true),
-    ]);
+    return new AppHttpClient(
+      settings,
+      transport,
+      [
+        new RequestDecorationInterceptor({
+          ...sources,
+          apiBaseUrl: settings.baseUrl,
+          logBodies: settings.logBodies,
+        }),
+        new MaintenanceInterceptor(sources),
+        new SessionTimeOutInterceptor(sources),
+        new AppErrorInterceptor(),
+        new BrazeTrackerInterceptor(sources.sendPostEvent, true),
+      ],
+      sources.currentSession,
+    );
   }
 
   /** A request on the client's base address with no query, headers or body. */

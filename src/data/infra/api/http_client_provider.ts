@@ -6,6 +6,7 @@ import { requestContextProvider } from '@/data/infra/api/request_context';
 import { serviceStatusNotifierProvider } from '@/data/provider/service_status_notifier';
 import { sessionTimeOutStatusNotifierProvider } from '@/data/provider/session_time_out_status_notifier';
 import { provider } from '@/foundation/provider/provider';
+import { sessionTags } from '@/data/infra/api/interceptor/session_time_out_interceptor';
 import type { Ref } from '@/foundation/provider/ref';
 
 /**
@@ -23,6 +24,7 @@ export function appHttpClientInstance(ref: Ref): AppHttpClient {
       switchToMaintenance: (url) =>
         container.read(serviceStatusNotifierProvider.notifier).switchToMaintenance(url),
       isLoggedIn: () => context.credentials.getToken() !== undefined,
+      currentSession: sessionTags(() => context.credentials.getToken()),
       raiseSessionTimeOut: () =>
         container.read(sessionTimeOutStatusNotifierProvider.notifier).update(true),
       isSessionTimedOut: () => container.read(sessionTimeOutStatusNotifierProvider),
