@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormatError } from '@/foundation/record/format_error';
 import { parseJsonLosslessInSlices } from '@/foundation/record/json_slices';
 import {
@@ -9,6 +9,22 @@ import {
   type JsonValue,
 } from '@/foundation/record/json_value';
 
+// The texts given to the whole-text parse, to tell the sliced reading from its fallback.
+const parsedTexts = vi.hoisted((): string[] => []);
+vi.mock('@/foundation/record/json_value', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/foundation/record/json_value')>();
+  return {
+    ...actual,
+    parseJsonLossless: (text: string) => {
+      parsedTexts.push(text);
+      return actual.parseJsonLossless(text);
+    },
+  };
+});
+beforeEach(() => {
+  parsedTexts.length = 0;
+});
+
 // Batch sizes this small make nearly every container one read element by element, so that
 // slice borders fall between every pair of elements.
 const batchSizes = [1, 2, 3, 7, 20, 1_000_000];
@@ -16,7 +32,10 @@ const batchSizes = [1, 2, 3, 7, 20, 1_000_000];
 async function expectSameReading(text: string): Promise<void> {
   const whole = parseJsonLossless(text);
   for (const batchChars of batchSizes) {
+    parsedTexts.length = 0;
     const sliced = await parseJsonLosslessInSlices(text, { batchChars, budgetMs: 0 });
+    // A root container as long as a batch is read element by element.
+    if (batchChars < text.trim().length - 1) expect(parsedTexts, 'read whole').not.toContain(text);
     expect(jsonEquals(sliced, whole), `batches of ${batchChars}`).toBe(true);
     // Key order and numbers as written.
     expect(stringifyJson(sliced), `batches of ${batchChars}`).toBe(stringifyJson(whole));
