@@ -1,5 +1,4 @@
 import { parseJsonLossless, type JsonValue } from '@/foundation/record/json_value';
-import { parseJsonLosslessInSlices } from '@/foundation/record/json_slices';
 import { singleHeaderValue, type HttpResponse } from '@/platform/http/http_response';
 
 /** A decoded body: JSON when the answer says so, text otherwise, none when empty. */
@@ -32,9 +31,11 @@ export function decodeResponseBodyInSlices(
 ): ResponseBody | Promise<ResponseBody> {
   if (!isJsonBody(response)) return textBody(response);
   const text = response.bodyText;
-  return text.length < slicedJsonBodyChars
-    ? parseJsonLossless(text)
-    : parseJsonLosslessInSlices(text);
+  if (text.length < slicedJsonBodyChars) return parseJsonLossless(text);
+  // Loaded on the first long answer only.
+  return import('@/foundation/record/json_slices').then(({ parseJsonLosslessInSlices }) =>
+    parseJsonLosslessInSlices(text),
+  );
 }
 
 function isJsonBody(response: HttpResponse): boolean {
