@@ -3,7 +3,8 @@ import { TransportException } from '@/platform/http/transport_exception';
 import type { TransportErrorKind } from '@/platform/http/transport_error_kind';
 import type { HttpRequest } from '@/platform/http/http_request';
 
-const request: HttpRequest = {
+/** A GET of "/x" reading JSON. */
+export const request: HttpRequest = {
   method: 'GET',
   baseUrl: 'https://api.example/',
   path: '/x',

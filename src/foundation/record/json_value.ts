@@ -29,7 +29,8 @@ export function parseJsonLossless(text: string): JsonValue {
   return withLosslessNumbers(value);
 }
 
-function isEscapedAt(text: string, at: number): boolean {
+/** Whether the character at `at` follows an odd number of backslashes. */
+export function isEscapedAt(text: string, at: number): boolean {
   let backslashes = 0;
   while (text.charCodeAt(at - 1 - backslashes) === 92) backslashes++;
   return backslashes % 2 === 1;
@@ -386,7 +387,7 @@ class LosslessParser {
     // With escapes: find the closing quote, then let the platform decode (and check) the token.
     if (code === Char.backslash) {
       i = text.indexOf('"', i + 1);
-      while (i !== -1 && this.isEscaped(i)) i = text.indexOf('"', i + 1);
+      while (i !== -1 && isEscapedAt(text, i)) i = text.indexOf('"', i + 1);
       if (i === -1) {
         this.index = text.length;
         this.fail("closing '\"'");
@@ -402,13 +403,6 @@ class LosslessParser {
       this.index = start;
       return this.fail('a string with valid escapes');
     }
-  }
-
-  /** Whether the character at `at` follows an odd number of backslashes. */
-  private isEscaped(at: number): boolean {
-    let backslashes = 0;
-    while (this.text.charCodeAt(at - 1 - backslashes) === Char.backslash) backslashes++;
-    return backslashes % 2 === 1;
   }
 
   private parseNumber(): LosslessNumber {

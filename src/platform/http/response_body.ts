@@ -15,10 +15,39 @@ export function isJsonContentType(contentType: string | undefined): boolean {
  * Malformed JSON is a `FormatError`; a text response type never parses.
  */
 export function decodeResponseBody(response: HttpResponse): ResponseBody {
-  if (response.bodyText === '') return undefined;
-  if (response.request.responseType === 'text') return response.bodyText;
-  if (!isJsonContentType(singleHeaderValue(response, 'content-type'))) return response.bodyText;
+  if (!isJsonBody(response)) return textBody(response);
   return parseJsonLossless(response.bodyText);
+}
+
+/** JSON bodies at least this long are decoded in slices rather than in one task. */
+export const slicedJsonBodyChars = 1 << 18;
+
+/**
+ * As `decodeResponseBody`, but a long JSON body is decoded in slices between which the event
+ * loop runs (then the result comes as a promise); shorter bodies are decoded at once.
+ */
+export function decodeResponseBodyInSlices(
+  response: HttpResponse,
+): ResponseBody | Promise<ResponseBody> {
+  if (!isJsonBody(response)) return textBody(response);
+  const text = response.bodyText;
+  if (text.length < slicedJsonBodyChars) return parseJsonLossless(text);
+  // Loaded on the first long answer only.
+  return import('@/foundation/record/json_slices').then(({ parseJsonLosslessInSlices }) =>
+    parseJsonLosslessInSlices(text),
+  );
+}
+
+function isJsonBody(response: HttpResponse): boolean {
+  return (
+    response.bodyText !== '' &&
+    response.request.responseType !== 'text' &&
+    isJsonContentType(singleHeaderValue(response, 'content-type'))
+  );
+}
+
+function textBody(response: HttpResponse): string | undefined {
+  return response.bodyText === '' ? undefined : response.bodyText;
 }
 
 /** Like `decodeResponseBody`, but a body that cannot be read gives its text. */

@@ -12,6 +12,7 @@ import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { localApiClient } from '@/test_support/local_api_client';
 import { FormatError } from '@/foundation/record/format_error';
 import { parseJsonLossless, type JsonObject } from '@/foundation/record/json_value';
+import { slicedJsonBodyChars } from '@/platform/http/response_body';
 
 let server: LocalTestServer;
 let api: ApiClient;
@@ -145,6 +146,31 @@ describe('reading the answer', () => {
       expect(error).not.toBeInstanceOf(TransportException);
     },
   );
+
+  describe('a long answer, decoded in slices', () => {
+    const names = Array.from({ length: 30_000 }, (_, n) => `name ${n}`);
+    const body = JSON.stringify(names.map((name) => ({ name })));
+
+    it('reads as a short one does', async () => {
+      expect(body.length).toBeGreaterThan(slicedJsonBodyChars);
+      answer(200, body);
+      await expect(api.call(get, ApiResult.list(readName))).resolves.toEqual(names);
+    });
+
+    it.each([
+      ['malformed JSON', `${body.slice(0, -1)},]`, FormatError],
+      ['an element that is no record', `${body.slice(0, -1)},7.0]`, FieldTypeError],
+    ] as const)('fails on %s as a short one does', async (_case, text, errorClass) => {
+      answer(200, text);
+      const error: unknown = await api.call(get, ApiResult.list(readName)).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(errorClass);
+      expect((error as Error).message).toBe(
+        errorClass === FormatError
+          ? `Invalid JSON: a value expected at position ${text.length - 1}`
+          : `The element ${names.length} must be a JSON object.`,
+      );
+    });
+  });
 });
 
 describe('executeUnwrappingTransportError', () => {

@@ -1,6 +1,6 @@
 import type { ResponseType } from '@/platform/http/http_request';
 import type { HttpResponse } from '@/platform/http/http_response';
-import { decodeResponseBody } from '@/platform/http/response_body';
+import { decodeResponseBodyInSlices, type ResponseBody } from '@/platform/http/response_body';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { isJsonNumber, type JsonObject, type JsonValue } from '@/foundation/record/json_value';
 
@@ -10,7 +10,8 @@ import { isJsonNumber, type JsonObject, type JsonValue } from '@/foundation/reco
  */
 export interface ApiResult<T> {
   readonly responseType: ResponseType;
-  read(response: HttpResponse): T;
+  /** A long JSON answer is decoded in slices: then the result comes as a promise. */
+  read(response: HttpResponse): T | Promise<T>;
 }
 
 export type RecordReader<T> = (json: JsonObject) => T;
@@ -75,9 +76,12 @@ function jsonResult<T>(read: (body: JsonValue | undefined) => T): ApiResult<T> {
   return {
     responseType: 'json',
     read: (response) => {
-      const body = decodeResponseBody(response);
-      if (typeof body === 'string') throw new FieldTypeError('The answer is not JSON.');
-      return read(body);
+      const readBody = (body: ResponseBody): T => {
+        if (typeof body === 'string') throw new FieldTypeError('The answer is not JSON.');
+        return read(body);
+      };
+      const body = decodeResponseBodyInSlices(response);
+      return body instanceof Promise ? body.then(readBody) : readBody(body);
     },
   };
 }
