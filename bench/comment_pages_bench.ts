@@ -5,7 +5,8 @@ import { CommentsResponse } from '@/data/infra/api/response/comments_response';
 import { ascendingPage } from '@/data/infra/repository/remote/comment_repository_impl';
 import { orderPageBefore } from '@/data/provider/comment/comment_list_changes';
 import type { Comment } from '@/data/domain/model/comment/comment';
-import { parseJsonLossless, type JsonObject } from '@/foundation/record/json_value';
+import { type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import {
   commentAnchorProbeResultFile,
   type CommentAnchorProbeResults,

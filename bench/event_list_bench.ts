@@ -1,6 +1,7 @@
 // Reading a 10-event page through `EventListResponse` and writing it back, against JSON.parse.
 import { EventListResponse } from '@/data/infra/api/response/event_list_response';
-import { parseJsonLossless, stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { eventJson } from '@/test_support/event_json';
 import { median, timed } from './timing';
 

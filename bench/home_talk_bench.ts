@@ -10,7 +10,7 @@ import { HomeScreenPostsResponse } from '@/data/infra/api/response/home_screen_p
 import { PostListBoxResponse } from '@/data/infra/api/response/post_list_box_response';
 import { PostListBoxRepositoryImpl } from '@/data/infra/repository/remote/post_list_box_repository_impl';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { homeScreenPostJson, homeScreenPostsJson } from '@/test_support/home_json';
 import { postModelJson } from '@/test_support/post_model_fixture';
 import { offsetPaging } from '@/ui/components/list/offset_paging';

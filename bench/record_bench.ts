@@ -11,7 +11,7 @@ import {
   nested,
   text,
 } from '@/foundation/record/field_kind';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { record } from '@/foundation/record/record';
 import { median, timed } from './timing';
 

@@ -4,7 +4,7 @@
 import { NotificationContent } from '@/data/domain/model/notification/notification_content';
 import { SearchPosts } from '@/data/domain/model/search/search_posts';
 import { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { postModelJson } from '@/test_support/post_model_fixture';
 import { notificationSentence } from '@/ui/features/notification/notification_sentence';
 import { median, timed } from './timing';

@@ -2,7 +2,7 @@
 // the answer record written to JSON and `SelfUser` read from it.
 import { SelfUser } from '@/data/domain/model/user/self_user';
 import { UserResponse } from '@/data/infra/api/response/user_response';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { brandGroupJson, userJson } from '@/test_support/user_json';
 import { median, timed } from './timing';
 

@@ -1,4 +1,5 @@
-import { parseJsonLossless, type JsonObject } from '@/foundation/record/json_value';
+import { type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 /** A full post-details answer as the service sends it, with every nested record present. */
 export function postDetailAnswer(changes: Record<string, unknown> = {}): JsonObject {

@@ -3,7 +3,8 @@ import { BoxDisplayMode } from '@/data/constants/box_display_mode';
 import { BoxDisplayModeConverter } from '@/data/constants/box_display_mode_converter';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { converted } from '@/foundation/record/field_kind';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { record } from '@/foundation/record/record';
 
 class Shown extends record('Shown', {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BoxType } from '@/data/constants/box_type';
 import { ArgumentError } from '@/foundation/record/argument_error';
 import { enumCode } from '@/foundation/record/field_kind';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { record } from '@/foundation/record/record';
 
 class Boxed extends record('Boxed', { type: enumCode(BoxType) }) {}

@@ -1,6 +1,7 @@
 import { logger } from '@/foundation/logger';
 import { FormatError } from '@/foundation/record/format_error';
-import { isJsonObject, parseJsonLossless, type JsonObject } from '@/foundation/record/json_value';
+import { isJsonObject, type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 /** The two decoded parts of a JSON Web Token; the signature is not checked. */
 export interface JwtParts {

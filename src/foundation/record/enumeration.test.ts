@@ -4,7 +4,8 @@ import { ArgumentError } from '@/foundation/record/argument_error';
 import { enumeration } from '@/foundation/record/enumeration';
 import { enumCode } from '@/foundation/record/field_kind';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const MfaType = enumeration('MfaType', {
   notRequired: { code: 'notRequired' },

@@ -4,15 +4,15 @@ import { parseJsonLosslessInSlices } from '@/foundation/record/json_slices';
 import {
   jsonEquals,
   maxJsonDepth,
-  parseJsonLossless,
   stringifyJson,
   type JsonValue,
 } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 // The texts given to the whole-text parse, to tell the sliced reading from its fallback.
 const parsedTexts = vi.hoisted((): string[] => []);
-vi.mock('@/foundation/record/json_value', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/foundation/record/json_value')>();
+vi.mock('@/foundation/record/json_parse', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/foundation/record/json_parse')>();
   return {
     ...actual,
     parseJsonLossless: (text: string) => {

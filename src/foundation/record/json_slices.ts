@@ -1,11 +1,10 @@
 import {
-  isEscapedAt,
   maxJsonDepth,
-  parseJsonLossless,
   setJsonEntry,
   type JsonObject,
   type JsonValue,
 } from '@/foundation/record/json_value';
+import { isEscapedAt, parseJsonLossless } from '@/foundation/record/json_parse';
 import { nextTask } from '@/foundation/record/sliced_reading';
 
 export interface SliceOptions {

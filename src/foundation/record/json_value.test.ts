@@ -6,11 +6,11 @@ import {
   jsonEquals,
   jsonHash,
   maxJsonDepth,
-  parseJsonLossless,
   stringifyJson,
   toJsonValue,
   type JsonValue,
 } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 describe('parseJsonLossless', () => {
   it.each([

@@ -22,7 +22,8 @@ import {
 } from '@/foundation/record/field_kind';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { FormatError } from '@/foundation/record/format_error';
-import { isJsonObject, parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { isJsonObject, stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { record } from '@/foundation/record/record';
 import type { ReadFailure } from '@/foundation/record/read_failure';
 import { renamedFields } from '@/foundation/record/renamed_fields';

@@ -4,7 +4,7 @@ import { NativeHttpTransport } from '@/platform/http/native_http_transport';
 import { TransportException } from '@/platform/http/transport_exception';
 import { SocketFailure } from '@/platform/http/socket_failure';
 import type { HttpRequest } from '@/platform/http/http_request';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const request: HttpRequest = {
   method: 'POST',

@@ -1,4 +1,5 @@
-import { parseJsonLossless, type JsonValue } from '@/foundation/record/json_value';
+import { type JsonValue } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { singleHeaderValue, type HttpResponse } from '@/platform/http/http_response';
 
 /** A decoded body: JSON when the answer says so, text otherwise, none when empty. */

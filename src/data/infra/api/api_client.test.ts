@@ -11,7 +11,8 @@ import { ArgumentError } from '@/foundation/record/argument_error';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { localApiClient } from '@/test_support/local_api_client';
 import { FormatError } from '@/foundation/record/format_error';
-import { parseJsonLossless, type JsonObject } from '@/foundation/record/json_value';
+import { type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { slicedJsonBodyChars } from '@/platform/http/response_body';
 
 let server: LocalTestServer;

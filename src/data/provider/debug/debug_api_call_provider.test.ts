@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HashtagAddRequest } from '@/data/infra/api/request/hashtag_add_request';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { encodeDebugAnswer } from './debug_api_call_provider';
 
 describe('encodeDebugAnswer', () => {

@@ -21,7 +21,8 @@ import { siteDesignBoxesProvider } from '@/data/provider/site_design_boxes_provi
 import { logger } from '@/foundation/logger';
 import type { Override } from '@/foundation/provider/override';
 import { ProviderContainer } from '@/foundation/provider/provider_container';
-import { parseJsonLossless, type JsonObject } from '@/foundation/record/json_value';
+import { type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { eventJson } from '@/test_support/event_json';
 
 const containers: ProviderContainer[] = [];

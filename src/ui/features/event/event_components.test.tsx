@@ -5,7 +5,8 @@ import { EventDetailResponse } from '@/data/domain/model/event/event_detail_resp
 import { EventItem } from '@/data/domain/model/side_content/event_item';
 import { eventContentsRequestNotifierProvider } from '@/data/provider/event/event_contents_request_notifier';
 import { shouldRefreshEventBoxContentListProvider } from '@/data/provider/event/should_refresh_event_box_content_list_provider';
-import { parseJsonLossless, type JsonObject } from '@/foundation/record/json_value';
+import { type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { brazeAnalyticsServiceProvider } from '@/service/braze/braze_analytics_service';
 import type { BrazeViewEventParams } from '@/service/braze/braze_view_event_params';
 import { eventJson } from '@/test_support/event_json';

@@ -7,7 +7,7 @@ import { PostTemplate } from '@/data/domain/model/post/post_template';
 import { Box } from '@/data/domain/model/site_design/box';
 import { Category } from '@/data/domain/model/site_design/category';
 import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { postDetailAnswer } from '@/test_support/post_detail_json';
 import { EditorKey } from '@/ui/features/post_editor/editor_key';
 import { createStoreKind } from '@/ui/utils/store/store_kind';

@@ -1,4 +1,5 @@
-import { parseJsonLossless, type JsonValue } from '@/foundation/record/json_value';
+import { type JsonValue } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import type { QuillController } from '@/ui/features/post_editor/quill_controller';
 import { QuillControllerExt } from '@/ui/features/post_editor/quill_controller_ext';
 import type { PostDocumentController } from '@/ui/features/post_form/post_document_controller';

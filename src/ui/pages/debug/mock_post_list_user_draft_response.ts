@@ -1,5 +1,6 @@
 import { PostModelDraftType } from '@/data/domain/model/post/post_model_draft_type';
-import { isJsonObject, parseJsonLossless } from '@/foundation/record/json_value';
+import { isJsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 // The answer of the draft list that the drafts entry shows; the extra keys are the service's.
 const mockPostListUserDraftResponseText = String.raw`{

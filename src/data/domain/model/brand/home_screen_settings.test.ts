@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HomeScreenSettings } from '@/data/domain/model/brand/home_screen_settings';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const read = (text: string): HomeScreenSettings =>
   HomeScreenSettings.fromJson(parseJsonLossless(text));

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ViewableType } from '@/data/constants/viewable_type';
 import { CommentConverter } from '@/data/domain/model/comment/comment_converter';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 function commentJson(changes: Record<string, unknown> = {}): string {
   const json: Record<string, unknown> = {

@@ -6,7 +6,8 @@ import { EventContentsRequest } from '@/data/domain/model/event/event_contents_r
 import { EventDetailResponse } from '@/data/domain/model/event/event_detail_response';
 import { EventItem } from '@/data/domain/model/event/event_item';
 import { EventListResponse } from '@/data/infra/api/response/event_list_response';
-import { parseJsonLossless, stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { eventJson } from '@/test_support/event_json';
 
 const read = (json: Record<string, unknown>): EventDetailResponse =>

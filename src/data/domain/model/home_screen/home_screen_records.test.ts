@@ -15,7 +15,8 @@ import { SideContentResponse } from '@/data/infra/api/response/side_content_resp
 import { ArgumentError } from '@/foundation/record/argument_error';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { FormatError } from '@/foundation/record/format_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { homeScreenPostJson, homeScreenPostsJson } from '@/test_support/home_json';
 
 const lossless = (text: string): unknown => parseJsonLossless(text);

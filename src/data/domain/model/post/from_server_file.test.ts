@@ -3,7 +3,8 @@ import { FileExtensionException } from '@/data/constants/allowed_file_extension'
 import { DocumentFile } from '@/data/domain/model/post/document_file';
 import { FromServerImageFile } from '@/data/domain/model/post/from_server_file';
 import { VideoFile } from '@/data/domain/model/post/video_file';
-import { parseJsonLossless, stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const json = (value: Record<string, unknown>): JsonObject =>
   parseJsonLossless(JSON.stringify(value)) as JsonObject;

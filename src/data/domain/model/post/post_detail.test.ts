@@ -5,7 +5,8 @@ import { PostDetail } from '@/data/domain/model/post/post_detail';
 import { PostDetailForDraft } from '@/data/domain/model/post/post_detail_for_draft';
 import { bodyToJson, createQuillDocument } from '@/data/domain/model/post/post_details';
 import { PostDetailResponse } from '@/data/infra/api/response/post_detail_response';
-import { parseJsonLossless, stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { postDetailAnswer } from '@/test_support/post_detail_json';
 
 function detailOf(changes: Record<string, unknown> = {}): PostDetail {

@@ -5,7 +5,8 @@ import { PostRichBrightcove } from '@/data/domain/model/post/post_rich_brightcov
 import { PostRichMention } from '@/data/domain/model/post/post_rich_mention';
 import { PostRichYoutube } from '@/data/domain/model/post/post_rich_youtube';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const json = (value: Record<string, unknown>): JsonObject =>
   parseJsonLossless(JSON.stringify(value)) as JsonObject;
@@ -23,7 +24,12 @@ describe('PostRichMention', () => {
   });
 
   it.each([
-    ['a hashtag without "type"', { type: undefined, denotationChar: '#' }, MentionType.undefined, '#hanako'],
+    [
+      'a hashtag without "type"',
+      { type: undefined, denotationChar: '#' },
+      MentionType.undefined,
+      '#hanako',
+    ],
     ['a hashtag with "type" "1"', { type: '1', denotationChar: '#' }, MentionType.group, '#hanako'],
     ['an unknown sign', { denotationChar: '%' }, MentionType.user, 'hanako'],
     ['an unknown type', { type: '2' }, MentionType.undefined, '@hanako'],

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RecommendPost } from '@/data/domain/model/post/recommend_post';
 import { RecommendPostResponse } from '@/data/infra/api/response/recommend_post_response';
-import { parseJsonLossless, stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { stringifyJson, type JsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const answer = (changes: Record<string, unknown> = {}): JsonObject =>
   parseJsonLossless(

@@ -9,7 +9,8 @@ import { SearchPosts } from '@/data/domain/model/search/search_posts';
 import { SearchGroupsResponse } from '@/data/infra/api/response/search_groups_response';
 import { SearchPostsResponse } from '@/data/infra/api/response/search_posts_response';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { commentHitJson, knowledgeHitJson, postHitJson } from '@/test_support/search_json';
 
 const page = (result: unknown[]) => ({ result, hasMore: true, offsetPosition: 10 });

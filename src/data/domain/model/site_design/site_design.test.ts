@@ -8,7 +8,8 @@ import { SiteDesignType } from '@/data/domain/model/site_design/site_design_type
 import { ArgumentError } from '@/foundation/record/argument_error';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
 import { FormatError } from '@/foundation/record/format_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const common = '{"logo":{},"colors":{}}';
 

@@ -3,7 +3,8 @@ import { ColorItem } from '@/data/domain/model/site_design/color_item';
 import { SiteColors } from '@/data/domain/model/site_design/site_colors';
 import { SiteDesignCommon } from '@/data/domain/model/site_design/site_design_common';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const read = (text: string): SiteDesignCommon => SiteDesignCommon.fromJson(parseJsonLossless(text));
 

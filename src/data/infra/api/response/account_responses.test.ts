@@ -11,7 +11,8 @@ import { SocialLoginSignInUpResponse } from '@/data/infra/api/response/social_lo
 import { TenantResponse } from '@/data/infra/api/response/tenant_response';
 import { ArgumentError } from '@/foundation/record/argument_error';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 describe('sign-in and sign-up answers', () => {
   it('reads a sign-in answer without isMfaRequired as none, and an empty token', () => {

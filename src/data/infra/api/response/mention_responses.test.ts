@@ -13,7 +13,8 @@ import {
 import { MentionSearchResponseConverter } from '@/data/infra/api/response/mention_search_response_converter';
 import { SearchHashtagResponse } from '@/data/infra/api/response/search_hashtag_response';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const read = (text: string) => MentionSearchResponseConverter.fromJson(parseJsonLossless(text));
 const written = (value: { toJson(): Parameters<typeof stringifyJson>[0] }) =>

@@ -9,7 +9,8 @@ import { SaveSiteDesignRequest } from '@/data/infra/api/request/save_site_design
 import { SiteDesignResponse } from '@/data/infra/api/response/site_design_response';
 import { sandboxApiClient } from '@/test_support/sandbox_api_client';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const design = '{"common":{"logo":{},"colors":{}}}';
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SelfUser } from '@/data/domain/model/user/self_user';
 import { UserResponse } from '@/data/infra/api/response/user_response';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { parseJsonLossless, stringifyJson } from '@/foundation/record/json_value';
+import { stringifyJson } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { userJson } from '@/test_support/user_json';
 
 const read = (changes: Record<string, unknown> = {}): UserResponse =>

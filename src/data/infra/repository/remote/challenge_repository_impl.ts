@@ -9,7 +9,7 @@ import type {
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import { ChallengeCompletionRequest } from '@/data/infra/api/request/challenge_completion_request';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 export class ChallengeRepositoryImpl implements ChallengeRepository {
   constructor(private readonly api: () => ApiClient) {}

@@ -3,7 +3,7 @@ import type { LoginedAtRepository } from '@/data/domain/repository/logined_at_re
 import type { ApiClient } from '@/data/infra/api/api_client';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import { LoginedAtRequest } from '@/data/infra/api/request/logined_at_request';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 export class LoginedAtRepositoryImpl implements LoginedAtRepository {
   constructor(

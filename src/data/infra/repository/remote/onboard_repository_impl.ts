@@ -4,7 +4,8 @@ import type { ApiClient } from '@/data/infra/api/api_client';
 import { executeUnwrappingTransportError } from '@/data/infra/api/errors/execute_unwrapping_transport_error';
 import { bool } from '@/foundation/record/field_kind';
 import { FieldTypeError } from '@/foundation/record/field_type_error';
-import { isJsonObject, parseJsonLossless } from '@/foundation/record/json_value';
+import { isJsonObject } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 
 const completedFlag = bool().default(false);
 

@@ -15,7 +15,7 @@ import { isEnabledContentsUploadProvider } from '@/data/provider/is_enabled_cont
 import { isLoginProvider } from '@/data/provider/is_login_provider';
 import { userSelfNotifierProvider } from '@/data/provider/user_self_notifier';
 import { AsyncValue } from '@/foundation/provider/async_value';
-import { parseJsonLossless } from '@/foundation/record/json_value';
+import { parseJsonLossless } from '@/foundation/record/json_parse';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { urlLauncherPortProvider } from '@/platform/url_launcher/url_launcher_port_provider';
 import { renderInApp } from '@/test_support/render_in_app';
